@@ -1,0 +1,85 @@
+// Wiring of the HTTP side: the routes of every module, bearer-token sign-in, the Laravel-style
+// 401 and 404 replies, the request log and the fail-next rules of the test hooks.
+
+import type { BackendConfig } from './config';
+import { json, Router, type Pipeline, type Reply, type Request } from './http';
+import type { RealtimeServer } from './realtime';
+import type { MemberRecord } from './records';
+import { registerAccountRoutes } from './routes/account';
+import { registerBroadcastingRoutes } from './routes/broadcasting';
+import { registerStorageRoutes } from './routes/storage';
+import { registerTestHooks } from './routes/testHooks';
+import type { BackendState } from './state';
+
+/** What every route module is given. */
+export interface Services {
+  config: BackendConfig;
+  state: BackendState;
+  realtime: RealtimeServer;
+}
+
+export type ApiRouter = Router<MemberRecord>;
+
+/**
+ * Every route of the fake backend. A route module registers its paths in one line each:
+ *   api.post('login', handler)        signed in (bearer token), under "api/"
+ *   api.open.post('login', handler)   open to anybody
+ */
+export function buildRouter(services: Services): ApiRouter {
+  const router: ApiRouter = new Router<MemberRecord>();
+  registerTestHooks(router.scope('__test__/'), services, router);
+  registerStorageRoutes(router.scope('storage/'), services);
+  registerBroadcastingRoutes(router.scope('api/'), services);
+  registerAccountRoutes(router.scope('api/'), router.scope(''), services);
+  return router;
+}
+
+/** Paths of the app's API, which the request log records and fail-next rules can answer. */
+export function isApiPath(path: string): boolean {
+  return path === 'api' || path.startsWith('api/') || path.startsWith('oauth/');
+}
+
+function loggedBody(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(loggedBody);
+  if (body && typeof body === 'object') {
+    const record = body as Record<string, unknown>;
+    if (record.kind === 'file' && Buffer.isBuffer(record.data)) {
+      return { file: true, filename: record.filename, contentType: record.contentType, size: record.size };
+    }
+    return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, loggedBody(v)]));
+  }
+  return body;
+}
+
+export function buildPipeline(services: Services, router: ApiRouter): Pipeline<MemberRecord> {
+  const { state } = services;
+  const seen = new WeakMap<Request, { memberId: number | null; forced: boolean }>();
+  return {
+    router,
+    authenticate: (req) => state.memberForToken(req.bearer),
+    unauthenticated: () => json(401, { success: false, message: 'Unauthenticated.' }),
+    notFound: () => json(404, { success: false, message: 'Not found.', data: null }),
+    before(req): Reply | undefined {
+      if (!isApiPath(req.path)) return undefined;
+      const memberId = state.memberForToken(req.bearer)?.id ?? null;
+      const rule = state.takeFailRule(req.method, req.path);
+      seen.set(req, { memberId, forced: rule !== undefined });
+      if (!rule) return undefined;
+      return json(rule.status, rule.body ?? { success: false, message: 'Forced failure.', data: null });
+    },
+    after(req, reply) {
+      const info = seen.get(req);
+      if (!info) return;
+      state.logRequest({
+        method: req.method,
+        path: req.path,
+        query: req.query,
+        body: loggedBody(req.body),
+        authorization: typeof req.headers.authorization === 'string' && req.headers.authorization !== '',
+        memberId: info.memberId,
+        status: reply.status,
+        forced: info.forced,
+      });
+    },
+  };
+}

@@ -1,0 +1,348 @@
+// The records the fake backend holds, and how they go out on the wire: the member's own record
+// (`OwnProfile`), a member as listed to others (`MemberSummary`) and one member's full record as
+// another member reads it (`MemberDetail`). Field names are the server's, spelled exactly.
+
+export type Flag = 0 | 1;
+
+export interface GalleryImage {
+  id: number;
+  image: string;
+  order: number;
+}
+
+export interface Appearance {
+  height: number | null;
+  physical_status: string | null;
+  body_type: string | null;
+  skin_color: string | null;
+}
+
+export interface Lifestyle {
+  drinking: string | null;
+  smoking: string | null;
+  food: string | null;
+}
+
+export interface Education {
+  field_of_education: string | null;
+  level_of_education: string | null;
+  employed_in: string | null;
+  employed_as: string | null;
+}
+
+export interface FamilyInformation {
+  family_status: string | null;
+  family_value: string | null;
+  family_type: string | null;
+  no_of_family_members: string | null;
+  family_based_country: string | null;
+  family_based_city: string | null;
+  living_with_family: string | null;
+  family_plan: string | null;
+}
+
+export interface PersonalInformation {
+  nationality: string | null;
+  mother_tongue: string | null;
+  caste: string | null;
+  religion: string | null;
+  religion_status: string | null;
+  marital_status: string | null;
+  number_of_children: string | null;
+  description: string | null;
+  birth_time: string | null;
+  gothra: string | null;
+  rashi: string | null;
+}
+
+export interface PartnerPreference {
+  age_min: number | null;
+  age_max: number | null;
+  height_min: number | null;
+  height_max: number | null;
+  country: string[];
+  caste: string[];
+  religion: string[];
+  level_of_education: string[];
+  employed_as: string[];
+  country_doesnt_matter: Flag;
+  caste_doesnt_matter: Flag;
+  religion_doesnt_matter: Flag;
+  education_doesnt_matter: Flag;
+  employed_as_doesnt_matter: Flag;
+}
+
+export interface PersonalityAnswer {
+  id: number;
+  question_id: number;
+  answer_text: string;
+}
+
+/** Everything the backend knows of a member; `toOwnProfile` picks what goes on the wire. */
+export interface MemberRecord {
+  id: number;
+  first_name: string;
+  last_name: string;
+  display_name: string;
+  private_name: string | null;
+  code_name: string;
+  email: string;
+  /** Test-only password; never sent. Null for an account made through social sign-in. */
+  password: string | null;
+  phone: string;
+  dob: string;
+  gender: 'Male' | 'Female';
+  looking_for: 'Male' | 'Female';
+  registered_for: string;
+  seeking_for: string;
+  country: string;
+  country_id: number | null;
+  city: string;
+  residence_status: string | null;
+  status: string;
+  approved_at: string | null;
+  phone_verified_at: string | null;
+  email_verified_at: string | null;
+  profile_pic: string | null;
+  gallery: GalleryImage[];
+  is_private_pic: Flag;
+  is_cartoonized: Flag;
+  is_private_contact: Flag;
+  update_and_announcements: Flag;
+  promotional_email: Flag;
+  regular_account_update: Flag;
+  change_request: { first_name: string | null; last_name: string | null } | null;
+  change_request_message: { first_name: string | null; last_name: string | null } | null;
+  hav_children: string | null;
+  family_plan: string | null;
+  marital_status: string | null;
+  user_communications: { id: number; style_name: string }[];
+  user_intrested: { id: number; interest_name: string }[];
+  question_answers: PersonalityAnswer[];
+  appearance: Appearance;
+  lifestyle: Lifestyle | null;
+  education: Education | null;
+  family_information: FamilyInformation | null;
+  personal_information: PersonalInformation | null;
+  partner_preference: PartnerPreference;
+  last_online: string | null;
+  /** Linked social sign-in accounts: provider → the provider's id of the person. */
+  providers: Partial<Record<'google' | 'apple', string>>;
+  created_at: string;
+  deactivated_at: string | null;
+  deactivation_reason: string | null;
+  deleted_at: string | null;
+}
+
+export interface ChatRecord {
+  id: number;
+  /** The two members of the conversation (the requester first). */
+  members: [number, number];
+  /** "pending" (a chat request), "accepted" (a conversation) or "closed". */
+  status: 'pending' | 'accepted' | 'closed';
+}
+
+/** How one member stands to another, as list and detail records show it. */
+export interface Relation {
+  is_favourite: boolean;
+  is_matched: boolean;
+  chat_status: { status: 'received' | 'sent' | 'accepted'; id: number } | null;
+  picture_status: { status: 'sent' | 'accepted'; id: number } | null;
+  contact_status: { status: 'sent' | 'accepted' } | null;
+  report_status: unknown;
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export function fullName(m: MemberRecord): string {
+  return [m.first_name, m.last_name].filter(Boolean).join(' ');
+}
+
+export function ageOn(dob: string, today = new Date()): number {
+  const [y, mo, d] = dob.split('-').map(Number);
+  let age = today.getUTCFullYear() - y;
+  const beforeBirthday =
+    today.getUTCMonth() + 1 < mo || (today.getUTCMonth() + 1 === mo && today.getUTCDate() < d);
+  if (beforeBirthday) age--;
+  return age;
+}
+
+/** A rough completion score over the fields the profile screens ask for. */
+export function completionPercent(m: MemberRecord): number {
+  const checks: unknown[] = [
+    m.first_name,
+    m.display_name,
+    m.email,
+    m.phone,
+    m.dob,
+    m.city,
+    m.country,
+    m.residence_status,
+    m.profile_pic,
+    m.gallery.length > 0 ? 1 : null,
+    m.appearance.height,
+    m.appearance.body_type,
+    m.lifestyle?.food,
+    m.lifestyle?.smoking,
+    m.education?.level_of_education,
+    m.education?.employed_as,
+    m.personal_information?.religion,
+    m.personal_information?.caste,
+    m.personal_information?.marital_status,
+    m.personal_information?.description,
+    m.family_information?.family_type,
+    m.user_intrested.length > 0 ? 1 : null,
+    m.question_answers.length > 0 ? 1 : null,
+  ];
+  const filled = checks.filter((v) => v !== null && v !== undefined && v !== '').length;
+  return Math.round((filled / checks.length) * 100);
+}
+
+function sortedGallery(gallery: GalleryImage[]): GalleryImage[] {
+  return [...gallery].sort((a, b) => a.order - b.order).map((g) => ({ ...g }));
+}
+
+function clone<T>(value: T): T {
+  return value === null || value === undefined ? value : structuredClone(value);
+}
+
+/** The member's own record, as sign-in replies and GET "profile" carry it. */
+export function toOwnProfile(m: MemberRecord): Record<string, unknown> {
+  return {
+    id: m.id,
+    name: fullName(m),
+    first_name: m.first_name,
+    last_name: m.last_name,
+    display_name: m.display_name,
+    private_name: m.private_name,
+    code_name: m.code_name,
+    email: m.email,
+    phone: m.phone,
+    dob: m.dob,
+    gender: m.gender,
+    looking_for: m.looking_for,
+    registered_for: m.registered_for,
+    seeking_for: m.seeking_for,
+    country: m.country,
+    country_id: m.country_id,
+    city: m.city,
+    residence_status: m.residence_status,
+    status: m.status,
+    approved_at: m.approved_at,
+    phone_verified_at: m.phone_verified_at,
+    email_verified_at: m.email_verified_at,
+    profile_pic: m.profile_pic,
+    gallery: sortedGallery(m.gallery),
+    is_private_pic: m.is_private_pic,
+    is_cartoonized: m.is_cartoonized,
+    is_private_contact: m.is_private_contact,
+    profile_complete_percent: completionPercent(m),
+    update_and_announcements: m.update_and_announcements,
+    promotional_email: m.promotional_email,
+    regular_account_update: m.regular_account_update,
+    change_request: clone(m.change_request),
+    change_request_message: clone(m.change_request_message),
+    hav_children: m.hav_children,
+    family_plan: m.family_plan,
+    marital_status: m.marital_status,
+    user_communications: clone(m.user_communications),
+    user_intrested: clone(m.user_intrested),
+    question_answers: clone(m.question_answers),
+    appearance: clone(m.appearance),
+    lifestyle: clone(m.lifestyle),
+    education: clone(m.education),
+    family_information: clone(m.family_information),
+    personal_information: clone(m.personal_information),
+    partner_preference: clone(m.partner_preference),
+    created_at: m.created_at,
+  };
+}
+
+/** A member as lists show it to another member. */
+export function toMemberSummary(m: MemberRecord, relation: Relation): Record<string, unknown> {
+  return {
+    id: m.id,
+    name: m.display_name || fullName(m),
+    gender: m.gender.toLowerCase(),
+    dob: m.dob,
+    city: m.city,
+    country: m.country,
+    profile_pic: m.profile_pic,
+    gallery: sortedGallery(m.gallery).map(({ id, image }) => ({ id, image })),
+    is_private_pic: m.is_private_pic,
+    is_cartoonized: m.is_cartoonized,
+    is_favourite: relation.is_favourite,
+    is_matched: relation.is_matched,
+    chat_status: clone(relation.chat_status),
+    picture_status: clone(relation.picture_status),
+    report_status: clone(relation.report_status),
+    education: { employed_as: m.education?.employed_as ?? null },
+    appearance: { height: m.appearance.height },
+    personal_information: { caste: m.personal_information?.caste ?? null },
+  };
+}
+
+/** A deterministic "match" score between two members, 55 to 97. */
+export function matchPercent(a: number, b: number): number {
+  const [low, high] = a < b ? [a, b] : [b, a];
+  return 55 + ((low * 31 + high * 17) % 43);
+}
+
+/**
+ * One member's full record as another member reads it. Phone and e-mail are sent only once the
+ * reader's contact request has been accepted: the app masks them otherwise, but a masked text
+ * on the screen is no protection when the reply itself carries the real one.
+ */
+export function toMemberDetail(m: MemberRecord, viewerId: number, relation: Relation): Record<string, unknown> {
+  const contactOpen = relation.contact_status?.status === 'accepted' || m.id === viewerId;
+  const info = m.personal_information;
+  const family = m.family_information;
+  return {
+    ...toMemberSummary(m, relation),
+    code_name: m.code_name,
+    residence_status: m.residence_status,
+    last_online: m.last_online,
+    match_percent: m.id === viewerId ? 100 : matchPercent(m.id, viewerId),
+    created_by: m.registered_for,
+    phone: contactOpen ? m.phone : null,
+    email: contactOpen ? m.email : null,
+    contact_status: clone(relation.contact_status),
+    appearance: clone(m.appearance),
+    personal_information: {
+      caste: info?.caste ?? null,
+      marital_status: info?.marital_status ?? null,
+      religion: info?.religion ?? null,
+      description: info?.description ?? null,
+      rashi: info?.rashi ?? null,
+      gothra: info?.gothra ?? null,
+    },
+    education: {
+      level_of_education: m.education?.level_of_education ?? null,
+      employed_as: m.education?.employed_as ?? null,
+    },
+    lifestyle: {
+      drinking: m.lifestyle?.drinking ?? null,
+      smoking: m.lifestyle?.smoking ?? null,
+      food: m.lifestyle?.food ?? null,
+    },
+    family_information: {
+      family_status: family?.family_status ?? null,
+      family_type: family?.family_type ?? null,
+      family_value: family?.family_value ?? null,
+      no_of_family_members: family?.no_of_family_members ?? null,
+    },
+    user_communications: clone(m.user_communications),
+    user_intrested: clone(m.user_intrested),
+    user_question_answer: clone(m.question_answers),
+  };
+}
+
+/** "YYYY-MM-DD HH:mm:ss" (UTC), the server's `last_online` form. */
+export function sqlDateTime(date: Date): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** Laravel's JSON date form, e.g. "2024-05-01T10:00:00.000000Z". */
+export function isoDateTime(date: Date): string {
+  return date.toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+}

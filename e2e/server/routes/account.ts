@@ -1,0 +1,389 @@
+// The account endpoints of the app (Part 2.105): e-mail sign-in, the social sign-in grant,
+// registration, the phone and e-mail code checks and resends, device registration, log-out, the
+// password mail, deactivation and deletion, and one member's detail.
+
+import { timingSafeEqual } from 'node:crypto';
+import type { Services } from '../api';
+import type { SocialAccount } from '../fixtures';
+import { json, ok, refuse, ValidationError, type Body, type Reply, type Request, type RouteScope } from '../http';
+import { photoPath } from '../images';
+import {
+  ageOn,
+  isoDateTime,
+  sqlDateTime,
+  toMemberDetail,
+  toOwnProfile,
+  type MemberRecord,
+} from '../records';
+import {
+  custom,
+  date,
+  digits,
+  email,
+  max,
+  min,
+  oneOf,
+  required,
+  requiredUnless,
+  textOf,
+  validate,
+  type Rule,
+} from '../validation';
+
+/** Dial code ("+" and 1-4 digits, a trailing blank allowed), a hyphen, then 4-15 digits. */
+export const PHONE = /^\+\d{1,4} ?-\d{4,15}$/;
+const PHONE_MESSAGE = 'The phone field must be a dial code, a hyphen and the number (e.g. +977-9812345678).';
+const INVALID_CODE = 'The verification code is invalid.';
+const GENDERS = ['Male', 'Female'] as const;
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+function capitalised(value: string): 'Male' | 'Female' {
+  return value.toLowerCase() === 'female' ? 'Female' : 'Male';
+}
+
+/** Splits a full name at its last blank, as the app's `splitName` does (but trimmed). */
+function splitName(name: string): { first: string; last: string } {
+  const trimmed = name.trim();
+  const at = trimmed.lastIndexOf(' ');
+  return at < 0 ? { first: trimmed, last: '' } : { first: trimmed.slice(0, at), last: trimmed.slice(at + 1) };
+}
+
+const adult: Rule = custom((value) => (ageOn(value) >= 18 ? undefined : 'You must be at least 18 years old.'));
+
+export function registerAccountRoutes(
+  api: RouteScope<MemberRecord>,
+  root: RouteScope<MemberRecord>,
+  { config, state }: Services,
+): void {
+  const now = () => new Date();
+
+  /** A fresh token for the member, and the reply every sign-in gives: {token, user}. */
+  function signIn(member: MemberRecord, message: string): Reply {
+    if (member.deactivated_at) {
+      // Signing in again reactivates a deactivated account.
+      member.deactivated_at = null;
+      member.deactivation_reason = null;
+    }
+    member.last_online = sqlDateTime(now());
+    const token = state.issueToken(member.id);
+    return ok({ token, user: toOwnProfile(member) }, message);
+  }
+
+  /** A member the e-mail or social sign-in may reach: not deleted (deactivated ones come back). */
+  function reachable(member: MemberRecord | undefined): MemberRecord | undefined {
+    return member && !member.deleted_at ? member : undefined;
+  }
+
+  function checkCode(req: Request): boolean {
+    const { code } = validate(req.body, { code: [required, digits(6)] });
+    return sameText(code as string, config.verificationCode);
+  }
+
+  // --- e-mail and password -------------------------------------------------------------------
+
+  api.open.post('login', (req) => {
+    const values = validate(req.body, { email: [required, email], password: [required] });
+    const member = reachable(state.memberByEmail(values.email as string));
+    const password = textOf(req.body.password) === undefined ? '' : String(req.body.password);
+    if (!member || member.password === null || !sameText(member.password, password)) {
+      return refuse('These credentials do not match our records.');
+    }
+    return signIn(member, 'Logged in successfully.');
+  });
+
+  // --- social sign-in grant (directly under the base address) --------------------------------
+
+  const oauthError = (status: number, error: string, message: string) =>
+    json(status, { success: false, error, error_description: message, message });
+
+  root.open.post('oauth/token', (req) => {
+    const body = req.body;
+    if (textOf(body.grant_type) !== 'social') {
+      return oauthError(400, 'unsupported_grant_type', 'The authorization grant type is not supported by the authorization server.');
+    }
+    const clientId = textOf(body.client_id) ?? '';
+    const clientSecret = textOf(body.client_secret) ?? '';
+    if (clientId !== config.oauthClientId || !sameText(clientSecret, config.oauthClientSecret)) {
+      return oauthError(401, 'invalid_client', 'Client authentication failed');
+    }
+    const provider = textOf(body.provider);
+    const accessToken = textOf(body.access_token);
+    if (provider !== 'google' && provider !== 'apple') {
+      return oauthError(400, 'invalid_request', 'The provider must be "google" or "apple".');
+    }
+    if (!accessToken) {
+      return oauthError(400, 'invalid_request', 'The access_token parameter is required.');
+    }
+    const account = state.socialAccounts.find((a) => a.provider === provider && sameText(a.access_token, accessToken));
+    if (!account) {
+      return oauthError(400, 'invalid_grant', 'The provider access token is invalid or has expired.');
+    }
+
+    const known =
+      reachable(state.memberByProvider(provider, account.provider_id)) ??
+      reachable(account.email ? state.memberByEmail(account.email) : undefined);
+    if (known) {
+      known.providers[provider] = account.provider_id;
+      return signIn(known, 'Logged in successfully.');
+    }
+    if (textOf(body.gender) !== undefined) {
+      return signIn(registerSocial(account, body), 'Registered successfully.');
+    }
+    return ok(socialProfile(account, req.baseUrl), 'Please complete your registration.');
+  });
+
+  /** The provider's profile of a person without an account, as the grant returns it. */
+  function socialProfile(account: SocialAccount, baseUrl: string): Record<string, unknown> {
+    const index = state.socialAccounts.indexOf(account);
+    const photo = 900 + index;
+    if (!state.photos.has(photo)) state.photos.set(photo, { id: photo, initials: account.name.slice(0, 1) || '?' });
+    return {
+      user_registered: false,
+      id: account.provider_id,
+      name: account.name,
+      email: account.email,
+      nickname: account.nickname,
+      avatar_original: `${baseUrl}${photoPath(photo)}`,
+      token: account.access_token,
+      user: { id: account.provider_id },
+    };
+  }
+
+  /** The grant with personal fields (`SocialRegistrationRequest`): makes the member. */
+  function registerSocial(account: SocialAccount, body: Body): MemberRecord {
+    const values = validate(body, {
+      gender: [required, oneOf(GENDERS)],
+      looking_for: [oneOf(GENDERS)],
+      dob: [required, date, adult],
+      phone: [required, PHONE_RULE, uniquePhone],
+      country: [max(255)],
+      city: [max(255)],
+      residence_status: [max(255)],
+      registered_for: [max(255)],
+    });
+    const { first, last } = splitName(account.name);
+    const gender = capitalised(values.gender as string);
+    const at = isoDateTime(now());
+    return state.addMember(
+      {
+        first_name: first || account.nickname || 'Member',
+        last_name: last,
+        display_name: account.nickname || first,
+        email: account.email,
+        password: null,
+        gender,
+        looking_for: values.looking_for ? capitalised(values.looking_for) : gender === 'Male' ? 'Female' : 'Male',
+        dob: values.dob as string,
+        phone: values.phone as string,
+        country: values.country ?? '',
+        city: values.city ?? '',
+        residence_status: values.residence_status ?? null,
+        registered_for: values.registered_for ?? 'self',
+        status: 'Unverified',
+        approved_at: null,
+        phone_verified_at: null,
+        email_verified_at: at,
+        providers: { [account.provider]: account.provider_id },
+        created_at: at,
+      },
+      0,
+    );
+  }
+
+  // --- registration --------------------------------------------------------------------------
+
+  const PHONE_RULE: Rule = (value) => (PHONE.test(value) ? undefined : PHONE_MESSAGE);
+  const uniqueEmail: Rule = custom((value) => (state.memberByEmail(value) ? 'The email has already been taken.' : undefined));
+  const uniquePhone: Rule = custom((value) => (state.memberByPhone(value) ? 'The phone has already been taken.' : undefined));
+
+  api.open.post('register', (req) => {
+    const hasProvider = (body: Body) => textOf(body.provider) !== undefined && textOf(body.provider) !== '';
+    const v = validate(req.body, {
+      email: [required, email, uniqueEmail],
+      password: [requiredUnless(hasProvider), min(8), max(255)],
+      display_name: [required, max(255)],
+      first_name: [max(255)],
+      last_name: [max(255)],
+      private_name: [max(255)],
+      gender: [required, oneOf(GENDERS)],
+      looking_for: [oneOf(GENDERS)],
+      dob: [date, adult],
+      phone: [required, PHONE_RULE, uniquePhone],
+      provider: [oneOf(['google', 'apple'])],
+      provider_id: [requiredUnless((body) => !hasProvider(body)), max(255)],
+      country: [max(255)],
+      city: [max(255)],
+      registered_for: [max(255)],
+      seeking_for: [max(255)],
+      marital_status: [max(255)],
+      religion: [max(255)],
+      caste: [max(255)],
+      smoking: [max(255)],
+      drinking: [max(255)],
+      food: [max(255)],
+      level_of_education: [max(255)],
+      field_of_education: [max(255)],
+      employed_as: [max(255)],
+    });
+    const gender = capitalised(v.gender as string);
+    const at = isoDateTime(now());
+    const provider = v.provider as 'google' | 'apple' | undefined;
+    const member = state.addMember(
+      {
+        first_name: v.first_name ?? v.display_name ?? '',
+        last_name: v.last_name ?? '',
+        display_name: v.display_name as string,
+        private_name: v.private_name ?? null,
+        email: v.email as string,
+        password: provider ? null : String(req.body.password),
+        gender,
+        looking_for: v.looking_for ? capitalised(v.looking_for) : gender === 'Male' ? 'Female' : 'Male',
+        dob: v.dob ?? '',
+        phone: v.phone as string,
+        country: v.country ?? '',
+        country_id: null,
+        city: v.city ?? '',
+        residence_status: null,
+        registered_for: v.registered_for ?? 'self',
+        seeking_for: (v.seeking_for ?? '').toLowerCase(),
+        marital_status: v.marital_status ?? null,
+        status: 'Unverified',
+        approved_at: null,
+        phone_verified_at: null,
+        email_verified_at: provider ? at : null,
+        user_communications: [],
+        user_intrested: [],
+        question_answers: [],
+        appearance: { height: null, physical_status: null, body_type: null, skin_color: null },
+        lifestyle: v.smoking || v.drinking || v.food ? { smoking: v.smoking ?? null, drinking: v.drinking ?? null, food: v.food ?? null } : null,
+        education:
+          v.level_of_education || v.field_of_education || v.employed_as
+            ? {
+                level_of_education: v.level_of_education ?? null,
+                field_of_education: v.field_of_education ?? null,
+                employed_in: null,
+                employed_as: v.employed_as ?? null,
+              }
+            : null,
+        personal_information:
+          v.religion || v.caste || v.marital_status
+            ? {
+                nationality: null,
+                mother_tongue: null,
+                caste: v.caste ?? null,
+                religion: v.religion ?? null,
+                religion_status: null,
+                marital_status: v.marital_status ?? null,
+                number_of_children: null,
+                description: null,
+                birth_time: null,
+                gothra: null,
+                rashi: null,
+              }
+            : null,
+        family_information: null,
+        providers: provider ? { [provider]: v.provider_id as string } : {},
+        created_at: at,
+        last_online: sqlDateTime(now()),
+      },
+      0,
+    );
+    return signIn(member, 'Registered successfully. Please verify your phone number.');
+  });
+
+  // --- phone and e-mail codes ----------------------------------------------------------------
+
+  api.post('verify/code', (req, me) => {
+    if (!checkCode(req)) return refuse(INVALID_CODE, { errors: { code: [INVALID_CODE] } });
+    me.phone_verified_at = isoDateTime(now());
+    return ok({ user: toOwnProfile(me) }, 'Phone number verified successfully.');
+  });
+
+  api.get('verify/code/resend', () => ok(null, 'A new verification code has been sent to your phone.'));
+  api.get('phone/resend', () => ok(null, 'A new verification code has been sent to your phone.'));
+
+  api.get('email/resend', (_req, me) => {
+    state.outbox.push({ to: me.email, kind: 'email-verification', at: isoDateTime(now()) });
+    return ok(null, 'A fresh verification link has been sent to your email address.');
+  });
+
+  api.post('email/code', (_req, me) => {
+    state.outbox.push({ to: me.email, kind: 'email-code', at: isoDateTime(now()), code: config.verificationCode });
+    return ok(null, 'A verification code has been sent to your email.');
+  });
+
+  api.post('email/code/verify', (req, me) => {
+    if (!checkCode(req)) return refuse(INVALID_CODE, { errors: { code: [INVALID_CODE] } });
+    me.email_verified_at = isoDateTime(now());
+    return ok({ user: toOwnProfile(me) }, 'Email verified successfully.');
+  });
+
+  // --- device and session --------------------------------------------------------------------
+
+  api.post('device/register', (req, me) => {
+    const v = validate(req.body, {
+      device_id: [required, max(255)],
+      fcm_token: [required, max(4096)],
+      platform: [max(50)],
+      version: [max(50)],
+      app_version: [max(50)],
+    });
+    const device = {
+      member_id: me.id,
+      device_id: v.device_id as string,
+      fcm_token: v.fcm_token as string,
+      platform: v.platform ?? null,
+      version: v.version ?? null,
+      app_version: v.app_version ?? null,
+      registered_at: isoDateTime(now()),
+    };
+    state.devices.set(device.device_id, device);
+    return ok(device, 'Device registered successfully.');
+  });
+
+  api.post('logout', (req, me) => {
+    const deviceId = textOf(req.body.device_id) || null;
+    state.logouts.push({ member_id: me.id, device_id: deviceId, at: isoDateTime(now()) });
+    if (deviceId && state.devices.get(deviceId)?.member_id === me.id) state.devices.delete(deviceId);
+    state.revokeToken(req.bearer);
+    return ok(null, 'Logged out successfully.');
+  });
+
+  // --- password mail -------------------------------------------------------------------------
+
+  api.open.post('password/email', (req) => {
+    const v = validate(req.body, { email: [required, email] });
+    const member = reachable(state.memberByEmail(v.email as string));
+    if (!member) throw new ValidationError({ email: ["We can't find a user with that email address."] });
+    state.outbox.push({ to: member.email, kind: 'password-reset', at: isoDateTime(now()) });
+    return ok(null, 'We have emailed your password reset link.');
+  });
+
+  // --- deactivation and deletion -------------------------------------------------------------
+
+  api.post('profile/deactivate', (req, me) => {
+    const at = isoDateTime(now());
+    const deleting = req.query.delete === '1';
+    if (deleting) me.deleted_at = at;
+    else {
+      me.deactivated_at = at;
+      me.deactivation_reason = textOf(req.body.reason) || null;
+    }
+    state.revokeTokensOf(me.id);
+    for (const [id, device] of state.devices) if (device.member_id === me.id) state.devices.delete(id);
+    return ok(null, deleting ? 'Your account has been deleted.' : 'Your account has been deactivated.');
+  });
+
+  // --- one member ----------------------------------------------------------------------------
+
+  api.get('user/:id(\\d{1,15})', (req, me) => {
+    const member = state.activeMember(Number(req.params.id));
+    if (!member) return refuse('User not found.', null, 404);
+    return ok(toMemberDetail(member, me.id, state.relation(me.id, member.id)));
+  });
+}

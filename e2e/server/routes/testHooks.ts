@@ -1,0 +1,74 @@
+// Test hooks under "/__test__/": never part of the app's API.
+//   POST reset      back to the fixtures
+//   POST seed       add records: {members?, chats?, likes?, socialAccounts?}
+//   POST push       send a server event {channel, event, data} through the realtime server
+//   GET  requests   the API request log (?path=logout&method=POST filter; ?since=SEQ)
+//   POST fail-next  {path, status, body?, method?, times?}: the next matching request(s) get this reply
+//   GET  outbox     mails the backend "sent" (password reset, e-mail codes)
+//   GET  routes     the served routes
+
+import type { MemberRecord } from '../records';
+import { HttpError, ok, type RouteScope } from '../http';
+import type { Services , ApiRouter } from '../api';
+
+function bodyRecord(body: Record<string, unknown>): Record<string, unknown> {
+  return '_json' in body ? {} : body;
+}
+
+export function registerTestHooks(hooks: RouteScope<MemberRecord>, services: Services, router?: ApiRouter): void {
+  const { state, realtime } = services;
+
+  hooks.open.post('reset', () => {
+    state.reset();
+    return ok(null, 'State reset to fixtures.');
+  });
+
+  hooks.open.post('seed', (req) => {
+    try {
+      return ok(state.seed(bodyRecord(req.body)), 'Seeded.');
+    } catch (error) {
+      throw new HttpError(422, (error as Error).message);
+    }
+  });
+
+  hooks.open.post('push', (req) => {
+    const { channel, event, data } = req.body;
+    if (typeof channel !== 'string' || typeof event !== 'string' || channel === '' || event === '') {
+      throw new HttpError(422, 'push needs {channel, event, data}');
+    }
+    return ok({ delivered: realtime.pushEvent(channel, event, data ?? {}) }, 'Pushed.');
+  });
+
+  hooks.open.get('requests', (req) => {
+    const { path, method, since } = req.query;
+    const wanted = path?.replace(/^\/+/, '');
+    const list = state.requests.filter(
+      (entry) =>
+        (!wanted || entry.path === wanted || entry.path === `api/${wanted}`) &&
+        (!method || entry.method === method.toUpperCase()) &&
+        (!since || entry.seq > Number(since)),
+    );
+    return ok(list);
+  });
+
+  hooks.open.post('fail-next', (req) => {
+    const { path, status, body, method, times } = req.body;
+    const code = Number(status);
+    if (typeof path !== 'string' || path === '' || !Number.isInteger(code) || code < 100 || code > 599) {
+      throw new HttpError(422, 'fail-next needs {path, status} (status 100-599)');
+    }
+    const count = times === undefined ? 1 : Number(times);
+    state.failRules.push({
+      path,
+      status: code,
+      body,
+      method: typeof method === 'string' && method !== '' ? method.toUpperCase() : undefined,
+      times: Number.isInteger(count) && count > 0 ? count : 1,
+    });
+    return ok({ pending: state.failRules.length }, 'Rule added.');
+  });
+
+  hooks.open.get('outbox', () => ok(state.outbox));
+
+  hooks.open.get('routes', () => ok(router?.list() ?? []));
+}

@@ -1,0 +1,319 @@
+// The fake backend's in-memory state: seeded from the fixtures, changed by the API handlers, put
+// back by the reset hook and extended by the seed hook.
+
+import { randomBytes } from 'node:crypto';
+import { buildMember, createFixtures, type Fixtures, type MemberInput, type SocialAccount } from './fixtures';
+import { initialsOf, type PhotoSpec } from './images';
+import type { ChatRecord, MemberRecord, Relation } from './records';
+
+export interface RequestLogEntry {
+  seq: number;
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** The parsed body; files appear as {filename, contentType, size}. */
+  body: unknown;
+  /** Whether an Authorization header came with the request. */
+  authorization: boolean;
+  /** The member its bearer token belonged to, when it was a valid one. */
+  memberId: number | null;
+  status: number;
+  /** Answered by a fail-next rule. */
+  forced: boolean;
+}
+
+export interface FailRule {
+  method?: string;
+  /** Matched against the request path with and without its "api/" prefix ("login" = "api/login"). */
+  path: string;
+  status: number;
+  body?: unknown;
+  /** How many matching requests it answers (default 1). */
+  times: number;
+}
+
+export interface DeviceRecord {
+  member_id: number;
+  device_id: string;
+  fcm_token: string;
+  platform: string | null;
+  version: string | null;
+  app_version: string | null;
+  registered_at: string;
+}
+
+export interface LogoutRecord {
+  member_id: number;
+  device_id: string | null;
+  at: string;
+}
+
+export interface MailRecord {
+  to: string;
+  kind: 'password-reset' | 'email-code' | 'email-verification';
+  at: string;
+  /** The code a code mail carries. */
+  code?: string;
+}
+
+/** Collections the seed hook accepts, each a function that adds its items. */
+type Seeder = (state: BackendState, items: unknown[]) => unknown[];
+
+export class BackendState {
+  members = new Map<number, MemberRecord>();
+  photos = new Map<number, PhotoSpec>();
+  chats = new Map<number, ChatRecord>();
+  /** Likes as "from:to". */
+  likes = new Set<string>();
+  socialAccounts: SocialAccount[] = [];
+  tokens = new Map<string, number>();
+  devices = new Map<string, DeviceRecord>();
+  logouts: LogoutRecord[] = [];
+  outbox: MailRecord[] = [];
+  requests: RequestLogEntry[] = [];
+  failRules: FailRule[] = [];
+  private nextIds = { member: 1, photo: 1, chat: 1, request: 1 };
+
+  constructor(private readonly fixtures: () => Fixtures = () => createFixtures()) {
+    this.reset();
+  }
+
+  /** Back to the fixtures: every token, log, rule and seeded record is dropped. */
+  reset(): void {
+    const data = this.fixtures();
+    this.members = new Map(data.members.map((m) => [m.id, m]));
+    this.photos = new Map(data.photos.map((p) => [p.id, p]));
+    this.chats = new Map(data.chats.map((c) => [c.id, c]));
+    this.likes = new Set(data.likes.map(([from, to]) => `${from}:${to}`));
+    this.socialAccounts = data.socialAccounts;
+    this.tokens.clear();
+    this.devices.clear();
+    this.logouts = [];
+    this.outbox = [];
+    this.requests = [];
+    this.failRules = [];
+    this.nextIds = {
+      member: Math.max(0, ...this.members.keys()) + 1,
+      photo: Math.max(1000, ...this.photos.keys()) + 1,
+      chat: Math.max(0, ...this.chats.keys()) + 1,
+      request: 1,
+    };
+  }
+
+  // --- members -------------------------------------------------------------------------------
+
+  /** A member who can be seen and sign in: neither deleted nor deactivated. */
+  activeMember(id: number): MemberRecord | undefined {
+    const member = this.members.get(id);
+    return member && !member.deleted_at && !member.deactivated_at ? member : undefined;
+  }
+
+  /** Finds a member (deleted ones excluded) by e-mail, ignoring letter case. */
+  memberByEmail(email: string): MemberRecord | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const member of this.members.values()) {
+      if (!member.deleted_at && member.email.toLowerCase() === wanted) return member;
+    }
+    return undefined;
+  }
+
+  memberByPhone(phone: string): MemberRecord | undefined {
+    for (const member of this.members.values()) {
+      if (!member.deleted_at && member.phone === phone) return member;
+    }
+    return undefined;
+  }
+
+  memberByProvider(provider: 'google' | 'apple', providerId: string): MemberRecord | undefined {
+    for (const member of this.members.values()) {
+      if (!member.deleted_at && member.providers[provider] === providerId) return member;
+    }
+    return undefined;
+  }
+
+  /** Adds a member from partial input, with `photoCount` generated photos (default 3). */
+  addMember(input: MemberInput & { id?: number }, photoCount = 3): MemberRecord {
+    const id = input.id ?? this.nextIds.member;
+    if (this.members.has(id)) throw new Error(`member ${id} exists`);
+    this.nextIds.member = Math.max(this.nextIds.member, id + 1);
+    const initials = initialsOf(`${input.first_name} ${input.last_name ?? ''}`);
+    const photoIds = Array.from({ length: photoCount }, () => this.addPhoto(initials, input.gender));
+    const { id: _ignored, ...rest } = input;
+    void _ignored;
+    const member = buildMember(id, rest, photoIds);
+    this.members.set(id, member);
+    return member;
+  }
+
+  addPhoto(initials: string, gender?: 'Male' | 'Female'): number {
+    const id = this.nextIds.photo++;
+    this.photos.set(id, { id, initials, gender });
+    return id;
+  }
+
+  // --- tokens --------------------------------------------------------------------------------
+
+  issueToken(memberId: number): string {
+    const token = randomBytes(30).toString('hex');
+    this.tokens.set(token, memberId);
+    return token;
+  }
+
+  memberForToken(token: string | undefined): MemberRecord | undefined {
+    if (!token) return undefined;
+    const id = this.tokens.get(token);
+    return id === undefined ? undefined : this.activeMember(id);
+  }
+
+  revokeToken(token: string | undefined): void {
+    if (token) this.tokens.delete(token);
+  }
+
+  revokeTokensOf(memberId: number): void {
+    for (const [token, id] of this.tokens) if (id === memberId) this.tokens.delete(token);
+  }
+
+  // --- relations -----------------------------------------------------------------------------
+
+  hasLike(from: number, to: number): boolean {
+    return this.likes.has(`${from}:${to}`);
+  }
+
+  chatBetween(a: number, b: number): ChatRecord | undefined {
+    for (const chat of this.chats.values()) {
+      const [x, y] = chat.members;
+      if ((x === a && y === b) || (x === b && y === a)) return chat;
+    }
+    return undefined;
+  }
+
+  addChat(members: [number, number], status: ChatRecord['status'] = 'accepted', id?: number): ChatRecord {
+    const chatId = id ?? this.nextIds.chat;
+    if (this.chats.has(chatId)) throw new Error(`chat ${chatId} exists`);
+    this.nextIds.chat = Math.max(this.nextIds.chat, chatId + 1);
+    const chat: ChatRecord = { id: chatId, members, status };
+    this.chats.set(chatId, chat);
+    return chat;
+  }
+
+  /** How `other` stands to `viewer`. */
+  relation(viewer: number, other: number): Relation {
+    const chat = this.chatBetween(viewer, other);
+    let chat_status: Relation['chat_status'] = null;
+    if (chat && chat.status === 'accepted') chat_status = { status: 'accepted', id: chat.id };
+    else if (chat && chat.status === 'pending') {
+      chat_status = { status: chat.members[0] === viewer ? 'sent' : 'received', id: chat.id };
+    }
+    const is_favourite = this.hasLike(viewer, other);
+    return {
+      is_favourite,
+      is_matched: is_favourite && this.hasLike(other, viewer),
+      chat_status,
+      picture_status: null,
+      contact_status: null,
+      report_status: null,
+    };
+  }
+
+  // --- test hooks ----------------------------------------------------------------------------
+
+  logRequest(entry: Omit<RequestLogEntry, 'seq' | 'at'>): void {
+    this.requests.push({ seq: this.nextIds.request++, at: new Date().toISOString(), ...entry });
+    if (this.requests.length > 5000) this.requests.splice(0, this.requests.length - 5000);
+  }
+
+  /** The rule answering a request, consumed by one use. */
+  takeFailRule(method: string, path: string): FailRule | undefined {
+    const index = this.failRules.findIndex((rule) => {
+      if (rule.method && rule.method.toUpperCase() !== method) return false;
+      const wanted = rule.path.replace(/^\/+/, '').replace(/\/+$/, '');
+      return wanted === path || `api/${wanted}` === path;
+    });
+    if (index < 0) return undefined;
+    const rule = this.failRules[index];
+    if (--rule.times <= 0) this.failRules.splice(index, 1);
+    return rule;
+  }
+
+  /** Adds the records of a seed body; returns what was made, per collection. */
+  seed(payload: Record<string, unknown>): Record<string, unknown[]> {
+    const unknown = Object.keys(payload).filter((key) => !(key in seeders));
+    if (unknown.length) throw new Error(`unknown seed collections: ${unknown.join(', ')}`);
+    const made: Record<string, unknown[]> = {};
+    for (const [key, items] of Object.entries(payload)) {
+      if (!Array.isArray(items)) throw new Error(`seed "${key}" must be a list`);
+      made[key] = seeders[key](this, items);
+    }
+    return made;
+  }
+}
+
+function asRecord(item: unknown, what: string): Record<string, unknown> {
+  if (item === null || typeof item !== 'object' || Array.isArray(item)) {
+    throw new Error(`each ${what} must be an object`);
+  }
+  return item as Record<string, unknown>;
+}
+
+function memberId(state: BackendState, value: unknown, what: string): number {
+  const id = Number(value);
+  if (!Number.isInteger(id) || !state.members.has(id)) throw new Error(`${what}: no member ${String(value)}`);
+  return id;
+}
+
+/**
+ * The seed hook's collections. Later work adds its own (notifications, messages, ...) here.
+ * - members: member input (at least `first_name` and `gender`; optional `id`, `photos` count)
+ * - chats: {id?, members: [a, b], status?}
+ * - likes: [from, to] pairs
+ * - socialAccounts: fake provider accounts the social grant accepts
+ */
+const seeders: Record<string, Seeder> = {
+  members(state, items) {
+    return items.map((item) => {
+      const input = asRecord(item, 'member');
+      if (typeof input.first_name !== 'string' || (input.gender !== 'Male' && input.gender !== 'Female')) {
+        throw new Error('a seeded member needs first_name and gender "Male" or "Female"');
+      }
+      const { photos, ...rest } = input;
+      const count = photos === undefined ? 3 : Number(photos);
+      const member = state.addMember(rest as MemberInput & { id?: number }, Number.isInteger(count) && count >= 0 ? count : 3);
+      return { id: member.id, email: member.email };
+    });
+  },
+  chats(state, items) {
+    return items.map((item) => {
+      const input = asRecord(item, 'chat');
+      const pair = input.members;
+      if (!Array.isArray(pair) || pair.length !== 2) throw new Error('a chat needs members: [a, b]');
+      const status = (input.status ?? 'accepted') as ChatRecord['status'];
+      if (!['pending', 'accepted', 'closed'].includes(status)) throw new Error(`bad chat status ${String(status)}`);
+      const chat = state.addChat(
+        [memberId(state, pair[0], 'chat'), memberId(state, pair[1], 'chat')],
+        status,
+        input.id === undefined ? undefined : Number(input.id),
+      );
+      return { id: chat.id };
+    });
+  },
+  likes(state, items) {
+    return items.map((item) => {
+      if (!Array.isArray(item) || item.length !== 2) throw new Error('a like is [from, to]');
+      const from = memberId(state, item[0], 'like');
+      const to = memberId(state, item[1], 'like');
+      state.likes.add(`${from}:${to}`);
+      return [from, to];
+    });
+  },
+  socialAccounts(state, items) {
+    return items.map((item) => {
+      const input = asRecord(item, 'social account') as unknown as SocialAccount;
+      if ((input.provider !== 'google' && input.provider !== 'apple') || !input.access_token || !input.provider_id) {
+        throw new Error('a social account needs provider, access_token and provider_id');
+      }
+      state.socialAccounts.push({ ...input, name: input.name ?? '', email: input.email ?? '', nickname: input.nickname ?? '' });
+      return { access_token: input.access_token };
+    });
+  },
+};

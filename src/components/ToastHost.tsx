@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+// A dark pill at the bottom, readable on light and dark pages alike.
+const toastConfig: ToastConfig = {
+  app: ({ text1 }) => (
+    <View style={styles.pill} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  ),
+};
+
+export function ToastHost() {
+  return <Toast config={toastConfig} bottomOffset={48} />;
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    maxWidth: '88%',
+    backgroundColor: 'rgba(22,22,22,0.92)',
+    borderRadius: 22,
+    paddingHorizontal: 18,
+    paddingVertical: 11,
+  },
+  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,3 @@
+export * from './optionLists';
+export * from './countryTables';
+export * from './registrationTexts';
