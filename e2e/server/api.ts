@@ -44,7 +44,12 @@ function loggedBody(body: unknown): unknown {
   if (body && typeof body === 'object') {
     const record = body as Record<string, unknown>;
     if (record.kind === 'file' && Buffer.isBuffer(record.data)) {
-      return { file: true, filename: record.filename, contentType: record.contentType, size: record.size };
+      return {
+        file: true,
+        filename: record.filename,
+        contentType: record.contentType,
+        size: record.size,
+      };
     }
     return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, loggedBody(v)]));
   }
@@ -65,7 +70,10 @@ export function buildPipeline(services: Services, router: ApiRouter): Pipeline<M
       const rule = state.takeFailRule(req.method, req.path);
       seen.set(req, { memberId, forced: rule !== undefined });
       if (!rule) return undefined;
-      return json(rule.status, rule.body ?? { success: false, message: 'Forced failure.', data: null });
+      return json(
+        rule.status,
+        rule.body ?? { success: false, message: 'Forced failure.', data: null },
+      );
     },
     after(req, reply) {
       const info = seen.get(req);
@@ -75,7 +83,8 @@ export function buildPipeline(services: Services, router: ApiRouter): Pipeline<M
         path: req.path,
         query: req.query,
         body: loggedBody(req.body),
-        authorization: typeof req.headers.authorization === 'string' && req.headers.authorization !== '',
+        authorization:
+          typeof req.headers.authorization === 'string' && req.headers.authorization !== '',
         memberId: info.memberId,
         status: reply.status,
         forced: info.forced,

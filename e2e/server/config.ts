@@ -50,7 +50,10 @@ function port(env: Env, name: string, fallback: number): number {
   return value;
 }
 
-export function loadConfig(env: Env = process.env, overrides: Partial<BackendConfig> = {}): BackendConfig {
+export function loadConfig(
+  env: Env = process.env,
+  overrides: Partial<BackendConfig> = {},
+): BackendConfig {
   const config: BackendConfig = {
     host: '127.0.0.1',
     httpPort: port(env, 'FAKE_HTTP_PORT', DEFAULTS.httpPort),

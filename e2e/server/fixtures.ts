@@ -6,7 +6,10 @@ import { photoPath, initialsOf, type PhotoSpec } from './images';
 import { isoDateTime, sqlDateTime, type ChatRecord, type MemberRecord } from './records';
 
 /** The member the demo signs in as. */
-export const SAMPLE_LOGIN = { email: 'aarati.shrestha@example.com', password: 'tovira-demo-1' } as const;
+export const SAMPLE_LOGIN = {
+  email: 'aarati.shrestha@example.com',
+  password: 'tovira-demo-1',
+} as const;
 
 /** A fake provider account: the provider token the app would send and the profile it stands for. */
 export interface SocialAccount {
@@ -43,9 +46,18 @@ function emailFor(first: string, last: string): string {
  * A complete member record from partial input. `photoIds` are the photo numbers to show as
  * profile picture (the first) and gallery; none gives a member without photos.
  */
-export function buildMember(id: number, input: MemberInput, photoIds: number[], now = new Date()): MemberRecord {
+export function buildMember(
+  id: number,
+  input: MemberInput,
+  photoIds: number[],
+  now = new Date(),
+): MemberRecord {
   const last = input.last_name ?? '';
-  const gallery = photoIds.map((photo, index) => ({ id: photo, image: photoPath(photo), order: index + 1 }));
+  const gallery = photoIds.map((photo, index) => ({
+    id: photo,
+    image: photoPath(photo),
+    order: index + 1,
+  }));
   const verifiedAt = isoDateTime(new Date(now.getTime() - 90 * DAY));
   const base: MemberRecord = {
     id,
@@ -86,7 +98,12 @@ export function buildMember(id: number, input: MemberInput, photoIds: number[], 
     user_communications: [],
     user_intrested: [],
     question_answers: [],
-    appearance: { height: 64, physical_status: 'Normal', body_type: 'Average', skin_color: 'Brown' },
+    appearance: {
+      height: 64,
+      physical_status: 'Normal',
+      body_type: 'Average',
+      skin_color: 'Brown',
+    },
     lifestyle: null,
     education: null,
     family_information: null,
@@ -117,7 +134,8 @@ export function buildMember(id: number, input: MemberInput, photoIds: number[], 
   return { ...base, ...structuredClone(input), id };
 }
 
-const interests = (...names: string[]) => names.map((interest_name, i) => ({ id: i + 1, interest_name }));
+const interests = (...names: string[]) =>
+  names.map((interest_name, i) => ({ id: i + 1, interest_name }));
 const styles = (...names: string[]) => names.map((style_name, i) => ({ id: i + 1, style_name }));
 const answers = (...pairs: [number, string][]) =>
   pairs.map(([question_id, answer_text], i) => ({ id: i + 1, question_id, answer_text }));
@@ -167,18 +185,27 @@ function memberInputs(now: Date): MemberInput[] {
       last_online: minutesAgo(1),
       appearance: { height: 63, physical_status: 'Normal', body_type: 'Slim', skin_color: 'Fair' },
       lifestyle: { drinking: 'No', smoking: 'No', food: 'Vegetarian' },
-      education: { field_of_education: 'Computers / IT', level_of_education: 'Masters', employed_in: 'Private', employed_as: 'Software Engineer' },
+      education: {
+        field_of_education: 'Computers / IT',
+        level_of_education: 'Masters',
+        employed_in: 'Private',
+        employed_as: 'Software Engineer',
+      },
       family_information: family({ family_type: 'Nuclear', no_of_family_members: '4' }),
       personal_information: personal({
         caste: 'Newar',
-        description: 'I write software by day and paint by night. Looking for someone kind and curious.',
+        description:
+          'I write software by day and paint by night. Looking for someone kind and curious.',
         birth_time: '06:30 am',
         gothra: 'Kashyap',
         rashi: 'Aries',
       }),
       user_intrested: interests('Travelling', 'Art', 'Reading', 'Hiking'),
       user_communications: styles('Listener', 'Deep Thinker'),
-      question_answers: answers([1, 'A quiet morning with tea and a good book.'], [3, 'Honesty above all.']),
+      question_answers: answers(
+        [1, 'A quiet morning with tea and a good book.'],
+        [3, 'Honesty above all.'],
+      ),
       providers: { google: 'google-uid-1001' },
     },
     {
@@ -189,11 +216,25 @@ function memberInputs(now: Date): MemberInput[] {
       dob: '1993-09-02',
       city: 'Pokhara',
       last_online: minutesAgo(3),
-      appearance: { height: 70, physical_status: 'Normal', body_type: 'Athletic', skin_color: 'Brown' },
+      appearance: {
+        height: 70,
+        physical_status: 'Normal',
+        body_type: 'Athletic',
+        skin_color: 'Brown',
+      },
       lifestyle: { drinking: 'Socially', smoking: 'No', food: 'Non-vegetarian' },
-      education: { field_of_education: 'Engineering / Technology', level_of_education: 'Bachelors', employed_in: 'Government', employed_as: 'Civil Engineer' },
+      education: {
+        field_of_education: 'Engineering / Technology',
+        level_of_education: 'Bachelors',
+        employed_in: 'Government',
+        employed_as: 'Civil Engineer',
+      },
       family_information: family({}),
-      personal_information: personal({ caste: 'Magar', description: 'Mountains, football and my mother\'s dal bhat.', rashi: 'Virgo' }),
+      personal_information: personal({
+        caste: 'Magar',
+        description: "Mountains, football and my mother's dal bhat.",
+        rashi: 'Virgo',
+      }),
       user_intrested: interests('Hiking', 'Music', 'Travelling'),
       user_communications: styles('Chatty Chatty', 'Joker'),
       question_answers: answers([2, 'Trekking to Annapurna base camp.']),
@@ -210,10 +251,24 @@ function memberInputs(now: Date): MemberInput[] {
       country_id: 13,
       residence_status: 'Permanent',
       phone: '+61-412345678',
-      appearance: { height: 62, physical_status: 'Normal', body_type: 'Average', skin_color: 'Fair' },
+      appearance: {
+        height: 62,
+        physical_status: 'Normal',
+        body_type: 'Average',
+        skin_color: 'Fair',
+      },
       lifestyle: { drinking: 'Socially', smoking: 'No', food: 'Non-vegetarian' },
-      education: { field_of_education: 'Nursing / Health sciences', level_of_education: 'Bachelors', employed_in: 'Private', employed_as: 'Nurse' },
-      personal_information: personal({ caste: 'Gurung', religion: 'Buddhist', description: 'Nurse in Sydney, dreaming of a garden full of chillies.' }),
+      education: {
+        field_of_education: 'Nursing / Health sciences',
+        level_of_education: 'Bachelors',
+        employed_in: 'Private',
+        employed_as: 'Nurse',
+      },
+      personal_information: personal({
+        caste: 'Gurung',
+        religion: 'Buddhist',
+        description: 'Nurse in Sydney, dreaming of a garden full of chillies.',
+      }),
       user_intrested: interests('Cooking', 'Yoga'),
     },
     {
@@ -229,10 +284,23 @@ function memberInputs(now: Date): MemberInput[] {
       phone: '+1-4165550134',
       status: 'pending',
       approved_at: null,
-      appearance: { height: 68, physical_status: 'Normal', body_type: 'Average', skin_color: 'Brown' },
+      appearance: {
+        height: 68,
+        physical_status: 'Normal',
+        body_type: 'Average',
+        skin_color: 'Brown',
+      },
       lifestyle: { drinking: 'No', smoking: 'No', food: 'Vegetarian' },
-      education: { field_of_education: 'Finance', level_of_education: 'Masters', employed_in: 'Private', employed_as: 'Accountant' },
-      personal_information: personal({ caste: 'Brahmin', description: 'Numbers at work, cricket at the weekend.' }),
+      education: {
+        field_of_education: 'Finance',
+        level_of_education: 'Masters',
+        employed_in: 'Private',
+        employed_as: 'Accountant',
+      },
+      personal_information: personal({
+        caste: 'Brahmin',
+        description: 'Numbers at work, cricket at the weekend.',
+      }),
     },
     {
       // 5: verified; a mutual like with member 1.
@@ -246,8 +314,16 @@ function memberInputs(now: Date): MemberInput[] {
       residence_status: 'Work Visa',
       phone: '+974-55123456',
       lifestyle: { drinking: 'No', smoking: 'No', food: 'Vegetarian' },
-      education: { field_of_education: 'Management', level_of_education: 'Bachelors', employed_in: 'Private', employed_as: 'Manager' },
-      personal_information: personal({ caste: 'Kshetri / Chhetri', description: 'Hotel manager who misses monsoon rain.' }),
+      education: {
+        field_of_education: 'Management',
+        level_of_education: 'Bachelors',
+        employed_in: 'Private',
+        employed_as: 'Manager',
+      },
+      personal_information: personal({
+        caste: 'Kshetri / Chhetri',
+        description: 'Hotel manager who misses monsoon rain.',
+      }),
     },
     {
       // 6: unverified: phone not verified, status "Unverified".
@@ -275,8 +351,16 @@ function memberInputs(now: Date): MemberInput[] {
       phone: '+1-2145550188',
       is_private_pic: 1,
       is_private_contact: 1,
-      education: { field_of_education: 'Medicine', level_of_education: 'PHD', employed_in: 'Private', employed_as: 'Doctor' },
-      personal_information: personal({ caste: 'Magar', description: 'Doctor, dog person, learning the madal.' }),
+      education: {
+        field_of_education: 'Medicine',
+        level_of_education: 'PHD',
+        employed_in: 'Private',
+        employed_as: 'Doctor',
+      },
+      personal_information: personal({
+        caste: 'Magar',
+        description: 'Doctor, dog person, learning the madal.',
+      }),
     },
     {
       // 8: verified, photos shown monochrome.
@@ -287,8 +371,17 @@ function memberInputs(now: Date): MemberInput[] {
       city: 'Bhaktapur',
       is_cartoonized: 1,
       lifestyle: { drinking: 'Socially', smoking: 'Socially', food: 'Non-vegetarian' },
-      education: { field_of_education: 'Arts', level_of_education: 'High School', employed_in: 'Self employed', employed_as: 'Artist' },
-      personal_information: personal({ caste: 'Tamang', religion: 'Buddhist', description: 'Thangka painter, slow traveller.' }),
+      education: {
+        field_of_education: 'Arts',
+        level_of_education: 'High School',
+        employed_in: 'Self employed',
+        employed_as: 'Artist',
+      },
+      personal_information: personal({
+        caste: 'Tamang',
+        religion: 'Buddhist',
+        description: 'Thangka painter, slow traveller.',
+      }),
     },
   ];
 }
@@ -300,9 +393,16 @@ export function createFixtures(now = new Date()): Fixtures {
   const photos: PhotoSpec[] = [];
   const members = memberInputs(now).map((input, index) => {
     const id = index + 1;
-    const photoIds = Array.from({ length: PHOTOS_PER_FIXTURE_MEMBER }, (_, i) => index * PHOTOS_PER_FIXTURE_MEMBER + i + 1);
+    const photoIds = Array.from(
+      { length: PHOTOS_PER_FIXTURE_MEMBER },
+      (_, i) => index * PHOTOS_PER_FIXTURE_MEMBER + i + 1,
+    );
     for (const photo of photoIds) {
-      photos.push({ id: photo, initials: initialsOf(`${input.first_name} ${input.last_name ?? ''}`), gender: input.gender });
+      photos.push({
+        id: photo,
+        initials: initialsOf(`${input.first_name} ${input.last_name ?? ''}`),
+        gender: input.gender,
+      });
     }
     return buildMember(id, input, photoIds, now);
   });
@@ -323,10 +423,38 @@ export function createFixtures(now = new Date()): Fixtures {
       [1, 8],
     ],
     socialAccounts: [
-      { provider: 'google', access_token: 'fake-google-token-aarati', provider_id: 'google-uid-1001', name: 'Aarati Shrestha', email: SAMPLE_LOGIN.email, nickname: 'Aarati' },
-      { provider: 'apple', access_token: 'fake-apple-token-bikash', provider_id: '001234.apple-uid.0002', name: 'Bikash Thapa', email: 'bikash.thapa@example.com', nickname: 'Bikash' },
-      { provider: 'google', access_token: 'fake-google-token-new', provider_id: 'google-uid-2002', name: 'Kabita Joshi', email: 'kabita.joshi@example.com', nickname: 'Kabita' },
-      { provider: 'apple', access_token: 'fake-apple-token-new', provider_id: '001234.apple-uid.0003', name: 'Sagar Bhandari', email: 'sagar.relay@example.com', nickname: 'Sagar' },
+      {
+        provider: 'google',
+        access_token: 'fake-google-token-aarati',
+        provider_id: 'google-uid-1001',
+        name: 'Aarati Shrestha',
+        email: SAMPLE_LOGIN.email,
+        nickname: 'Aarati',
+      },
+      {
+        provider: 'apple',
+        access_token: 'fake-apple-token-bikash',
+        provider_id: '001234.apple-uid.0002',
+        name: 'Bikash Thapa',
+        email: 'bikash.thapa@example.com',
+        nickname: 'Bikash',
+      },
+      {
+        provider: 'google',
+        access_token: 'fake-google-token-new',
+        provider_id: 'google-uid-2002',
+        name: 'Kabita Joshi',
+        email: 'kabita.joshi@example.com',
+        nickname: 'Kabita',
+      },
+      {
+        provider: 'apple',
+        access_token: 'fake-apple-token-new',
+        provider_id: '001234.apple-uid.0003',
+        name: 'Sagar Bhandari',
+        email: 'sagar.relay@example.com',
+        nickname: 'Sagar',
+      },
     ],
   };
 }

@@ -24,11 +24,14 @@ describe('router', () => {
 
   test('bodies: JSON, url-encoded with lists, multipart with files, multipart sent as url-encoded', () => {
     assert.deepEqual(parseBody(Buffer.from('{"a":1}'), 'application/json'), { a: 1 });
-    assert.deepEqual(parseBody(Buffer.from('a=1&b%5B%5D=x&b%5B%5D=y&c=%26'), 'application/x-www-form-urlencoded'), {
-      a: '1',
-      b: ['x', 'y'],
-      c: '&',
-    });
+    assert.deepEqual(
+      parseBody(Buffer.from('a=1&b%5B%5D=x&b%5B%5D=y&c=%26'), 'application/x-www-form-urlencoded'),
+      {
+        a: '1',
+        b: ['x', 'y'],
+        c: '&',
+      },
+    );
     const multipart = Buffer.from(
       '--XyZ\r\nContent-Disposition: form-data; name="code"\r\n\r\n123456\r\n' +
         '--XyZ\r\nContent-Disposition: form-data; name="photo"; filename="p.png"\r\nContent-Type: image/png\r\n\r\nPNG\r\n' +
@@ -70,7 +73,9 @@ describe('HTTP frame', { timeout: 20000 }, () => {
 
   test('a wrong or malformed token answers 401', async () => {
     for (const authorization of ['Bearer not-a-token', 'Basic abc', 'Bearer', '']) {
-      const reply = await send(backend, 'GET', 'api/user/2', { headers: { Authorization: authorization } });
+      const reply = await send(backend, 'GET', 'api/user/2', {
+        headers: { Authorization: authorization },
+      });
       assert.equal(reply.status, 401, authorization);
       assert.equal(reply.body.message, 'Unauthenticated.');
       assert.equal(reply.body.success, false);
@@ -100,10 +105,13 @@ describe('HTTP frame', { timeout: 20000 }, () => {
     assert.equal(preflight.status, 204);
     assert.equal(preflight.headers.get('access-control-allow-origin'), origin);
     const allowed = (preflight.headers.get('access-control-allow-headers') ?? '').toLowerCase();
-    for (const header of ['authorization', 'content-type', 'accept']) assert.ok(allowed.includes(header), header);
+    for (const header of ['authorization', 'content-type', 'accept'])
+      assert.ok(allowed.includes(header), header);
     const reply = await send(backend, 'GET', 'api/user/2', { headers: { Origin: origin } });
     assert.equal(reply.headers.get('access-control-allow-origin'), origin);
-    const foreign = await send(backend, 'GET', 'api/user/2', { headers: { Origin: 'https://evil.example' } });
+    const foreign = await send(backend, 'GET', 'api/user/2', {
+      headers: { Origin: 'https://evil.example' },
+    });
     assert.equal(foreign.headers.get('access-control-allow-origin'), null);
   });
 
@@ -121,23 +129,38 @@ describe('HTTP frame', { timeout: 20000 }, () => {
 
   test('broadcasting/auth signs with HMAC-SHA256 of socket_id:channel[:channel_data]', async () => {
     const token = await login(backend, SAMPLE_LOGIN.email, SAMPLE_LOGIN.password);
-    const hmac = (text: string) => createHmac('sha256', backend.config.pusherAppSecret).update(text).digest('hex');
+    const hmac = (text: string) =>
+      createHmac('sha256', backend.config.pusherAppSecret).update(text).digest('hex');
     const own = await send(backend, 'POST', 'api/broadcasting/auth', {
       token,
       form: { socket_id: '1234.5678', channel_name: 'private-user.1' },
     });
     assert.equal(own.status, 200);
-    assert.deepEqual(own.body, { auth: `${backend.pusherKey}:${hmac('1234.5678:private-user.1')}` });
+    assert.deepEqual(own.body, {
+      auth: `${backend.pusherKey}:${hmac('1234.5678:private-user.1')}`,
+    });
 
     const presence = await send(backend, 'POST', 'api/broadcasting/auth', {
       token,
       form: { socket_id: '1234.5678', channel_name: 'presence-chat.1' },
     });
     assert.equal(presence.status, 200);
-    assert.deepEqual(JSON.parse(presence.body.channel_data), { user_id: 1, user_info: { name: 'Aarati' } });
-    assert.equal(presence.body.auth, `${backend.pusherKey}:${hmac(`1234.5678:presence-chat.1:${presence.body.channel_data}`)}`);
+    assert.deepEqual(JSON.parse(presence.body.channel_data), {
+      user_id: 1,
+      user_info: { name: 'Aarati' },
+    });
+    assert.equal(
+      presence.body.auth,
+      `${backend.pusherKey}:${hmac(`1234.5678:presence-chat.1:${presence.body.channel_data}`)}`,
+    );
 
-    for (const channel_name of ['private-user.2', 'presence-chat.3', 'presence-chat.99', 'private-user.1x', 'lobby']) {
+    for (const channel_name of [
+      'private-user.2',
+      'presence-chat.3',
+      'presence-chat.99',
+      'private-user.1x',
+      'lobby',
+    ]) {
       const refused = await send(backend, 'POST', 'api/broadcasting/auth', {
         token,
         form: { socket_id: '1234.5678', channel_name },
@@ -160,7 +183,15 @@ describe('HTTP frame', { timeout: 20000 }, () => {
     await send(backend, 'POST', 'api/logout', { token, form: { device_id: 'device-abc' } });
     await send(backend, 'GET', 'api/user/2?x=1');
     const reply = await send(backend, 'GET', '__test__/requests');
-    const entries = reply.body.data as { method: string; path: string; query: object; body: Record<string, unknown>; authorization: boolean; memberId: number | null; status: number }[];
+    const entries = reply.body.data as {
+      method: string;
+      path: string;
+      query: object;
+      body: Record<string, unknown>;
+      authorization: boolean;
+      memberId: number | null;
+      status: number;
+    }[];
     assert.deepEqual(
       entries.map((e) => [e.method, e.path, e.status]),
       [
@@ -193,11 +224,16 @@ describe('HTTP frame', { timeout: 20000 }, () => {
     const again = await send(backend, 'GET', 'api/user/2', { token });
     assert.equal(again.status, 200);
     const log = await send(backend, 'GET', '__test__/requests?path=api/user/2');
-    assert.deepEqual(log.body.data.map((e: { forced: boolean }) => e.forced), [true, false]);
+    assert.deepEqual(
+      log.body.data.map((e: { forced: boolean }) => e.forced),
+      [true, false],
+    );
   });
 
   test('fail-next can match a method, answer several times and reach oauth/token', async () => {
-    await send(backend, 'POST', '__test__/fail-next', { json: { path: '/oauth/token', method: 'POST', status: 503, times: 2 } });
+    await send(backend, 'POST', '__test__/fail-next', {
+      json: { path: '/oauth/token', method: 'POST', status: 503, times: 2 },
+    });
     for (let i = 0; i < 2; i++) {
       const reply = await send(backend, 'POST', 'oauth/token', { json: {} });
       assert.equal(reply.status, 503);
@@ -205,14 +241,24 @@ describe('HTTP frame', { timeout: 20000 }, () => {
     }
     const third = await send(backend, 'POST', 'oauth/token', { json: {} });
     assert.equal(third.status, 400);
-    const bad = await send(backend, 'POST', '__test__/fail-next', { json: { path: 'login', status: 'x' } });
+    const bad = await send(backend, 'POST', '__test__/fail-next', {
+      json: { path: 'login', status: 'x' },
+    });
     assert.equal(bad.status, 422);
   });
 
   test('seed adds members, chats and likes; reset returns to the fixtures', async () => {
     const seeded = await send(backend, 'POST', '__test__/seed', {
       json: {
-        members: [{ first_name: 'Kamala', last_name: 'Basnet', gender: 'Female', password: 'seeded-pass-1', photos: 1 }],
+        members: [
+          {
+            first_name: 'Kamala',
+            last_name: 'Basnet',
+            gender: 'Female',
+            password: 'seeded-pass-1',
+            photos: 1,
+          },
+        ],
         chats: [{ members: [9, 1], status: 'pending' }],
         likes: [[9, 1]],
       },
@@ -221,7 +267,9 @@ describe('HTTP frame', { timeout: 20000 }, () => {
     assert.deepEqual(seeded.body.data.members, [{ id: 9, email: 'kamala.basnet@example.com' }]);
     assert.deepEqual(seeded.body.data.chats, [{ id: 4 }]);
     const token = await login(backend, 'kamala.basnet@example.com', 'seeded-pass-1');
-    const own = await send(backend, 'POST', 'api/login', { multipart: { email: 'kamala.basnet@example.com', password: 'seeded-pass-1' } });
+    const own = await send(backend, 'POST', 'api/login', {
+      multipart: { email: 'kamala.basnet@example.com', password: 'seeded-pass-1' },
+    });
     assert.equal(own.body.data.user.gallery.length, 1);
     const aarati = await login(backend, SAMPLE_LOGIN.email, SAMPLE_LOGIN.password);
     const detail = await send(backend, 'GET', 'api/user/9', { token: aarati });
@@ -232,15 +280,25 @@ describe('HTTP frame', { timeout: 20000 }, () => {
     assert.equal(refused.status, 422);
 
     await send(backend, 'POST', '__test__/reset');
-    assert.equal((await send(backend, 'GET', 'api/user/9', { token: aarati })).status, 401, 'tokens are gone after reset');
+    assert.equal(
+      (await send(backend, 'GET', 'api/user/9', { token: aarati })).status,
+      401,
+      'tokens are gone after reset',
+    );
     const again = await login(backend, SAMPLE_LOGIN.email, SAMPLE_LOGIN.password);
     assert.equal((await send(backend, 'GET', 'api/user/9', { token: again })).status, 404);
     const log = (await send(backend, 'GET', '__test__/requests')).body.data as { path: string }[];
-    assert.deepEqual(log.map((e) => e.path), ['api/user/9', 'api/login', 'api/user/9'], 'the log starts afresh');
+    assert.deepEqual(
+      log.map((e) => e.path),
+      ['api/user/9', 'api/login', 'api/user/9'],
+      'the log starts afresh',
+    );
   });
 
   test('a form POST carrying _method=PUT is routed as PUT', async () => {
-    const reply = await send(backend, 'POST', 'api/login', { form: { _method: 'PUT', email: 'a@b.cd', password: 'x' } });
+    const reply = await send(backend, 'POST', 'api/login', {
+      form: { _method: 'PUT', email: 'a@b.cd', password: 'x' },
+    });
     assert.equal(reply.status, 405);
   });
 });

@@ -377,7 +377,8 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
   if (origin && LOOPBACK_ORIGIN.test(origin)) {
     headers['Access-Control-Allow-Origin'] = origin;
     headers['Access-Control-Allow-Methods'] = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
-    headers['Access-Control-Allow-Headers'] = 'Authorization, Content-Type, Accept, X-Requested-With';
+    headers['Access-Control-Allow-Headers'] =
+      'Authorization, Content-Type, Accept, X-Requested-With';
     headers['Access-Control-Max-Age'] = '600';
   }
   return headers;
@@ -447,7 +448,11 @@ async function route<U>(pipeline: Pipeline<U>, req: Request): Promise<Reply> {
   const found = pipeline.router.match(req.method, req.path);
   if (found === undefined) return pipeline.notFound(req);
   if (found === 'method-not-allowed') {
-    return json(405, { success: false, message: `The ${req.method} method is not supported for this route.`, data: null });
+    return json(405, {
+      success: false,
+      message: `The ${req.method} method is not supported for this route.`,
+      data: null,
+    });
   }
   req.params = found.params;
   let user: U | undefined;

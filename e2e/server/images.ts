@@ -49,7 +49,16 @@ function sequence(seed: number): () => number {
 
 const SKIN = ['#f1c7a5', '#e0ac86', '#c68d67', '#a8714f', '#8d5a3b', '#f5d5bc'];
 const HAIR = ['#2b1b12', '#3d2616', '#1c1410', '#5a3520', '#4a3b30', '#0f0d0c'];
-const CLOTHES = ['#c4161c', '#1f6f8b', '#7b4fa0', '#2e8b57', '#d98324', '#37474f', '#b83b5e', '#3949ab'];
+const CLOTHES = [
+  '#c4161c',
+  '#1f6f8b',
+  '#7b4fa0',
+  '#2e8b57',
+  '#d98324',
+  '#37474f',
+  '#b83b5e',
+  '#3949ab',
+];
 
 export function renderPortrait(spec: PhotoSpec): string {
   const rand = sequence(spec.id + 7);

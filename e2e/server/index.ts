@@ -57,7 +57,11 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
   const services: Services = { config, state, realtime };
   let http;
   try {
-    http = await listen(buildPipeline(services, buildRouter(services)), config.host, config.httpPort);
+    http = await listen(
+      buildPipeline(services, buildRouter(services)),
+      config.host,
+      config.httpPort,
+    );
   } catch (error) {
     await realtime.close();
     throw error;
@@ -76,15 +80,20 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
     realtime,
     pushEvent: (channel, event, data) => realtime.pushEvent(channel, event, data),
     reset: () => state.reset(),
-    close: () => (closing ??= Promise.all([running.close(), realtime.close()]).then(() => undefined)),
+    close: () =>
+      (closing ??= Promise.all([running.close(), realtime.close()]).then(() => undefined)),
   };
 }
 
 async function main(): Promise<void> {
   const backend = await startBackend();
   console.log(`Fake backend HTTP      ${backend.baseUrl}`);
-  console.log(`Fake backend realtime  ws://${backend.wsHost}:${backend.wsPort}/app/${backend.pusherKey}`);
-  console.log(`Test hooks             ${backend.baseUrl}__test__/ (reset, seed, push, requests, fail-next, outbox)`);
+  console.log(
+    `Fake backend realtime  ws://${backend.wsHost}:${backend.wsPort}/app/${backend.pusherKey}`,
+  );
+  console.log(
+    `Test hooks             ${backend.baseUrl}__test__/ (reset, seed, push, requests, fail-next, outbox)`,
+  );
   console.log(`Sample login           ${SAMPLE_LOGIN.email} / ${SAMPLE_LOGIN.password}`);
   const stop = () => {
     backend.close().then(() => process.exit(0));

@@ -100,7 +100,10 @@ describe('realtime server', { timeout: 20000 }, () => {
 
   test("a member cannot subscribe to another member's private channel", async () => {
     const c = client(aarati);
-    const { data } = await next<{ status: number }>(c.subscribe('private-user.2'), 'pusher:subscription_error');
+    const { data } = await next<{ status: number }>(
+      c.subscribe('private-user.2'),
+      'pusher:subscription_error',
+    );
     assert.equal(data.status, 403);
     assert.equal(backend.realtime.subscriberCount('private-user.2'), 0);
   });
@@ -108,7 +111,12 @@ describe('realtime server', { timeout: 20000 }, () => {
   test('a forged or missing signature is refused by the realtime server itself', async () => {
     const p = await peer();
     const { data } = await p.waitFor('pusher:connection_established');
-    const wrong = signSubscription(backend.pusherKey, 'not-the-secret', data.socket_id, 'private-user.2');
+    const wrong = signSubscription(
+      backend.pusherKey,
+      'not-the-secret',
+      data.socket_id,
+      'private-user.2',
+    );
     p.sendEvent('pusher:subscribe', { channel: 'private-user.2', auth: wrong });
     const refused = await p.waitFor('pusher:subscription_error');
     assert.equal(refused.channel, 'private-user.2');
@@ -132,14 +140,20 @@ describe('realtime server', { timeout: 20000 }, () => {
   test('a member outside a chat cannot join its presence channel', async () => {
     const sujata = await login(backend, SUJATA.email, SUJATA.password);
     const c = client(sujata);
-    const { data } = await next<{ status: number }>(c.subscribe('presence-chat.1'), 'pusher:subscription_error');
+    const { data } = await next<{ status: number }>(
+      c.subscribe('presence-chat.1'),
+      'pusher:subscription_error',
+    );
     assert.equal(data.status, 403);
   });
 
   test('presence: members are listed, added and removed', async () => {
     const a = client(aarati);
     const channelA = a.subscribe('presence-chat.1') as PresenceChannel;
-    const joined = await next<{ count: number; me: { id: string } }>(channelA, 'pusher:subscription_succeeded');
+    const joined = await next<{ count: number; me: { id: string } }>(
+      channelA,
+      'pusher:subscription_succeeded',
+    );
     assert.equal(joined.data.count, 1);
     assert.equal(String(joined.data.me.id), '1');
 
@@ -152,7 +166,10 @@ describe('realtime server', { timeout: 20000 }, () => {
     assert.equal(member.data.id, '2');
     assert.equal(member.data.info.name, 'Bikash');
     assert.deepEqual(
-      backend.realtime.channelMembers('presence-chat.1').map((m) => m.user_id).sort(),
+      backend.realtime
+        .channelMembers('presence-chat.1')
+        .map((m) => m.user_id)
+        .sort(),
       ['1', '2'],
     );
 

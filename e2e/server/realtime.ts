@@ -43,7 +43,8 @@ export function signSubscription(
   channel: string,
   channelData?: string,
 ): string {
-  const text = channelData === undefined ? `${socketId}:${channel}` : `${socketId}:${channel}:${channelData}`;
+  const text =
+    channelData === undefined ? `${socketId}:${channel}` : `${socketId}:${channel}:${channelData}`;
   return `${appKey}:${createHmac('sha256', appSecret).update(text).digest('hex')}`;
 }
 
@@ -187,7 +188,11 @@ export class RealtimeServer extends EventEmitter {
       return;
     }
     const version = Number(protocol);
-    if (!Number.isInteger(version) || version < SUPPORTED_PROTOCOLS.min || version > SUPPORTED_PROTOCOLS.max) {
+    if (
+      !Number.isInteger(version) ||
+      version < SUPPORTED_PROTOCOLS.min ||
+      version > SUPPORTED_PROTOCOLS.max
+    ) {
       refuse(4007, 'Unsupported protocol version');
       return;
     }
@@ -272,7 +277,12 @@ export class RealtimeServer extends EventEmitter {
       this.stats.rejectedSubscriptions++;
       // As a self-hosted Pusher server does: pusher-js reports it on the channel as
       // 'pusher:subscription_error'.
-      this.send(connection, 'pusher:subscription_error', { type: 'AuthError', error, status: 401 }, channel);
+      this.send(
+        connection,
+        'pusher:subscription_error',
+        { type: 'AuthError', error, status: 401 },
+        channel,
+      );
     };
     let userId: string | undefined;
     let userInfo: unknown;
@@ -302,7 +312,11 @@ export class RealtimeServer extends EventEmitter {
           reject('channel_data is not JSON');
           return;
         }
-        if (parsed === null || typeof parsed !== 'object' || (typeof parsed.user_id !== 'string' && typeof parsed.user_id !== 'number')) {
+        if (
+          parsed === null ||
+          typeof parsed !== 'object' ||
+          (typeof parsed.user_id !== 'string' && typeof parsed.user_id !== 'number')
+        ) {
           reject('channel_data must carry user_id');
           return;
         }
@@ -312,7 +326,12 @@ export class RealtimeServer extends EventEmitter {
     }
     if (connection.channels.has(channel)) {
       // Already subscribed: confirm again without announcing anybody.
-      this.send(connection, 'pusher_internal:subscription_succeeded', this.succeededData(channel), channel);
+      this.send(
+        connection,
+        'pusher_internal:subscription_succeeded',
+        this.succeededData(channel),
+        channel,
+      );
       return;
     }
     const state = this.channelState(channel);
@@ -324,10 +343,20 @@ export class RealtimeServer extends EventEmitter {
         present.count++;
       } else {
         state.presence.set(userId, { info: userInfo, count: 1 });
-        this.broadcast(channel, 'pusher_internal:member_added', { user_id: userId, user_info: userInfo }, connection);
+        this.broadcast(
+          channel,
+          'pusher_internal:member_added',
+          { user_id: userId, user_info: userInfo },
+          connection,
+        );
       }
     }
-    this.send(connection, 'pusher_internal:subscription_succeeded', this.succeededData(channel), channel);
+    this.send(
+      connection,
+      'pusher_internal:subscription_succeeded',
+      this.succeededData(channel),
+      channel,
+    );
   }
 
   private succeededData(channel: string): unknown {
@@ -349,15 +378,28 @@ export class RealtimeServer extends EventEmitter {
       const present = state.presence.get(membership.userId);
       if (present && --present.count === 0) {
         state.presence.delete(membership.userId);
-        this.broadcast(channel, 'pusher_internal:member_removed', { user_id: membership.userId }, connection);
+        this.broadcast(
+          channel,
+          'pusher_internal:member_removed',
+          { user_id: membership.userId },
+          connection,
+        );
       }
     }
     if (state.sockets.size === 0) this.channels.delete(channel);
   }
 
-  private clientEvent(connection: Connection, event: string, channel: unknown, data: unknown): void {
+  private clientEvent(
+    connection: Connection,
+    event: string,
+    channel: unknown,
+    data: unknown,
+  ): void {
     if (typeof channel !== 'string' || !(isPrivate(channel) || isPresence(channel))) {
-      this.error(connection, 'Client event rejected - only supported on private and presence channels');
+      this.error(
+        connection,
+        'Client event rejected - only supported on private and presence channels',
+      );
       return;
     }
     const membership = connection.channels.get(channel);
@@ -380,7 +422,13 @@ export class RealtimeServer extends EventEmitter {
         // keep the text
       }
     }
-    const record: ClientEventRecord = { channel, event, data: parsed, socketId: connection.socketId, userId: membership.userId };
+    const record: ClientEventRecord = {
+      channel,
+      event,
+      data: parsed,
+      socketId: connection.socketId,
+      userId: membership.userId,
+    };
     this.emit('client_event', record);
   }
 

@@ -293,7 +293,11 @@ export function matchPercent(a: number, b: number): number {
  * reader's contact request has been accepted: the app masks them otherwise, but a masked text
  * on the screen is no protection when the reply itself carries the real one.
  */
-export function toMemberDetail(m: MemberRecord, viewerId: number, relation: Relation): Record<string, unknown> {
+export function toMemberDetail(
+  m: MemberRecord,
+  viewerId: number,
+  relation: Relation,
+): Record<string, unknown> {
   const contactOpen = relation.contact_status?.status === 'accepted' || m.id === viewerId;
   const info = m.personal_information;
   const family = m.family_information;

@@ -2,7 +2,13 @@
 // back by the reset hook and extended by the seed hook.
 
 import { randomBytes } from 'node:crypto';
-import { buildMember, createFixtures, type Fixtures, type MemberInput, type SocialAccount } from './fixtures';
+import {
+  buildMember,
+  createFixtures,
+  type Fixtures,
+  type MemberInput,
+  type SocialAccount,
+} from './fixtures';
 import { initialsOf, type PhotoSpec } from './images';
 import type { ChatRecord, MemberRecord, Relation } from './records';
 
@@ -138,7 +144,9 @@ export class BackendState {
     if (this.members.has(id)) throw new Error(`member ${id} exists`);
     this.nextIds.member = Math.max(this.nextIds.member, id + 1);
     const initials = initialsOf(`${input.first_name} ${input.last_name ?? ''}`);
-    const photoIds = Array.from({ length: photoCount }, () => this.addPhoto(initials, input.gender));
+    const photoIds = Array.from({ length: photoCount }, () =>
+      this.addPhoto(initials, input.gender),
+    );
     const { id: _ignored, ...rest } = input;
     void _ignored;
     const member = buildMember(id, rest, photoIds);
@@ -188,7 +196,11 @@ export class BackendState {
     return undefined;
   }
 
-  addChat(members: [number, number], status: ChatRecord['status'] = 'accepted', id?: number): ChatRecord {
+  addChat(
+    members: [number, number],
+    status: ChatRecord['status'] = 'accepted',
+    id?: number,
+  ): ChatRecord {
     const chatId = id ?? this.nextIds.chat;
     if (this.chats.has(chatId)) throw new Error(`chat ${chatId} exists`);
     this.nextIds.chat = Math.max(this.nextIds.chat, chatId + 1);
@@ -258,7 +270,8 @@ function asRecord(item: unknown, what: string): Record<string, unknown> {
 
 function memberId(state: BackendState, value: unknown, what: string): number {
   const id = Number(value);
-  if (!Number.isInteger(id) || !state.members.has(id)) throw new Error(`${what}: no member ${String(value)}`);
+  if (!Number.isInteger(id) || !state.members.has(id))
+    throw new Error(`${what}: no member ${String(value)}`);
   return id;
 }
 
@@ -273,12 +286,18 @@ const seeders: Record<string, Seeder> = {
   members(state, items) {
     return items.map((item) => {
       const input = asRecord(item, 'member');
-      if (typeof input.first_name !== 'string' || (input.gender !== 'Male' && input.gender !== 'Female')) {
+      if (
+        typeof input.first_name !== 'string' ||
+        (input.gender !== 'Male' && input.gender !== 'Female')
+      ) {
         throw new Error('a seeded member needs first_name and gender "Male" or "Female"');
       }
       const { photos, ...rest } = input;
       const count = photos === undefined ? 3 : Number(photos);
-      const member = state.addMember(rest as MemberInput & { id?: number }, Number.isInteger(count) && count >= 0 ? count : 3);
+      const member = state.addMember(
+        rest as MemberInput & { id?: number },
+        Number.isInteger(count) && count >= 0 ? count : 3,
+      );
       return { id: member.id, email: member.email };
     });
   },
@@ -286,9 +305,11 @@ const seeders: Record<string, Seeder> = {
     return items.map((item) => {
       const input = asRecord(item, 'chat');
       const pair = input.members;
-      if (!Array.isArray(pair) || pair.length !== 2) throw new Error('a chat needs members: [a, b]');
+      if (!Array.isArray(pair) || pair.length !== 2)
+        throw new Error('a chat needs members: [a, b]');
       const status = (input.status ?? 'accepted') as ChatRecord['status'];
-      if (!['pending', 'accepted', 'closed'].includes(status)) throw new Error(`bad chat status ${String(status)}`);
+      if (!['pending', 'accepted', 'closed'].includes(status))
+        throw new Error(`bad chat status ${String(status)}`);
       const chat = state.addChat(
         [memberId(state, pair[0], 'chat'), memberId(state, pair[1], 'chat')],
         status,
@@ -309,10 +330,19 @@ const seeders: Record<string, Seeder> = {
   socialAccounts(state, items) {
     return items.map((item) => {
       const input = asRecord(item, 'social account') as unknown as SocialAccount;
-      if ((input.provider !== 'google' && input.provider !== 'apple') || !input.access_token || !input.provider_id) {
+      if (
+        (input.provider !== 'google' && input.provider !== 'apple') ||
+        !input.access_token ||
+        !input.provider_id
+      ) {
         throw new Error('a social account needs provider, access_token and provider_id');
       }
-      state.socialAccounts.push({ ...input, name: input.name ?? '', email: input.email ?? '', nickname: input.nickname ?? '' });
+      state.socialAccounts.push({
+        ...input,
+        name: input.name ?? '',
+        email: input.email ?? '',
+        nickname: input.nickname ?? '',
+      });
       return { access_token: input.access_token };
     });
   },

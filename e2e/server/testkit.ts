@@ -16,7 +16,7 @@ export function startTestBackend(): Promise<Backend> {
 
 export interface Sent {
   status: number;
-  body: any;  
+  body: any;
   headers: Headers;
 }
 
@@ -32,7 +32,12 @@ export interface SendOptions {
 }
 
 /** One request to the backend; `path` is relative to its base address ("api/login"). */
-export async function send(backend: Backend, method: string, path: string, options: SendOptions = {}): Promise<Sent> {
+export async function send(
+  backend: Backend,
+  method: string,
+  path: string,
+  options: SendOptions = {},
+): Promise<Sent> {
   const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
   let body: string | FormData | undefined;
@@ -66,12 +71,17 @@ export async function send(backend: Backend, method: string, path: string, optio
 /** Signs in by e-mail and password; returns the bearer token. */
 export async function login(backend: Backend, email: string, password: string): Promise<string> {
   const reply = await send(backend, 'POST', 'api/login', { multipart: { email, password } });
-  if (!reply.body?.success) throw new Error(`login of ${email} failed: ${JSON.stringify(reply.body)}`);
+  if (!reply.body?.success)
+    throw new Error(`login of ${email} failed: ${JSON.stringify(reply.body)}`);
   return reply.body.data.token as string;
 }
 
 /** A pusher-js client on the backend's realtime server, authorised with the member's token. */
-export function pusherClient(backend: Backend, token: string, extra: Partial<Options> = {}): Pusher {
+export function pusherClient(
+  backend: Backend,
+  token: string,
+  extra: Partial<Options> = {},
+): Pusher {
   return new Pusher(backend.pusherKey, {
     cluster: 'ap2',
     wsHost: backend.wsHost,
@@ -121,7 +131,11 @@ export function connected(client: Pusher, ms = WAIT_MS): Promise<void> {
 }
 
 /** Fails if the event arrives within `ms`. */
-export function silent(target: Pick<Channel, 'bind' | 'unbind'>, event: string, ms = 300): Promise<void> {
+export function silent(
+  target: Pick<Channel, 'bind' | 'unbind'>,
+  event: string,
+  ms = 300,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const handler = (data: unknown) => {
       clearTimeout(timer);
@@ -140,7 +154,7 @@ export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve
 
 /** A raw websocket peer speaking the protocol by hand, for what pusher-js hides. */
 export class RawPeer {
-  readonly messages: { event: string; channel?: string; data: any; user_id?: string }[] = [];  
+  readonly messages: { event: string; channel?: string; data: any; user_id?: string }[] = [];
   private waiters: (() => void)[] = [];
 
   private constructor(readonly ws: WebSocket) {
@@ -178,7 +192,10 @@ export class RawPeer {
       const found = this.messages.find((m) => m.event === event);
       if (found) return found;
       const left = deadline - Date.now();
-      if (left <= 0) throw new Error(`no "${event}" within ${ms} ms; got ${this.messages.map((m) => m.event).join(', ')}`);
+      if (left <= 0)
+        throw new Error(
+          `no "${event}" within ${ms} ms; got ${this.messages.map((m) => m.event).join(', ')}`,
+        );
       await new Promise<void>((resolve) => {
         const timer = setTimeout(resolve, left);
         this.waiters.push(() => {

@@ -23,7 +23,8 @@ const REQUIRED = Symbol('required');
 type RequiredRule = Rule & { [REQUIRED]?: true };
 
 export const required: Rule = Object.assign(
-  (value: string, field: string) => (value === '' ? `The ${attribute(field)} field is required.` : undefined),
+  (value: string, field: string) =>
+    value === '' ? `The ${attribute(field)} field is required.` : undefined,
   { [REQUIRED]: true as const },
 );
 
@@ -36,30 +37,42 @@ export function requiredUnless(skip: (body: Body) => boolean): Rule {
   );
 }
 
-const EMAIL = /^[^\s@<>()[\],;:"]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
+const EMAIL =
+  /^[^\s@<>()[\],;:"]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
 
 export const email: Rule = (value, field) =>
-  EMAIL.test(value) && value.length <= 255 ? undefined : `The ${attribute(field)} field must be a valid email address.`;
+  EMAIL.test(value) && value.length <= 255
+    ? undefined
+    : `The ${attribute(field)} field must be a valid email address.`;
 
 export function min(length: number): Rule {
   return (value, field) =>
-    [...value].length >= length ? undefined : `The ${attribute(field)} field must be at least ${length} characters.`;
+    [...value].length >= length
+      ? undefined
+      : `The ${attribute(field)} field must be at least ${length} characters.`;
 }
 
 export function max(length: number): Rule {
   return (value, field) =>
-    [...value].length <= length ? undefined : `The ${attribute(field)} field must not be greater than ${length} characters.`;
+    [...value].length <= length
+      ? undefined
+      : `The ${attribute(field)} field must not be greater than ${length} characters.`;
 }
 
 export function digits(count: number): Rule {
   return (value, field) =>
-    new RegExp(`^\\d{${count}}$`).test(value) ? undefined : `The ${attribute(field)} field must be ${count} digits.`;
+    new RegExp(`^\\d{${count}}$`).test(value)
+      ? undefined
+      : `The ${attribute(field)} field must be ${count} digits.`;
 }
 
 /** One of the given values, compared without letter case. */
 export function oneOf(values: readonly string[]): Rule {
   const lower = values.map((v) => v.toLowerCase());
-  return (value, field) => (lower.includes(value.toLowerCase()) ? undefined : `The selected ${attribute(field)} is invalid.`);
+  return (value, field) =>
+    lower.includes(value.toLowerCase())
+      ? undefined
+      : `The selected ${attribute(field)} is invalid.`;
 }
 
 export function matches(pattern: RegExp, message: string): Rule {
@@ -70,8 +83,14 @@ export function matches(pattern: RegExp, message: string): Rule {
 export const date: Rule = (value, field) => {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   const day = match ? new Date(Date.UTC(+match[1], +match[2] - 1, +match[3])) : undefined;
-  const real = day && day.getUTCFullYear() === +match![1] && day.getUTCMonth() === +match![2] - 1 && day.getUTCDate() === +match![3];
-  return real ? undefined : `The ${attribute(field)} field must be a valid date in the form YYYY-MM-DD.`;
+  const real =
+    day &&
+    day.getUTCFullYear() === +match![1] &&
+    day.getUTCMonth() === +match![2] - 1 &&
+    day.getUTCDate() === +match![3];
+  return real
+    ? undefined
+    : `The ${attribute(field)} field must be a valid date in the form YYYY-MM-DD.`;
 };
 
 export function custom(check: (value: string, body: Body) => string | undefined): Rule {
@@ -82,7 +101,10 @@ export function custom(check: (value: string, body: Body) => string | undefined)
  * Checks the fields of the body; throws a ValidationError (422) listing every failing field, in
  * the order of `rules`. Returns the text values of the checked fields (absent ones as undefined).
  */
-export function validate<K extends string>(body: Body, rules: Record<K, Rule[]>): Record<K, string | undefined> {
+export function validate<K extends string>(
+  body: Body,
+  rules: Record<K, Rule[]>,
+): Record<K, string | undefined> {
   const errors: FieldErrors = {};
   const values = {} as Record<K, string | undefined>;
   for (const field of Object.keys(rules) as K[]) {

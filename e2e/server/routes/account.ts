@@ -5,7 +5,16 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { Services } from '../api';
 import type { SocialAccount } from '../fixtures';
-import { json, ok, refuse, ValidationError, type Body, type Reply, type Request, type RouteScope } from '../http';
+import {
+  json,
+  ok,
+  refuse,
+  ValidationError,
+  type Body,
+  type Reply,
+  type Request,
+  type RouteScope,
+} from '../http';
 import { photoPath } from '../images';
 import {
   ageOn,
@@ -32,7 +41,8 @@ import {
 
 /** Dial code ("+" and 1-4 digits, a trailing blank allowed), a hyphen, then 4-15 digits. */
 export const PHONE = /^\+\d{1,4} ?-\d{4,15}$/;
-const PHONE_MESSAGE = 'The phone field must be a dial code, a hyphen and the number (e.g. +977-9812345678).';
+const PHONE_MESSAGE =
+  'The phone field must be a dial code, a hyphen and the number (e.g. +977-9812345678).';
 const INVALID_CODE = 'The verification code is invalid.';
 const GENDERS = ['Male', 'Female'] as const;
 
@@ -50,10 +60,14 @@ function capitalised(value: string): 'Male' | 'Female' {
 function splitName(name: string): { first: string; last: string } {
   const trimmed = name.trim();
   const at = trimmed.lastIndexOf(' ');
-  return at < 0 ? { first: trimmed, last: '' } : { first: trimmed.slice(0, at), last: trimmed.slice(at + 1) };
+  return at < 0
+    ? { first: trimmed, last: '' }
+    : { first: trimmed.slice(0, at), last: trimmed.slice(at + 1) };
 }
 
-const adult: Rule = custom((value) => (ageOn(value) >= 18 ? undefined : 'You must be at least 18 years old.'));
+const adult: Rule = custom((value) =>
+  ageOn(value) >= 18 ? undefined : 'You must be at least 18 years old.',
+);
 
 export function registerAccountRoutes(
   api: RouteScope<MemberRecord>,
@@ -104,7 +118,11 @@ export function registerAccountRoutes(
   root.open.post('oauth/token', (req) => {
     const body = req.body;
     if (textOf(body.grant_type) !== 'social') {
-      return oauthError(400, 'unsupported_grant_type', 'The authorization grant type is not supported by the authorization server.');
+      return oauthError(
+        400,
+        'unsupported_grant_type',
+        'The authorization grant type is not supported by the authorization server.',
+      );
     }
     const clientId = textOf(body.client_id) ?? '';
     const clientSecret = textOf(body.client_secret) ?? '';
@@ -119,9 +137,15 @@ export function registerAccountRoutes(
     if (!accessToken) {
       return oauthError(400, 'invalid_request', 'The access_token parameter is required.');
     }
-    const account = state.socialAccounts.find((a) => a.provider === provider && sameText(a.access_token, accessToken));
+    const account = state.socialAccounts.find(
+      (a) => a.provider === provider && sameText(a.access_token, accessToken),
+    );
     if (!account) {
-      return oauthError(400, 'invalid_grant', 'The provider access token is invalid or has expired.');
+      return oauthError(
+        400,
+        'invalid_grant',
+        'The provider access token is invalid or has expired.',
+      );
     }
 
     const known =
@@ -141,7 +165,8 @@ export function registerAccountRoutes(
   function socialProfile(account: SocialAccount, baseUrl: string): Record<string, unknown> {
     const index = state.socialAccounts.indexOf(account);
     const photo = 900 + index;
-    if (!state.photos.has(photo)) state.photos.set(photo, { id: photo, initials: account.name.slice(0, 1) || '?' });
+    if (!state.photos.has(photo))
+      state.photos.set(photo, { id: photo, initials: account.name.slice(0, 1) || '?' });
     return {
       user_registered: false,
       id: account.provider_id,
@@ -177,7 +202,11 @@ export function registerAccountRoutes(
         email: account.email,
         password: null,
         gender,
-        looking_for: values.looking_for ? capitalised(values.looking_for) : gender === 'Male' ? 'Female' : 'Male',
+        looking_for: values.looking_for
+          ? capitalised(values.looking_for)
+          : gender === 'Male'
+            ? 'Female'
+            : 'Male',
         dob: values.dob as string,
         phone: values.phone as string,
         country: values.country ?? '',
@@ -198,11 +227,16 @@ export function registerAccountRoutes(
   // --- registration --------------------------------------------------------------------------
 
   const PHONE_RULE: Rule = (value) => (PHONE.test(value) ? undefined : PHONE_MESSAGE);
-  const uniqueEmail: Rule = custom((value) => (state.memberByEmail(value) ? 'The email has already been taken.' : undefined));
-  const uniquePhone: Rule = custom((value) => (state.memberByPhone(value) ? 'The phone has already been taken.' : undefined));
+  const uniqueEmail: Rule = custom((value) =>
+    state.memberByEmail(value) ? 'The email has already been taken.' : undefined,
+  );
+  const uniquePhone: Rule = custom((value) =>
+    state.memberByPhone(value) ? 'The phone has already been taken.' : undefined,
+  );
 
   api.open.post('register', (req) => {
-    const hasProvider = (body: Body) => textOf(body.provider) !== undefined && textOf(body.provider) !== '';
+    const hasProvider = (body: Body) =>
+      textOf(body.provider) !== undefined && textOf(body.provider) !== '';
     const v = validate(req.body, {
       email: [required, email, uniqueEmail],
       password: [requiredUnless(hasProvider), min(8), max(255)],
@@ -242,7 +276,11 @@ export function registerAccountRoutes(
         email: v.email as string,
         password: provider ? null : String(req.body.password),
         gender,
-        looking_for: v.looking_for ? capitalised(v.looking_for) : gender === 'Male' ? 'Female' : 'Male',
+        looking_for: v.looking_for
+          ? capitalised(v.looking_for)
+          : gender === 'Male'
+            ? 'Female'
+            : 'Male',
         dob: v.dob ?? '',
         phone: v.phone as string,
         country: v.country ?? '',
@@ -260,7 +298,10 @@ export function registerAccountRoutes(
         user_intrested: [],
         question_answers: [],
         appearance: { height: null, physical_status: null, body_type: null, skin_color: null },
-        lifestyle: v.smoking || v.drinking || v.food ? { smoking: v.smoking ?? null, drinking: v.drinking ?? null, food: v.food ?? null } : null,
+        lifestyle:
+          v.smoking || v.drinking || v.food
+            ? { smoking: v.smoking ?? null, drinking: v.drinking ?? null, food: v.food ?? null }
+            : null,
         education:
           v.level_of_education || v.field_of_education || v.employed_as
             ? {
@@ -304,7 +345,9 @@ export function registerAccountRoutes(
     return ok({ user: toOwnProfile(me) }, 'Phone number verified successfully.');
   });
 
-  api.get('verify/code/resend', () => ok(null, 'A new verification code has been sent to your phone.'));
+  api.get('verify/code/resend', () =>
+    ok(null, 'A new verification code has been sent to your phone.'),
+  );
   api.get('phone/resend', () => ok(null, 'A new verification code has been sent to your phone.'));
 
   api.get('email/resend', (_req, me) => {
@@ -313,7 +356,12 @@ export function registerAccountRoutes(
   });
 
   api.post('email/code', (_req, me) => {
-    state.outbox.push({ to: me.email, kind: 'email-code', at: isoDateTime(now()), code: config.verificationCode });
+    state.outbox.push({
+      to: me.email,
+      kind: 'email-code',
+      at: isoDateTime(now()),
+      code: config.verificationCode,
+    });
     return ok(null, 'A verification code has been sent to your email.');
   });
 
@@ -349,7 +397,8 @@ export function registerAccountRoutes(
   api.post('logout', (req, me) => {
     const deviceId = textOf(req.body.device_id) || null;
     state.logouts.push({ member_id: me.id, device_id: deviceId, at: isoDateTime(now()) });
-    if (deviceId && state.devices.get(deviceId)?.member_id === me.id) state.devices.delete(deviceId);
+    if (deviceId && state.devices.get(deviceId)?.member_id === me.id)
+      state.devices.delete(deviceId);
     state.revokeToken(req.bearer);
     return ok(null, 'Logged out successfully.');
   });
@@ -359,7 +408,8 @@ export function registerAccountRoutes(
   api.open.post('password/email', (req) => {
     const v = validate(req.body, { email: [required, email] });
     const member = reachable(state.memberByEmail(v.email as string));
-    if (!member) throw new ValidationError({ email: ["We can't find a user with that email address."] });
+    if (!member)
+      throw new ValidationError({ email: ["We can't find a user with that email address."] });
     state.outbox.push({ to: member.email, kind: 'password-reset', at: isoDateTime(now()) });
     return ok(null, 'We have emailed your password reset link.');
   });
@@ -375,8 +425,12 @@ export function registerAccountRoutes(
       me.deactivation_reason = textOf(req.body.reason) || null;
     }
     state.revokeTokensOf(me.id);
-    for (const [id, device] of state.devices) if (device.member_id === me.id) state.devices.delete(id);
-    return ok(null, deleting ? 'Your account has been deleted.' : 'Your account has been deactivated.');
+    for (const [id, device] of state.devices)
+      if (device.member_id === me.id) state.devices.delete(id);
+    return ok(
+      null,
+      deleting ? 'Your account has been deleted.' : 'Your account has been deactivated.',
+    );
   });
 
   // --- one member ----------------------------------------------------------------------------

@@ -11,12 +11,16 @@ import { textOf } from '../validation';
 
 const denied = () => json(403, { success: false, message: 'This action is unauthorized.' });
 
-export function registerBroadcastingRoutes(api: RouteScope<MemberRecord>, { config, state }: Services): void {
+export function registerBroadcastingRoutes(
+  api: RouteScope<MemberRecord>,
+  { config, state }: Services,
+): void {
   api.post('broadcasting/auth', (req, me) => {
     const socketId = textOf(req.body.socket_id) ?? '';
     const channel = textOf(req.body.channel_name) ?? '';
     const errors: Record<string, string[]> = {};
-    if (!SOCKET_ID.test(socketId)) errors.socket_id = ['The socket id field must be a valid socket id.'];
+    if (!SOCKET_ID.test(socketId))
+      errors.socket_id = ['The socket id field must be a valid socket id.'];
     if (channel === '') errors.channel_name = ['The channel name field is required.'];
     if (Object.keys(errors).length) throw new ValidationError(errors);
 

@@ -5,7 +5,10 @@ import { renderPortrait } from '../images';
 import type { Services } from '../api';
 import type { MemberRecord } from '../records';
 
-export function registerStorageRoutes(storage: RouteScope<MemberRecord>, { state }: Services): void {
+export function registerStorageRoutes(
+  storage: RouteScope<MemberRecord>,
+  { state }: Services,
+): void {
   storage.open.get('photos/:file(\\d{1,9}\\.svg)', (req) => {
     const id = Number(req.params.file.slice(0, -'.svg'.length));
     const spec = state.photos.get(id) ?? { id, initials: '?' };

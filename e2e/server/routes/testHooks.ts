@@ -9,13 +9,17 @@
 
 import type { MemberRecord } from '../records';
 import { HttpError, ok, type RouteScope } from '../http';
-import type { Services , ApiRouter } from '../api';
+import type { Services, ApiRouter } from '../api';
 
 function bodyRecord(body: Record<string, unknown>): Record<string, unknown> {
   return '_json' in body ? {} : body;
 }
 
-export function registerTestHooks(hooks: RouteScope<MemberRecord>, services: Services, router?: ApiRouter): void {
+export function registerTestHooks(
+  hooks: RouteScope<MemberRecord>,
+  services: Services,
+  router: ApiRouter,
+): void {
   const { state, realtime } = services;
 
   hooks.open.post('reset', () => {
@@ -33,7 +37,12 @@ export function registerTestHooks(hooks: RouteScope<MemberRecord>, services: Ser
 
   hooks.open.post('push', (req) => {
     const { channel, event, data } = req.body;
-    if (typeof channel !== 'string' || typeof event !== 'string' || channel === '' || event === '') {
+    if (
+      typeof channel !== 'string' ||
+      typeof event !== 'string' ||
+      channel === '' ||
+      event === ''
+    ) {
       throw new HttpError(422, 'push needs {channel, event, data}');
     }
     return ok({ delivered: realtime.pushEvent(channel, event, data ?? {}) }, 'Pushed.');
@@ -54,7 +63,13 @@ export function registerTestHooks(hooks: RouteScope<MemberRecord>, services: Ser
   hooks.open.post('fail-next', (req) => {
     const { path, status, body, method, times } = req.body;
     const code = Number(status);
-    if (typeof path !== 'string' || path === '' || !Number.isInteger(code) || code < 100 || code > 599) {
+    if (
+      typeof path !== 'string' ||
+      path === '' ||
+      !Number.isInteger(code) ||
+      code < 100 ||
+      code > 599
+    ) {
       throw new HttpError(422, 'fail-next needs {path, status} (status 100-599)');
     }
     const count = times === undefined ? 1 : Number(times);
@@ -70,5 +85,5 @@ export function registerTestHooks(hooks: RouteScope<MemberRecord>, services: Ser
 
   hooks.open.get('outbox', () => ok(state.outbox));
 
-  hooks.open.get('routes', () => ok(router?.list() ?? []));
+  hooks.open.get('routes', () => ok(router.list()));
 }
