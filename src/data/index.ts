@@ -1,3 +1,4 @@
 export * from './optionLists';
 export * from './countryTables';
 export * from './registrationTexts';
+export * from './imageAssets';
