@@ -1,0 +1,110 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { DialogButton } from './DialogButton';
+import { DialogIllustration } from './DialogIllustration';
+
+const { colors, fonts, fontFamily, roundness } = AppTheme;
+
+const pictureEntering = FadeIn.duration(2500);
+
+export type DialogModalProps = {
+  isVisible?: boolean;
+  title?: string;
+  message?: string;
+  svg?: React.ReactNode;
+  yesButton?: string;
+  yesButtonAction?: () => void;
+  noButton?: string;
+  noButtonAction: () => void;
+  loading?: boolean;
+};
+
+/** Yes-or-no confirmation card. It never hides itself; the back key and the backdrop mean "no". */
+export function DialogModal({
+  isVisible = false,
+  title,
+  message,
+  svg,
+  yesButton,
+  yesButtonAction,
+  noButton = 'Cancel',
+  noButtonAction,
+  loading = false,
+}: DialogModalProps) {
+  const styles = useCustomTheme(dynamicStyles);
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={noButtonAction}>
+      <View style={styles.overlay}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={noButtonAction}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        <View style={styles.card}>
+          {title !== undefined ? <Text style={styles.title}>{title.toUpperCase()}</Text> : null}
+          <Animated.View entering={pictureEntering} style={styles.picture}>
+            {svg ?? <DialogIllustration width={150} height={150} />}
+          </Animated.View>
+          <View style={styles.body}>
+            {message !== undefined ? <Text style={styles.message}>{message}</Text> : null}
+            <View style={styles.buttons}>
+              <DialogButton
+                title={noButton}
+                onPress={noButtonAction}
+                style={[styles.button, styles.noButton]}
+                titleStyle={styles.buttonTitle}
+              />
+              <DialogButton
+                title={yesButton}
+                onPress={yesButtonAction}
+                loading={loading}
+                style={[styles.button, styles.yesButton]}
+                titleStyle={styles.buttonTitle}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
+  const ink = isDark ? colors.white : colors.darkGray;
+  const accent = isDark ? colors.darkPrimary : colors.primary;
+  return StyleSheet.create({
+    overlay: { flex: 1, justifyContent: 'center', padding: 20 },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
+    card: {
+      backgroundColor: isDark ? colors.darkBackGround : colors.white,
+      padding: 30,
+      borderRadius: roundness,
+    },
+    title: {
+      textAlign: 'center',
+      fontSize: fonts.xxlarge,
+      fontWeight: 'bold',
+      fontFamily: fontFamily.semiBold,
+      letterSpacing: 1.5,
+      color: ink,
+    },
+    picture: { alignItems: 'center', marginVertical: 25 },
+    body: { paddingHorizontal: 15 },
+    message: {
+      textAlign: 'center',
+      fontSize: fonts.large,
+      fontFamily: fontFamily.regular,
+      letterSpacing: 0.2,
+      color: ink,
+    },
+    buttons: { flexDirection: 'row', gap: 10, marginTop: 25 },
+    button: { flex: 1 },
+    noButton: { backgroundColor: colors.darkestGray, borderColor: colors.darkestGray },
+    yesButton: { backgroundColor: accent, borderColor: accent },
+    buttonTitle: { color: colors.white },
+  });
+};
