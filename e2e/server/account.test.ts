@@ -1,4 +1,4 @@
-// The account endpoints (Part 2.105), sent as the app sends them (multipart, url-encoded).
+// The account endpoints, sent as the app sends them (multipart, url-encoded).
 
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';

@@ -7,6 +7,11 @@ import type { RealtimeServer } from './realtime';
 import type { MemberRecord } from './records';
 import { registerAccountRoutes } from './routes/account';
 import { registerBroadcastingRoutes } from './routes/broadcasting';
+import { registerChatRoutes } from './routes/chats';
+import { registerGeoRoutes } from './routes/geo';
+import { registerMemberRoutes } from './routes/members';
+import { registerProfileRoutes } from './routes/profile';
+import { registerRequestRoutes } from './routes/requests';
 import { registerStorageRoutes } from './routes/storage';
 import { registerTestHooks } from './routes/testHooks';
 import type { BackendState } from './state';
@@ -31,6 +36,11 @@ export function buildRouter(services: Services): ApiRouter {
   registerStorageRoutes(router.scope('storage/'), services);
   registerBroadcastingRoutes(router.scope('api/'), services);
   registerAccountRoutes(router.scope('api/'), router.scope(''), services);
+  registerProfileRoutes(router.scope('api/'), services);
+  registerMemberRoutes(router.scope('api/'), services);
+  registerChatRoutes(router.scope('api/'), services);
+  registerRequestRoutes(router.scope('api/'), services);
+  registerGeoRoutes(router.scope('api/'), services);
   return router;
 }
 

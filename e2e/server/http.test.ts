@@ -46,6 +46,46 @@ describe('router', () => {
   });
 });
 
+describe('form field names', () => {
+  const form = (text: string) => parseBody(Buffer.from(text), 'application/x-www-form-urlencoded');
+
+  test('bracketed names make lists and records, as PHP reads them', () => {
+    const cases: [string, unknown][] = [
+      ['photoId%5B0%5D=4&photoId%5B1%5D=9', { photoId: ['4', '9'] }],
+      ['a%5B%5D=x&a%5B%5D=y', { a: ['x', 'y'] }],
+      [
+        'q%5B0%5D%5Bquestion_id%5D=3&q%5B0%5D%5Banswer%5D=Tea&q%5B1%5D%5Bquestion_id%5D=4',
+        { q: [{ question_id: '3', answer: 'Tea' }, { question_id: '4' }] },
+      ],
+      ['m%5Bkey%5D=v', { m: { key: 'v' } }],
+      ['gap%5B0%5D=a&gap%5B5%5D=b', { gap: ['a', 'b'] }],
+      ['same=1&same=2', { same: ['1', '2'] }],
+    ];
+    for (const [text, expected] of cases) assert.deepEqual(form(text), expected, text);
+  });
+
+  test('names that could reach an object prototype, or huge indexes, are refused', () => {
+    for (const text of [
+      '__proto__%5Bx%5D=1',
+      'a%5B__proto__%5D=1',
+      'constructor=1',
+      'a%5B0%5D%5B99999%5D=1',
+    ]) {
+      assert.throws(() => form(text), /Malformed field name/, text);
+    }
+    const multipart = Buffer.from(
+      '--B\r\nContent-Disposition: form-data; name="images[0][image]"; filename="a.png"\r\nContent-Type: image/png\r\n\r\nPNG\r\n' +
+        '--B\r\nContent-Disposition: form-data; name="images[0][order]"\r\n\r\n2\r\n--B--\r\n',
+    );
+    const images = parseBody(multipart, 'multipart/form-data; boundary=B').images as {
+      image: { filename: string };
+      order: string;
+    }[];
+    assert.equal(images[0].image.filename, 'a.png');
+    assert.equal(images[0].order, '2');
+  });
+});
+
 describe('HTTP frame', { timeout: 20000 }, () => {
   let backend: Backend;
 
@@ -248,7 +288,7 @@ describe('HTTP frame', { timeout: 20000 }, () => {
   });
 
   test('seed adds members, chats and likes; reset returns to the fixtures', async () => {
-    const seeded = await send(backend, 'POST', '__test__/seed', {
+    const first = await send(backend, 'POST', '__test__/seed', {
       json: {
         members: [
           {
@@ -259,21 +299,25 @@ describe('HTTP frame', { timeout: 20000 }, () => {
             photos: 1,
           },
         ],
-        chats: [{ members: [9, 1], status: 'pending' }],
-        likes: [[9, 1]],
       },
     });
+    assert.equal(first.status, 200, JSON.stringify(first.body));
+    const [{ id: kamala, email: kamalaEmail }] = first.body.data.members;
+    assert.ok(kamala > 8, 'a new id after the fixtures');
+    assert.equal(kamalaEmail, 'kamala.basnet@example.com');
+    const seeded = await send(backend, 'POST', '__test__/seed', {
+      json: { chats: [{ members: [kamala, 1], status: 'pending' }], likes: [[kamala, 1]] },
+    });
     assert.equal(seeded.status, 200, JSON.stringify(seeded.body));
-    assert.deepEqual(seeded.body.data.members, [{ id: 9, email: 'kamala.basnet@example.com' }]);
-    assert.deepEqual(seeded.body.data.chats, [{ id: 4 }]);
+    const [{ id: chatId }] = seeded.body.data.chats;
     const token = await login(backend, 'kamala.basnet@example.com', 'seeded-pass-1');
     const own = await send(backend, 'POST', 'api/login', {
       multipart: { email: 'kamala.basnet@example.com', password: 'seeded-pass-1' },
     });
     assert.equal(own.body.data.user.gallery.length, 1);
     const aarati = await login(backend, SAMPLE_LOGIN.email, SAMPLE_LOGIN.password);
-    const detail = await send(backend, 'GET', 'api/user/9', { token: aarati });
-    assert.deepEqual(detail.body.data.chat_status, { status: 'received', id: 4 });
+    const detail = await send(backend, 'GET', `api/user/${kamala}`, { token: aarati });
+    assert.deepEqual(detail.body.data.chat_status, { status: 'received', id: chatId });
     assert.ok(token);
 
     const refused = await send(backend, 'POST', '__test__/seed', { json: { planets: [] } });
@@ -281,16 +325,16 @@ describe('HTTP frame', { timeout: 20000 }, () => {
 
     await send(backend, 'POST', '__test__/reset');
     assert.equal(
-      (await send(backend, 'GET', 'api/user/9', { token: aarati })).status,
+      (await send(backend, 'GET', `api/user/${kamala}`, { token: aarati })).status,
       401,
       'tokens are gone after reset',
     );
     const again = await login(backend, SAMPLE_LOGIN.email, SAMPLE_LOGIN.password);
-    assert.equal((await send(backend, 'GET', 'api/user/9', { token: again })).status, 404);
+    assert.equal((await send(backend, 'GET', `api/user/${kamala}`, { token: again })).status, 404);
     const log = (await send(backend, 'GET', '__test__/requests')).body.data as { path: string }[];
     assert.deepEqual(
       log.map((e) => e.path),
-      ['api/user/9', 'api/login', 'api/user/9'],
+      [`api/user/${kamala}`, 'api/login', `api/user/${kamala}`],
       'the log starts afresh',
     );
   });

@@ -26,6 +26,8 @@ export interface Request {
   /** Path without the leading "/", e.g. "api/login" or "oauth/token". */
   path: string;
   query: Record<string, string>;
+  /** The query read like a form body: lists and bracketed names kept. */
+  queryFields: Body;
   headers: http.IncomingHttpHeaders;
   body: Body;
   rawBody: Buffer;
@@ -272,24 +274,92 @@ function readRaw(req: http.IncomingMessage): Promise<Buffer> {
   });
 }
 
-/** Adds a field, turning "name[]" and repeated names into lists. */
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+const MAX_LIST_INDEX = 999;
+
+/** "a[0][b]" → ["a", "0", "b"]; a plain name gives undefined. */
+function bracketPath(name: string): string[] | undefined {
+  const match = /^([^[\]]+)((?:\[[^[\]]*\])+)$/.exec(name);
+  if (!match) return undefined;
+  return [match[1], ...[...match[2].matchAll(/\[([^[\]]*)\]/g)].map((m) => m[1])];
+}
+
+type Container = Record<string, unknown> | unknown[];
+
+/**
+ * Sets a value at a bracketed path the way PHP reads form names: "a[]" appends, "a[0][b]" and
+ * "a[b]" nest. Numeric keys make lists (holes are closed once the body is read).
+ */
+function setPath(body: Body, path: string[], value: unknown): void {
+  if (path.some((key) => UNSAFE_KEYS.has(key))) throw new HttpError(400, 'Malformed field name.');
+  let container: Container = body;
+  for (let i = 0; i < path.length; i++) {
+    const key = path[i];
+    const last = i === path.length - 1;
+    const nextIsList = !last && (path[i + 1] === '' || /^\d+$/.test(path[i + 1]));
+    if (Array.isArray(container)) {
+      if (key !== '' && (!/^\d+$/.test(key) || Number(key) > MAX_LIST_INDEX)) {
+        throw new HttpError(400, 'Malformed field name.');
+      }
+      const index = key === '' ? container.length : Number(key);
+      if (last) {
+        container[index] = value;
+        return;
+      }
+      const existing = container[index];
+      if (existing === null || typeof existing !== 'object' || isFile(existing)) {
+        container[index] = nextIsList ? [] : {};
+      }
+      container = container[index] as Container;
+    } else {
+      if (key === '') throw new HttpError(400, 'Malformed field name.');
+      if (last) {
+        container[key] = value;
+        return;
+      }
+      const existing = container[key];
+      if (existing === null || typeof existing !== 'object' || isFile(existing)) {
+        container[key] = nextIsList ? [] : {};
+      }
+      container = container[key] as Container;
+    }
+  }
+}
+
+function isFile(value: unknown): boolean {
+  return (value as UploadedFile | null)?.kind === 'file';
+}
+
+/** Lists filled by index lose their holes. */
+function closeHoles(value: unknown): unknown {
+  if (Array.isArray(value)) return value.filter((v) => v !== undefined).map(closeHoles);
+  if (value && typeof value === 'object' && !isFile(value)) {
+    const record = value as Record<string, unknown>;
+    for (const key of Object.keys(record)) record[key] = closeHoles(record[key]);
+  }
+  return value;
+}
+
+/** Adds a field: "name[]", "name[0][key]" and repeated names make lists and records. */
 function addField(body: Body, name: string, value: unknown): void {
-  const listName = name.endsWith('[]') ? name.slice(0, -2) : undefined;
-  const key = listName ?? name;
-  const existing = body[key];
-  if (listName !== undefined) {
-    body[key] = Array.isArray(existing) ? [...existing, value] : [value];
-  } else if (existing === undefined) {
-    body[key] = value;
+  const path = bracketPath(name);
+  if (path) {
+    setPath(body, path, value);
+    return;
+  }
+  if (UNSAFE_KEYS.has(name)) throw new HttpError(400, 'Malformed field name.');
+  const existing = body[name];
+  if (existing === undefined) {
+    body[name] = value;
   } else {
-    body[key] = Array.isArray(existing) ? [...existing, value] : [existing, value];
+    body[name] = Array.isArray(existing) ? [...existing, value] : [existing, value];
   }
 }
 
 export function parseUrlEncoded(text: string): Body {
   const body: Body = {};
   for (const [name, value] of new URLSearchParams(text)) addField(body, name, value);
-  return body;
+  return closeHoles(body) as Body;
 }
 
 export function parseMultipart(raw: Buffer, boundary: string): Body {
@@ -329,7 +399,7 @@ export function parseMultipart(raw: Buffer, boundary: string): Body {
     }
     start = next;
   }
-  return body;
+  return closeHoles(body) as Body;
 }
 
 /** The boundary named in the header, or the one the body itself opens with. */
@@ -417,10 +487,17 @@ async function handle<U>(
   const query: Record<string, string> = {};
   for (const [name, value] of url.searchParams) query[name] = value;
   const rawBody = await readRaw(incoming);
+  let queryFields: Body = {};
+  try {
+    queryFields = parseUrlEncoded(url.search.slice(1));
+  } catch {
+    // a malformed name leaves the structured view empty; `query` still has every value
+  }
   const req: Request = {
     method: (incoming.method ?? 'GET').toUpperCase(),
     path: url.pathname.replace(/^\/+/, '').replace(/\/+$/, ''),
     query,
+    queryFields,
     headers: incoming.headers,
     body: {},
     rawBody,

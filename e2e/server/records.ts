@@ -4,6 +4,9 @@
 
 export type Flag = 0 | 1;
 
+/** What a member pays for: premium members are listed as such, "premium_vip" ones are featured. */
+export type Plan = 'free' | 'premium' | 'premium_vip';
+
 export interface GalleryImage {
   id: number;
   image: string;
@@ -126,6 +129,7 @@ export interface MemberRecord {
   personal_information: PersonalInformation | null;
   partner_preference: PartnerPreference;
   last_online: string | null;
+  plan: Plan;
   /** Linked social sign-in accounts: provider → the provider's id of the person. */
   providers: Partial<Record<'google' | 'apple', string>>;
   created_at: string;
@@ -140,7 +144,54 @@ export interface ChatRecord {
   members: [number, number];
   /** "pending" (a chat request), "accepted" (a conversation) or "closed". */
   status: 'pending' | 'accepted' | 'closed';
+  created_at: string;
+  accepted_at: string | null;
+  closed_by: number | null;
+  /** Per member, the id of the newest message they have read. */
+  read_up_to: Record<number, number>;
 }
+
+export interface MessageRecord {
+  id: number;
+  chat_id: number;
+  sender_id: number;
+  message: string;
+  created_at: string;
+}
+
+export interface ReportRecord {
+  id: number;
+  /** The member reported. */
+  user_id: number;
+  reported_by: number;
+  reason: string;
+  created_at: string;
+}
+
+/** A request for another member's clear picture or contact details. */
+export interface ProfileRequestRecord {
+  id: number;
+  type: 'Picture' | 'Contact';
+  from: number;
+  to: number;
+  status: 'pending' | 'accepted' | 'declined';
+  created_at: string;
+}
+
+export interface NotificationRecord {
+  id: number;
+  /** The member it is for. */
+  notifiable_id: number;
+  sender_id: number | null;
+  body: string;
+  /** The `NotificationPayload` the app routes by. */
+  payload: Record<string, unknown>;
+  created_at: string;
+  read: boolean;
+}
+
+/** `ReportStatus` as member records carry it. */
+export type ReportStatus = Omit<ReportRecord, never>;
 
 /** How one member stands to another, as list and detail records show it. */
 export interface Relation {
@@ -149,7 +200,7 @@ export interface Relation {
   chat_status: { status: 'received' | 'sent' | 'accepted'; id: number } | null;
   picture_status: { status: 'sent' | 'accepted'; id: number } | null;
   contact_status: { status: 'sent' | 'accepted' } | null;
-  report_status: unknown;
+  report_status: ReportStatus | null;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -349,4 +400,59 @@ export function sqlDateTime(date: Date): string {
 /** Laravel's JSON date form, e.g. "2024-05-01T10:00:00.000000Z". */
 export function isoDateTime(date: Date): string {
   return date.toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+}
+
+/** The other party of a chat, as chat lists and the open conversation show it. */
+export function toChatPartner(m: MemberRecord): Record<string, unknown> {
+  return {
+    id: m.id,
+    name: m.display_name || fullName(m),
+    first_name: m.first_name,
+    profile_pic: m.profile_pic,
+    dob: m.dob,
+    gender: m.gender.toLowerCase(),
+    education: { employed_as: m.education?.employed_as ?? null },
+    created_by: m.registered_for,
+    is_deactivated: m.deactivated_at !== null,
+    last_online: m.last_online,
+  };
+}
+
+export function toChatMessage(m: MessageRecord): Record<string, unknown> {
+  return {
+    id: m.id,
+    chat_id: m.chat_id,
+    sender_id: m.sender_id,
+    message: m.message,
+    created_at: m.created_at,
+  };
+}
+
+export function toReportStatus(r: ReportRecord): ReportStatus {
+  return { ...r };
+}
+
+export function toNotificationItem(n: NotificationRecord): Record<string, unknown> {
+  return {
+    id: n.id,
+    sender_id: n.sender_id,
+    notifiable_id: n.notifiable_id,
+    created_at: n.created_at,
+    unseen: !n.read,
+    data: { body: n.body, data: clone(n.payload) },
+  };
+}
+
+/** A member as notification payloads carry them (`user` of a `NotificationPayload`). */
+export function toPayloadUser(m: MemberRecord): Record<string, unknown> {
+  return {
+    id: m.id,
+    name: m.display_name || fullName(m),
+    dob: m.dob,
+    gender: m.gender.toLowerCase(),
+    profile_pic: m.profile_pic,
+    city: m.city,
+    country: m.country,
+    education: { employed_as: m.education?.employed_as ?? null },
+  };
 }

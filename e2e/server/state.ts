@@ -10,7 +10,16 @@ import {
   type SocialAccount,
 } from './fixtures';
 import { initialsOf, type PhotoSpec } from './images';
-import type { ChatRecord, MemberRecord, Relation } from './records';
+import {
+  isoDateTime,
+  type ChatRecord,
+  type MemberRecord,
+  type MessageRecord,
+  type NotificationRecord,
+  type ProfileRequestRecord,
+  type Relation,
+  type ReportRecord,
+} from './records';
 
 export interface RequestLogEntry {
   seq: number;
@@ -70,8 +79,16 @@ export class BackendState {
   members = new Map<number, MemberRecord>();
   photos = new Map<number, PhotoSpec>();
   chats = new Map<number, ChatRecord>();
-  /** Likes as "from:to". */
+  /** Likes as "from:to", oldest first. */
   likes = new Set<string>();
+  messages = new Map<number, MessageRecord>();
+  reports: ReportRecord[] = [];
+  /** Profile visits as "visitor:visited" → when, oldest first. */
+  visits = new Map<string, string>();
+  notifications: NotificationRecord[] = [];
+  profileRequests: ProfileRequestRecord[] = [];
+  /** "chat:member" for members reading a conversation now (between its history and "inactive"). */
+  readers = new Set<string>();
   socialAccounts: SocialAccount[] = [];
   tokens = new Map<string, number>();
   devices = new Map<string, DeviceRecord>();
@@ -79,7 +96,16 @@ export class BackendState {
   outbox: MailRecord[] = [];
   requests: RequestLogEntry[] = [];
   failRules: FailRule[] = [];
-  private nextIds = { member: 1, photo: 1, chat: 1, request: 1 };
+  private nextIds = {
+    member: 1,
+    photo: 1,
+    chat: 1,
+    request: 1,
+    message: 1,
+    report: 1,
+    notification: 1,
+    profileRequest: 1,
+  };
 
   constructor(private readonly fixtures: () => Fixtures = () => createFixtures()) {
     this.reset();
@@ -92,6 +118,14 @@ export class BackendState {
     this.photos = new Map(data.photos.map((p) => [p.id, p]));
     this.chats = new Map(data.chats.map((c) => [c.id, c]));
     this.likes = new Set(data.likes.map(([from, to]) => `${from}:${to}`));
+    this.messages = new Map(data.messages.map((m) => [m.id, m]));
+    this.reports = data.reports;
+    this.visits = new Map(
+      data.visits.map(([visitor, visited, at]) => [`${visitor}:${visited}`, at]),
+    );
+    this.notifications = data.notifications;
+    this.profileRequests = data.profileRequests;
+    this.readers.clear();
     this.socialAccounts = data.socialAccounts;
     this.tokens.clear();
     this.devices.clear();
@@ -104,6 +138,10 @@ export class BackendState {
       photo: Math.max(1000, ...this.photos.keys()) + 1,
       chat: Math.max(0, ...this.chats.keys()) + 1,
       request: 1,
+      message: Math.max(0, ...this.messages.keys()) + 1,
+      report: Math.max(0, ...this.reports.map((r) => r.id)) + 1,
+      notification: Math.max(0, ...this.notifications.map((n) => n.id)) + 1,
+      profileRequest: Math.max(0, ...this.profileRequests.map((r) => r.id)) + 1,
     };
   }
 
@@ -200,31 +238,228 @@ export class BackendState {
     members: [number, number],
     status: ChatRecord['status'] = 'accepted',
     id?: number,
+    at = new Date(),
   ): ChatRecord {
     const chatId = id ?? this.nextIds.chat;
     if (this.chats.has(chatId)) throw new Error(`chat ${chatId} exists`);
     this.nextIds.chat = Math.max(this.nextIds.chat, chatId + 1);
-    const chat: ChatRecord = { id: chatId, members, status };
+    const when = isoDateTime(at);
+    const chat: ChatRecord = {
+      id: chatId,
+      members,
+      status,
+      created_at: when,
+      accepted_at: status === 'pending' ? null : when,
+      closed_by: status === 'closed' ? members[1] : null,
+      read_up_to: {},
+    };
     this.chats.set(chatId, chat);
     return chat;
+  }
+
+  /** Drops a chat with its messages (a declined or withdrawn request). */
+  removeChat(id: number): void {
+    this.chats.delete(id);
+    for (const [messageId, message] of this.messages) {
+      if (message.chat_id === id) this.messages.delete(messageId);
+    }
+    for (const key of this.readers) if (key.startsWith(`${id}:`)) this.readers.delete(key);
+  }
+
+  partnerOf(chat: ChatRecord, memberId: number): number {
+    return chat.members[0] === memberId ? chat.members[1] : chat.members[0];
+  }
+
+  addMessage(chatId: number, senderId: number, text: string, at = new Date()): MessageRecord {
+    const message: MessageRecord = {
+      id: this.nextIds.message++,
+      chat_id: chatId,
+      sender_id: senderId,
+      message: text,
+      created_at: isoDateTime(at),
+    };
+    this.messages.set(message.id, message);
+    const chat = this.chats.get(chatId);
+    // A member has read everything up to their own message.
+    if (chat) chat.read_up_to[senderId] = message.id;
+    return message;
+  }
+
+  /** The chat's messages, oldest first. */
+  chatMessages(chatId: number): MessageRecord[] {
+    return [...this.messages.values()]
+      .filter((m) => m.chat_id === chatId)
+      .sort((a, b) => a.id - b.id);
+  }
+
+  latestMessage(chatId: number): MessageRecord | undefined {
+    let latest: MessageRecord | undefined;
+    for (const m of this.messages.values()) {
+      if (m.chat_id === chatId && (!latest || m.id > latest.id)) latest = m;
+    }
+    return latest;
+  }
+
+  unreadCount(chat: ChatRecord, memberId: number): number {
+    const seen = chat.read_up_to[memberId] ?? 0;
+    let count = 0;
+    for (const m of this.messages.values()) {
+      if (m.chat_id === chat.id && m.sender_id !== memberId && m.id > seen) count++;
+    }
+    return count;
+  }
+
+  markRead(chat: ChatRecord, memberId: number): void {
+    const latest = this.latestMessage(chat.id);
+    if (latest) chat.read_up_to[memberId] = Math.max(chat.read_up_to[memberId] ?? 0, latest.id);
+  }
+
+  /** Conversations (accepted or closed chats) of the member. */
+  conversationsOf(memberId: number): ChatRecord[] {
+    return [...this.chats.values()].filter(
+      (c) => c.status !== 'pending' && c.members.includes(memberId),
+    );
+  }
+
+  /** How many of the member's conversations hold unread messages. */
+  unreadConversations(memberId: number): number {
+    return this.conversationsOf(memberId).filter((c) => this.unreadCount(c, memberId) > 0).length;
+  }
+
+  isReading(chatId: number, memberId: number): boolean {
+    return this.readers.has(`${chatId}:${memberId}`);
+  }
+
+  setReading(chatId: number, memberId: number, reading: boolean): void {
+    const key = `${chatId}:${memberId}`;
+    if (reading) this.readers.add(key);
+    else this.readers.delete(key);
+  }
+
+  // --- reports, visits, requests, notifications ----------------------------------------------
+
+  reportBy(reporter: number, target: number): ReportRecord | undefined {
+    return this.reports.find((r) => r.reported_by === reporter && r.user_id === target);
+  }
+
+  /** The report between two members; one against the viewer counts first, as it blocks them. */
+  reportBetween(viewer: number, other: number): ReportRecord | undefined {
+    return this.reportBy(other, viewer) ?? this.reportBy(viewer, other);
+  }
+
+  addReport(reporter: number, target: number, reason: string, at = new Date()): ReportRecord {
+    const report: ReportRecord = {
+      id: this.nextIds.report++,
+      user_id: target,
+      reported_by: reporter,
+      reason,
+      created_at: isoDateTime(at),
+    };
+    this.reports.push(report);
+    return report;
+  }
+
+  removeReport(report: ReportRecord): void {
+    this.reports = this.reports.filter((r) => r !== report);
+  }
+
+  recordVisit(visitor: number, visited: number, at = new Date()): void {
+    const key = `${visitor}:${visited}`;
+    this.visits.delete(key);
+    this.visits.set(key, isoDateTime(at));
+  }
+
+  /** Members the member visited, latest visit first. */
+  visitedBy(visitor: number): number[] {
+    const ids: number[] = [];
+    for (const key of this.visits.keys()) {
+      const [from, to] = key.split(':').map(Number);
+      if (from === visitor) ids.unshift(to);
+    }
+    return ids;
+  }
+
+  /** The newest picture or contact request from one member to another. */
+  profileRequest(
+    from: number,
+    to: number,
+    type: ProfileRequestRecord['type'],
+  ): ProfileRequestRecord | undefined {
+    for (let i = this.profileRequests.length - 1; i >= 0; i--) {
+      const r = this.profileRequests[i];
+      if (r.from === from && r.to === to && r.type === type) return r;
+    }
+    return undefined;
+  }
+
+  addProfileRequest(
+    type: ProfileRequestRecord['type'],
+    from: number,
+    to: number,
+    status: ProfileRequestRecord['status'] = 'pending',
+    at = new Date(),
+  ): ProfileRequestRecord {
+    const request: ProfileRequestRecord = {
+      id: this.nextIds.profileRequest++,
+      type,
+      from,
+      to,
+      status,
+      created_at: isoDateTime(at),
+    };
+    this.profileRequests.push(request);
+    return request;
+  }
+
+  addNotification(
+    to: number,
+    senderId: number | null,
+    body: string,
+    payload: Record<string, unknown>,
+    at = new Date(),
+  ): NotificationRecord {
+    const notification: NotificationRecord = {
+      id: this.nextIds.notification++,
+      notifiable_id: to,
+      sender_id: senderId,
+      body,
+      payload,
+      created_at: isoDateTime(at),
+      read: false,
+    };
+    this.notifications.push(notification);
+    return notification;
+  }
+
+  unreadNotifications(memberId: number): number {
+    return this.notifications.filter((n) => n.notifiable_id === memberId && !n.read).length;
   }
 
   /** How `other` stands to `viewer`. */
   relation(viewer: number, other: number): Relation {
     const chat = this.chatBetween(viewer, other);
     let chat_status: Relation['chat_status'] = null;
-    if (chat && chat.status === 'accepted') chat_status = { status: 'accepted', id: chat.id };
-    else if (chat && chat.status === 'pending') {
+    if (chat && chat.status !== 'pending') chat_status = { status: 'accepted', id: chat.id };
+    else if (chat) {
       chat_status = { status: chat.members[0] === viewer ? 'sent' : 'received', id: chat.id };
     }
     const is_favourite = this.hasLike(viewer, other);
+    const picture = this.profileRequest(viewer, other, 'Picture');
+    const contact = this.profileRequest(viewer, other, 'Contact');
+    const report = this.reportBetween(viewer, other);
     return {
       is_favourite,
       is_matched: is_favourite && this.hasLike(other, viewer),
       chat_status,
-      picture_status: null,
-      contact_status: null,
-      report_status: null,
+      picture_status:
+        picture && picture.status !== 'declined'
+          ? { status: picture.status === 'accepted' ? 'accepted' : 'sent', id: picture.id }
+          : null,
+      contact_status:
+        contact && contact.status !== 'declined'
+          ? { status: contact.status === 'accepted' ? 'accepted' : 'sent' }
+          : null,
+      report_status: report ? { ...report } : null,
     };
   }
 
@@ -275,11 +510,30 @@ function memberId(state: BackendState, value: unknown, what: string): number {
   return id;
 }
 
+function optionalDate(value: unknown, what: string): Date | undefined {
+  if (value === undefined) return undefined;
+  const date = new Date(String(value));
+  if (Number.isNaN(date.getTime())) throw new Error(`${what}: bad date ${String(value)}`);
+  return date;
+}
+
+function chatId(state: BackendState, value: unknown, what: string): number {
+  const id = Number(value);
+  if (!Number.isInteger(id) || !state.chats.has(id))
+    throw new Error(`${what}: no chat ${String(value)}`);
+  return id;
+}
+
 /**
- * The seed hook's collections. Later work adds its own (notifications, messages, ...) here.
+ * The seed hook's collections.
  * - members: member input (at least `first_name` and `gender`; optional `id`, `photos` count)
- * - chats: {id?, members: [a, b], status?}
+ * - chats: {id?, members: [a, b] (the requester first), status?}
  * - likes: [from, to] pairs
+ * - messages: {chat_id, sender_id, message, created_at?}
+ * - reports: {user_id, reported_by, reason?}
+ * - visits: [visitor, visited] pairs
+ * - notifications: {notifiable_id, sender_id?, body, payload?}
+ * - profileRequests: {type: "Picture" | "Contact", from, to, status?}
  * - socialAccounts: fake provider accounts the social grant accepts
  */
 const seeders: Record<string, Seeder> = {
@@ -325,6 +579,75 @@ const seeders: Record<string, Seeder> = {
       const to = memberId(state, item[1], 'like');
       state.likes.add(`${from}:${to}`);
       return [from, to];
+    });
+  },
+  messages(state, items) {
+    return items.map((item) => {
+      const input = asRecord(item, 'message');
+      const chat = state.chats.get(chatId(state, input.chat_id, 'message'));
+      const sender = memberId(state, input.sender_id, 'message');
+      if (!chat?.members.includes(sender)) throw new Error('a message sender must be in the chat');
+      if (typeof input.message !== 'string') throw new Error('a message needs message text');
+      const made = state.addMessage(
+        chat.id,
+        sender,
+        input.message,
+        optionalDate(input.created_at, 'message'),
+      );
+      return { id: made.id };
+    });
+  },
+  reports(state, items) {
+    return items.map((item) => {
+      const input = asRecord(item, 'report');
+      const report = state.addReport(
+        memberId(state, input.reported_by, 'report'),
+        memberId(state, input.user_id, 'report'),
+        typeof input.reason === 'string' ? input.reason : 'Spam',
+      );
+      return { id: report.id };
+    });
+  },
+  visits(state, items) {
+    return items.map((item) => {
+      if (!Array.isArray(item) || item.length !== 2)
+        throw new Error('a visit is [visitor, visited]');
+      const visitor = memberId(state, item[0], 'visit');
+      const visited = memberId(state, item[1], 'visit');
+      state.recordVisit(visitor, visited);
+      return [visitor, visited];
+    });
+  },
+  notifications(state, items) {
+    return items.map((item) => {
+      const input = asRecord(item, 'notification');
+      if (typeof input.body !== 'string') throw new Error('a notification needs body');
+      const sender =
+        input.sender_id === undefined ? null : memberId(state, input.sender_id, 'notification');
+      const made = state.addNotification(
+        memberId(state, input.notifiable_id, 'notification'),
+        sender,
+        input.body,
+        input.payload === undefined ? {} : asRecord(input.payload, 'notification payload'),
+      );
+      return { id: made.id };
+    });
+  },
+  profileRequests(state, items) {
+    return items.map((item) => {
+      const input = asRecord(item, 'profile request');
+      if (input.type !== 'Picture' && input.type !== 'Contact')
+        throw new Error('a profile request needs type "Picture" or "Contact"');
+      const status = (input.status ?? 'pending') as ProfileRequestRecord['status'];
+      if (!['pending', 'accepted', 'declined'].includes(status))
+        throw new Error(`bad request status ${String(status)}`);
+      const made = state.addProfileRequest(
+        input.type,
+        memberId(state, input.from, 'profile request'),
+        memberId(state, input.to, 'profile request'),
+        status,
+      );
+      return { id: made.id };
     });
   },
   socialAccounts(state, items) {

@@ -28,6 +28,8 @@ export interface SendOptions {
   form?: Record<string, string>;
   /** Sent as multipart/form-data. */
   multipart?: Record<string, string>;
+  /** Sent as it is (multipart with files). */
+  formData?: FormData;
   headers?: Record<string, string>;
 }
 
@@ -47,6 +49,8 @@ export async function send(
   } else if (options.form) {
     headers['Content-Type'] = 'application/x-www-form-urlencoded';
     body = new URLSearchParams(options.form).toString();
+  } else if (options.formData) {
+    body = options.formData;
   } else if (options.multipart) {
     const form = new FormData();
     for (const [name, value] of Object.entries(options.multipart)) form.append(name, value);
@@ -66,6 +70,11 @@ export async function send(
     // not JSON
   }
   return { status: res.status, body: parsed, headers: res.headers };
+}
+
+/** A bearer token for a member, issued directly (tests that are not about signing in). */
+export function tokenFor(backend: Backend, memberId: number): string {
+  return backend.state.issueToken(memberId);
 }
 
 /** Signs in by e-mail and password; returns the bearer token. */

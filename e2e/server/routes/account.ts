@@ -1,4 +1,4 @@
-// The account endpoints of the app (Part 2.105): e-mail sign-in, the social sign-in grant,
+// The account endpoints of the app: e-mail sign-in, the social sign-in grant,
 // registration, the phone and e-mail code checks and resends, device registration, log-out, the
 // password mail, deactivation and deletion, and one member's detail.
 
