@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { config } from '../platform/config';
+import { externalLinks } from '../utils/functions';
 import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
 
 const { colors, fonts, fontFamily } = AppTheme;
@@ -21,7 +21,7 @@ export function PrivacyPolicy({ textStyle }: PrivacyPolicyProps) {
     <View style={styles.row}>
       <Text
         style={[styles.link, textStyle]}
-        onPress={() => open(config.privacyPolicyUrl)}
+        onPress={() => open(externalLinks.privacyPolicy)}
         accessibilityRole="link"
         accessibilityLabel="Privacy Policy"
       >
@@ -30,7 +30,7 @@ export function PrivacyPolicy({ textStyle }: PrivacyPolicyProps) {
       <Text style={[styles.link, styles.separator, textStyle]}>|</Text>
       <Text
         style={[styles.link, textStyle]}
-        onPress={() => open(config.termsUrl)}
+        onPress={() => open(externalLinks.terms)}
         accessibilityRole="link"
         accessibilityLabel="Terms & Conditions"
       >

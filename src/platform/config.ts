@@ -39,6 +39,7 @@ export const config = {
   ),
   termsUrl: read(process.env.EXPO_PUBLIC_TERMS_URL, 'https://tovira.example/terms'),
   companyUrl: read(process.env.EXPO_PUBLIC_COMPANY_URL, 'https://tovira.example/'),
+  reportEmail: read(process.env.EXPO_PUBLIC_REPORT_EMAIL, 'report@tovira.example'),
   playStoreUrl: read(
     process.env.EXPO_PUBLIC_PLAY_STORE_URL,
     'https://play.google.com/store/apps/details?id=com.tovira.app',

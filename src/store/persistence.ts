@@ -1,7 +1,30 @@
 import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
 
-import { writeLater } from '../platform/keyValueStore';
-import { deviceKeys } from './deviceKeys';
+import { holdBearerForSignOut } from '../api/apiClient';
+import { keyValueStore, writeLater } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import { AppToast } from '../utils/toast';
+import { deviceKeys, secureKeys } from './deviceKeys';
+import { enableTokenExpire } from './slices/appSlice';
+import {
+  deleteGalleryImage,
+  phoneVerificationSuccess,
+  updateAboutMe,
+  updateApperance,
+  updateBasicInfo,
+  updateEducation,
+  updateEmail,
+  updateFamilyStatus,
+  updateGallery,
+  updateLifeStyle,
+  updatePartnerPreference,
+  updatePersonalDetails,
+  updatePersonalInformation,
+  updatePhoneNumber,
+  updateProfilePicture,
+  userProfile,
+  user_question_answer,
+} from './slices/profileSlice';
 import {
   disablePromotionalEmail,
   disableRegularAccountUpdate,
@@ -11,6 +34,13 @@ import {
   enableUpdateAndAnnouncement,
 } from './slices/settingSlice';
 import { loadInitialMode, switchToDarkMode, switchToLightMode } from './slices/themeManagerSlice';
+import {
+  addSocialProfileImage,
+  clearSocialData,
+  loginSuccess,
+  logout,
+  socialLoginError,
+} from './slices/userSlice';
 
 // Device writes that go with an action: started in the same dispatch, never awaited,
 // failures ignored. Reducers stay pure.
@@ -48,5 +78,102 @@ persistence.startListening({
   effect: (_action, api) => {
     const { setting } = (api.getState() as StateShape).setting;
     writeLater(deviceKeys.setting, JSON.stringify({ setting }));
+  },
+});
+
+// ---- Sign-in state, the own profile and the app flags ------------------------------------------
+
+type SignedInState = {
+  user: { socialInfo: Record<string, unknown> };
+  profile: { data: Record<string, unknown> };
+};
+
+/** Secure-store write that nobody waits for; a failure is ignored. */
+function secureLater(key: string, value: string | null): void {
+  const op = value === null ? secureStore.removeItem(key) : secureStore.setItem(key, value);
+  op.catch(() => undefined);
+}
+
+persistence.startListening({
+  actionCreator: loginSuccess,
+  effect: (action) => {
+    const { token, userData } = action.payload;
+    if (typeof token === 'string' && token !== '') secureLater(secureKeys.accessToken, token);
+    writeLater(deviceKeys.userData, JSON.stringify({ user: userData }));
+  },
+});
+
+persistence.startListening({
+  matcher: isAnyOf(socialLoginError, addSocialProfileImage),
+  effect: (_action, api) => {
+    const { socialInfo } = (api.getState() as SignedInState).user;
+    secureLater(secureKeys.socialInfo, JSON.stringify(socialInfo));
+  },
+});
+
+// Registration has used the social sign-in state.
+persistence.startListening({
+  actionCreator: clearSocialData,
+  effect: () => secureLater(secureKeys.socialInfo, null),
+});
+
+// Nothing of this member stays for the next one. The token itself goes once the "logout" request
+// has left (or at once, on expiry, deactivation and deletion).
+persistence.startListening({
+  actionCreator: logout,
+  effect: () => {
+    holdBearerForSignOut();
+    for (const key of [
+      deviceKeys.userData,
+      deviceKeys.profileCurrentActiveIndex,
+      deviceKeys.profileInfoEnterStatus,
+      deviceKeys.walkthroughShown,
+      deviceKeys.accordionData,
+    ]) {
+      writeLater(key, null);
+    }
+    secureLater(secureKeys.userFlags, null);
+    secureLater(secureKeys.socialInfo, null);
+  },
+});
+
+persistence.startListening({
+  actionCreator: enableTokenExpire,
+  effect: () => {
+    AppToast('It seems like your token has expired. Please login again to use this app.');
+  },
+});
+
+// Every profile change but the two review-status ones is written through to "userData".
+persistence.startListening({
+  matcher: isAnyOf(
+    userProfile,
+    updatePartnerPreference,
+    updateAboutMe,
+    updateLifeStyle,
+    updateApperance,
+    updateEducation,
+    updateFamilyStatus,
+    updatePersonalInformation,
+    updateGallery,
+    deleteGalleryImage,
+    updateProfilePicture,
+    updateBasicInfo,
+    updatePersonalDetails,
+    updatePhoneNumber,
+    updateEmail,
+    phoneVerificationSuccess,
+    user_question_answer,
+  ),
+  effect: (action, api) => {
+    const text = JSON.stringify({ user: (api.getState() as SignedInState).profile.data });
+    if (!updatePartnerPreference.match(action)) {
+      writeLater(deviceKeys.userData, text);
+      return;
+    }
+    keyValueStore.setItem(deviceKeys.userData, text).then(
+      () => console.log('Partner preference saved on the device'),
+      (error: unknown) => console.log('Could not save the partner preference on the device', error),
+    );
   },
 });

@@ -1,23 +1,53 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-type PagedIds = { data: number[]; currentPage: number; totalPage: number };
-const paged = (): PagedIds => ({ data: [], currentPage: 0, totalPage: 0 });
+import { homeReducers, initialHomeState } from '../memberCache';
+import { logout } from './userSlice';
 
-const initialState = {
-  allUsers: {} as Record<string, Record<string, unknown>>,
-  users: paged(),
-  newslyJoinedUsers: paged(),
-  premiumMemberUsers: paged(),
-  featuredUsers: paged(),
-  matchUsers: paged(),
-  myPreferenceUsers: paged(),
-  favoriteUsers: [] as number[],
-  matchedCount: 0,
-  myFavoriteCount: 0,
-  favoritedByCount: 0,
-  recentlyVisitedCount: 0,
-};
+export type {
+  ChatStatus,
+  HomeFeed,
+  HomeState,
+  LikeReply,
+  MatchCounts,
+  MemberSummary,
+  PaginatedList,
+  PictureStatus,
+  ReportStatus,
+} from '../memberCache';
+export { initialHomeState } from '../memberCache';
 
-const homeSlice = createSlice({ name: 'home', initialState, reducers: {} });
+const homeSlice = createSlice({
+  name: 'home',
+  initialState: initialHomeState,
+  reducers: homeReducers,
+  extraReducers: (builder) => {
+    // The next member who signs in on this device sees nothing of the last.
+    builder.addCase(logout, () => initialHomeState);
+  },
+});
+
+export const {
+  homeSuccess,
+  homeLoadMoreSuccess,
+  myPreferenceUserSuccess,
+  newUserSuccess,
+  newUserLoadMoreSuccess,
+  featuredUserSuccess,
+  featuredUserLoadMoreSuccess,
+  premiumUserSuccess,
+  premiumUserLoadMoreSuccess,
+  favoriteUserSuccess,
+  favoriteUserLoadMoreSuccess,
+  matchUserSuccess,
+  matchUserLoadMoreSuccess,
+  updateFavouriteStatus,
+  syncFavoriteStatus,
+  sendChatRequestSuccess,
+  updateChatStatus,
+  updatePictureStatus,
+  updateReportStatus,
+  updateContactStatus,
+  profileRequestSuccess,
+} = homeSlice.actions;
 
 export default homeSlice.reducer;

@@ -1,10 +1,40 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-const initialState = {
-  questions: [] as { id: number; name: string }[],
-  answers: [] as { id: number; question_id: number; answer_text: string }[],
+import type { RecordId } from '../normalizeRecords';
+import { logout } from './userSlice';
+
+export type PersonalityQuestion = { id: number; name: string };
+export type PersonalityAnswer = { id: RecordId; question_id: RecordId; answer_text: string };
+
+export type PersonalityState = {
+  questions: PersonalityQuestion[];
+  answers: PersonalityAnswer[];
 };
 
-const personalitySlice = createSlice({ name: 'personality', initialState, reducers: {} });
+export const initialPersonalityState: PersonalityState = { questions: [], answers: [] };
+
+const personalitySlice = createSlice({
+  name: 'personality',
+  initialState: initialPersonalityState,
+  reducers: {
+    // Screens map over both lists, so only a list may replace one.
+    setQuestions(state, action: PayloadAction<PersonalityQuestion[]>) {
+      if (Array.isArray(action.payload)) state.questions = action.payload;
+    },
+    setAnswers(state, action: PayloadAction<PersonalityAnswer[]>) {
+      if (Array.isArray(action.payload)) state.answers = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(logout, () => initialPersonalityState);
+  },
+});
+
+export const { setQuestions, setAnswers } = personalitySlice.actions;
+
+export const selectQuestions = (state: { personality: PersonalityState }) =>
+  state.personality.questions;
+export const selectAnswers = (state: { personality: PersonalityState }) =>
+  state.personality.answers;
 
 export default personalitySlice.reducer;

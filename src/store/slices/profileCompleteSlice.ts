@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from './userSlice';
+
 const initialState: { data: { profile_complete_percent: number | undefined } } = {
   data: { profile_complete_percent: 0 },
 };
@@ -11,6 +13,9 @@ const profileCompleteSlice = createSlice({
     updateProfileCompletePercent(state, action: PayloadAction<number | undefined>) {
       state.data.profile_complete_percent = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(logout, () => initialState);
   },
 });
 

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from './userSlice';
+
 export type SwiperState = {
   phone: string;
   gender: string;
@@ -40,6 +42,9 @@ const swiperSlice = createSlice({
     setIsDeviceClose(state, action: PayloadAction<boolean>) {
       state.isDeviceClosed = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(logout, () => initialState);
   },
 });
 

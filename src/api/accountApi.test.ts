@@ -1,0 +1,486 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { secureStore } from '../platform/secureStore';
+import { createAppStore } from '../store/appStore';
+import { logout } from '../store/slices/userSlice';
+import {
+  type ApiThunk,
+  deactivateAccountApi,
+  deleteAccountApi,
+  forgetPasswordApi,
+  getUserDetailsApi,
+  getUserDetailsApiWithResult,
+  loginApi,
+  logoutApi,
+  registerApi,
+  registerFcmTokenApi,
+  resendPhoneVerificationCodeApi,
+  sendEmailOTPApi,
+  socialLoginApi,
+  updateProfileCompleteness,
+  updateRegisterApi,
+  verifyEmailOTPApi,
+  verifyPhoneCodeApi,
+} from './accountApi';
+import { type ApiResponse, getHeldBearer, setTokenValue } from './apiClient';
+import { apiEndpoints } from './apiEndpoints';
+import {
+  type FakeReply,
+  fakeHttp,
+  formFields,
+  peekToasts,
+  resetToasts,
+  shownToasts,
+} from './testHttp';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../platform/secureStore', () => {
+  const items = new Map<string, string>();
+  return {
+    secureStore: {
+      items,
+      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void items.delete(key)),
+    },
+  };
+});
+
+const secureItems = (secureStore as unknown as { items: Map<string, string> }).items;
+const http = fakeHttp();
+const base = apiEndpoints.baseUrl;
+const flush = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+
+const member = { id: 7, name: 'Sita Sharma', gallery: [], promotional_email: 0 };
+const signInReply = (extra: Record<string, unknown> = {}): FakeReply => ({
+  status: 200,
+  body: { success: true, message: 'Welcome', data: { token: 'tok-9', user: member, ...extra } },
+});
+
+let store = createAppStore();
+let actions: UnknownAction[] = [];
+
+/** Runs an API action against the store, keeping every plain action it dispatches. */
+async function run(thunk: ApiThunk) {
+  await thunk((action) => {
+    actions.push(action);
+    return store.dispatch(action);
+  });
+  await flush();
+}
+
+function expectSignedIn() {
+  const state = store.getState();
+  expect(getHeldBearer()).toBe('Bearer tok-9');
+  expect(state.user).toMatchObject({ accessToken: 'tok-9', userData: member });
+  expect(state.profile.data).toEqual({ ...member, appearance: {} });
+  expect(secureItems.get('authtoken')).toBe('Bearer tok-9');
+  expect(secureItems.get('accessToken')).toBe('tok-9');
+}
+
+function expectSignedOut() {
+  expect(getHeldBearer()).toBeNull();
+  expect(store.getState().user.accessToken).toBeUndefined();
+  expect(store.getState().profile.data).toEqual({});
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetToasts();
+  http.reset();
+  secureItems.clear();
+  await AsyncStorage.clear();
+  await setTokenValue('');
+  store = createAppStore();
+  actions = [];
+});
+afterEach(() => jest.useRealTimers());
+
+describe('loginApi', () => {
+  const values = { email: 'sita@x.np', password: 'secret-pass' };
+
+  test('a sign-in reply signs in and loads the e-mail settings, without a toast', async () => {
+    http.on('POST', '/api/login', signInReply());
+    const final = jest.fn();
+    await run(loginApi(values, final));
+    expect(formFields(http.last().data)).toEqual({ email: 'sita@x.np', password: 'secret-pass' });
+    expectSignedIn();
+    expect(store.getState().setting.setting.promotionalEmail).toBe(false);
+    expect(shownToasts()).toEqual([]);
+    expect(final).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, FakeReply]>([
+    ['refused', { status: 200, body: { success: false, message: 'Wrong password' } }],
+    ['no token', { status: 200, body: { success: true, message: 'Wrong password', data: {} } }],
+    [
+      'a token without the member',
+      { status: 200, body: { success: true, message: 'Wrong password', data: { token: 't' } } },
+    ],
+  ])('%s: toasts the message and signs nobody in', async (_name, reply) => {
+    http.always(reply);
+    await run(loginApi(values));
+    expectSignedOut();
+    expect(shownToasts()).toEqual(['Wrong password']);
+    expect(actions.map((action) => action.type)).toEqual(['user/loginError']);
+  });
+
+  test('a failed request shows only the client toasts and still ends', async () => {
+    http.always({ fail: 'network' });
+    const final = jest.fn();
+    await run(loginApi(values, final));
+    expect(shownToasts()).toEqual(['Network Error']);
+    expect(final).toHaveBeenCalledTimes(1);
+  });
+
+  test('no dispatched action carries the password', async () => {
+    http.always(signInReply());
+    await run(loginApi(values));
+    expect(actions.length).toBeGreaterThan(0);
+    expect(JSON.stringify(actions)).not.toContain('secret-pass');
+  });
+});
+
+describe('socialLoginApi', () => {
+  test.each<[string, Record<string, unknown> | undefined, 'sign-up' | 'signed in' | 'toast']>([
+    ['a provider profile', { user_registered: false, id: 'g-1', name: 'Sita Sharma' }, 'sign-up'],
+    [
+      'a provider profile that also carries a token',
+      { user_registered: false, id: 'g-1', token: 'p', user: { id: 4 } },
+      'sign-up',
+    ],
+    ['a known member', { token: 'tok-9', user: member }, 'signed in'],
+    ['a registered flag', { user_registered: true, token: 'tok-9', user: member }, 'toast'],
+    ['no data', undefined, 'toast'],
+  ])('%s', async (_name, data, outcome) => {
+    http.always({ status: 200, body: { success: true, message: 'Try again', data } });
+    await run(socialLoginApi({ provider: 'google', accessToken: 'prov-1', user_identity: 'u' }));
+    expect(http.last().url).toBe(`${base}oauth/token`);
+    expect(formFields(http.last().data)).toEqual({
+      grant_type: 'social',
+      client_id: '1',
+      client_secret: expect.any(String),
+      provider: 'google',
+      access_token: 'prov-1',
+    });
+    const { user } = store.getState();
+    expect(user.showFormData).toBe(outcome === 'sign-up');
+    if (outcome === 'signed in') expectSignedIn();
+    else expectSignedOut();
+    jest.advanceTimersByTime(999);
+    expect(peekToasts()).toEqual([]);
+    expect(shownToasts()).toEqual(outcome === 'toast' ? ['Try again'] : []);
+  });
+});
+
+describe('registration and wizard saves', () => {
+  test('registration drops empty values from a copy and signs in with the reply', async () => {
+    http.always(signInReply());
+    const record = { email: 'a@b.np', phone: '', city: null, children: 0 };
+    const result = jest.fn();
+    await run(registerApi(record, result));
+    expect(String(http.last().data)).toBe('email=a%40b.np&children=0');
+    expect(http.last().header('Content-Type')).toContain('application/x-www-form-urlencoded');
+    expect(record).toEqual({ email: 'a@b.np', phone: '', city: null, children: 0 });
+    expect(result).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
+    expectSignedIn();
+    expect(JSON.parse((await AsyncStorage.getItem('userData')) as string)).toEqual({
+      user: { ...member, appearance: {} },
+    });
+    expect(shownToasts()).toEqual([]);
+  });
+
+  test('a 2xx refusal reaches the result callback with its field errors and is toasted', async () => {
+    const errors = { email: ['The email has already been taken.'] };
+    http.always({ status: 200, body: { success: false, message: 'Invalid', data: { errors } } });
+    const result = jest.fn();
+    await run(registerApi({ email: 'a@b.np' }, result));
+    expect(result.mock.calls[0][0].data.errors).toEqual(errors);
+    expect(shownToasts()).toEqual(['Invalid']);
+  });
+
+  test('a 422 refusal shows its field message once and skips the result callback', async () => {
+    http.always({ status: 422, body: { errors: { email: ['Taken'] } } });
+    const result = jest.fn();
+    const final = jest.fn();
+    await run(registerApi({ email: 'a@b.np' }, result, final));
+    expect(shownToasts()).toEqual(['Taken']);
+    expect(result).not.toHaveBeenCalled();
+    expect(final).toHaveBeenCalledTimes(1);
+  });
+
+  test('updateRegisterApi with an empty record sends an empty body and its query', async () => {
+    http.always({ status: 200, body: { success: true, message: 'Saved' } });
+    const result = jest.fn();
+    await run(
+      updateRegisterApi(undefined, result, undefined, apiEndpoints.updateProfileLifeStyle, {
+        drinking: 'No',
+        food: '',
+      }),
+    );
+    const request = http.last();
+    expect(request.method).toBe('PUT');
+    expect(request.url).toBe(`${base}api/profile/lifestyle?drinking=No&food=`);
+    expect(request.data).toBe('');
+    expect(result).toHaveBeenCalledTimes(1);
+    expect(shownToasts()).toEqual([]);
+    expectSignedOut();
+  });
+
+  test('a wizard save whose reply carries a sign-in signs in', async () => {
+    http.always(signInReply());
+    await run(updateRegisterApi({ smoking: 'No' }, undefined, undefined, apiEndpoints.astrology));
+    expectSignedIn();
+  });
+
+  test.each([
+    [{ profile_complete_percent: 65 }, 65],
+    [{}, undefined],
+    [undefined, undefined],
+  ])('updateProfileCompleteness with data %p sets the percent to %p', async (data, percent) => {
+    http.always({ status: 200, body: { success: true, data } });
+    await run(updateProfileCompleteness({}, undefined, undefined, apiEndpoints.updateAboutMe));
+    expect(store.getState().profileComplete.data.profile_complete_percent).toBe(percent);
+  });
+});
+
+describe('code checks', () => {
+  test('the phone code goes as the url-encoded text it announces', async () => {
+    await run(verifyPhoneCodeApi({ data: { code: '123456' } }));
+    expect(http.last().url).toBe(`${base}api/verify/code`);
+    expect(http.last().data).toBe('code=123456');
+    expect(http.last().header('Content-Type')).toContain('application/x-www-form-urlencoded');
+  });
+
+  test.each<[string, typeof verifyPhoneCodeApi, FakeReply, boolean, string[]]>([
+    [
+      'a code error even on success, after the callback',
+      verifyPhoneCodeApi,
+      {
+        status: 200,
+        body: { success: true, message: 'OK', data: { errors: { code: ['Expired'] } } },
+      },
+      true,
+      ['Expired'],
+    ],
+    [
+      'the message when there is no code error',
+      verifyEmailOTPApi,
+      { status: 200, body: { success: false, message: 'Wrong code' } },
+      false,
+      ['Wrong code'],
+    ],
+    [
+      'a code list of the wrong shape',
+      verifyEmailOTPApi,
+      {
+        status: 200,
+        body: { success: true, message: 'Verified', data: { errors: { code: 'x' } } },
+      },
+      true,
+      ['Verified'],
+    ],
+    [
+      'a failure passed to catchErrors',
+      verifyEmailOTPApi,
+      { status: 404, body: { message: 'Not found' } },
+      false,
+      ['Not found', 'Request failed with status code 404'],
+    ],
+  ])('%s', async (_name, action, reply, succeeds, toasts) => {
+    http.always(reply);
+    const order: string[] = [];
+    const successCallback = jest.fn(() => order.push(`callback after ${shownToasts().length}`));
+    const finalCallback = jest.fn();
+    await run(action({ data: { code: '1' }, successCallback, finalCallback }));
+    expect(successCallback).toHaveBeenCalledTimes(succeeds ? 1 : 0);
+    if (succeeds) expect(order).toEqual(['callback after 0']);
+    expect(shownToasts()).toEqual(toasts);
+    expect(finalCallback).toHaveBeenCalledTimes(1);
+  });
+
+  test('sendEmailOTPApi posts an empty url-encoded body and toasts the message', async () => {
+    http.always({ status: 200, body: { success: true, message: 'Code sent' } });
+    const successCallback = jest.fn();
+    await run(sendEmailOTPApi({ successCallback }));
+    expect(http.last().url).toBe(`${base}api/email/code`);
+    expect(http.last().data).toBe('');
+    expect(successCallback).toHaveBeenCalledTimes(1);
+    expect(shownToasts()).toEqual(['Code sent']);
+  });
+
+  test.each<[FakeReply, string[]]>([
+    [{ status: 200, body: { success: true, message: 'Sent again' } }, ['Sent again']],
+    [{ status: 404, body: { message: 'Nope' } }, []],
+  ])('a resend read toasts its message, or nothing without a body', async (reply, toasts) => {
+    http.always(reply);
+    const final = jest.fn();
+    await run(resendPhoneVerificationCodeApi(final));
+    expect(http.last().url).toBe(`${base}api/phone/resend`);
+    expect(shownToasts()).toEqual(toasts);
+    expect(final).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('member detail', () => {
+  test.each<[string, FakeReply, boolean, string[]]>([
+    ['found', { status: 200, body: { success: true, data: { id: 5, name: 'Ram' } } }, true, []],
+    ['refused', { status: 200, body: { success: false, message: 'Hidden' } }, false, ['Hidden']],
+    [
+      'success without a record',
+      { status: 200, body: { success: true, message: 'Odd', data: null } },
+      false,
+      ['Odd'],
+    ],
+    ['not found', { status: 404, body: { message: 'No such member' } }, false, []],
+  ])('getUserDetailsApi: %s', async (_name, reply, found, toasts) => {
+    http.always(reply);
+    const success = jest.fn();
+    const final = jest.fn();
+    await run(getUserDetailsApi(5, success, final));
+    expect(http.last().url).toBe(`${base}api/user/5`);
+    expect(success.mock.calls).toEqual(found ? [[{ id: 5, name: 'Ram' }]] : []);
+    expect(shownToasts()).toEqual(toasts);
+    expect(final).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([['5/../../profile'], [-1], [2.5], [null]])(
+    'an id like %p never reaches a path',
+    async (id) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const final = jest.fn();
+      await run(getUserDetailsApi(id, jest.fn(), final));
+      await expect(getUserDetailsApiWithResult(id)).resolves.toBeUndefined();
+      expect(http.sent).toHaveLength(0);
+      expect(final).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    },
+  );
+
+  test.each<[FakeReply, unknown]>([
+    [{ status: 200, body: { success: true, data: { id: 5 } } }, { id: 5 }],
+    [{ status: 200, body: { success: false, data: { id: 5 } } }, undefined],
+    [{ status: 404, body: {} }, undefined],
+    [{ fail: 'network' }, undefined],
+  ])('getUserDetailsApiWithResult(%p)', async (reply, data) => {
+    http.always(reply);
+    await expect(getUserDetailsApiWithResult('5')).resolves.toEqual(data);
+  });
+});
+
+describe('device and account', () => {
+  test.each<[FakeReply, string[]]>([
+    [{ status: 200, body: { success: true, message: 'Registered' } }, []],
+    [{ status: 200, body: { success: false, message: 'Bad token' } }, ['Bad token']],
+  ])('registerFcmTokenApi', async (reply, toasts) => {
+    http.always(reply);
+    await run(
+      registerFcmTokenApi({
+        device_id: 'd1',
+        fcm_token: 'f',
+        platform: 'android',
+        version: '14',
+        app_version: '1.0',
+      }),
+    );
+    expect(http.last().data).toBe(
+      'device_id=d1&fcm_token=f&platform=android&version=14&app_version=1.0',
+    );
+    expect(shownToasts()).toEqual(toasts);
+  });
+
+  test('forgetPasswordApi hands over the reply, then toasts its message', async () => {
+    http.always({ status: 200, body: { success: false, message: 'No such e-mail' } });
+    const seen: string[] = [];
+    await run(
+      forgetPasswordApi(
+        { email: 'a@b.np' },
+        () => seen.push('final'),
+        (reply: ApiResponse) => seen.push(`result ${reply.message} ${shownToasts().length}`),
+      ),
+    );
+    expect(seen).toEqual(['result No such e-mail 0', 'final']);
+    expect(shownToasts()).toEqual(['No such e-mail']);
+    expect(formFields(http.last().data)).toEqual({ email: 'a@b.np' });
+  });
+
+  test.each<[string, typeof deactivateAccountApi, Record<string, unknown>, string, object]>([
+    [
+      'deletion',
+      deactivateAccountApi,
+      { isDelete: true },
+      'profile/deactivate?delete=1',
+      { isDelete: 'true' },
+    ],
+    [
+      'deactivation',
+      deactivateAccountApi,
+      { reason: 'Found someone' },
+      'profile/deactivate',
+      { reason: 'Found someone' },
+    ],
+    [
+      'deleteAccountApi',
+      deleteAccountApi,
+      { isDelete: true },
+      'profile/deactivate',
+      { isDelete: 'true' },
+    ],
+  ])('%s', async (_name, action, data, path, fields) => {
+    await setTokenValue('tok-9');
+    secureItems.set('accessToken', 'tok-9');
+    http.always({ status: 200, body: { success: true, message: 'Done' } });
+    const successCallback = jest.fn(() => getHeldBearer());
+    await run(action({ data, successCallback }));
+    expect(http.last().url).toBe(`${base}api/${path}`);
+    expect(formFields(http.last().data)).toEqual(fields);
+    expect(http.last().header('Authorization')).toBe('Bearer tok-9');
+    // The closed account's token is gone before the dialog moves on.
+    expect(successCallback).toHaveReturnedWith(null);
+    expect(secureItems.has('authtoken') || secureItems.has('accessToken')).toBe(false);
+    expect(shownToasts()).toEqual(['Done']);
+  });
+
+  test('a refused deactivation keeps the sign-in', async () => {
+    await setTokenValue('tok-9');
+    http.always({ status: 200, body: { success: false, message: 'Not now' } });
+    const successCallback = jest.fn();
+    await run(deactivateAccountApi({ data: { reason: 'x' }, successCallback }));
+    expect(successCallback).not.toHaveBeenCalled();
+    expect(getHeldBearer()).toBe('Bearer tok-9');
+    expect(shownToasts()).toEqual(['Not now']);
+  });
+});
+
+describe('signing out', () => {
+  test('the "logout" request goes with the token, which is forgotten as soon as it has left', async () => {
+    http.always(signInReply());
+    await run(loginApi({ email: 'a@b.np', password: 'p' }));
+    expectSignedIn();
+
+    store.dispatch(logout());
+    http.reset();
+    await store.dispatch(registerFcmTokenApi({} as never));
+    expect(http.last().header('Authorization')).toBeUndefined();
+
+    await run(logoutApi());
+    const sent = http.last();
+    expect(sent.url).toBe(`${base}api/logout`);
+    expect(sent.header('Authorization')).toBe('Bearer tok-9');
+    expect(String(sent.data)).toMatch(/^device_id=/);
+    expect(secureItems.has('authtoken')).toBe(false);
+    expect(secureItems.has('accessToken')).toBe(false);
+
+    await store.dispatch(registerFcmTokenApi({} as never));
+    expect(http.last().header('Authorization')).toBeUndefined();
+  });
+
+  test('a failed "logout" request is toasted and the token is still forgotten', async () => {
+    await setTokenValue('tok-9');
+    http.always({ status: 500, body: { message: 'Server Error' } });
+    await run(logoutApi());
+    expect(shownToasts()).toEqual(['Server Error', 'Request failed with status code 500']);
+    expect(getHeldBearer()).toBeNull();
+  });
+});

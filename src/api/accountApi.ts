@@ -1,0 +1,508 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import { config } from '../platform/config';
+import { updateProfileCompletePercent } from '../store/slices/profileCompleteSlice';
+import { userProfile } from '../store/slices/profileSlice';
+import { loadInitialSetting } from '../store/slices/settingSlice';
+import {
+  loginError,
+  loginSuccess,
+  socialLoginError,
+  socialRegistrationError,
+} from '../store/slices/userSlice';
+import { AppToast, catchErrors } from '../utils/toast';
+import {
+  type AnyDispatch,
+  type ApiResponse,
+  cleanObject,
+  clearTokenValue,
+  generateEncodedFormData,
+  generateFormData,
+  genericApiCall,
+  getApiCall,
+  isRecord,
+  setTokenValue,
+  takeSignOutBearer,
+} from './apiClient';
+import { apiEndpoints, endpointPaths, safeId } from './apiEndpoints';
+
+export type ApiThunk = (dispatch: AnyDispatch) => Promise<void>;
+type Callback = () => void;
+type ResultCallback = (reply: ApiResponse) => void;
+
+type SignIn = { token: string; user: Record<string, unknown> };
+
+/** A sign-in reply needs both the token and the member's record. */
+function signInOf(data: unknown): SignIn | null {
+  if (!isRecord(data)) return null;
+  const { token, user } = data;
+  return typeof token === 'string' && token !== '' && isRecord(user) ? { token, user } : null;
+}
+
+function signInWithReply(dispatch: AnyDispatch, { token, user }: SignIn): void {
+  void setTokenValue(token);
+  dispatch(loginSuccess({ token, userData: user }));
+  dispatch(userProfile(user));
+}
+
+function settingsOf(data: unknown): { user?: Record<string, unknown> } {
+  return isRecord(data) && isRecord(data.user) ? { user: data.user } : {};
+}
+
+function codeErrorOf(reply: ApiResponse): string | undefined {
+  const errors = isRecord(reply.data) ? reply.data.errors : undefined;
+  const code = isRecord(errors) ? errors.code : undefined;
+  return Array.isArray(code) && typeof code[0] === 'string' ? code[0] : undefined;
+}
+
+// The iOS vendor id can only be read asynchronously; read it early so log-out takes it at once.
+let deviceId = '';
+function readDeviceId(): void {
+  try {
+    if (Platform.OS === 'android') {
+      deviceId = Application.getAndroidId() ?? '';
+    } else if (Platform.OS === 'ios') {
+      Application.getIosIdForVendorAsync()
+        .then((id) => {
+          deviceId = id ?? '';
+        })
+        .catch(() => undefined);
+    }
+  } catch {
+    // no identifier on this device
+  }
+}
+readDeviceId();
+
+const socialGrant = (provider: string, accessToken: string) => ({
+  grant_type: 'social',
+  client_id: config.oauthClientId,
+  client_secret: config.oauthClientSecret,
+  provider,
+  access_token: accessToken,
+});
+
+export function loginApi(
+  values: { email: string; password: string },
+  finalCallback?: Callback,
+): ApiThunk {
+  // The password lives only in this body, never in a dispatched action.
+  const body = generateFormData(values);
+  return async (dispatch) => {
+    try {
+      const reply = await genericApiCall(apiEndpoints.login, 'POST', body, dispatch);
+      const signIn = reply.success ? signInOf(reply.data) : null;
+      if (signIn) {
+        signInWithReply(dispatch, signIn);
+        dispatch(loadInitialSetting(settingsOf(reply.data)));
+      } else {
+        AppToast(reply.message);
+        dispatch(loginError({}));
+      }
+    } catch {
+      // the client has shown the failure
+    } finally {
+      finalCallback?.();
+    }
+  };
+}
+
+export function socialLoginApi(
+  record: { provider: string; accessToken: string; user_identity?: unknown },
+  finalCallback?: Callback,
+): ApiThunk {
+  const { provider, accessToken } = record;
+  const body = socialGrant(provider, accessToken);
+  return async (dispatch) => {
+    try {
+      const reply = await genericApiCall(apiEndpoints.socialLogin, 'POST', body, dispatch, true);
+      const data = isRecord(reply.data) ? reply.data : {};
+      const signIn = signInOf(data);
+      if (!data.user_registered && data.id) {
+        dispatch(socialLoginError({ accessToken, provider, socialInfo: data }));
+      } else if (!data.user_registered && !data.id && signIn) {
+        signInWithReply(dispatch, signIn);
+        dispatch(loadInitialSetting(settingsOf(data)));
+      } else {
+        setTimeout(() => AppToast(reply.message), 1000);
+      }
+    } catch {
+      // the client has shown the failure
+    } finally {
+      finalCallback?.();
+    }
+  };
+}
+
+export type SocialRegistration = {
+  provider: string;
+  accessToken: string;
+  gender?: string;
+  dob?: string;
+  city?: string;
+  country?: string;
+  residenceStatus?: string;
+  phone?: string;
+  registered_for?: string;
+  looking_for?: string;
+};
+
+export function socialLoginWithExtraDataApi(
+  record: SocialRegistration,
+  successCallback?: (phone: string | undefined) => void,
+  finalCallback?: Callback,
+): ApiThunk {
+  const body = generateFormData({
+    ...socialGrant(record.provider, record.accessToken),
+    gender: record.gender,
+    dob: record.dob,
+    city: record.city,
+    country: record.country,
+    residence_status: record.residenceStatus,
+    phone: record.phone,
+    registered_for: record.registered_for,
+    looking_for: record.looking_for,
+  });
+  return async (dispatch) => {
+    try {
+      const reply = await genericApiCall(apiEndpoints.socialLogin, 'POST', body, dispatch, true);
+      const signIn = signInOf(reply.data);
+      if (signIn) {
+        void setTokenValue(signIn.token);
+        successCallback?.(record.phone);
+        dispatch(loginSuccess({ token: signIn.token, userData: signIn.user }));
+        dispatch(userProfile(signIn.user));
+        dispatch(loadInitialSetting(settingsOf(reply.data)));
+      } else {
+        AppToast(reply.message);
+        const errors = isRecord(reply.data) ? reply.data.errors : undefined;
+        dispatch(socialRegistrationError({ errors: isRecord(errors) ? errors : undefined }));
+      }
+    } catch {
+      // the client has shown the failure
+    } finally {
+      finalCallback?.();
+    }
+  };
+}
+
+export function registerApi(
+  record: Record<string, unknown>,
+  resultCallback?: ResultCallback,
+  finalCallback?: Callback,
+): ApiThunk {
+  const body = cleanObject(record);
+  return async (dispatch) => {
+    try {
+      const reply = await genericApiCall(
+        apiEndpoints.register,
+        'POST',
+        body,
+        dispatch,
+        false,
+        true,
+      );
+      resultCallback?.(reply);
+      const signIn = signInOf(reply.data);
+      if (signIn) signInWithReply(dispatch, signIn);
+      else AppToast(reply.message);
+    } catch {
+      // the client has shown the failure
+    } finally {
+      finalCallback?.();
+    }
+  };
+}
+
+function wizardSave(
+  record: Record<string, unknown> | null | undefined,
+  resultCallback: ResultCallback | undefined,
+  finalCallback: Callback | undefined,
+  endpoint: string,
+  query: Record<string, unknown> | undefined,
+  withPercent: boolean,
+): ApiThunk {
+  const body = cleanObject(record);
+  return async (dispatch) => {
+    try {
+      const reply = await genericApiCall(
+        endpoint,
+        'PUT',
+        body,
+        dispatch,
+        false,
+        true,
+        {},
+        query ?? {},
+      );
+      resultCallback?.(reply);
+      if (withPercent) {
+        const percent = isRecord(reply.data) ? reply.data.profile_complete_percent : undefined;
+        dispatch(updateProfileCompletePercent(percent as number | undefined));
+      }
+      const signIn = signInOf(reply.data);
+      if (signIn) signInWithReply(dispatch, signIn);
+    } catch {
+      // the client has shown the failure
+    } finally {
+      finalCallback?.();
+    }
+  };
+}
+
+export function updateRegisterApi(
+  record: Record<string, unknown> | null | undefined,
+  resultCallback: ResultCallback | undefined,
+  finalCallback: Callback | undefined,
+  endpoint: string,
+  query?: Record<string, unknown>,
+): ApiThunk {
+  return wizardSave(record, resultCallback, finalCallback, endpoint, query, false);
+}
+
+export function updateProfileCompleteness(
+  record: Record<string, unknown> | null | undefined,
+  resultCallback: ResultCallback | undefined,
+  finalCallback: Callback | undefined,
+  endpoint: string,
+  query?: Record<string, unknown>,
+): ApiThunk {
+  return wizardSave(record, resultCallback, finalCallback, endpoint, query, true);
+}
+
+type CodeCheck = {
+  data: { code: string };
+  successCallback?: Callback;
+  finalCallback?: Callback;
+};
+
+function codeCheck(endpoint: string, body: unknown, { successCallback, finalCallback }: CodeCheck) {
+  return async (dispatch: AnyDispatch) => {
+    try {
+      const reply = await genericApiCall(endpoint, 'POST', body, dispatch, false, true);
+      if (reply.success) successCallback?.();
+      AppToast(codeErrorOf(reply) ?? reply.message);
+    } catch (failure) {
+      catchErrors(failure, endpoint);
+    } finally {
+      finalCallback?.();
+    }
+  };
+}
+
+export function verifyPhoneCodeApi(args: CodeCheck): ApiThunk {
+  // Sent as the url-encoded text its content type announces.
+  return codeCheck(apiEndpoints.verifyPhoneCode, generateEncodedFormData(args.data), args);
+}
+
+export function verifyEmailOTPApi(args: CodeCheck): ApiThunk {
+  return codeCheck(apiEndpoints.verifyEmailOTP, args.data, args);
+}
+
+export function sendEmailOTPApi({
+  successCallback,
+  finalCallback,
+}: {
+  successCallback?: Callback;
+  finalCallback?: Callback;
+}): ApiThunk {
+  return async (dispatch) => {
+    try {
+      const reply = await genericApiCall(apiEndpoints.emailOtp, 'POST', {}, dispatch, false, true);
+      if (reply.success) successCallback?.();
+      AppToast(reply.message);
+    } catch (failure) {
+      catchErrors(failure, apiEndpoints.emailOtp);
+    } finally {
+      finalCallback?.();
+    }
+  };
+}
+
+async function resend(path: string, dispatch: AnyDispatch | undefined, finalCallback?: Callback) {
+  try {
+    const reply = await getApiCall(path, dispatch);
+    if (reply) AppToast(reply.message);
+  } catch (failure) {
+    catchErrors(failure, path);
+  } finally {
+    finalCallback?.();
+  }
+}
+
+export function resendVerificationCodeApi(finalCallback?: Callback): ApiThunk {
+  return (dispatch) => resend(endpointPaths.phoneCodeResend(), dispatch, finalCallback);
+}
+
+export function resendPhoneVerificationCodeApi(finalCallback?: Callback): ApiThunk {
+  return (dispatch) => resend(apiEndpoints.phoneVerificationResend, dispatch, finalCallback);
+}
+
+/** Sends at once; not a store action. */
+export function verificationCodeResendApi(finalCallback?: Callback): Promise<void> {
+  return getApiCall(apiEndpoints.verificationResend)
+    .then((reply) => {
+      if (reply) AppToast(reply.message);
+    })
+    .catch((failure: unknown) => console.log(failure))
+    .finally(() => finalCallback?.());
+}
+
+export function getUserDetailsApi(
+  memberId: unknown,
+  successCallback?: (member: Record<string, unknown>) => void,
+  finalCallback?: Callback,
+): ApiThunk {
+  const id = safeId(memberId);
+  return async () => {
+    try {
+      if (id === null) return;
+      const reply = await getApiCall(endpointPaths.userDetail(id));
+      if (!reply) return;
+      if (reply.success && isRecord(reply.data)) successCallback?.(reply.data);
+      else AppToast(reply.message);
+    } finally {
+      finalCallback?.();
+    }
+  };
+}
+
+export async function getUserDetailsApiWithResult(
+  memberId: unknown,
+): Promise<Record<string, unknown> | undefined> {
+  const id = safeId(memberId);
+  if (id === null) return undefined;
+  try {
+    const reply = await getApiCall(endpointPaths.userDetail(id));
+    return reply?.success && isRecord(reply.data) ? reply.data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export type DeviceRegistration = {
+  device_id: string;
+  fcm_token: string;
+  platform: string;
+  version: string | number;
+  app_version: string | null;
+};
+
+export function registerFcmTokenApi(registration: DeviceRegistration): ApiThunk {
+  return async (dispatch) => {
+    try {
+      const reply = await genericApiCall(
+        apiEndpoints.registerFcmToken,
+        'POST',
+        registration,
+        dispatch,
+        false,
+        true,
+      );
+      if (!reply.success) AppToast(reply.message);
+    } catch (failure) {
+      catchErrors(failure, apiEndpoints.registerFcmToken);
+    }
+  };
+}
+
+/**
+ * Tells the server this device signs off. The request goes with the bearer the member held; once
+ * it has left, the token is forgotten here and in the secure store.
+ */
+export function logoutApi(): ApiThunk {
+  const body = { device_id: deviceId };
+  return async (dispatch) => {
+    const bearer = takeSignOutBearer();
+    const sent = genericApiCall(
+      apiEndpoints.logout,
+      'POST',
+      body,
+      dispatch,
+      false,
+      true,
+      bearer ? { Authorization: bearer } : {},
+    );
+    clearTokenValue();
+    try {
+      await sent;
+    } catch (failure) {
+      catchErrors(failure, apiEndpoints.logout);
+    }
+  };
+}
+
+export function forgetPasswordApi(
+  record: { email: string },
+  finalCallback?: Callback,
+  resultCallback?: ResultCallback,
+): ApiThunk {
+  return async (dispatch) => {
+    try {
+      const reply = await genericApiCall(apiEndpoints.forgetPassword, 'POST', record, dispatch);
+      resultCallback?.(reply);
+      AppToast(reply.message);
+    } catch {
+      // the client has shown the failure
+    } finally {
+      finalCallback?.();
+    }
+  };
+}
+
+type AccountClosing = {
+  data: Record<string, unknown>;
+  successCallback?: (reply: ApiResponse) => void;
+  finalCallback?: Callback;
+};
+
+function closeAccount(endpoint: string, { data, successCallback, finalCallback }: AccountClosing) {
+  const body = generateFormData(data);
+  return async (dispatch: AnyDispatch) => {
+    try {
+      const reply = await genericApiCall(endpoint, 'POST', body, dispatch);
+      if (reply.success) {
+        // The account is closed: its token is of no further use.
+        clearTokenValue();
+        successCallback?.(reply);
+      }
+      AppToast(reply.message);
+    } catch (failure) {
+      catchErrors(failure, endpoint);
+    } finally {
+      finalCallback?.();
+    }
+  };
+}
+
+export function deactivateAccountApi(args: AccountClosing): ApiThunk {
+  const endpoint = args.data?.isDelete ? endpointPaths.deleteAccount() : apiEndpoints.deactivate;
+  return closeAccount(endpoint, args);
+}
+
+export function deleteAccountApi(args: AccountClosing): ApiThunk {
+  return closeAccount(apiEndpoints.deactivate, args);
+}
+
+export const accountApi = {
+  loginApi,
+  socialLoginApi,
+  socialLoginWithExtraDataApi,
+  registerApi,
+  updateRegisterApi,
+  updateProfileCompleteness,
+  verifyPhoneCodeApi,
+  verifyEmailOTPApi,
+  sendEmailOTPApi,
+  resendVerificationCodeApi,
+  resendPhoneVerificationCodeApi,
+  verificationCodeResendApi,
+  getUserDetailsApi,
+  getUserDetailsApiWithResult,
+  registerFcmTokenApi,
+  logoutApi,
+  forgetPasswordApi,
+  deactivateAccountApi,
+  deleteAccountApi,
+};

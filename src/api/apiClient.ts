@@ -1,0 +1,328 @@
+import { AxiosError, create, type AxiosResponse } from 'axios';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { secureStore } from '../platform/secureStore';
+import { secureKeys } from '../store/deviceKeys';
+import { enableTokenExpire } from '../store/slices/appSlice';
+import { logout } from '../store/slices/userSlice';
+import { AppToast } from '../utils/toast';
+import { apiEndpoints } from './apiEndpoints';
+
+/** The envelope of every reply. */
+export type ApiResponse<T = unknown> = {
+  success?: boolean;
+  message?: string;
+  data?: T;
+  [key: string]: unknown;
+};
+
+export type PaginatedList<T = Record<string, unknown>> = {
+  data: T[];
+  current_page: number;
+  last_page: number;
+};
+
+/** Field name to its messages. */
+export type FieldErrors = Record<string, string[]>;
+
+/** A file part of a multipart form. */
+export type FileRecord = { name: string; type: string; uri: string };
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export type AnyDispatch = Dispatch<UnknownAction>;
+
+export const REQUEST_TIMEOUT_MS = 10000;
+
+const TIMEOUT_TEXT = 'Request timeout. Please try again.';
+const NETWORK_TEXT = 'Network Error';
+const SESSION_EXPIRED_TEXT = 'Session expired. Please log in again.';
+const ACCESS_DENIED_TEXT = 'Access denied.';
+export const UNREADABLE_REPLY_TEXT = 'Unexpected reply from the server.';
+
+const FORM_URLENCODED = 'application/x-www-form-urlencoded';
+const MULTIPART = 'multipart/form-data';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// ---- The bearer text ----------------------------------------------------------------------------
+
+// Held in memory only; the secure store keeps the copy that start-up restores.
+let heldBearer: string | null = null;
+// After `logout` the bearer no longer goes on requests; only the "logout" request takes it.
+let signOutBearer: string | null = null;
+
+/** Keeps "Bearer <token>" for later requests and in the secure store. Never rejects. */
+export async function setTokenValue(token?: string | null): Promise<void> {
+  if (typeof token !== 'string' || token === '') {
+    heldBearer = null;
+    return;
+  }
+  heldBearer = `Bearer ${token}`;
+  signOutBearer = null;
+  try {
+    await secureStore.setItem(secureKeys.authtoken, heldBearer);
+  } catch {
+    // the held copy still serves this run
+  }
+}
+
+/**
+ * Start-up: takes the stored bearer back into memory. Nothing is restored unless a sign-in
+ * ("accessToken") is stored beside it.
+ */
+export async function restoreTokenValue(): Promise<string | null> {
+  const [bearer, accessToken] = await Promise.all([
+    secureStore.getItem(secureKeys.authtoken),
+    secureStore.getItem(secureKeys.accessToken),
+  ]);
+  if (!bearer || !bearer.startsWith('Bearer ') || !accessToken) return null;
+  heldBearer = bearer;
+  return bearer;
+}
+
+/** The bearer text requests carry now, if any. */
+export function getHeldBearer(): string | null {
+  return heldBearer;
+}
+
+/** At `logout`: requests stop carrying the bearer; the "logout" request may still take it. */
+export function holdBearerForSignOut(): void {
+  if (heldBearer !== null) signOutBearer = heldBearer;
+  heldBearer = null;
+}
+
+/** The bearer the "logout" request goes out with. */
+export function takeSignOutBearer(): string | null {
+  return signOutBearer ?? heldBearer;
+}
+
+/** Forgets the sign-in token: in memory and both secure entries. */
+export function clearTokenValue(): void {
+  heldBearer = null;
+  signOutBearer = null;
+  for (const key of [secureKeys.authtoken, secureKeys.accessToken]) {
+    secureStore.removeItem(key).catch(() => undefined);
+  }
+}
+
+// ---- Clients ------------------------------------------------------------------------------------
+
+export const apiClient = create({
+  baseURL: apiEndpoints.baseUrl,
+  timeout: REQUEST_TIMEOUT_MS,
+  // Lists and records inside a plain body go as bracketed, indexed field names.
+  formSerializer: { indexes: true },
+});
+
+/** The one GET outside `apiClient`: no time-out, no hooks. */
+export const plainHttp = create();
+
+apiClient.interceptors.request.use((request) => {
+  if (heldBearer) request.headers.set('Authorization', heldBearer);
+  return request;
+});
+
+function bodyMessage(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  return typeof body.message === 'string' ? body.message : undefined;
+}
+
+function isUnauthenticated(message: string | undefined): boolean {
+  return message !== undefined && message.toLowerCase() === 'unauthenticated';
+}
+
+function replyOf(failure: unknown): AxiosResponse | undefined {
+  if (!isRecord(failure)) return undefined;
+  const response = failure.response;
+  return isRecord(response) && typeof response.status === 'number'
+    ? (response as unknown as AxiosResponse)
+    : undefined;
+}
+
+function timedOut(failure: unknown): boolean {
+  return isRecord(failure) && failure.code === 'ECONNABORTED';
+}
+
+apiClient.interceptors.response.use(undefined, (failure: unknown) => {
+  if (timedOut(failure)) AppToast(TIMEOUT_TEXT);
+  const reply = replyOf(failure);
+  if (reply) {
+    const message = bodyMessage(reply.data);
+    if (reply.status === 500 && isUnauthenticated(message)) AppToast(SESSION_EXPIRED_TEXT);
+    else if (reply.status === 403) AppToast(message || ACCESS_DENIED_TEXT);
+  } else {
+    AppToast(NETWORK_TEXT);
+  }
+  return Promise.reject(failure);
+});
+
+/** The sign-in has expired: the token goes at once, then the member is signed out. */
+function signOutExpired(dispatch: AnyDispatch): void {
+  clearTokenValue();
+  dispatch(enableTokenExpire());
+  dispatch(logout());
+}
+
+/** The first message of the first field whose value is a non-empty list. */
+export function firstFieldMessage(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const inner = isRecord(body.data) ? body.data.errors : undefined;
+  const errors = inner !== undefined && inner !== null ? inner : body.errors;
+  if (!isRecord(errors)) return undefined;
+  for (const messages of Object.values(errors)) {
+    if (Array.isArray(messages) && messages.length > 0) {
+      return typeof messages[0] === 'string' ? messages[0] : undefined;
+    }
+  }
+  return undefined;
+}
+
+function afterFailure(failure: unknown, dispatch: AnyDispatch | null | undefined): unknown {
+  if (timedOut(failure)) AppToast(TIMEOUT_TEXT);
+  const reply = replyOf(failure);
+  if (!reply) return failure;
+  const message = bodyMessage(reply.data);
+  if (reply.status === 500 && isUnauthenticated(message)) {
+    if (dispatch) signOutExpired(dispatch);
+  } else if (reply.status === 422) {
+    const fieldMessage = firstFieldMessage(reply.data);
+    if (fieldMessage !== undefined) {
+      AppToast(fieldMessage);
+      return new Error(fieldMessage);
+    }
+  } else {
+    // 401 (nobody is signed out here), 403 and every other status
+    AppToast(message);
+  }
+  return failure;
+}
+
+/**
+ * Sends one request through `apiClient` and completes with the reply body, whatever its
+ * `success`; a failure is toasted and passed on.
+ */
+export async function genericApiCall<T = unknown>(
+  endpoint: string,
+  method: HttpMethod,
+  body: unknown = {},
+  dispatch?: AnyDispatch | null,
+  withoutApiPrefix = false,
+  urlEncoded = false,
+  headers: Record<string, string> = {},
+  query: Record<string, unknown> = {},
+): Promise<ApiResponse<T>> {
+  try {
+    const reply = await apiClient.request({
+      url: withoutApiPrefix ? endpoint : `api/${endpoint}`,
+      method,
+      data: body === null ? undefined : body,
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': urlEncoded ? FORM_URLENCODED : MULTIPART,
+        ...headers,
+      },
+      params: query,
+    });
+    if (!isRecord(reply.data)) {
+      throw new AxiosError(
+        UNREADABLE_REPLY_TEXT,
+        AxiosError.ERR_BAD_RESPONSE,
+        reply.config,
+        reply.request,
+        reply,
+      );
+    }
+    return reply.data as ApiResponse<T>;
+  } catch (failure) {
+    throw afterFailure(failure, dispatch);
+  }
+}
+
+function readBody(text: unknown): Record<string, unknown> {
+  let body: unknown = text;
+  if (typeof text === 'string') {
+    try {
+      body = JSON.parse(text);
+    } catch {
+      throw new Error(UNREADABLE_REPLY_TEXT);
+    }
+  }
+  if (!isRecord(body)) throw new Error(UNREADABLE_REPLY_TEXT);
+  return body;
+}
+
+/**
+ * One GET with the held bearer. Yields the body of a 200, 401 or 403 reply and nothing otherwise;
+ * never fails. Signs out on 401 or "unauthenticated" only when given the dispatch function.
+ */
+export async function getApiCall<T = unknown>(
+  path: string,
+  dispatch?: AnyDispatch | null,
+): Promise<ApiResponse<T> | undefined> {
+  try {
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (heldBearer) headers.Authorization = heldBearer;
+    const reply = await plainHttp.get(`${apiEndpoints.baseUrl}api/${path}`, {
+      headers,
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
+      validateStatus: () => true,
+    });
+    const { status } = reply;
+    if (status === 401 && dispatch) signOutExpired(dispatch);
+    if (status === 200 || status === 401 || status === 403) {
+      return readBody(reply.data) as ApiResponse<T>;
+    }
+    if (reply.data !== '' && reply.data !== undefined && reply.data !== null) {
+      const message = bodyMessage(readBody(reply.data));
+      if (dispatch && isUnauthenticated(message)) signOutExpired(dispatch);
+    }
+    return undefined;
+  } catch (failure) {
+    AppToast(isRecord(failure) && typeof failure.message === 'string' ? failure.message : '');
+    return undefined;
+  }
+}
+
+/** A copy of the record without its null, absent and empty-text values; the caller's stays whole. */
+export function cleanObject<T extends Record<string, unknown>>(
+  record: T | null | undefined,
+): Partial<T> {
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record ?? {})) {
+    if (value !== null && value !== undefined && value !== '') copy[key] = value;
+  }
+  return copy as Partial<T>;
+}
+
+/** A multipart form; null, absent and empty-text values are left out, 0 and false stay. */
+export function generateFormData(record: Record<string, unknown> | null | undefined): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(record ?? {})) {
+    if (value === null || value === undefined || value === '') continue;
+    // A file record {name, type, uri} becomes a file part.
+    form.append(key, value as string);
+  }
+  return form;
+}
+
+/** name=value pairs joined by "&"; only truthy values and numbers go in. */
+export function generateEncodedFormData(
+  record: Record<string, unknown> | null | undefined,
+): string {
+  return Object.entries(record ?? {})
+    .filter(([, value]) => Boolean(value) || typeof value === 'number')
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+/** Full addresses pass unchanged; server paths go under the base address. */
+export function ensureImage(path?: string | null): string {
+  if (typeof path === 'string' && (path.startsWith('http:') || path.startsWith('https:'))) {
+    return path;
+  }
+  return `${apiEndpoints.baseUrl}${path ?? ''}`;
+}

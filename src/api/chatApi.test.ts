@@ -1,0 +1,467 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { createAppStore } from '../store/appStore';
+import { newUserSuccess } from '../store/slices/homeSlice';
+import { addToMessageRequest, getAllMessageSuccess } from '../store/slices/messageSlice';
+import { loginSuccess } from '../store/slices/userSlice';
+import { userProfile } from '../store/slices/profileSlice';
+import { type AnyDispatch, UNREADABLE_REPLY_TEXT, setTokenValue } from './apiClient';
+import { apiEndpoints } from './apiEndpoints';
+import {
+  cancelChatRequestApi,
+  closeConversationApi,
+  getAllMessageRequestApi,
+  getAllMessagesApi,
+  getSingleMessageApi,
+  leaveChatApi,
+  reOpenConversationApi,
+  sendAcceptRequestApi,
+  sendMessageApi,
+  sendMessageRequestApi,
+} from './chatApi';
+import { type FakeReply, fakeHttp, formFields, resetToasts, shownToasts } from './testHttp';
+import { memberOf } from '../store/memberCache';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../platform/secureStore', () => ({
+  secureStore: {
+    getItem: jest.fn(async () => null),
+    setItem: jest.fn(async () => undefined),
+    removeItem: jest.fn(async () => undefined),
+  },
+}));
+
+const http = fakeHttp();
+const api = `${apiEndpoints.baseUrl}api/`;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetToasts();
+  http.reset();
+  await setTokenValue('');
+});
+afterEach(() => jest.useRealTimers());
+
+const page = (data: unknown[], current_page = 1, last_page = 2) => ({
+  data,
+  current_page,
+  last_page,
+});
+const ok = (data?: unknown, message = 'Done'): FakeReply => ({
+  status: 200,
+  body: { success: true, message, data },
+});
+const refused = (message = 'Not allowed'): FakeReply => ({
+  status: 200,
+  body: { success: false, message },
+});
+
+type Thunk = (dispatch: AnyDispatch, getState: () => never) => Promise<void>;
+
+/** A signed-in member 1 with member 7 cached, and a dispatch that logs action types. */
+function harness() {
+  const store = createAppStore();
+  store.dispatch(loginSuccess({ token: 'tok', userData: { id: 1 } }));
+  store.dispatch(userProfile({ id: 1, name: 'Me' }));
+  store.dispatch(newUserSuccess({ response: page([{ id: 7, name: 'Sita' }]) as never }));
+  const log: string[] = [];
+  const dispatch = ((action: UnknownAction) => {
+    log.push(action.type);
+    return store.dispatch(action);
+  }) as AnyDispatch;
+  const onFinally = jest.fn(() => log.push('finally'));
+  const run = (thunk: Thunk) => thunk(dispatch, store.getState as never);
+  return { store, log, onFinally, run };
+}
+
+describe('requests', () => {
+  test.each<[string, Thunk, string, string, unknown]>([
+    ['conversation list', getAllMessagesApi(1), 'GET', 'chat?page=1', undefined],
+    ['conversation history', getSingleMessageApi(4, 2), 'GET', 'chat/4?page=2', undefined],
+    [
+      'incoming requests',
+      getAllMessageRequestApi(1, true),
+      'GET',
+      'chat/request?type=incoming&page=1',
+      undefined,
+    ],
+    [
+      'outgoing requests',
+      getAllMessageRequestApi(2, false),
+      'GET',
+      'chat/request?type=outgoing&page=2',
+      undefined,
+    ],
+    ['leaving a chat', leaveChatApi('4'), 'GET', 'chat/4/inactive', undefined],
+    ['reopening a chat', reOpenConversationApi({ chatId: 4 }), 'GET', 'chat/4/reopen', undefined],
+    [
+      'declining',
+      sendAcceptRequestApi({ chat_id: 9, accept: 0 }, false),
+      'POST',
+      'chat/accept',
+      'chat_id=9&accept=0',
+    ],
+    [
+      'accepting',
+      sendAcceptRequestApi({ chat_id: 9, accept: 1 }, true),
+      'POST',
+      'chat/accept',
+      'chat_id=9&accept=1',
+    ],
+    ['closing', closeConversationApi({ chat_id: 4 }), 'POST', 'chat/close', 'chat_id=4'],
+    [
+      'withdrawing',
+      cancelChatRequestApi({ chat_id: 4 }),
+      'POST',
+      'chat/cancel-request',
+      'chat_id=4',
+    ],
+  ])('%s', async (_name, thunk, method, path, body) => {
+    const { run } = harness();
+    await run(thunk);
+    expect(http.sent).toHaveLength(1);
+    expect([http.last().method, http.last().url]).toEqual([method, `${api}${path}`]);
+    if (method === 'POST') {
+      expect(http.last().data).toBe(body);
+      expect(http.last().header('Content-Type')).toBe('application/x-www-form-urlencoded');
+    }
+  });
+
+  test.each<[string, Thunk, string, Record<string, string>]>([
+    [
+      'a chat request with an intro',
+      sendMessageRequestApi({ user_id: 7, message: 'Namaste' }),
+      'chat/request',
+      { user_id: '7', message: 'Namaste' },
+    ],
+    [
+      'a chat request without one',
+      sendMessageRequestApi({ user_id: 7, message: '' }),
+      'chat/request',
+      { user_id: '7' },
+    ],
+    [
+      'a message',
+      sendMessageApi({ chat_id: 4, message: 'Hi', sender_id: 1 }),
+      'chat/4/message',
+      { chat_id: '4', message: 'Hi', sender_id: '1' },
+    ],
+  ])('%s goes as a multipart form', async (_name, thunk, path, fields) => {
+    const { run } = harness();
+    await run(thunk);
+    expect([http.last().method, http.last().url]).toEqual(['POST', `${api}${path}`]);
+    expect(formFields(http.last().data)).toEqual(fields);
+    expect(http.last().header('Content-Type')).toBe('multipart/form-data');
+  });
+
+  test.each<[string, Thunk]>([
+    ['history', getSingleMessageApi('4?page=9', 1)],
+    ['leave', leaveChatApi({ id: 4 })],
+    ['reopen', reOpenConversationApi({ chatId: '-1' })],
+    ['message', sendMessageApi({ chat_id: '4/close' as never, message: 'x', sender_id: 1 })],
+  ])('%s with an id that is not a whole number is not sent', async (_name, thunk) => {
+    const { run } = harness();
+    await run(thunk);
+    expect(http.sent).toHaveLength(0);
+  });
+
+  test('the history with a bad id still ends the busy state', async () => {
+    const { run, onFinally } = harness();
+    await run(getSingleMessageApi('x', 1, onFinally));
+    expect(onFinally).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('loads', () => {
+  const list = {
+    chats: page([{ id: 1, other_party: { id: 7 } }], 1, 3),
+    requests: [{ id: 9, other_party: { id: 8 } }],
+  };
+
+  test('page 1 of the conversation list: conversations, then requests, then the callback', async () => {
+    const { store, log, onFinally, run } = harness();
+    http.always(ok(list));
+    await run(getAllMessagesApi(1, onFinally));
+    expect(log).toEqual([
+      'message/getAllMessageSuccess',
+      'message/getAllMessageRequestSuccess',
+      'finally',
+    ]);
+    expect(store.getState().message.messageRequestsId).toEqual([9]);
+  });
+
+  test.each<[string, Thunk, unknown, string]>([
+    ['a later conversation page', getAllMessagesApi(2), list, 'message/loadMoreMessageSuccess'],
+    [
+      'history page 1',
+      getSingleMessageApi(4, 1),
+      { messages: page([]), other_party: { id: 7 } },
+      'message/getSingleMessageSuccess',
+    ],
+    [
+      'an empty history',
+      getSingleMessageApi(4, 1),
+      { other_party: { id: 7 } },
+      'message/getSingleMessageSuccess',
+    ],
+    [
+      'history page 2',
+      getSingleMessageApi(4, 2),
+      { messages: page([], 2) },
+      'message/loadMoreSingleMessageSuccess',
+    ],
+    [
+      'incoming page 1',
+      getAllMessageRequestApi(1, true),
+      page([]),
+      'message/allIncommingRequestSuccess',
+    ],
+    [
+      'incoming page 2',
+      getAllMessageRequestApi(2, true),
+      page([]),
+      'message/allIncommingRequestLoadMoreSuccess',
+    ],
+    [
+      'outgoing page 1',
+      getAllMessageRequestApi(1, false),
+      page([]),
+      'message/allOutgoingRequestSuccess',
+    ],
+    [
+      'outgoing page 2',
+      getAllMessageRequestApi(2, false),
+      page([]),
+      'message/allOutgoingRequestLoadMoreSuccess',
+    ],
+  ])('%s', async (_name, thunk, data, type) => {
+    const { log, run } = harness();
+    http.always(ok(data));
+    await run(thunk);
+    expect(log).toEqual([type]);
+  });
+
+  test.each<[string, Thunk, FakeReply, string[]]>([
+    ['a refused list', getAllMessagesApi(1), refused(), []],
+    ['a list without chats', getAllMessagesApi(1), ok({ requests: [] }), [UNREADABLE_REPLY_TEXT]],
+    [
+      'a later history page without messages',
+      getSingleMessageApi(4, 2),
+      ok({}),
+      [UNREADABLE_REPLY_TEXT],
+    ],
+    ['a history that is not a record', getSingleMessageApi(4, 1), ok([1]), [UNREADABLE_REPLY_TEXT]],
+    [
+      'a request page that is not a page',
+      getAllMessageRequestApi(1, true),
+      ok({ data: {} }),
+      [UNREADABLE_REPLY_TEXT],
+    ],
+    ['no connection', getAllMessageRequestApi(1, false), { fail: 'network' }, ['Network Error']],
+  ])('%s stores nothing', async (_name, thunk, reply, toasts) => {
+    const { store, run } = harness();
+    const before = store.getState().message;
+    http.always(reply);
+    await run(thunk);
+    expect(store.getState().message).toBe(before);
+    expect(shownToasts()).toEqual(toasts);
+  });
+
+  test.each<[string, Thunk, boolean]>([
+    ['the conversation list', getAllMessagesApi(1), false],
+    ['a history', getSingleMessageApi(4, 1), false],
+    ['a request list', getAllMessageRequestApi(1, true), true],
+  ])('an expired sign-in met by %s: signed out = %p', async (_name, thunk, signsOut) => {
+    const { store, run } = harness();
+    http.always({ status: 401, body: { message: 'Unauthenticated.' } });
+    await run(thunk);
+    expect(store.getState().user.accessToken).toBe(signsOut ? undefined : 'tok');
+  });
+});
+
+describe('sending a chat request', () => {
+  test.each([
+    [
+      'the chat opens at once',
+      { chat: { id: 12, chatId: 12, other_party: { id: 7, name: 'Sita' } } },
+      { status: 'accepted', id: 12 },
+    ],
+    ['a request is pending', {}, { status: 'sent', id: undefined }],
+  ])('%s', async (_name, data, chatStatus) => {
+    const { store, log, onFinally, run } = harness();
+    const onResult = jest.fn(() => log.push('result'));
+    http.always(ok(data, 'Request sent'));
+    await run(sendMessageRequestApi({ user_id: 7 }, onResult, onFinally));
+    expect(log).toEqual([
+      'result',
+      'home/sendChatRequestSuccess',
+      'message/fetchNewChatData',
+      'finally',
+    ]);
+    expect(memberOf(store.getState().home.allUsers, 7)?.chat_status).toEqual(chatStatus);
+    expect(store.getState().message.fetchNewChatData).toBe(true);
+    expect(shownToasts()).toEqual(['Request sent']);
+  });
+
+  test('a refusal shows its message twice and changes nothing', async () => {
+    const { store, onFinally, run } = harness();
+    const before = store.getState();
+    const onResult = jest.fn();
+    http.always(refused('Already requested'));
+    await run(sendMessageRequestApi({ user_id: 7 }, onResult, onFinally));
+    expect(shownToasts()).toEqual(['Already requested', 'Already requested']);
+    expect(store.getState().home).toBe(before.home);
+    expect(store.getState().message).toBe(before.message);
+    expect(onResult).not.toHaveBeenCalled();
+    expect(onFinally).toHaveBeenCalledTimes(1);
+  });
+
+  test('a second press while the request is under way is ignored', async () => {
+    const { run } = harness();
+    http.always(ok({}));
+    const second = jest.fn();
+    await Promise.all([
+      run(sendMessageRequestApi({ user_id: 7 })),
+      run(sendMessageRequestApi({ user_id: 7 }, second, second)),
+    ]);
+    expect(http.sent).toHaveLength(1);
+    expect(second).not.toHaveBeenCalled();
+  });
+});
+
+describe('answering a chat request', () => {
+  function withRequest() {
+    const h = harness();
+    h.store.dispatch(addToMessageRequest({ id: 9, from: 7, other_party: { id: 7 } }));
+    return h;
+  }
+
+  test('declining removes the request', async () => {
+    const { store, log, run } = withRequest();
+    const onSuccess = jest.fn(() => log.push('success'));
+    http.always(ok(null, 'Declined'));
+    await run(sendAcceptRequestApi({ chat_id: 9, accept: 0 }, false, onSuccess));
+    expect(log).toEqual(['success', 'message/rejectChatRequest']);
+    expect(store.getState().message.messageRequestsId).toEqual([]);
+    expect(store.getState().message.allMessages[9]).toBeUndefined();
+    expect(shownToasts()).toEqual(['Declined']);
+  });
+
+  test('accepting makes the reply the first conversation', async () => {
+    const { store, run } = withRequest();
+    const accepted = { id: 9, accepted_at: 'now', other_party: { id: 7, name: 'Sita' } };
+    http.always(ok(accepted, 'Accepted'));
+    await run(sendAcceptRequestApi({ chat_id: 9, accept: 1 }, true));
+    expect(store.getState().message.allMessagesId).toEqual([9]);
+    expect(store.getState().message.allMessages[9]).toEqual(accepted);
+  });
+
+  test('a request already answered leaves the store alone but still reports', async () => {
+    const { store, run } = withRequest();
+    const before = store.getState().message;
+    const onSuccess = jest.fn();
+    http.always(ok({ id: 9, action_taken: 1 }, 'Already answered'));
+    await run(sendAcceptRequestApi({ chat_id: 9, accept: 1 }, true, onSuccess));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(store.getState().message).toBe(before);
+    expect(shownToasts()).toEqual(['Already answered']);
+  });
+
+  test.each([
+    ['with', true],
+    ['without', false],
+  ])('a refusal %s a failure callback shows nothing itself', async (_name, given) => {
+    const { store, onFinally, run } = withRequest();
+    const before = store.getState().message;
+    const onFailure = jest.fn();
+    http.always(refused());
+    await run(
+      sendAcceptRequestApi(
+        { chat_id: 9, accept: 1 },
+        true,
+        undefined,
+        onFinally,
+        given ? onFailure : undefined,
+      ),
+    );
+    expect(onFailure).toHaveBeenCalledTimes(given ? 1 : 0);
+    expect(shownToasts()).toEqual([]);
+    expect(store.getState().message).toBe(before);
+    expect(onFinally).toHaveBeenCalledTimes(1);
+  });
+
+  test('an acceptance whose reply holds no chat is a failure', async () => {
+    const { store, run } = withRequest();
+    const before = store.getState().message;
+    const onSuccess = jest.fn();
+    http.always(ok(null, 'Accepted'));
+    await run(sendAcceptRequestApi({ chat_id: 9, accept: 1 }, true, onSuccess));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(store.getState().message).toBe(before);
+    expect(shownToasts()).toEqual([UNREADABLE_REPLY_TEXT]);
+  });
+});
+
+describe('closing, withdrawing, leaving', () => {
+  function withChat() {
+    const h = harness();
+    h.store.dispatch(
+      getAllMessageSuccess({
+        success: true,
+        data: { chats: page([{ id: 4, other_party: { id: 7 } }]) as never },
+      }),
+    );
+    return h;
+  }
+
+  test('a close marks the inbox entry with the own id', async () => {
+    const { store, log, run } = withChat();
+    const onSuccess = jest.fn(() => log.push('success'));
+    http.always(ok(undefined, 'Chat closed.'));
+    await run(closeConversationApi({ chat_id: 4 }, onSuccess));
+    expect(log).toEqual(['success', 'message/closeConversationSuccess']);
+    expect(store.getState().message.allMessages[4].closed_by).toBe(1);
+    expect(shownToasts()).toEqual(['Chat closed.']);
+  });
+
+  test.each<[string, Thunk]>([
+    ['a close', closeConversationApi({ chat_id: 4 })],
+    ['a withdrawal', cancelChatRequestApi({ chat_id: 4 })],
+  ])('%s refused: a toast, no change', async (_name, thunk) => {
+    const { store, run } = withChat();
+    const before = store.getState().message;
+    http.always(refused('Cannot'));
+    await run(thunk);
+    expect(store.getState().message).toBe(before);
+    expect(shownToasts()).toEqual(['Cannot']);
+  });
+
+  test.each<[string, FakeReply, string[]]>([
+    ['accepted', ok(), []],
+    ['refused', refused('Not a member of this chat'), ['Not a member of this chat']],
+  ])('leaving, %s: only a refusal is shown', async (_name, reply, toasts) => {
+    const { run } = harness();
+    http.always(reply);
+    await run(leaveChatApi(4));
+    expect(shownToasts()).toEqual(toasts);
+  });
+
+  test('reopening calls back on success and shows a refusal', async () => {
+    const { run } = harness();
+    const successCallback = jest.fn();
+    http.on('GET', 'chat/4/reopen', ok());
+    http.on('GET', 'chat/5/reopen', refused('Closed for good'));
+    await run(reOpenConversationApi({ chatId: 4, successCallback }));
+    await run(reOpenConversationApi({ chatId: 5, successCallback }));
+    expect(successCallback).toHaveBeenCalledTimes(1);
+    expect(shownToasts()).toEqual(['Closed for good']);
+  });
+
+  test('a message send hands every reply to its callback', async () => {
+    const { run } = harness();
+    const onResult = jest.fn();
+    http.always(refused('Closed'));
+    await run(sendMessageApi({ chat_id: 4, message: 'Hi', sender_id: 1 }, onResult));
+    expect(onResult).toHaveBeenCalledWith(expect.objectContaining({ success: false }));
+  });
+});

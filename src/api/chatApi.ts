@@ -1,0 +1,324 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '../store/appStore';
+import { pageRecords, type RecordId } from '../store/normalizeRecords';
+import { sendChatRequestSuccess } from '../store/slices/homeSlice';
+import {
+  acceptChatRequest,
+  allIncommingRequestLoadMoreSuccess,
+  allIncommingRequestSuccess,
+  allOutgoingRequestLoadMoreSuccess,
+  allOutgoingRequestSuccess,
+  closeConversationSuccess,
+  fetchNewChatData,
+  getAllMessageRequestSuccess,
+  getAllMessageSuccess,
+  getSingleMessageSuccess,
+  loadMoreMessageSuccess,
+  loadMoreSingleMessageSuccess,
+  rejectChatRequest,
+  type Conversation,
+  type ConversationListReply,
+  type OpenChat,
+} from '../store/slices/messageSlice';
+import { AppToast, catchErrors } from '../utils/toast';
+import { UnreadableReplyError, runOnce } from './actionSupport';
+import {
+  type AnyDispatch,
+  type ApiResponse,
+  type PaginatedList,
+  generateEncodedFormData,
+  generateFormData,
+  genericApiCall,
+  getApiCall,
+  isRecord,
+} from './apiClient';
+import { apiEndpoints, endpointPaths, safeId } from './apiEndpoints';
+
+export type ApiThunk = (dispatch: AnyDispatch) => Promise<void>;
+type StateThunk = (dispatch: AnyDispatch, getState: () => RootState) => Promise<void>;
+type Callback = () => void;
+type ResultCallback = (reply: ApiResponse) => void;
+
+const isLaterPage = (page: number) => Number(page) > 1;
+
+function dispatchAll(dispatch: AnyDispatch, actions: UnknownAction[]): void {
+  for (const action of actions) dispatch(action);
+}
+
+const isConversationList = (data: unknown) => isRecord(data) && pageRecords(data.chats) !== null;
+
+export const getAllMessagesApi =
+  (page: number, onFinally?: Callback): ApiThunk =>
+  async (dispatch) => {
+    try {
+      // Read without the dispatch function: an expired sign-in met here signs nobody out.
+      const reply = await getApiCall(endpointPaths.chats(page));
+      if (reply?.success === true) {
+        if (!isConversationList(reply.data)) throw new UnreadableReplyError();
+        const list = reply as ConversationListReply;
+        dispatchAll(
+          dispatch,
+          isLaterPage(page)
+            ? [loadMoreMessageSuccess(list)]
+            : [
+                getAllMessageSuccess(list),
+                getAllMessageRequestSuccess({ data: list.data.requests }),
+              ],
+        );
+      }
+    } catch (failure) {
+      catchErrors(failure);
+    } finally {
+      onFinally?.();
+    }
+  };
+
+function isOpenChat(data: unknown, later: boolean): data is OpenChat {
+  if (!isRecord(data)) return false;
+  // A first page may come without messages (an empty conversation); a later one may not.
+  if (!later && (data.messages === undefined || data.messages === null)) return true;
+  return pageRecords(data.messages) !== null;
+}
+
+export const getSingleMessageApi =
+  (chatId: unknown, page: number, onFinally?: Callback): ApiThunk =>
+  async (dispatch) => {
+    try {
+      const id = safeId(chatId);
+      if (id === null) return;
+      const reply = await getApiCall(endpointPaths.conversation(id, page));
+      if (reply?.success === true) {
+        const later = isLaterPage(page);
+        if (!isOpenChat(reply.data, later)) throw new UnreadableReplyError();
+        dispatch(
+          later ? loadMoreSingleMessageSuccess(reply.data) : getSingleMessageSuccess(reply.data),
+        );
+      }
+    } catch (failure) {
+      catchErrors(failure);
+    } finally {
+      onFinally?.();
+    }
+  };
+
+export type ChatRequestBody = { user_id: RecordId; message?: string };
+
+export const sendMessageRequestApi =
+  (body: ChatRequestBody, onResult?: ResultCallback, onFinally?: Callback): ApiThunk =>
+  (dispatch) =>
+    runOnce(`chatRequest:${String(body?.user_id)}`, async () => {
+      try {
+        const reply = await genericApiCall(
+          endpointPaths.chatRequest(),
+          'POST',
+          generateFormData(body),
+          dispatch,
+          false,
+          false,
+        );
+        if (reply.success === true) {
+          onResult?.(reply);
+          // A chat opens at once when the two already match; otherwise a request is pending.
+          const chat = isRecord(reply.data) && isRecord(reply.data.chat) ? reply.data.chat : null;
+          dispatch(
+            sendChatRequestSuccess({
+              userId: body.user_id,
+              chatStatus: chat ? 'accepted' : 'sent',
+              chatId: chat?.id as RecordId | undefined,
+            }),
+          );
+          dispatch(fetchNewChatData(true));
+          AppToast(reply.message, 'long');
+        } else {
+          AppToast(reply.message);
+          AppToast(reply.message, 'long');
+        }
+      } catch (failure) {
+        catchErrors(failure);
+      } finally {
+        onFinally?.();
+      }
+    });
+
+export type AcceptBody = { chat_id: RecordId; accept: 1 | 0 };
+
+export const sendAcceptRequestApi =
+  (
+    body: AcceptBody,
+    accept: boolean,
+    onSuccess?: ResultCallback,
+    onFinally?: Callback,
+    onFailure?: ResultCallback,
+  ): ApiThunk =>
+  async (dispatch) => {
+    try {
+      const reply = await genericApiCall(
+        endpointPaths.chatAccept(),
+        'POST',
+        generateEncodedFormData(body),
+        dispatch,
+        false,
+        true,
+      );
+      if (reply.success === true) {
+        // An acceptance turns the request into a conversation: without it there is nothing to show.
+        if (accept && !isRecord(reply.data)) throw new UnreadableReplyError();
+        onSuccess?.(reply);
+        const chatID = body.chat_id;
+        if (!accept) dispatch(rejectChatRequest({ chatID }));
+        else if (isRecord(reply.data) && !reply.data.action_taken) {
+          dispatch(acceptChatRequest({ chatID, message: reply.data as Conversation }));
+        }
+        AppToast(reply.message);
+      } else {
+        onFailure?.(reply);
+      }
+    } catch (failure) {
+      catchErrors(failure);
+    } finally {
+      onFinally?.();
+    }
+  };
+
+export const closeConversationApi =
+  (body: { chat_id: RecordId }, onSuccess?: ResultCallback, onFinally?: Callback): StateThunk =>
+  async (dispatch, getState) => {
+    try {
+      const reply = await genericApiCall(
+        endpointPaths.chatClose(),
+        'POST',
+        generateEncodedFormData(body),
+        dispatch,
+        false,
+        true,
+      );
+      if (reply.success === true) {
+        onSuccess?.(reply);
+        const ownId = getState().profile.data.id;
+        dispatch(closeConversationSuccess({ data: body, ownId }));
+      }
+      AppToast(reply.message);
+    } catch (failure) {
+      catchErrors(failure);
+    } finally {
+      onFinally?.();
+    }
+  };
+
+export const cancelChatRequestApi =
+  (body: { chat_id: RecordId }, onSuccess?: ResultCallback, onFinally?: Callback): ApiThunk =>
+  async (dispatch) => {
+    try {
+      const reply = await genericApiCall(
+        apiEndpoints.cancelChatRequest,
+        'POST',
+        generateEncodedFormData(body),
+        dispatch,
+        false,
+        true,
+      );
+      if (reply.success === true) onSuccess?.(reply);
+      AppToast(reply.message);
+    } catch (failure) {
+      catchErrors(failure);
+    } finally {
+      onFinally?.();
+    }
+  };
+
+const isRequestPage = (data: unknown): data is PaginatedList<Conversation> =>
+  pageRecords(data) !== null;
+
+export const getAllMessageRequestApi =
+  (page: number, incoming: boolean, onFinally?: Callback): ApiThunk =>
+  async (dispatch) => {
+    try {
+      const reply = await getApiCall(
+        endpointPaths.chatRequests(incoming ? 'incoming' : 'outgoing', page),
+        dispatch,
+      );
+      if (reply?.success === true) {
+        if (!isRequestPage(reply.data)) throw new UnreadableReplyError();
+        const later = isLaterPage(page);
+        const act = incoming
+          ? later
+            ? allIncommingRequestLoadMoreSuccess
+            : allIncommingRequestSuccess
+          : later
+            ? allOutgoingRequestLoadMoreSuccess
+            : allOutgoingRequestSuccess;
+        dispatch(act(reply.data));
+      }
+    } catch (failure) {
+      catchErrors(failure);
+    } finally {
+      onFinally?.();
+    }
+  };
+
+/** Tells the server the member no longer reads this chat; only a refusal is shown. */
+export const leaveChatApi =
+  (chatId: unknown): ApiThunk =>
+  async (dispatch) => {
+    try {
+      const id = safeId(chatId);
+      if (id === null) return;
+      const reply = await getApiCall(endpointPaths.chatInactive(id), dispatch);
+      if (reply && reply.success !== true) AppToast(reply.message);
+    } catch (failure) {
+      catchErrors(failure);
+    }
+  };
+
+export type OutgoingMessage = { chat_id: RecordId; message: string; sender_id: RecordId };
+
+export const sendMessageApi =
+  (message: OutgoingMessage, onResult?: ResultCallback, onFinally?: Callback): ApiThunk =>
+  async (dispatch) => {
+    try {
+      const id = safeId(message?.chat_id);
+      if (id === null) return;
+      const reply = await genericApiCall(
+        endpointPaths.chatMessage(id),
+        'POST',
+        generateFormData(message),
+        dispatch,
+        false,
+        false,
+      );
+      onResult?.(reply);
+    } catch (failure) {
+      catchErrors(failure);
+    } finally {
+      onFinally?.();
+    }
+  };
+
+export const reOpenConversationApi =
+  ({ chatId, successCallback }: { chatId: unknown; successCallback?: Callback }): ApiThunk =>
+  async (dispatch) => {
+    try {
+      const id = safeId(chatId);
+      if (id === null) return;
+      const reply = await getApiCall(endpointPaths.chatReopen(id), dispatch);
+      if (!reply) return;
+      if (reply.success === true) successCallback?.();
+      else AppToast(reply.message);
+    } catch (failure) {
+      catchErrors(failure);
+    }
+  };
+
+export const chatApi = {
+  getAllMessagesApi,
+  getSingleMessageApi,
+  sendMessageRequestApi,
+  sendAcceptRequestApi,
+  closeConversationApi,
+  cancelChatRequestApi,
+  getAllMessageRequestApi,
+  leaveChatApi,
+  sendMessageApi,
+  reOpenConversationApi,
+};

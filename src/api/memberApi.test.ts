@@ -1,0 +1,338 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { createAppStore } from '../store/appStore';
+import { newUserSuccess } from '../store/slices/homeSlice';
+import { setQuestions } from '../store/slices/personalitySlice';
+import { loginSuccess } from '../store/slices/userSlice';
+import { type AnyDispatch, UNREADABLE_REPLY_TEXT, setTokenValue } from './apiClient';
+import { apiEndpoints } from './apiEndpoints';
+import {
+  getFavoriteUsersApi,
+  getFeaturedUsersApi,
+  getMatchUsersApi,
+  getMyPreferenceUsersApi,
+  getNewUsersApi,
+  getPersonalityQuestion,
+  getPersonalityQuestionAnswer,
+  getPremiumUsersApi,
+  getUserApi,
+  tooglefavoriteApi,
+  type ApiThunk,
+} from './memberApi';
+import { type FakeReply, fakeHttp, resetToasts, shownToasts } from './testHttp';
+import { memberOf } from '../store/memberCache';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../platform/secureStore', () => ({
+  secureStore: {
+    getItem: jest.fn(async () => null),
+    setItem: jest.fn(async () => undefined),
+    removeItem: jest.fn(async () => undefined),
+  },
+}));
+
+const http = fakeHttp();
+const api = `${apiEndpoints.baseUrl}api/`;
+const flush = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetToasts();
+  http.reset();
+  await AsyncStorage.clear();
+  await setTokenValue('');
+});
+afterEach(() => jest.useRealTimers());
+
+const page = (data: unknown[], current_page = 1, last_page = 3) => ({
+  data,
+  current_page,
+  last_page,
+});
+
+/** A store and a dispatch that logs each action type, and "finally" when asked. */
+function harness() {
+  const store = createAppStore();
+  const log: string[] = [];
+  const dispatch = ((action: UnknownAction) => {
+    log.push(action.type);
+    return store.dispatch(action);
+  }) as AnyDispatch;
+  const onFinally = jest.fn(() => log.push('finally'));
+  const run = (thunk: ApiThunk) => thunk(dispatch);
+  return { store, log, dispatch, onFinally, run };
+}
+
+describe('requests', () => {
+  test.each<[string, ApiThunk, string]>([
+    ['home feed', getUserApi(2), 'home?page=2'],
+    [
+      '"My Preferences"',
+      getMyPreferenceUsersApi({ page: 2 }),
+      'home?page=2&type=partner-preference',
+    ],
+    ['featured members', getFeaturedUsersApi(1), 'user?type=premium_vip&page=1'],
+    ['new members', getNewUsersApi(3), 'user?type=new&page=3'],
+    ['premium members', getPremiumUsersApi(1), 'user?type=premium&page=1'],
+    ['likes', getFavoriteUsersApi(4), 'user/favourites?page=4'],
+    [
+      'liked by',
+      getMatchUsersApi('favourited_by', 1),
+      'user/related-users?page=1&type=favourited_by',
+    ],
+    [
+      'recent visits',
+      getMatchUsersApi('recent_visits', 2),
+      'user/related-users?page=2&type=recent_visits',
+    ],
+    ['a like', tooglefavoriteApi(7), 'user/7/favourite'],
+    ['a like by id text', tooglefavoriteApi('7'), 'user/7/favourite'],
+  ])('%s', async (_name, thunk, path) => {
+    const { run } = harness();
+    await run(thunk);
+    expect(http.sent).toHaveLength(1);
+    expect(http.last().method).toBe('GET');
+    expect(http.last().url).toBe(`${api}${path}`);
+  });
+
+  test.each([['7/../8'], [7.5], [null], ['abc']])('a like for id %p is not sent', async (id) => {
+    const { run, onFinally } = harness();
+    await run(tooglefavoriteApi(id, undefined, onFinally));
+    expect(http.sent).toHaveLength(0);
+    expect(onFinally).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['personality questions', getPersonalityQuestion, 'profile/questions'],
+    ['personality answers', getPersonalityQuestionAnswer, 'profile/question-answer'],
+  ])('%s: a GET without body, url-encoded', async (_name, load, path) => {
+    const { dispatch } = harness();
+    await load(dispatch);
+    expect(http.last().method).toBe('GET');
+    expect(http.last().url).toBe(`${api}${path}`);
+    expect(http.last().data).toBeUndefined();
+    expect(http.last().header('Content-Type')).toBe('application/x-www-form-urlencoded');
+  });
+});
+
+describe('list loads', () => {
+  const ok = (data: unknown): FakeReply => ({ status: 200, body: { success: true, data } });
+
+  test.each<[string, ApiThunk, unknown, string]>([
+    ['home page 1', getUserApi(1), { users: page([{ id: 1 }]) }, 'home/homeSuccess'],
+    ['home page 3', getUserApi(3), { users: page([{ id: 1 }], 3) }, 'home/homeLoadMoreSuccess'],
+    [
+      'preferences page 2',
+      getMyPreferenceUsersApi({ page: 2 }),
+      page([{ id: 1 }]),
+      'home/myPreferenceUserSuccess',
+    ],
+    ['featured page 1', getFeaturedUsersApi(1), page([{ id: 1 }]), 'home/featuredUserSuccess'],
+    [
+      'featured page 2',
+      getFeaturedUsersApi(2),
+      page([{ id: 1 }]),
+      'home/featuredUserLoadMoreSuccess',
+    ],
+    ['new page 1', getNewUsersApi(1), page([{ id: 1 }]), 'home/newUserSuccess'],
+    ['new page 2', getNewUsersApi(2), page([{ id: 1 }]), 'home/newUserLoadMoreSuccess'],
+    ['premium page 2', getPremiumUsersApi(2), page([{ id: 1 }]), 'home/premiumUserLoadMoreSuccess'],
+    ['likes page 1', getFavoriteUsersApi(1), page([{ id: 1 }]), 'home/favoriteUserSuccess'],
+    ['matches page 1', getMatchUsersApi('matches', 1), page([{ id: 1 }]), 'home/matchUserSuccess'],
+    [
+      'matches page 2',
+      getMatchUsersApi('favourites', 2),
+      page([{ id: 1 }]),
+      'home/matchUserLoadMoreSuccess',
+    ],
+  ])('%s dispatches its action, then the final callback', async (_name, make, data, type) => {
+    const { run, log } = harness();
+    http.always(ok(data));
+    await run(make);
+    expect(log).toEqual([type]);
+  });
+
+  test('the final callback runs last, after the store has the page', async () => {
+    const { store, dispatch } = harness();
+    http.always(ok({ users: page([{ id: 4, name: 'Sita' }]) }));
+    const seen: unknown[] = [];
+    await getUserApi(1, () => seen.push(store.getState().home.users))(dispatch);
+    expect(seen).toEqual([[4]]);
+  });
+
+  test('"My Preferences" passes the page it asked for', async () => {
+    const { store, run } = harness();
+    http.always(ok(page([{ id: 9 }], 1)));
+    await run(getMyPreferenceUsersApi({ page: 2 }));
+    await run(getMyPreferenceUsersApi({ page: 2 }));
+    expect(store.getState().home.myPreferenceUsers).toEqual([9, 9]);
+  });
+
+  test.each<[string, FakeReply, string[]]>([
+    ['refused', { status: 200, body: { success: false, message: 'No members' } }, []],
+    ['a server error', { status: 500, body: { message: 'Server Error' } }, []],
+    ['no connection', { fail: 'network' }, ['Network Error']],
+    ['success without a page', ok({ users: 'none' }), [UNREADABLE_REPLY_TEXT]],
+    ['success without data', { status: 200, body: { success: true } }, [UNREADABLE_REPLY_TEXT]],
+  ])('%s: nothing stored, the final callback runs', async (_name, reply, toasts) => {
+    const { store, log, onFinally, run } = harness();
+    const before = store.getState().home;
+    http.always(reply);
+    await run(getUserApi(1, onFinally));
+    expect(log).toEqual(['finally']);
+    expect(store.getState().home).toBe(before);
+    expect(shownToasts()).toEqual(toasts);
+  });
+
+  test.each<[string, FakeReply, string | null]>([
+    ['refused', { status: 200, body: { success: false, data: { users: [] } } }, '{"users":[]}'],
+    ['accepted', ok(page([{ id: 1 }], 2)), JSON.stringify(page([{ id: 1 }], 2))],
+    ['without a reply', { status: 404, body: {} }, null],
+  ])('featured members, %s: what the device keeps', async (_name, reply, kept) => {
+    const { run } = harness();
+    http.always(reply);
+    await run(getFeaturedUsersApi(2));
+    await flush();
+    expect(await AsyncStorage.getItem('tempFeaturedUsers')).toBe(kept);
+  });
+});
+
+describe('likes', () => {
+  const likeReply = (is_favourite: boolean, is_matched: boolean, success = true): FakeReply => ({
+    status: 200,
+    body: {
+      success,
+      message: is_favourite ? 'Liked' : 'Unliked',
+      data: { id: 7, is_favourite, is_matched },
+    },
+  });
+
+  function withMember() {
+    const h = harness();
+    h.store.dispatch(
+      newUserSuccess({
+        response: page([{ id: 7, is_favourite: false, is_matched: true }]) as never,
+      }),
+    );
+    return h;
+  }
+
+  test('an unlike reply clears the cached match; the callbacks run in order', async () => {
+    const { store, log, onFinally, run } = withMember();
+    const onResult = jest.fn(() => log.push('result'));
+    http.always(likeReply(false, false));
+    await run(tooglefavoriteApi(7, onResult, onFinally));
+    expect(log).toEqual(['result', 'home/updateFavouriteStatus', 'finally']);
+    expect(onResult).toHaveBeenCalledWith(
+      expect.objectContaining({ success: true, message: 'Unliked' }),
+    );
+    expect(memberOf(store.getState().home.allUsers, 7)).toMatchObject({
+      is_favourite: false,
+      is_matched: false,
+    });
+  });
+
+  test('a refused like reaches onResult and changes nothing', async () => {
+    const { store, log, onFinally, run } = withMember();
+    const before = store.getState().home;
+    const onResult = jest.fn(() => log.push('result'));
+    http.always(likeReply(true, true, false));
+    await run(tooglefavoriteApi(7, onResult, onFinally));
+    expect(log).toEqual(['result', 'finally']);
+    expect(store.getState().home).toBe(before);
+  });
+
+  test.each<[string, FakeReply, string[]]>([
+    ['no connection', { fail: 'network' }, ['Network Error']],
+    [
+      'a reply without the member id',
+      { status: 200, body: { success: true, data: {} } },
+      [UNREADABLE_REPLY_TEXT],
+    ],
+  ])('%s: no result callback, no change', async (_name, reply, toasts) => {
+    const { store, onFinally, run } = withMember();
+    const before = store.getState().home;
+    const onResult = jest.fn();
+    http.always(reply);
+    await run(tooglefavoriteApi(7, onResult, onFinally));
+    expect(onResult).not.toHaveBeenCalled();
+    expect(onFinally).toHaveBeenCalledTimes(1);
+    expect(store.getState().home).toBe(before);
+    expect(shownToasts()).toEqual(toasts);
+  });
+
+  test('a second press while the like is under way is ignored', async () => {
+    const { run } = withMember();
+    http.always(likeReply(true, true));
+    const first = { onResult: jest.fn(), onFinally: jest.fn() };
+    const second = { onResult: jest.fn(), onFinally: jest.fn() };
+    await Promise.all([
+      run(tooglefavoriteApi(7, first.onResult, first.onFinally)),
+      run(tooglefavoriteApi(7, second.onResult, second.onFinally)),
+      run(tooglefavoriteApi(8)),
+    ]);
+    expect(http.sent.map((r) => r.url)).toEqual([
+      `${api}user/7/favourite`,
+      `${api}user/8/favourite`,
+    ]);
+    expect(first.onResult).toHaveBeenCalledTimes(1);
+    expect(second.onResult).not.toHaveBeenCalled();
+    expect(second.onFinally).not.toHaveBeenCalled();
+    await run(tooglefavoriteApi(7));
+    expect(http.sent).toHaveLength(3);
+  });
+
+  test('a sign-in that expired during a like signs the member out', async () => {
+    const { store, run } = withMember();
+    store.dispatch(loginSuccess({ token: 'tok', userData: { id: 1 } }));
+    http.always({ status: 401, body: { message: 'Unauthenticated.' } });
+    await run(tooglefavoriteApi(7));
+    expect(store.getState().user.accessToken).toBeUndefined();
+    expect(store.getState().app.tokenExpire).toBe(true);
+  });
+});
+
+describe('personality lists', () => {
+  test.each([
+    ['questions', getPersonalityQuestion, 'questions'],
+    ['answers', getPersonalityQuestionAnswer, 'answers'],
+  ] as const)(
+    '%s: any reply with a list fills the store, whatever its success',
+    async (_name, load, key) => {
+      const { store, dispatch } = harness();
+      const list = [{ id: 1, name: 'Q', question_id: 1, answer_text: 'A' }];
+      http.always({ status: 200, body: { success: false, data: list } });
+      await load(dispatch);
+      expect(store.getState().personality[key]).toEqual(list);
+    },
+  );
+
+  test.each<[string, FakeReply, string[]]>([
+    [
+      'a reply without a list',
+      { status: 200, body: { success: true, data: null } },
+      [UNREADABLE_REPLY_TEXT],
+    ],
+    [
+      'a failure',
+      { status: 500, body: { message: 'Server Error' } },
+      ['Server Error', 'Request failed with status code 500'],
+    ],
+  ])('%s keeps the previous list', async (_name, reply, toasts) => {
+    const { store, dispatch } = harness();
+    store.dispatch(setQuestions([{ id: 1, name: 'Q' }]));
+    http.always(reply);
+    await getPersonalityQuestion(dispatch);
+    expect(store.getState().personality.questions).toEqual([{ id: 1, name: 'Q' }]);
+    expect(shownToasts()).toEqual(toasts);
+  });
+
+  test('an expired sign-in met by these reads signs nobody out', async () => {
+    const { store, dispatch } = harness();
+    store.dispatch(loginSuccess({ token: 'tok', userData: { id: 1 } }));
+    http.always({ status: 500, body: { message: 'unauthenticated' } });
+    await getPersonalityQuestion(dispatch);
+    expect(store.getState().user.accessToken).toBe('tok');
+  });
+});

@@ -1,0 +1,246 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { deviceKeys } from '../store/deviceKeys';
+import { pageRecords } from '../store/normalizeRecords';
+import {
+  favoriteUserLoadMoreSuccess,
+  favoriteUserSuccess,
+  featuredUserLoadMoreSuccess,
+  featuredUserSuccess,
+  homeLoadMoreSuccess,
+  homeSuccess,
+  matchUserLoadMoreSuccess,
+  matchUserSuccess,
+  myPreferenceUserSuccess,
+  newUserLoadMoreSuccess,
+  newUserSuccess,
+  premiumUserLoadMoreSuccess,
+  premiumUserSuccess,
+  updateFavouriteStatus,
+  type HomeFeed,
+  type LikeReply,
+  type MemberSummary,
+} from '../store/slices/homeSlice';
+import { setAnswers, setQuestions } from '../store/slices/personalitySlice';
+import { writeLater } from '../platform/keyValueStore';
+import { catchErrors } from '../utils/toast';
+import {
+  type AnyDispatch,
+  type ApiResponse,
+  type PaginatedList,
+  genericApiCall,
+  getApiCall,
+  isRecord,
+} from './apiClient';
+import { apiEndpoints, endpointPaths, safeId } from './apiEndpoints';
+import { UnreadableReplyError, runOnce } from './actionSupport';
+
+export type ApiThunk = (dispatch: AnyDispatch) => Promise<void>;
+type Callback = () => void;
+type ResultCallback = (reply: ApiResponse) => void;
+
+export type MatchKind = 'matches' | 'favourites' | 'favourited_by' | 'recent_visits';
+
+const isPage = (data: unknown): data is PaginatedList<MemberSummary> => pageRecords(data) !== null;
+
+const isLaterPage = (page: number) => Number(page) > 1;
+
+/**
+ * One list read: sends the path, and on a reply with `success` hands its `data` to `act` once
+ * `valid` accepts it. Refused replies are silent; the final callback always runs last.
+ */
+async function readList<T>(
+  dispatch: AnyDispatch,
+  path: string,
+  valid: (data: unknown) => data is T,
+  act: (data: T) => UnknownAction | UnknownAction[],
+  onFinally?: Callback,
+  onReply?: (reply: ApiResponse) => void,
+): Promise<void> {
+  try {
+    const reply = await getApiCall(path, dispatch);
+    if (reply) onReply?.(reply);
+    if (reply?.success === true) {
+      if (!valid(reply.data)) throw new UnreadableReplyError();
+      const actions = act(reply.data);
+      for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action);
+    }
+  } catch (failure) {
+    catchErrors(failure);
+  } finally {
+    onFinally?.();
+  }
+}
+
+const isHomeFeed = (data: unknown): data is HomeFeed => isRecord(data) && isPage(data.users);
+
+export const getUserApi =
+  (page: number, onFinally?: Callback): ApiThunk =>
+  (dispatch) =>
+    readList(
+      dispatch,
+      endpointPaths.homeFeed(page),
+      isHomeFeed,
+      (response) =>
+        isLaterPage(page) ? homeLoadMoreSuccess({ response }) : homeSuccess({ response }),
+      onFinally,
+    );
+
+export const getMyPreferenceUsersApi =
+  ({ page, finalCallback }: { page: number; finalCallback?: Callback }): ApiThunk =>
+  (dispatch) =>
+    readList(
+      dispatch,
+      endpointPaths.homePreference(page),
+      isPage,
+      (response) => myPreferenceUserSuccess({ response, currentPage: page }),
+      finalCallback,
+    );
+
+export const getFeaturedUsersApi =
+  (page: number, onFinally?: Callback): ApiThunk =>
+  (dispatch) =>
+    readList(
+      dispatch,
+      endpointPaths.usersByType('premium_vip', page),
+      isPage,
+      (response) =>
+        isLaterPage(page)
+          ? featuredUserLoadMoreSuccess({ response })
+          : featuredUserSuccess({ response }),
+      onFinally,
+      (reply) => writeLater(deviceKeys.tempFeaturedUsers, JSON.stringify(reply.data ?? null)),
+    );
+
+export const getNewUsersApi =
+  (page: number, onFinally?: Callback): ApiThunk =>
+  (dispatch) =>
+    readList(
+      dispatch,
+      endpointPaths.usersByType('new', page),
+      isPage,
+      (response) =>
+        isLaterPage(page) ? newUserLoadMoreSuccess({ response }) : newUserSuccess({ response }),
+      onFinally,
+    );
+
+export const getPremiumUsersApi =
+  (page: number, onFinally?: Callback): ApiThunk =>
+  (dispatch) =>
+    readList(
+      dispatch,
+      endpointPaths.usersByType('premium', page),
+      isPage,
+      (response) =>
+        isLaterPage(page)
+          ? premiumUserLoadMoreSuccess({ response })
+          : premiumUserSuccess({ response }),
+      onFinally,
+    );
+
+export const getFavoriteUsersApi =
+  (page: number, onFinally?: Callback): ApiThunk =>
+  (dispatch) =>
+    readList(
+      dispatch,
+      endpointPaths.favourites(page),
+      isPage,
+      (response) =>
+        isLaterPage(page)
+          ? favoriteUserLoadMoreSuccess({ response })
+          : favoriteUserSuccess({ response }),
+      onFinally,
+    );
+
+export const getMatchUsersApi =
+  (type: MatchKind, page: number, onFinally?: Callback): ApiThunk =>
+  (dispatch) =>
+    readList(
+      dispatch,
+      endpointPaths.relatedUsers(page, type),
+      isPage,
+      (response) =>
+        isLaterPage(page) ? matchUserLoadMoreSuccess({ response }) : matchUserSuccess({ response }),
+      onFinally,
+    );
+
+const isLikeReply = (data: unknown): data is LikeReply =>
+  isRecord(data) && data.id !== undefined && data.id !== null;
+
+/** The server toggles the like; the app sends no wanted state. */
+export const tooglefavoriteApi =
+  (
+    userId: unknown,
+    onResult?: ResultCallback,
+    onFinally?: Callback,
+    fromFavorite?: boolean,
+  ): ApiThunk =>
+  async (dispatch) => {
+    const id = safeId(userId);
+    if (id === null) {
+      onFinally?.();
+      return;
+    }
+    await runOnce(`like:${id}`, async () => {
+      try {
+        const reply = await getApiCall(endpointPaths.userFavourite(id), dispatch);
+        if (!reply) return;
+        if (reply.success === true && !isLikeReply(reply.data)) throw new UnreadableReplyError();
+        onResult?.(reply);
+        if (reply.success === true && isLikeReply(reply.data)) {
+          dispatch(
+            updateFavouriteStatus({
+              response: reply.data,
+              fromFavorite,
+              userMatched: reply.data.is_matched,
+            }),
+          );
+        }
+      } catch (failure) {
+        catchErrors(failure);
+      } finally {
+        onFinally?.();
+      }
+    });
+  };
+
+async function readPersonalityList(
+  dispatch: AnyDispatch,
+  path: string,
+  act: (list: never[]) => UnknownAction,
+): Promise<void> {
+  try {
+    // Sent without the dispatch function: these two reads never sign the member out.
+    const reply = await genericApiCall(path, 'GET', null, null, false, true);
+    if (!reply) {
+      dispatch(act([]));
+      return;
+    }
+    // Taken from any reply, whatever its `success`.
+    if (!Array.isArray(reply.data)) throw new UnreadableReplyError();
+    dispatch(act(reply.data as never[]));
+  } catch (failure) {
+    catchErrors(failure);
+  }
+}
+
+export function getPersonalityQuestion(dispatch: AnyDispatch): Promise<void> {
+  return readPersonalityList(dispatch, apiEndpoints.personalityQuestion, setQuestions);
+}
+
+export function getPersonalityQuestionAnswer(dispatch: AnyDispatch): Promise<void> {
+  return readPersonalityList(dispatch, apiEndpoints.personalityQuestionAnswer, setAnswers);
+}
+
+export const memberApi = {
+  getUserApi,
+  getMyPreferenceUsersApi,
+  getFeaturedUsersApi,
+  getNewUsersApi,
+  getPremiumUsersApi,
+  getFavoriteUsersApi,
+  getMatchUsersApi,
+  tooglefavoriteApi,
+  getPersonalityQuestion,
+  getPersonalityQuestionAnswer,
+};

@@ -1,0 +1,611 @@
+import { Alert } from 'react-native';
+
+import type { RecordId } from '../store/normalizeRecords';
+import { hideVerificationDialog } from '../store/slices/appSlice';
+import { updateReportStatus as markReportedMember } from '../store/slices/homeSlice';
+import {
+  updateReportStatus as markReportedPartner,
+  updateUnreadMessageCount,
+} from '../store/slices/messageSlice';
+import { updateUnreadNotificationCount } from '../store/slices/notificationSlice';
+import {
+  deleteGalleryImage,
+  updateAboutMe,
+  updateEmail,
+  updateGallery,
+  updatePartnerPreference,
+  updatePersonalInformation,
+  updatePhoneNumber,
+  updateVerificationStatus,
+  userProfile,
+  type OwnProfile,
+} from '../store/slices/profileSlice';
+import { loadInitialSetting } from '../store/slices/settingSlice';
+import { AppToast, catchErrors } from '../utils/toast';
+import { UnreadableReplyError, runOnce } from './actionSupport';
+import {
+  type AnyDispatch,
+  type ApiResponse,
+  type FileRecord,
+  type HttpMethod,
+  generateEncodedFormData,
+  generateFormData,
+  genericApiCall,
+  getApiCall,
+  isRecord,
+} from './apiClient';
+import { apiEndpoints, endpointPaths, safeId } from './apiEndpoints';
+
+export type ApiThunk = (dispatch: AnyDispatch) => Promise<void>;
+type Callback = () => void;
+type ResultCallback = (reply: ApiResponse) => void;
+type Fields = Record<string, unknown>;
+
+const UPLOAD_FAILED_TEXT = 'Unable to upload image';
+const DELETE_FAILED_TEXT = 'Unable to delete image';
+
+type Body = 'record' | 'text';
+
+/** A url-encoded save: the record as it is, or first turned into name=value text. */
+function sendEncoded(
+  dispatch: AnyDispatch,
+  path: string,
+  method: HttpMethod,
+  data: Fields,
+  body: Body,
+): Promise<ApiResponse> {
+  const payload = body === 'text' ? generateEncodedFormData(data) : data;
+  return genericApiCall(path, method, payload, dispatch, false, true);
+}
+
+function appendPart(form: FormData, name: string, value: unknown): void {
+  if (value === undefined || value === null) return;
+  // A file record {name, type, uri} goes as a file part; everything else as text.
+  form.append(name, (typeof value === 'object' ? value : String(value)) as string);
+}
+
+/** Lists become one part per element under key[i]; other values one part under their key. */
+export function indexedFormData(record: Fields): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(record ?? {})) {
+    if (Array.isArray(value)) value.forEach((each, i) => appendPart(form, `${key}[${i}]`, each));
+    else appendPart(form, key, value);
+  }
+  return form;
+}
+
+export type GalleryUploadImage = { image: FileRecord; order?: number | null };
+export type GalleryUpload = {
+  images: GalleryUploadImage[];
+  profile_index?: number;
+  is_private_pic?: 1 | 0;
+  [key: string]: unknown;
+};
+
+export function galleryUploadFormData(record: GalleryUpload): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(record ?? {})) {
+    if (Array.isArray(value)) {
+      value.forEach((each: GalleryUploadImage, i) => {
+        appendPart(form, `${key}[${i}][image]`, each?.image);
+        appendPart(form, `${key}[${i}][order]`, each?.order ?? 0);
+      });
+    } else {
+      appendPart(form, key, value);
+    }
+  }
+  return form;
+}
+
+export function galleryOrderFormData(list: { id: RecordId; order: number }[]): FormData {
+  const form = new FormData();
+  (list ?? []).forEach((each, i) => {
+    appendPart(form, `images[${i}][id]`, each?.id);
+    appendPart(form, `images[${i}][order]`, each?.order);
+  });
+  return form;
+}
+
+/**
+ * The positional save: sends, hands the reply on and toasts its message in the order the
+ * action fixes. A refused request has been shown by the client; only `onFinally` runs then.
+ */
+function save(
+  send: (dispatch: AnyDispatch) => Promise<ApiResponse>,
+  onResult: ResultCallback | undefined,
+  onFinally: Callback | undefined,
+  order: 'resultFirst' | 'toastFirst',
+  after?: (dispatch: AnyDispatch, reply: ApiResponse) => void,
+): ApiThunk {
+  return async (dispatch) => {
+    try {
+      const reply = await send(dispatch);
+      if (order === 'toastFirst') AppToast(reply.message);
+      onResult?.(reply);
+      if (order === 'resultFirst') AppToast(reply.message);
+      after?.(dispatch, reply);
+    } catch {
+      // already shown by the client
+    } finally {
+      onFinally?.();
+    }
+  };
+}
+
+export const getProfileApi =
+  (onFinally?: Callback): ApiThunk =>
+  async (dispatch) => {
+    try {
+      const reply = await getApiCall<OwnProfile>(apiEndpoints.profile, dispatch);
+      if (reply?.success === true) {
+        const data = reply.data;
+        if (!isRecord(data)) throw new UnreadableReplyError();
+        dispatch(userProfile(data));
+        dispatch(loadInitialSetting({ user: data }));
+        dispatch(updateUnreadNotificationCount(data.notification_count as number));
+        dispatch(updateUnreadMessageCount(data.message_count as number));
+      }
+    } catch (failure) {
+      catchErrors(failure);
+    } finally {
+      onFinally?.();
+    }
+  };
+
+const sectionSave =
+  (path: string, body: Body, order: 'resultFirst' | 'toastFirst') =>
+  (data: Fields, onResult?: ResultCallback, onFinally?: Callback): ApiThunk =>
+    save((dispatch) => sendEncoded(dispatch, path, 'PUT', data, body), onResult, onFinally, order);
+
+export const updateProfileApi = sectionSave(apiEndpoints.updateProfile, 'record', 'resultFirst');
+export const updatePersonalInformationApi = sectionSave(
+  apiEndpoints.updateProfilePersonalInformation,
+  'record',
+  'toastFirst',
+);
+export const updatePhysicalAppearanceApi = sectionSave(
+  apiEndpoints.updateProfileAppearance,
+  'text',
+  'resultFirst',
+);
+export const updateLifeStyleApi = sectionSave(
+  apiEndpoints.updateProfileLifeStyle,
+  'record',
+  'resultFirst',
+);
+export const updateEducationApi = sectionSave(
+  apiEndpoints.updateProfileEducation,
+  'record',
+  'resultFirst',
+);
+export const updateFamilyStatusApi = sectionSave(
+  apiEndpoints.updateProfileFamileInfo,
+  'record',
+  'resultFirst',
+);
+export const updatePersonalDetailsApi = sectionSave(
+  apiEndpoints.personalDetails,
+  'record',
+  'toastFirst',
+);
+export const updateAddressApi = sectionSave(apiEndpoints.updateAddress, 'record', 'toastFirst');
+
+export const updateAstrologyApi = (
+  data: Fields,
+  onResult?: ResultCallback,
+  onFinally?: Callback,
+): ApiThunk =>
+  save(
+    (dispatch) => sendEncoded(dispatch, apiEndpoints.astrology, 'PUT', data, 'record'),
+    onResult,
+    onFinally,
+    'toastFirst',
+    (dispatch, reply) => {
+      if (reply.success === true && isRecord(reply.data)) {
+        dispatch(updatePersonalInformation(reply.data));
+      }
+    },
+  );
+
+export const updateQuestionAnserApi = (
+  data: Fields,
+  onResult?: ResultCallback,
+  onFinally?: Callback,
+): ApiThunk =>
+  save(
+    (dispatch) => sendEncoded(dispatch, apiEndpoints.updateQuestionAnser, 'POST', data, 'record'),
+    onResult,
+    onFinally,
+    'resultFirst',
+  );
+
+export const updateAboutMeApi =
+  (data: Fields, onResult?: ResultCallback, onFinally?: Callback): ApiThunk =>
+  async (dispatch) => {
+    try {
+      const reply = await sendEncoded(dispatch, apiEndpoints.updateAboutMe, 'PUT', data, 'text');
+      onResult?.(reply);
+      if (reply.success === true && isRecord(reply.data)) {
+        dispatch(
+          updateAboutMe({
+            aboutme: reply.data.description,
+            profile_complete_percent: reply.data.profile_complete_percent,
+          }),
+        );
+      }
+    } catch (failure) {
+      catchErrors(failure);
+    } finally {
+      onFinally?.();
+    }
+  };
+
+export const updatePartnerPreferenceApi = (
+  data: Fields,
+  onResult?: ResultCallback,
+  onFinally?: Callback,
+  storeUpdate?: boolean,
+): ApiThunk =>
+  save(
+    (dispatch) =>
+      genericApiCall(
+        apiEndpoints.updateProfilePartnerPreference,
+        'POST',
+        indexedFormData(data),
+        dispatch,
+        false,
+        false,
+      ),
+    onResult,
+    onFinally,
+    'resultFirst',
+    (dispatch, reply) => {
+      if (reply.success === true && storeUpdate && isRecord(reply.data)) {
+        dispatch(updatePartnerPreference(reply.data));
+      }
+    },
+  );
+
+/** The caller stores the flags itself (`updateProfilePicture`) from what it sent. */
+const pictureFlagSave =
+  (data: Fields, onResult?: ResultCallback, onFinally?: Callback, silent?: boolean): ApiThunk =>
+  async (dispatch) => {
+    try {
+      const reply = await sendEncoded(
+        dispatch,
+        apiEndpoints.updateProfileImage,
+        'PUT',
+        data,
+        'record',
+      );
+      if (!silent) AppToast(reply.message);
+      onResult?.(reply);
+    } catch {
+      // already shown by the client
+    } finally {
+      onFinally?.();
+    }
+  };
+
+export const updateProfileImageApi = pictureFlagSave;
+export const updateCartoonImageApi = pictureFlagSave;
+
+/** The gallery and profile picture of an upload reply: inside `data.data` when there, else `data`. */
+function uploadedGallery(data: unknown): { gallery: unknown[]; profile_pic: unknown } | null {
+  if (!isRecord(data)) return null;
+  const inner = isRecord(data.data) ? data.data : undefined;
+  const gallery = inner && inner.gallery !== undefined ? inner.gallery : data.gallery;
+  const pic = inner && inner.profile_pic !== undefined ? inner.profile_pic : data.profile_pic;
+  return Array.isArray(gallery) ? { gallery, profile_pic: pic } : null;
+}
+
+export const updateGalleryImageWithProfileApi =
+  (data: GalleryUpload, onResult?: ResultCallback, onFinally?: Callback): ApiThunk =>
+  async (dispatch) => {
+    try {
+      const reply = await genericApiCall(
+        apiEndpoints.galleryImage,
+        'POST',
+        galleryUploadFormData(data),
+        dispatch,
+        false,
+        false,
+      );
+      const uploaded = reply.success === true ? uploadedGallery(reply.data) : null;
+      // Without its gallery an upload reply would empty the own gallery.
+      if (reply.success === true && !uploaded) throw new UnreadableReplyError();
+      onResult?.(reply);
+      if (uploaded) {
+        AppToast(reply.message);
+        dispatch(updateGallery(uploaded));
+      } else {
+        AppToast(reply.message || UPLOAD_FAILED_TEXT);
+      }
+    } catch (failure) {
+      if (failure instanceof UnreadableReplyError) catchErrors(failure);
+    } finally {
+      onFinally?.();
+    }
+  };
+
+export const addGalleryImage =
+  (data: GalleryUpload, onFinally?: Callback, onSuccess?: Callback): ApiThunk =>
+  async (dispatch) => {
+    try {
+      const reply = await genericApiCall(
+        apiEndpoints.galleryImage,
+        'POST',
+        galleryUploadFormData(data),
+        dispatch,
+        false,
+        false,
+      );
+      if (reply.success === true) {
+        const reported = isRecord(reply.data) ? reply.data : {};
+        if (!Array.isArray(reported.gallery)) throw new UnreadableReplyError();
+        AppToast('Image Uploaded Succesfully');
+        dispatch(
+          updateGallery({
+            gallery: reported.gallery,
+            profile_pic: isRecord(reported.data) ? reported.data.profile_pic : undefined,
+          }),
+        );
+        onSuccess?.();
+      } else {
+        AppToast(reply.message || UPLOAD_FAILED_TEXT);
+      }
+    } catch (failure) {
+      catchErrors(failure);
+    } finally {
+      onFinally?.();
+    }
+  };
+
+export const orderGalleryImage =
+  ({
+    data,
+    successCallback,
+    finalCallBack,
+  }: {
+    data: { id: RecordId; order: number }[];
+    successCallback?: Callback;
+    finalCallBack?: Callback;
+  }): ApiThunk =>
+  async (dispatch) => {
+    try {
+      const reply = await genericApiCall(
+        endpointPaths.galleryOrder(),
+        'POST',
+        galleryOrderFormData(data),
+        dispatch,
+        false,
+        false,
+      );
+      if (reply.success === true) {
+        if (!Array.isArray(reply.data)) throw new UnreadableReplyError();
+        AppToast('Gallery ordered successfully!');
+        dispatch(updateGallery({ gallery: reply.data }));
+        successCallback?.();
+      } else {
+        AppToast(reply.message || 'Unable to save order');
+      }
+    } catch (failure) {
+      catchErrors(failure);
+    } finally {
+      finalCallBack?.();
+    }
+  };
+
+export const removeGalleryImage =
+  (ids: RecordId[], onFinally?: Callback): ApiThunk =>
+  async (dispatch) => {
+    try {
+      const reply = await genericApiCall(
+        endpointPaths.galleryDelete(),
+        'POST',
+        { photoId: ids },
+        dispatch,
+        false,
+        true,
+      );
+      const done = reply.success === true || reply.status === 'success';
+      if (done && Array.isArray(ids) && ids.length > 0) {
+        for (const id of ids) dispatch(deleteGalleryImage({ id }));
+      } else if (done) {
+        AppToast(reply.message || 'Gallery Updated');
+      } else {
+        // A refused deletion keeps the photos and must not read as done.
+        AppToast(reply.message || DELETE_FAILED_TEXT);
+      }
+    } catch (failure) {
+      catchErrors(failure);
+    } finally {
+      onFinally?.();
+    }
+  };
+
+export const changePasswordApi =
+  (
+    data: { current_password: string; new_password: string; new_password_confirmation: string },
+    onResult?: ResultCallback,
+    onFinally?: Callback,
+  ): ApiThunk =>
+  async (dispatch) => {
+    try {
+      const reply = await genericApiCall(
+        apiEndpoints.changePassword,
+        'POST',
+        generateFormData(data),
+        dispatch,
+        false,
+        false,
+      );
+      onResult?.(reply);
+    } catch (failure) {
+      catchErrors(failure);
+    } finally {
+      onFinally?.();
+    }
+  };
+
+type ContactChange<K extends string> = {
+  data: Record<K, string>;
+  successCallback?: ResultCallback;
+  finalCallback?: Callback;
+  failureCallback?: ResultCallback;
+};
+
+function firstError(reply: ApiResponse, field: string): string | undefined {
+  const errors = isRecord(reply.data) ? reply.data.errors : undefined;
+  const list = isRecord(errors) ? errors[field] : undefined;
+  return Array.isArray(list) && typeof list[0] === 'string' ? list[0] : undefined;
+}
+
+/** The new phone number or address travels as a query parameter of an empty PUT. */
+function contactChange<K extends 'phone' | 'email'>(
+  path: string,
+  field: K,
+  store: (value: string) => Parameters<AnyDispatch>[0],
+  sentText: string,
+) {
+  return ({ data, successCallback, finalCallback, failureCallback }: ContactChange<K>): ApiThunk =>
+    async (dispatch) => {
+      try {
+        const reply = await genericApiCall(path, 'PUT', {}, dispatch, false, true, {}, data);
+        if (reply.success === true) {
+          successCallback?.(reply);
+          dispatch(store(data[field]));
+          AppToast(reply.message);
+          AppToast(sentText);
+        } else {
+          AppToast(firstError(reply, field) ?? reply.message);
+          failureCallback?.(reply);
+        }
+      } catch {
+        // already shown by the client
+      } finally {
+        finalCallback?.();
+      }
+    };
+}
+
+export const changePhoneNumberApi = contactChange(
+  apiEndpoints.phoneChange,
+  'phone',
+  updatePhoneNumber,
+  'Token has been sent to the updated phone number',
+);
+
+export const changeEmailApi = contactChange(
+  apiEndpoints.email,
+  'email',
+  updateEmail,
+  'Token has been sent to the updated email',
+);
+
+export const reportApi =
+  (
+    data: { user_id: RecordId; reason: string },
+    onResult?: ResultCallback,
+    onFinally?: Callback,
+  ): ApiThunk =>
+  (dispatch) =>
+    runOnce(`report:${String(data?.user_id)}`, async () => {
+      try {
+        const reply = await genericApiCall(
+          apiEndpoints.report,
+          'POST',
+          generateFormData(data),
+          dispatch,
+          false,
+          false,
+        );
+        // The report's record is what marks the member; a success without it is unreadable.
+        if (reply.success === true && !isRecord(reply.data)) throw new UnreadableReplyError();
+        onResult?.(reply);
+        AppToast(reply.message);
+        if (reply.success === true && isRecord(reply.data)) {
+          dispatch(markReportedMember({ userId: data.user_id, status: reply.data }));
+          dispatch(markReportedPartner({ status: reply.data }));
+        }
+      } catch (failure) {
+        if (failure instanceof UnreadableReplyError) catchErrors(failure);
+      } finally {
+        onFinally?.();
+      }
+    });
+
+export const cancelReportApi =
+  (data: { user_id: RecordId }, onFinally?: Callback): ApiThunk =>
+  (dispatch) =>
+    runOnce(`cancelReport:${String(data?.user_id)}`, async () => {
+      try {
+        const reply = await sendEncoded(dispatch, apiEndpoints.report, 'DELETE', data, 'text');
+        AppToast(reply.message);
+        if (reply.success === true) {
+          dispatch(markReportedMember({ userId: data.user_id, status: null }));
+          dispatch(markReportedPartner({ status: null }));
+        }
+      } catch {
+        // already shown by the client
+      } finally {
+        onFinally?.();
+      }
+    });
+
+export const sendVerificationRequestApi =
+  (onFinally?: Callback): ApiThunk =>
+  async (dispatch) => {
+    try {
+      const reply = await getApiCall(apiEndpoints.accountVerificationRequest, dispatch);
+      if (reply?.success === true) {
+        dispatch(updateVerificationStatus());
+        Alert.alert('Verififcation in progress', reply.message, [{ text: 'Close' }]);
+      } else if (reply) {
+        AppToast(reply.message);
+      }
+    } catch (failure) {
+      catchErrors(failure);
+    } finally {
+      onFinally?.();
+      dispatch(hideVerificationDialog());
+    }
+  };
+
+/** Records that the member's profile was seen; the reply is not read. */
+export const getRecordProfileVisitApi =
+  (memberId: unknown): ApiThunk =>
+  async (dispatch) => {
+    const id = safeId(memberId);
+    if (id === null) return;
+    await getApiCall(endpointPaths.userRecordVisit(id), dispatch);
+  };
+
+export const profileApi = {
+  getProfileApi,
+  updateProfileApi,
+  updatePersonalInformationApi,
+  updatePhysicalAppearanceApi,
+  updateLifeStyleApi,
+  updateEducationApi,
+  updateFamilyStatusApi,
+  updateAboutMeApi,
+  updateAstrologyApi,
+  updatePersonalDetailsApi,
+  updateAddressApi,
+  updateQuestionAnserApi,
+  updatePartnerPreferenceApi,
+  updateProfileImageApi,
+  updateCartoonImageApi,
+  updateGalleryImageWithProfileApi,
+  addGalleryImage,
+  orderGalleryImage,
+  removeGalleryImage,
+  changePasswordApi,
+  changePhoneNumberApi,
+  changeEmailApi,
+  reportApi,
+  cancelReportApi,
+  sendVerificationRequestApi,
+  getRecordProfileVisitApi,
+};
