@@ -31,7 +31,7 @@ test('a change copies only the path to the member it touches', () => {
   const ids = Array.from({ length: 5000 }, (_, i) => i * 37 + 1);
   const before = cacheOf(ids);
   const after = produce(before, (draft) => {
-    putMember(draft, 38, { id: 38, name: 'changed' });
+    putMember<Member>(draft as MemberShards<Member>, 38, { id: 38, name: 'changed' });
   });
   expect(memberOf(after, 38)?.name).toBe('changed');
   expect(memberOf(before, 38)?.name).toBe('m38');
