@@ -24,3 +24,4 @@ export { PrivacyPolicy, type PrivacyPolicyProps } from './PrivacyPolicy';
 export { Styles } from './Styles';
 export { GestureTouchable, Touchable, type TouchableProps } from './Touchable';
 export { ToastHost } from './ToastHost';
+export * from './kit2';
