@@ -1,5 +1,30 @@
-import { registerRootComponent } from 'expo';
+import 'expo';
 
-import App from './src/app/App';
+import * as Font from 'expo-font';
+import { AppRegistry, Platform } from 'react-native';
 
-registerRootComponent(App);
+import { AppEntry } from './src/app/AppEntry';
+import { appRecord } from './src/app/appRecord';
+import { appFonts } from './src/res/fonts';
+
+// Faces load in the background: text draws in the platform face until they arrive, so the first
+// render (and the start-up's colour-scheme order) never waits on them.
+Font.loadAsync(appFonts).catch(() => undefined);
+
+AppRegistry.registerComponent(appRecord.name, () => AppEntry);
+// A prebuilt native host starts the component "main".
+if (Platform.OS !== 'web') AppRegistry.registerComponent('main', () => AppEntry);
+
+// The browser has no native host to start the app: run it into the page's root element.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  const rootTag = document.getElementById('root');
+  // Test builds only: the UI kit gallery for browser screenshots, under /__kit.
+  if (process.env.EXPO_PUBLIC_E2E_KIT === '1' && window.location.pathname.startsWith('/__kit')) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const KitGallery = require('./e2e/kit/KitGallery').default;
+    AppRegistry.registerComponent('kit', () => KitGallery);
+    AppRegistry.runApplication('kit', { rootTag });
+  } else {
+    AppRegistry.runApplication(appRecord.name, { rootTag });
+  }
+}

@@ -8,3 +8,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Native-only SDKs: without a device build they behave as "no service" (tests may mock them again).
+jest.mock('@react-native-firebase/auth', () => ({
+  getAuth: () => {
+    throw new Error('No Firebase App has been created');
+  },
+  onAuthStateChanged: jest.fn(() => () => undefined),
+  signInWithPhoneNumber: jest.fn(() => Promise.reject(new Error('unavailable'))),
+  signOut: jest.fn(() => Promise.resolve()),
+}));

@@ -27,6 +27,7 @@ async function main() {
       pusherHost: '127.0.0.1',
       pusherPort: wsPort,
       oauthClientSecret: DEFAULTS.oauthClientSecret,
+      withKit: true,
     });
     console.log(`web build ready in ${Math.round((Date.now() - started) / 1000)} s`);
     const web = await serveStatic(dir);

@@ -7,6 +7,8 @@ export type BuildSettings = {
   pusherHost: string;
   pusherPort: number;
   oauthClientSecret: string;
+  /** Bundles the test-only UI kit page under /__kit. */
+  withKit?: boolean;
   extra?: Record<string, string>;
 };
 
@@ -24,6 +26,7 @@ export async function buildWeb(outDir: string, settings: BuildSettings): Promise
     EXPO_PUBLIC_PUSHER_PORT: String(settings.pusherPort),
     EXPO_PUBLIC_PUSHER_TLS: 'false',
     EXPO_PUBLIC_OAUTH_CLIENT_SECRET: settings.oauthClientSecret,
+    EXPO_PUBLIC_E2E_KIT: settings.withKit ? '1' : '',
     ...settings.extra,
   };
   const out = path.resolve(repoRoot, outDir);
@@ -38,7 +41,9 @@ export async function buildWeb(outDir: string, settings: BuildSettings): Promise
     child.stderr.on('data', (d) => (log += d));
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${log.slice(-4000)}`)),
+      code === 0
+        ? resolve()
+        : reject(new Error(`web export failed (${code}):\n${log.slice(-4000)}`)),
     );
   });
   return out;

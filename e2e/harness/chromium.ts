@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs';
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) {
-    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH points at nothing: ${fromSetting}`);
+    if (!existsSync(fromSetting))
+      throw new Error(`CHROMIUM_PATH points at nothing: ${fromSetting}`);
     return fromSetting;
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {

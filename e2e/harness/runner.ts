@@ -46,7 +46,10 @@ export async function runSpecs({ browser, appUrl, apiUrl, filter }: RunOptions) 
       apiUrl,
       async openApp(options = {}) {
         const { path: route = '', ...contextOptions } = options;
-        const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...contextOptions });
+        const context = await browser.newContext({
+          viewport: { width: 412, height: 860 },
+          ...contextOptions,
+        });
         contexts.push(context);
         const page = (await context.newPage()) as AppPage;
         page.errors = [];

@@ -30,7 +30,10 @@ function fileAt(root: string, urlPath: string): string | null {
 }
 
 /** Serves an exported web build; unknown paths get index.html so deep links load the app. */
-export async function serveStatic(dir: string, port = 0): Promise<{ url: string; close(): Promise<void> }> {
+export async function serveStatic(
+  dir: string,
+  port = 0,
+): Promise<{ url: string; close(): Promise<void> }> {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
     let file: string | null;

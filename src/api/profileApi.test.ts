@@ -525,6 +525,7 @@ describe('verification request', () => {
         'Verififcation in progress',
         'We will review your profile',
         [{ text: 'Close' }],
+        { cancelable: false },
       );
     } else {
       expect(alert).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { showAlert } from '../platform/systemAlert';
 
 import type { RecordId } from '../store/normalizeRecords';
 import { hideVerificationDialog } from '../store/slices/appSlice';
@@ -560,7 +560,7 @@ export const sendVerificationRequestApi =
       const reply = await getApiCall(apiEndpoints.accountVerificationRequest, dispatch);
       if (reply?.success === true) {
         dispatch(updateVerificationStatus());
-        Alert.alert('Verififcation in progress', reply.message, [{ text: 'Close' }]);
+        showAlert('Verififcation in progress', String(reply.message ?? ''), [{ text: 'Close' }]);
       } else if (reply) {
         AppToast(reply.message);
       }

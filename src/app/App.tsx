@@ -1,51 +1,107 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect } from 'react';
-import { useColorScheme } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Appearance, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { ToastHost } from '../components/ToastHost';
-import { appStore } from '../store/appStore';
+import { configureLocalNotifications, setBadgeCount } from '../platform/localNotifications';
+import { hideSplashScreen } from '../platform/splashScreen';
+import { AlertHost } from '../platform/systemAlert';
+import type { AppDispatch } from '../store/appStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { disableTokenExpire } from '../store/slices/appSlice';
 import { switchToDarkMode, switchToLightMode } from '../store/slices/themeManagerSlice';
-import { themeForScheme } from '../theme';
-import { StartScreen } from './StartScreen';
+import { darkTheme, lightTheme } from '../theme';
+import { watchConnectivity } from './connectivityAlert';
+import { AppTourModal } from './dialogs/AppTourModal';
+import { ApprovalDialog } from './dialogs/ApprovalDialog';
+import { NotificationModal } from './dialogs/NotificationModal';
+import { ProfileRejectedDialog } from './dialogs/ProfileRejectedDialog';
+import { navigateReset } from './navigation/NavigationService';
+import { RootStack } from './navigation/RootStack';
+import { NotificationHandler } from './notifications/NotificationHandler';
+import { handleLocalNotificationTap } from './notifications/notificationRouting';
+import { issueStoredSchemeRead } from './startup/startupRouter';
+import { PopupMenuHost } from './PopupMenuHost';
+import { RatingPrompt } from './RatingPrompt';
+import { VerificationDialog } from '../screens/auth/verification/VerificationDialog';
+import { VerificationProvider } from '../screens/auth/VerificationProvider';
 
-const Stack = createNativeStackNavigator();
-
-function Root() {
-  const dispatch = useAppDispatch();
-  const systemScheme = useColorScheme();
-  const colorScheme = useAppSelector((state) => state.themeManager.colorScheme);
-
-  // Follow the system scheme.
-  useEffect(() => {
-    dispatch(systemScheme === 'dark' ? switchToDarkMode() : switchToLightMode());
-  }, [dispatch, systemScheme]);
-
-  const theme = themeForScheme(colorScheme);
-  return (
-    <NavigationContainer theme={theme}>
-      <StatusBar style={theme.dark ? 'light' : 'dark'} />
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AppLoadingScreen" component={StartScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+/** "dark" switches to dark mode; anything else, none included, to light mode. */
+export function toggleTheme(dispatch: AppDispatch, scheme: unknown): void {
+  dispatch(scheme === 'dark' ? switchToDarkMode() : switchToLightMode());
 }
 
+/** The root component: themes, app-wide concerns, the root navigator and the app-wide dialogs. */
 export default function App() {
+  const dispatch = useAppDispatch();
+  const colorScheme = useAppSelector((state) => state.themeManager.colorScheme);
+  const tokenExpire = useAppSelector((state) => state.app.tokenExpire);
+  const systemScheme = useColorScheme();
+
+  const onNotificationTap = useCallback(
+    (tap: Parameters<typeof handleLocalNotificationTap>[1]) =>
+      handleLocalNotificationTap(dispatch, tap),
+    [dispatch],
+  );
+
+  // Applied again after every render, replacing an identical configuration.
+  useEffect(() => {
+    setBadgeCount(1);
+    configureLocalNotifications(onNotificationTap);
+  });
+
+  useEffect(() => {
+    if (!tokenExpire) return;
+    navigateReset('Auth');
+    dispatch(disableTokenExpire());
+  }, [dispatch, tokenExpire]);
+
+  const schemeReadIssued = useRef(false);
+  useEffect(() => {
+    if (!schemeReadIssued.current) {
+      schemeReadIssued.current = true;
+      void issueStoredSchemeRead();
+    }
+    toggleTheme(dispatch, systemScheme);
+  }, [dispatch, systemScheme]);
+
+  useEffect(() => {
+    const subscription = Appearance.addChangeListener(({ colorScheme: next }) =>
+      toggleTheme(dispatch, next),
+    );
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  useEffect(() => {
+    hideSplashScreen();
+  }, []);
+
+  useEffect(() => watchConnectivity(), []);
+
+  const theme = colorScheme === 'dark' ? darkTheme : lightTheme;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <Provider store={appStore}>
-          <Root />
-          <ToastHost />
-        </Provider>
+        <StatusBar style={theme.dark ? 'light' : 'dark'} />
+        <NotificationHandler />
+        <PopupMenuHost>
+          <VerificationProvider>
+            <NotificationModal />
+            <RootStack theme={theme} />
+          </VerificationProvider>
+        </PopupMenuHost>
+        <VerificationDialog />
+        <ApprovalDialog />
+        <RatingPrompt />
+        <ProfileRejectedDialog />
+        <AppTourModal />
+        <AlertHost />
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,42 @@
+import { assert, backgroundOf, eventually } from '../harness/expect';
+import { spec } from '../harness/runner';
+
+for (const scheme of ['light', 'dark'] as const) {
+  spec(`the UI kit draws in the ${scheme} scheme`, async ({ openApp, shot }) => {
+    const page = await openApp({ colorScheme: scheme, path: `__kit?scheme=${scheme}` });
+    await page.getByTestId('kit').waitFor();
+    const background = await backgroundOf(page, '[data-testid="kit"]');
+    assert.equal(background, scheme === 'dark' ? 'rgb(51, 51, 51)' : 'rgb(255, 255, 255)');
+    await page.setViewportSize({ width: 412, height: 2200 });
+    await shot(page, `kit-${scheme}`);
+    assert.deepEqual(page.errors, []);
+  });
+}
+
+spec('kit: the password toggle shows and hides the text', async ({ openApp }) => {
+  const page = await openApp({ path: '__kit' });
+  const input = page.getByLabel('Password', { exact: true });
+  await input.waitFor();
+  assert.equal(await input.getAttribute('type'), 'password');
+  await page.getByRole('button', { name: 'Show password' }).click();
+  await eventually(async () => (await input.getAttribute('type')) !== 'password', 'text not shown');
+  await page.getByRole('button', { name: 'Hide password' }).click();
+  await eventually(
+    async () => (await input.getAttribute('type')) === 'password',
+    'text not hidden',
+  );
+});
+
+spec('kit: a dialog opens and its backdrop acts as "no"', async ({ openApp, shot }) => {
+  const page = await openApp({ path: '__kit' });
+  await page.getByRole('button', { name: 'Open dialog' }).click();
+  await page.getByText('Remove photo?').waitFor();
+  await page.waitForTimeout(800); // let the card finish its entrance
+  await shot(page, 'kit-dialog');
+  // a tap on the backdrop, away from the card
+  await page.mouse.click(8, 8);
+  await eventually(
+    async () => (await page.getByText('Remove photo?').count()) === 0,
+    'dialog stayed',
+  );
+});

@@ -1,0 +1,83 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DialogButton } from '../../components';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { toggleRejectDialog } from '../../store/slices/appSlice';
+import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { navigate } from '../navigation/NavigationService';
+import { DialogCloseIcon, DialogFrame } from './DialogFrame';
+import { TreesIllustration } from './illustrationStandIns';
+
+const { colors, fonts, fontFamily, roundness } = AppTheme;
+
+/** Tells the member why the profile was rejected, with a way to the own profile. */
+export function ProfileRejectedDialog() {
+  const dispatch = useAppDispatch();
+  const styles = useCustomTheme(dynamicStyles);
+  const show = useAppSelector((state) => state.app.showRejectDialog);
+  const reason = useAppSelector((state) => state.app.rejectReason);
+
+  const close = useCallback(() => {
+    dispatch(toggleRejectDialog({}));
+  }, [dispatch]);
+
+  const goToProfile = useCallback(() => {
+    navigate('Profile');
+    close();
+  }, [close]);
+
+  return (
+    <DialogFrame visible={Boolean(show)} onDismiss={close} cardStyle={styles.card}>
+      <DialogCloseIcon onPress={close} color={styles.icon.color} />
+      <Text style={styles.title}>Profile Rejected</Text>
+      <View style={styles.picture}>
+        <TreesIllustration width={200} height={200} />
+      </View>
+      <Text style={styles.message}>
+        {'Reason: '}
+        {reason ?? 'Reason not mentioned.'}
+      </Text>
+      <DialogButton title="Go to Profile" onPress={goToProfile} style={styles.button} />
+      <DialogButton
+        title="Cancel"
+        onPress={close}
+        style={[styles.button, styles.cancel]}
+        titleStyle={styles.cancelTitle}
+      />
+    </DialogFrame>
+  );
+}
+
+const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
+  const ink = isDark ? colors.white : colors.darkGray;
+  return StyleSheet.create({
+    card: {
+      backgroundColor: isDark ? colors.darkBackGround : colors.white,
+      borderRadius: roundness,
+      padding: 25,
+      paddingTop: 35,
+    },
+    icon: { color: isDark ? colors.lightWhite : colors.lightBlack },
+    title: {
+      fontFamily: fontFamily.semiBold,
+      fontSize: fonts.xlarge,
+      textAlign: 'center',
+      color: ink,
+    },
+    picture: { alignItems: 'center', marginVertical: 10 },
+    message: {
+      fontFamily: fontFamily.regular,
+      fontSize: fonts.normal,
+      textAlign: 'center',
+      color: ink,
+      marginBottom: 20,
+    },
+    button: { alignSelf: 'stretch', marginTop: 10 },
+    cancel: {
+      backgroundColor: isDark ? colors.darkestGray : colors.white,
+      borderColor: isDark ? colors.darkestGray : colors.primary,
+    },
+    cancelTitle: { color: isDark ? colors.white : colors.primary },
+  });
+};

@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Touchable } from '../../components';
+import { useAppSelector } from '../../store/hooks';
+import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { BellIcon } from './BellIcon';
+
+const { colors, fonts, fontFamily } = AppTheme;
+
+/** The count a badge shows, or null when there is none to show. */
+export function badgeCount(count: unknown): string | null {
+  const value = Number(count);
+  return Number.isFinite(value) && value > 0 ? String(Math.trunc(value)) : null;
+}
+
+/** The notification bell with the unread count; a press opens the notification list. */
+export function HeaderRightComponent() {
+  const navigation = useNavigation();
+  const styles = useCustomTheme(dynamicStyles);
+  const count = badgeCount(useAppSelector((state) => state.notification.unreadNotificationCount));
+  const openNotifications = useCallback(
+    () => navigation.navigate('Notification' as never),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.row}>
+      <Touchable
+        style={styles.touchable}
+        onPress={openNotifications}
+        accessibilityLabel="Notifications"
+      >
+        <BellIcon width={20} height={20} />
+        {count !== null ? (
+          <View style={styles.badge} testID="notification-badge">
+            <Text style={styles.badgeText}>{count}</Text>
+          </View>
+        ) : null}
+      </Touchable>
+    </View>
+  );
+}
+
+const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', marginRight: 3 },
+    touchable: { padding: 10 },
+    badge: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      minWidth: 18,
+      height: 18,
+      borderRadius: 9,
+      paddingHorizontal: 4,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: isDark ? colors.darkPrimary : colors.primary,
+    },
+    badgeText: {
+      color: colors.white,
+      fontSize: fonts.xsmall,
+      fontFamily: fontFamily.semiBold,
+    },
+  });

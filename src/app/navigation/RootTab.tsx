@@ -1,0 +1,139 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTheme } from '@react-navigation/native';
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { ensureImage } from '../../api/apiClient';
+import { AppImage } from '../../components/AppImage';
+import { HomeIcon, MatchIcon, MessageIcon } from '../../components/svgIcons';
+import { useAppSelector } from '../../store/hooks';
+import { AppTheme } from '../../theme';
+import { HomeStack, MatchesStack, MatchStack, ProfileStack } from './tabStacks';
+
+const { colors, fontFamily } = AppTheme;
+
+const Tab = createBottomTabNavigator();
+
+type IconArgs = { focused: boolean; color: string };
+
+/** The selection bar sits above the icon of the selected tab. */
+function TabIcon({
+  focused,
+  accent,
+  children,
+}: IconArgs & { accent: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.icon}>
+      {focused ? (
+        <View
+          style={[styles.selectionBar, { backgroundColor: accent }]}
+          testID="tab-selection-bar"
+        />
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+function ProfilePicture() {
+  const profilePic = useAppSelector((state) => state.profile.data?.profile_pic);
+  const isCartoonized = useAppSelector((state) => state.profile.data?.is_cartoonized);
+  const uri =
+    typeof profilePic === 'string' && profilePic !== '' ? ensureImage(profilePic) : undefined;
+  return (
+    <AppImage
+      source={{ uri }}
+      style={styles.profilePicture}
+      isCartoonized={Boolean(isCartoonized)}
+    />
+  );
+}
+
+/** The four tabs of the signed-in app. */
+export function RootTab() {
+  const { dark, colors: themeColors } = useTheme();
+  const accent = dark ? colors.darkPrimary : colors.primary;
+  const iconSize = (focused: boolean) => (focused ? 22 : 20);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: accent,
+        tabBarInactiveTintColor: colors.lightBlue,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: [styles.bar, { backgroundColor: themeColors.background }],
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={HomeStack}
+        options={{
+          tabBarLabel: 'Home',
+          tabBarIcon: ({ focused, color }: IconArgs) => (
+            <TabIcon focused={focused} color={color} accent={accent}>
+              <HomeIcon size={iconSize(focused)} color={color} />
+            </TabIcon>
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Match"
+        component={MatchStack}
+        options={{
+          tabBarLabel: 'Matches',
+          tabBarIcon: ({ focused, color }: IconArgs) => (
+            <TabIcon focused={focused} color={color} accent={accent}>
+              <MatchIcon size={iconSize(focused)} color={color} />
+            </TabIcon>
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Messages"
+        component={MatchesStack}
+        options={{
+          tabBarLabel: 'Messages',
+          tabBarIcon: ({ focused, color }: IconArgs) => (
+            <TabIcon focused={focused} color={color} accent={accent}>
+              <MessageIcon size={iconSize(focused)} color={color} />
+            </TabIcon>
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileStack}
+        options={{
+          tabBarLabel: 'Profile',
+          tabBarIcon: ({ focused, color }: IconArgs) => (
+            <TabIcon focused={focused} color={color} accent={accent}>
+              <ProfilePicture />
+            </TabIcon>
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    height: Platform.OS === 'ios' ? 65 : 55,
+    ...AppTheme.boxShadowLevel10,
+  },
+  label: { fontFamily: fontFamily.regular, fontSize: 10, lineHeight: 14, color: '#7B8087' },
+  icon: { alignItems: 'center', justifyContent: 'center' },
+  selectionBar: { position: 'absolute', top: -5.5, width: 28, height: 1.5 },
+  profilePicture: {
+    width: 24,
+    height: 24,
+    borderRadius: 20,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: colors.white,
+  },
+});

@@ -1,0 +1,99 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { safeId } from '../../api/apiEndpoints';
+import { toggleNotificationDialog } from '../../store/slices/appSlice';
+import { navigate } from './NavigationService';
+
+/** The data of a notification: push data (all texts), a list entry's payload or local user info. */
+export type NotificationPayload = {
+  type?: string;
+  id?: number | string;
+  chatId?: number | string;
+  user?: Record<string, unknown> | string;
+  request_type?: string;
+  reason?: string;
+  message?: string;
+  [key: string]: unknown;
+};
+
+type Route = { name: string; params: Record<string, unknown> };
+
+const hasValue = (value: unknown) => value !== undefined && value !== null;
+
+// Ids end up in request paths on the screens they open; anything but a whole number is refused
+// here, and such a notification opens nothing.
+function checked(id: unknown): unknown {
+  return safeId(id) === null ? undefined : id;
+}
+
+function withId(name: string, key: string, id: unknown): Route | null {
+  const value = checked(id);
+  return value === undefined ? null : { name, params: { [key]: value } };
+}
+
+/** The route of a notification type, `undefined` when the type has none. `null`: refused id. */
+export function routeForNotification(
+  type: unknown,
+  id: unknown,
+  data: NotificationPayload | undefined,
+  message: unknown,
+): Route | null | undefined {
+  switch (type) {
+    case 'user_suggestion':
+    case 'user_matched':
+    case 'info_accepted':
+      return withId('UserProfile', 'id', id);
+    case 'profile_completion':
+    case 'approval_info':
+      return { name: 'Profile', params: {} };
+    case 'info_requested':
+      return checked(data?.id) === undefined
+        ? null
+        : { name: 'Request', params: { ...data, message } };
+    case 'chat_requested': {
+      const chatId = hasValue(data?.chatId) ? data?.chatId : data?.id;
+      const value = checked(chatId);
+      return value === undefined
+        ? null
+        : { name: 'Chat', params: { chatId: value, isMessageRequest: true } };
+    }
+    case 'message':
+    case 'chat_accepted':
+      return withId('Chat', 'chatId', id);
+    case 'changes_review':
+      return { name: 'BasicInformationEdit', params: {} };
+    case 'changes_review_profile_pic':
+      return {
+        name: 'GalleryEdit',
+        params: { profilePicRejected: true, rejectReason: data?.reason },
+      };
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Turns a notification into its screen, or into the app-wide notification dialog when its type
+ * has no screen. Dispatch the returned action.
+ */
+export function Navigator(
+  type: unknown,
+  id: unknown,
+  force: unknown,
+  data?: NotificationPayload,
+  message?: unknown,
+) {
+  return (dispatch: Dispatch): void => {
+    const route = routeForNotification(type, id, data, message);
+    if (route === undefined) {
+      dispatch(
+        toggleNotificationDialog({
+          status: true,
+          notification: { data, message },
+        }),
+      );
+      return;
+    }
+    if (route) navigate(route.name, route.params, force);
+  };
+}

@@ -1,0 +1,39 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch } from '../../store/hooks';
+import { AppTheme } from '../../theme';
+import { runStartup } from './startupRouter';
+
+/** The first route: restores the last run's scheme and sign-in, then leaves for the right place. */
+export function AppLoadingScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+
+  useEffect(
+    () =>
+      runStartup({
+        dispatch,
+        reset: (name) => navigation.reset({ index: 0, routes: [{ name }] }),
+      }),
+    [dispatch, navigation],
+  );
+
+  return (
+    <View style={styles.container} testID="start-screen">
+      <Text style={styles.text}>Just a moment...</Text>
+    </View>
+  );
+}
+
+// The same in both schemes.
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.colors.background,
+  },
+  text: { fontFamily: AppTheme.fontFamily.regular, fontSize: AppTheme.fonts.normal },
+});

@@ -1,0 +1,3 @@
+// The browser build has no splash screen.
+
+export function hideSplashScreen(): void {}

@@ -1,0 +1,3 @@
+// Browsers have no in-app review prompt.
+
+export async function requestStoreReview(): Promise<void> {}

@@ -1,0 +1,370 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { sendEmailOTPApi, verifyEmailOTPApi, verifyPhoneCodeApi } from '../../api/accountApi';
+import { AppButton, AppText, Touchable } from '../../components';
+import { CustomSpinner } from '../../components/kit2';
+import { keyValueStore } from '../../platform/keyValueStore';
+import {
+  currentPhoneUser,
+  onPhoneUserChanged,
+  signOutPhoneUser,
+  startPhoneSignIn,
+  type PhoneConfirmation,
+  type PhoneUser,
+} from '../../platform/phoneAuth';
+import { smsRetriever } from '../../platform/smsRetriever';
+import type { RootState } from '../../store/appStore';
+import { deviceKeys } from '../../store/deviceKeys';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { phoneNumberSpliter } from '../../utils/functions';
+import { AppToast } from '../../utils/toast';
+import { CodeCells } from './CodeCells';
+
+const { colors, fontFamily, fonts } = AppTheme;
+
+const VERIFY_FAILED = 'ERR_CODE:105, Unable to verify code. Please try again!!';
+const RESEND_FAILED = 'ERR_CODE:106, Unable to send verification code. Please try again!!';
+
+/** A stored phone text (dial code, hyphen, number) as one international number. */
+export function internationalNumber(phone: string): string {
+  const { dialCode, phoneNo } = phoneNumberSpliter(phone);
+  return `${dialCode ?? ''}${phoneNo ?? ''}`;
+}
+
+/** The first run of six digits in a received message. */
+export function codeInMessage(message: string): string {
+  const found = /\d{6}/.exec(message);
+  if (!found) throw new Error('No six-digit code in the message');
+  return found[0];
+}
+
+const failureText = (failure: unknown) =>
+  failure instanceof Error ? failure.message : String(failure);
+
+type TabBuilderProps = { title: string; isActive: boolean; onPress: () => void };
+
+function TabBuilder({ title, isActive, onPress }: TabBuilderProps) {
+  const styles = useCustomTheme(dynamicStyles);
+  return (
+    <Touchable
+      style={[styles.tab, isActive ? styles.activeTab : styles.idleTab]}
+      onPress={onPress}
+      accessibilityLabel={title}
+    >
+      <Text numberOfLines={1} style={[styles.tabText, isActive ? styles.activeTabText : null]}>
+        {title}
+      </Text>
+    </Touchable>
+  );
+}
+
+export type CodeVerificationProps = { onSlideNext?: () => void };
+
+/**
+ * The six-digit code check of a new account's e-mail address (a code from the server) or phone
+ * number (an SMS through phone sign-in). Shown as a slide of the sign-up wizard, which passes
+ * `onSlideNext`, and as a root route of its own.
+ */
+export function CodeVerification({ onSlideNext }: CodeVerificationProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const styles = useCustomTheme(dynamicStyles);
+  const profile = useAppSelector((state) => state.profile.data);
+
+  const [smsMode, setSmsMode] = useState(false);
+  const [code, setCode] = useState<string | undefined>(undefined);
+  const [phone, setPhone] = useState(() => store.getState().swiper.phone);
+  const [accessToken] = useState(() => store.getState().user.accessToken);
+  const [smsBusy, setSmsBusy] = useState(false);
+  const [emailBusy, setEmailBusy] = useState(false);
+  const confirmation = useRef<PhoneConfirmation | null>(null);
+  const phoneUser = useRef<PhoneUser | null>(null);
+  const emailCodeSent = useRef(false);
+
+  // Outside the wizard the number comes from the device, else from the own profile.
+  useEffect(() => {
+    if (phone) return;
+    let active = true;
+    const fallback = () => String(store.getState().profile.data.phone ?? '');
+    keyValueStore
+      .getItem(deviceKeys.phoneNumber)
+      .then((stored) => {
+        if (active) setPhone(stored || fallback());
+      })
+      .catch(() => {
+        if (active) setPhone(fallback());
+      });
+    return () => {
+      active = false;
+    };
+  }, [phone, store]);
+
+  useEffect(
+    () =>
+      onPhoneUserChanged((user) => {
+        phoneUser.current = user;
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    const retriever = Platform.OS === 'android' ? smsRetriever : null;
+    if (!retriever) return;
+    let active = true;
+    let stop: (() => void) | undefined;
+    const otpListener = (message: string) => {
+      try {
+        setCode(codeInMessage(message));
+      } catch (failure) {
+        AppToast(`ERR_CODE:104 ${failureText(failure)}`);
+      }
+    };
+    (async () => {
+      try {
+        await retriever.getHash();
+        await retriever.start();
+        if (active) stop = retriever.onMessage(otpListener);
+      } catch (failure) {
+        AppToast(`ERR_CODE:103 ${failureText(failure)}`);
+      }
+    })();
+    return () => {
+      active = false;
+      stop?.();
+    };
+  }, []);
+
+  const moveOn = () => {
+    if (store.getState().swiper.isDeviceClosed && onSlideNext) onSlideNext();
+    else navigation.navigate('ProfilePicture');
+  };
+
+  const sendEmailOTP = () => {
+    setEmailBusy(true);
+    dispatch(sendEmailOTPApi({ finalCallback: () => setEmailBusy(false) }));
+  };
+
+  useEffect(() => {
+    if (emailCodeSent.current) return;
+    emailCodeSent.current = true;
+    sendEmailOTP();
+    // once per showing
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sendOTP = async (phoneText: string) => {
+    if (!phoneText) {
+      AppToast('Invalid Phone Number');
+      setSmsBusy(false);
+      return;
+    }
+    try {
+      if (currentPhoneUser()) await signOutPhoneUser();
+      const started = await startPhoneSignIn(internationalNumber(phoneText));
+      confirmation.current = started;
+      if (started) AppToast('OTP has been sent to the registered number', 'long');
+      else AppToast('ERR_CODE:101 ,Unable to send verification code');
+      setSmsBusy(false);
+    } catch (failure) {
+      setSmsBusy(false);
+      AppToast('Unable to send verification code');
+      AppToast(`ERR_CODE:100 ${failureText(failure)}`);
+    }
+  };
+
+  const handleResend = async () => {
+    if (!smsMode) {
+      sendEmailOTP();
+      return;
+    }
+    if (!accessToken || !phone) {
+      AppToast('User Not Found!!');
+      return;
+    }
+    setSmsBusy(true);
+    try {
+      await sendOTP(phone);
+    } catch {
+      AppToast(RESEND_FAILED);
+    } finally {
+      setSmsBusy(false);
+    }
+  };
+
+  const confirmVerification = async (typed: string): Promise<PhoneUser | null> => {
+    const held = confirmation.current;
+    if (!held) return null;
+    try {
+      const signedIn = phoneUser.current ?? currentPhoneUser();
+      if (!signedIn) return await held.confirm(typed);
+      // The number is already signed in with phone sign-in: no code to confirm there.
+      if (signedIn.phoneNumber === internationalNumber(phone)) return signedIn;
+      return await held.confirm(typed);
+    } catch (failure) {
+      AppToast(`ERR_CODE:102 ${failureText(failure)}`);
+      return null;
+    }
+  };
+
+  const verifyEmailOTP = () => {
+    setEmailBusy(true);
+    try {
+      dispatch(
+        verifyEmailOTPApi({
+          data: { code: code ?? '' },
+          successCallback: () => {
+            moveOn();
+            keyValueStore
+              .setItem(deviceKeys.verificationCode, JSON.stringify(true))
+              .catch(() => undefined);
+          },
+          finalCallback: () => setEmailBusy(false),
+        }),
+      );
+    } catch {
+      AppToast(VERIFY_FAILED);
+      setEmailBusy(false);
+    }
+  };
+
+  const handleSubmit = async () => {
+    if (!smsMode) {
+      verifyEmailOTP();
+      return;
+    }
+    if (!code) {
+      AppToast('Please enter the code to verify.');
+      return;
+    }
+    setSmsBusy(true);
+    try {
+      const user = await confirmVerification(code);
+      if (!user) {
+        setSmsBusy(false);
+        AppToast('Invalid verification code');
+        return;
+      }
+      dispatch(
+        verifyPhoneCodeApi({
+          data: { code },
+          successCallback: moveOn,
+          finalCallback: () => setSmsBusy(false),
+        }),
+      );
+    } catch {
+      AppToast(VERIFY_FAILED);
+      setSmsBusy(false);
+    }
+  };
+
+  const handlePhoneUpdateSuccess = (value: string, changedInSmsMode: boolean) => {
+    if (changedInSmsMode) {
+      // Later resends and the sign-in check follow the new number.
+      setPhone(value);
+      void sendOTP(value);
+    } else {
+      sendEmailOTP();
+    }
+  };
+
+  const openChange = () => {
+    const changedInSmsMode = smsMode;
+    navigation.navigate('PhoneChange', {
+      successCallback: (value: string) => handlePhoneUpdateSuccess(value, changedInSmsMode),
+      smsMode: changedInSmsMode,
+    });
+  };
+
+  const current = smsMode ? profile.phone : profile.email;
+
+  return (
+    <View style={styles.page} testID="code-verification">
+      <Text style={styles.title}>Verification Code</Text>
+      <AppText style={styles.line}>
+        {`Please enter 6 digit Verification Code that we have sent you via ${
+          smsMode ? 'SMS' : 'Email'
+        } so that we can verify it is you.`}
+      </AppText>
+      <View style={styles.switch}>
+        <TabBuilder title="via Email" isActive={!smsMode} onPress={() => setSmsMode(false)} />
+        <TabBuilder title="via SMS" isActive={smsMode} onPress={() => setSmsMode(true)} />
+      </View>
+      <CodeCells code={code} onCodeChanged={setCode} />
+      <AppButton title="Submit Code" onPress={() => void handleSubmit()} />
+      <View style={styles.links}>
+        <Text style={styles.link} onPress={() => void handleResend()} accessibilityRole="link">
+          Resend Code?{' '}
+        </Text>
+        <Text style={styles.link} onPress={openChange} accessibilityRole="link">
+          {smsMode ? 'Change Phone Number?' : 'Change Email?'}
+        </Text>
+      </View>
+      {smsMode ? (
+        <Text style={styles.hint} onPress={() => setSmsMode(false)} accessibilityRole="link">
+          OTP wasn&apos;t received? Try via Email?
+        </Text>
+      ) : null}
+      <AppText style={styles.currentLabel}>
+        {`Your current ${smsMode ? 'phone number' : 'email'}`}
+      </AppText>
+      <AppText style={styles.current}>{typeof current === 'string' ? current : ''}</AppText>
+      <CustomSpinner isLoading={smsBusy || emailBusy} />
+    </View>
+  );
+}
+
+const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
+  const accent = isDark ? colors.darkPrimary : colors.primary;
+  return StyleSheet.create({
+    page: {
+      flexGrow: 1,
+      alignItems: 'center',
+      paddingTop: 60,
+      paddingHorizontal: 16,
+      backgroundColor: isDark ? 'transparent' : colors.background,
+    },
+    title: {
+      fontFamily: fontFamily.bold,
+      fontSize: 22,
+      textAlign: 'center',
+      color: isDark ? colors.white : colors.black,
+    },
+    line: { textAlign: 'center', textTransform: 'capitalize', marginTop: 10, marginBottom: 24 },
+    switch: {
+      flexDirection: 'row',
+      gap: 4,
+      padding: 6,
+      borderRadius: 50,
+      backgroundColor: isDark ? colors.darkGray : colors.white,
+    },
+    tab: {
+      width: 118,
+      height: 44,
+      borderRadius: 6,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    activeTab: { backgroundColor: accent, borderColor: colors.white },
+    idleTab: { backgroundColor: colors.white, borderColor: colors.primary },
+    tabText: { fontFamily: fontFamily.semiBold, fontSize: 15, color: accent },
+    activeTabText: { color: colors.white },
+    links: { flexDirection: 'row', gap: 20, marginTop: 20 },
+    link: { fontFamily: fontFamily.semiBold, fontSize: fonts.normal, color: accent },
+    hint: {
+      marginTop: 16,
+      textAlign: 'center',
+      fontFamily: fontFamily.regular,
+      fontSize: fonts.normal,
+      color: isDark ? colors.white : colors.black,
+    },
+    currentLabel: { marginTop: 24, textAlign: 'center' },
+    current: { fontFamily: fontFamily.semiBold, textAlign: 'center', marginTop: 4 },
+  });
+};

@@ -1,0 +1,96 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { forgetPasswordApi } from '../../api/accountApi';
+import type { ApiResponse } from '../../api/apiClient';
+import { AppButton, AppText, AppTextInput } from '../../components';
+import { CustomSpinner } from '../../components/kit2';
+import { useDarkScheme } from '../../components/schemeFlag';
+import { useAppDispatch } from '../../store/hooks';
+import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+
+const { colors, fontFamily, fonts } = AppTheme;
+
+type FieldMessages = Record<string, string[] | string | undefined>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The field's messages as one text: a list is shown one message a line. */
+function messageText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value || undefined;
+  if (Array.isArray(value)) {
+    const lines = value.filter((line): line is string => typeof line === 'string');
+    return lines.length ? lines.join('\n') : undefined;
+  }
+  return undefined;
+}
+
+/** Asks the server to start a password reset; its reply says what comes next. */
+export function ForgotPasswordScreen() {
+  const dispatch = useAppDispatch();
+  const styles = useCustomTheme(dynamicStyles);
+  const dark = useDarkScheme();
+  const [email, setEmail] = useState('');
+  const [messages, setMessages] = useState<FieldMessages>({});
+  const [visible, setVisible] = useState(false);
+
+  const handleResponseCallBack = (reply: ApiResponse) => {
+    if (reply.success) {
+      setEmail('');
+      return;
+    }
+    const errors = isRecord(reply.data) ? reply.data.errors : undefined;
+    setMessages(isRecord(errors) ? (errors as FieldMessages) : {});
+  };
+
+  const onReset = () => {
+    if (!email) {
+      setMessages({ email: 'Email field is required' });
+      return;
+    }
+    setVisible(true);
+    dispatch(forgetPasswordApi({ email }, () => setVisible(false), handleResponseCallBack));
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>Forget Password,</Text>
+        <AppText style={styles.line}>Enter your email to reset your account.</AppText>
+        <AppTextInput
+          label="Email address"
+          placeholder="Enter Email address"
+          keyboardType="email-address"
+          value={email}
+          onChangeText={(text) => {
+            setEmail(text);
+            setMessages((current) => ({ ...current, email: undefined }));
+          }}
+          errors={messageText(messages.email)}
+        />
+        <AppButton
+          title="Reset"
+          onPress={onReset}
+          buttonColor={dark ? colors.red : colors.primary}
+          titleStyle={styles.buttonTitle}
+        />
+      </ScrollView>
+      <CustomSpinner isLoading={visible} />
+    </View>
+  );
+}
+
+const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: isDark ? colors.darkBackGround : colors.white },
+    content: { flexGrow: 1, paddingHorizontal: AppTheme.screenPadding, paddingTop: 120 },
+    title: {
+      fontFamily: fontFamily.bold,
+      fontSize: fonts.xxxlarge + 4,
+      color: isDark ? colors.white : colors.black,
+    },
+    line: { marginTop: 6, marginBottom: 36 },
+    buttonTitle: { color: colors.white },
+  });

@@ -1,0 +1,107 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { loginApi } from '../../api/accountApi';
+import { AppButton, AppText, AppTextInput } from '../../components';
+import { CustomSpinner } from '../../components/kit2';
+import { imageAssets } from '../../data/imageAssets';
+import { useAppDispatch } from '../../store/hooks';
+import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { openSignInRoute } from './signInRoutes';
+
+const { colors, fontFamily, fonts } = AppTheme;
+
+type Field = 'email' | 'password';
+type FieldMessages = Partial<Record<Field, string>>;
+
+/** The screen's own checks; no format check of the address. */
+export function checkLogin(email: string, password: string): FieldMessages {
+  const messages: FieldMessages = {};
+  if (!email) messages.email = 'Email field is required';
+  if (!password) messages.password = 'Password field is required';
+  else if (password.length < 8) messages.password = 'Password must be at least 8 character long';
+  return messages;
+}
+
+/** A plain e-mail sign-in; the landing screen's redirect moves the member on. */
+export function LoginScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const styles = useCustomTheme(dynamicStyles);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [messages, setMessages] = useState<FieldMessages>({});
+  const [visible, setVisible] = useState(false);
+
+  const typeInto = (field: Field, set: (text: string) => void) => (text: string) => {
+    set(text);
+    setMessages((current) => ({ ...current, [field]: undefined }));
+  };
+
+  const onLogin = () => {
+    const found = checkLogin(email, password);
+    setMessages(found);
+    if (found.email || found.password) return;
+    setVisible(true);
+    dispatch(loginApi({ email, password }, () => setVisible(false)));
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={imageAssets.authTopRight} style={styles.picture} />
+        <View style={styles.form}>
+          <Text style={styles.title}>Login,</Text>
+          <AppText style={styles.line}>Enter your credentials to log into your account.</AppText>
+          <AppTextInput
+            label="Email address"
+            placeholder="Enter Email address"
+            keyboardType="email-address"
+            value={email}
+            onChangeText={typeInto('email', setEmail)}
+            errors={messages.email}
+          />
+          <AppTextInput
+            label="Password"
+            placeholder="Enter Passwordd"
+            type="password"
+            value={password}
+            onChangeText={typeInto('password', setPassword)}
+            errors={messages.password}
+          />
+          <AppButton title="Log In" onPress={onLogin} />
+          <Text
+            style={styles.forgot}
+            onPress={() => openSignInRoute(navigation, 'ForgotPassword')}
+            accessibilityRole="link"
+          >
+            Forgot Password?
+          </Text>
+        </View>
+      </ScrollView>
+      <CustomSpinner isLoading={visible} />
+    </View>
+  );
+}
+
+const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: isDark ? colors.darkBackGround : colors.white },
+    content: { flexGrow: 1 },
+    picture: { width: 200, height: 200, alignSelf: 'flex-end' },
+    form: { paddingHorizontal: AppTheme.screenPadding },
+    title: {
+      fontFamily: fontFamily.bold,
+      fontSize: fonts.xxxlarge + 4,
+      color: isDark ? colors.white : colors.black,
+    },
+    line: { marginTop: 6, marginBottom: 36 },
+    forgot: {
+      alignSelf: 'center',
+      marginTop: 18,
+      textDecorationLine: 'underline',
+      color: isDark ? colors.white : colors.primary,
+    },
+  });

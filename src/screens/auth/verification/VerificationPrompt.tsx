@@ -1,0 +1,181 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { sendVerificationRequestApi } from '../../../api/profileApi';
+import { navigate } from '../../../app/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { hideVerificationDialog } from '../../../store/slices/appSlice';
+import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../../theme';
+import { DocumentQuestionIllustration, PhoneTickIllustration } from '../illustrations';
+import { useVerificationStatus } from './useVerificationStatus';
+
+const { colors, fonts, fontFamily } = AppTheme;
+
+/** Completion, in percent, from which a member may ask for verification. */
+export const VERIFICATION_THRESHOLD = 70;
+
+export const PENDING_TEXT = 'We are reviewing your account';
+export const REQUEST_TEXT =
+  'Uh oh, you will need to be verified before doing that. → Get verified now?';
+const REQUEST_TITLE = 'Request for verfication';
+const UPDATE_TITLE = 'Update Profile';
+const BUSY_TITLE = 'Loading...';
+
+export type PromptFace = 'pending' | 'request' | 'update';
+
+/** A percentage as a number; anything else (absent, unreadable) counts as none. */
+export function completionOf(value: unknown): number | undefined {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** The threshold is tested on the exact value; only the text rounds it. */
+export function promptFaceOf(
+  isVerificationPending: boolean,
+  percent: number | undefined,
+): PromptFace {
+  if (isVerificationPending) return 'pending';
+  return percent !== undefined && percent >= VERIFICATION_THRESHOLD ? 'request' : 'update';
+}
+
+export function updateText(percent: number | undefined): string {
+  return (
+    `Your Profile is ${Math.round(percent ?? 0)}% complete. ` +
+    `Make sure your profile is at least ${VERIFICATION_THRESHOLD}% complete before requesting verification.`
+  );
+}
+
+const pictureEntering = FadeIn.duration(2500);
+
+/** What a member who is not verified can do next: wait, ask for verification, or complete the profile. */
+export function VerificationPrompt() {
+  const dispatch = useAppDispatch();
+  const styles = useCustomTheme(dynamicStyles);
+  const { isVerificationPending } = useVerificationStatus();
+  const percent = useAppSelector((state) =>
+    completionOf(state.profile.data.profile_complete_percent),
+  );
+  const [busy, setBusy] = useState(false);
+  // Two presses in one frame both see the old state; the ref stops the second.
+  const busyRef = useRef(false);
+
+  const requestVerification = useCallback(() => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    void dispatch(
+      sendVerificationRequestApi(() => {
+        busyRef.current = false;
+        setBusy(false);
+      }),
+    );
+  }, [dispatch]);
+
+  const updateProfile = useCallback(() => {
+    dispatch(hideVerificationDialog());
+    navigate('ProfileUpdate');
+  }, [dispatch]);
+
+  const face = promptFaceOf(isVerificationPending, percent);
+  const text =
+    face === 'pending' ? PENDING_TEXT : face === 'request' ? REQUEST_TEXT : updateText(percent);
+
+  return (
+    <View>
+      <Animated.View entering={pictureEntering}>
+        <View style={styles.picture}>
+          {face === 'pending' ? (
+            <DocumentQuestionIllustration width={150} height={150} />
+          ) : (
+            <PhoneTickIllustration width={150} height={150} />
+          )}
+        </View>
+      </Animated.View>
+      <View style={styles.body}>
+        <Text style={styles.text}>{text}</Text>
+        {face === 'pending' ? (
+          <View style={styles.gap} />
+        ) : (
+          <View style={styles.buttonRow}>
+            {face === 'request' ? (
+              <PromptButton
+                title={busy ? BUSY_TITLE : REQUEST_TITLE.toUpperCase()}
+                busy={busy}
+                onPress={requestVerification}
+              />
+            ) : (
+              <PromptButton title={UPDATE_TITLE.toUpperCase()} onPress={updateProfile} />
+            )}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The dialog button in its accent outline style; the title is passed as it is to be shown. */
+function PromptButton({
+  title,
+  busy = false,
+  onPress,
+}: {
+  title: string;
+  busy?: boolean;
+  onPress: () => void;
+}) {
+  const styles = useCustomTheme(dynamicStyles);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-busy={busy}
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
+      <Text style={styles.buttonTitle}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+  StyleSheet.create({
+    picture: { alignItems: 'center', marginBottom: 25 },
+    body: { paddingHorizontal: 15 },
+    text: {
+      fontFamily: fontFamily.regular,
+      fontSize: fonts.large,
+      lineHeight: 20,
+      textAlign: 'center',
+      color: isDark ? colors.white : colors.black,
+    },
+    gap: { height: 5 },
+    buttonRow: { flexDirection: 'row', marginTop: 25 },
+    button: {
+      flex: 1,
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.23,
+      shadowRadius: 2.62,
+      elevation: 1.25,
+      padding: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 30,
+      borderWidth: 1,
+      borderColor: isDark ? colors.darkPrimary : colors.primary,
+      backgroundColor: isDark ? colors.darkPrimary : colors.white,
+    },
+    pressed: { opacity: 0.2 },
+    buttonTitle: {
+      fontFamily: fontFamily.regular,
+      fontSize: fonts.large,
+      letterSpacing: 0.6,
+      color: isDark ? colors.white : colors.primary,
+    },
+  });
