@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import {
   AppButton,
+  AppImage,
   AppImagePicker,
   AppText,
   AppTextInput,
@@ -15,6 +16,7 @@ import {
   Column,
   DialogButton,
   DialogModal,
+  ModalPicker,
   MultipleSelectButton,
   OutlineButton,
   PrivacyPolicy,
@@ -22,6 +24,7 @@ import {
   ToastHost,
   customAnimatedBtn as CustomAnimatedBtn,
 } from '../../src/components';
+import { config } from '../../src/platform/config';
 import { createAppStore } from '../../src/store/appStore';
 import { switchToDarkMode, switchToLightMode } from '../../src/store/slices/themeManagerSlice';
 import { appFonts } from '../../src/res/fonts';
@@ -51,6 +54,10 @@ function Gallery() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('secret123');
   const [dialog, setDialog] = useState(param('dialog') === '1');
+  const [dob, setDob] = useState('1995-05-20');
+  const [time, setTime] = useState('09:05 pm');
+  const [diet, setDiet] = useState('');
+  const photo = { uri: `${config.apiBaseUrl}storage/photos/3.svg` };
   const dark = param('scheme') === 'dark';
 
   useEffect(() => {
@@ -119,6 +126,36 @@ function Gallery() {
           secureTextEntry
         />
       </Section>
+      <Section title="Pickers">
+        <ModalPicker
+          type="date"
+          label="Date of Birth"
+          value={dob}
+          onSelect={(value) => setDob(String(value))}
+        />
+        <ModalPicker
+          type="time"
+          label="Birth Time"
+          value={time}
+          onSelect={(value) => setTime(String(value))}
+        />
+        <ModalPicker
+          label="Diet"
+          placeholder="Select diet"
+          value={diet}
+          bottomSheetTitle="Diet"
+          bottomSheetItems={['Vegetarian', 'Non Vegetarian', 'Vegan']}
+          onSelect={(value) => setDiet(String(value))}
+        />
+      </Section>
+      <Section title="Member photos">
+        <Row>
+          <AppImage source={photo} style={styles.photo} />
+          <AppImage source={photo} style={styles.photo} blurAmount={10} />
+          <AppImage source={photo} style={styles.photo} isCartoonized />
+          <AppImage source={{ uri: '' }} style={styles.photo} gender="female" />
+        </Row>
+      </Section>
       <Section title="Photo source">
         <AppImagePicker handleImagePicked={() => undefined} />
       </Section>
@@ -154,4 +191,5 @@ const styles = StyleSheet.create({
   section: { marginBottom: 28 },
   sectionTitle: { fontSize: 12, opacity: 0.6, marginBottom: 10, textTransform: 'uppercase' },
   gap: { height: 10 },
+  photo: { width: 80, height: 100, borderRadius: 10 },
 });

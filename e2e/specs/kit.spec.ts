@@ -40,3 +40,48 @@ spec('kit: a dialog opens and its backdrop acts as "no"', async ({ openApp, shot
     'dialog stayed',
   );
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  spec(
+    `kit: date wheels, option sheet and member photos in the ${scheme} scheme`,
+    async ({ openApp, shot }) => {
+      const page = await openApp({ colorScheme: scheme, path: `__kit?scheme=${scheme}` });
+      await page.getByTestId('kit').waitFor();
+      await page.getByText('Member photos').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(600); // photos load from the fake backend
+      await shot(page, `kit-photos-${scheme}`);
+
+      await page.getByRole('button', { name: 'Date of Birth' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).waitFor();
+      await page.waitForTimeout(500);
+      await shot(page, `kit-date-wheel-${scheme}`);
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await eventually(
+        async () => (await page.getByText('Confirm').count()) === 0,
+        'the wheel stayed',
+      );
+
+      await page.getByRole('button', { name: 'Diet' }).click();
+      await page.getByText('Non Vegetarian').waitFor();
+      await page.waitForTimeout(500);
+      await shot(page, `kit-sheet-${scheme}`);
+      await page.getByText('Non Vegetarian').click();
+      await eventually(
+        async () => (await page.getByText('Vegan').count()) === 0,
+        'the sheet stayed',
+      );
+      assert.ok((await page.getByText('Non Vegetarian').count()) > 0, 'the choice is not shown');
+
+      // a tap outside closes the sheet without a choice
+      await page.getByRole('button', { name: 'Diet' }).click();
+      await page.getByText('Vegan').waitFor();
+      await page.waitForTimeout(400);
+      await page.mouse.click(200, 20);
+      await eventually(
+        async () => (await page.getByText('Vegan').count()) === 0,
+        'the sheet stayed open',
+      );
+      assert.deepEqual(page.errors, []);
+    },
+  );
+}

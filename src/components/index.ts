@@ -25,3 +25,19 @@ export { Styles } from './Styles';
 export { GestureTouchable, Touchable, type TouchableProps } from './Touchable';
 export { ToastHost } from './ToastHost';
 export * from './kit2';
+export {
+  ApiBottomSheetList,
+  type AddressRecord,
+  type ApiBottomSheetListProps,
+} from './ApiBottomSheetList';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { BottomSheetList, type BottomSheetListProps } from './BottomSheetList';
+export { CountryPicker, type CountryPickerProps } from './CountryPicker';
+export { JobPicker, type JobPickerProps } from './JobPicker';
+export { ModalPicker, type ModalPickerProps, type PickerChoice } from './ModalPicker';
+export {
+  PhoneDialSheetList,
+  PhoneNoPicker,
+  type PhoneDialSheetListProps,
+  type PhoneNoPickerProps,
+} from './PhoneNoPicker';

@@ -46,7 +46,7 @@ describe('phone mode', () => {
     if (country) {
       fireEvent.press(screen.getByRole('button', { name: 'Country Dial Code' }));
       fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ind');
-      fireEvent.press(screen.getByText(`🇮🇳 (+91) ${country}`));
+      fireEvent.press(screen.getByText(country));
     }
     fireEvent.changeText(screen.getByPlaceholderText('Enter Phone Number'), '9812345678');
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));

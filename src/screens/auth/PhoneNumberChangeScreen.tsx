@@ -16,7 +16,7 @@ import { CustomSpinner } from '../../components/kit2';
 import { useAppDispatch } from '../../store/hooks';
 import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
 import { phoneValidation } from '../../utils/validationSchemas';
-import { PhoneNoPicker } from './PhoneNoPicker';
+import { PhoneNoPicker } from '../../components/PhoneNoPicker';
 
 const { colors, fontFamily, fonts } = AppTheme;
 

@@ -1,0 +1,134 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  cityLoadMoreSuccess,
+  cityLoadSuccess,
+  citySearchLoadMoreSuccess,
+  citySearchLoadSuccess,
+  countryLoadMoreSuccess,
+  countryLoadSuccess,
+  countrySearchLoadMoreSuccess,
+  countrySearchLoadSuccess,
+  type AddressListName,
+  type AddressPage,
+  type AddressState,
+  type CityRecord,
+  type CountryRecord,
+} from '../store/slices/addressSlice';
+import { catchErrors } from '../utils/toast';
+import { type AnyDispatch, getApiCall, isRecord } from './apiClient';
+import { endpointPaths, safeId } from './apiEndpoints';
+import { UnreadableReplyError } from './actionSupport';
+
+type Callback = () => void;
+
+/** The store's own getState reaches the thunk when it is dispatched through the store. */
+export type AddressThunk = (
+  dispatch: AnyDispatch,
+  getState?: () => { address: AddressState },
+) => Promise<void>;
+
+// The newest first-page request of each list. A reply to an older one is for a search text or a
+// country that has been replaced since, and must not fill the list.
+const firstPageRound: Record<AddressListName, number> = {
+  countries: 0,
+  searchCountriesList: 0,
+  cities: 0,
+  searchCitiesList: 0,
+};
+
+const isLaterPage = (page: number) => Number(page) > 1;
+
+function readPage<T>(data: unknown): AddressPage<T> {
+  if (
+    !isRecord(data) ||
+    !Array.isArray(data.data) ||
+    typeof data.current_page !== 'number' ||
+    typeof data.last_page !== 'number'
+  ) {
+    throw new UnreadableReplyError();
+  }
+  const records = data.data.filter(
+    (record): record is T => isRecord(record) && record.id !== undefined && record.id !== null,
+  );
+  return { data: records, current_page: data.current_page, last_page: data.last_page };
+}
+
+async function loadPage<T>(
+  dispatch: AnyDispatch,
+  getState: (() => { address: AddressState }) | undefined,
+  list: AddressListName,
+  path: string | null,
+  page: number,
+  store: (response: AddressPage<T>) => UnknownAction,
+  onFinally?: Callback,
+): Promise<void> {
+  const round = isLaterPage(page) ? firstPageRound[list] : ++firstPageRound[list];
+  const clears = getState?.().address.clearCount[list];
+  try {
+    if (path === null) return;
+    const reply = await getApiCall(path, dispatch);
+    if (reply?.success !== true) return;
+    const stale =
+      firstPageRound[list] !== round ||
+      (getState !== undefined && getState().address.clearCount[list] !== clears);
+    if (stale) return;
+    dispatch(store(readPage<T>(reply.data)));
+  } catch (failure) {
+    catchErrors(failure);
+  } finally {
+    onFinally?.();
+  }
+}
+
+export const getCountriesApi =
+  (page: number, onFinally?: Callback, isSearch?: boolean, search?: string): AddressThunk =>
+  (dispatch, getState) =>
+    loadPage<CountryRecord>(
+      dispatch,
+      getState,
+      isSearch ? 'searchCountriesList' : 'countries',
+      endpointPaths.countries(page, search),
+      page,
+      (response) => {
+        if (isSearch) {
+          return isLaterPage(page)
+            ? countrySearchLoadMoreSuccess({ response })
+            : countrySearchLoadSuccess({ response });
+        }
+        return isLaterPage(page)
+          ? countryLoadMoreSuccess({ response })
+          : countryLoadSuccess({ response });
+      },
+      onFinally,
+    );
+
+export const getCitiesApi =
+  (
+    countryId: number | string,
+    page: number,
+    onFinally?: Callback,
+    isSearch?: boolean,
+    search?: string,
+  ): AddressThunk =>
+  (dispatch, getState) => {
+    const id = safeId(countryId);
+    return loadPage<CityRecord>(
+      dispatch,
+      getState,
+      isSearch ? 'searchCitiesList' : 'cities',
+      id === null ? null : endpointPaths.cities(id, page, search),
+      page,
+      (response) => {
+        if (isSearch) {
+          return isLaterPage(page)
+            ? citySearchLoadMoreSuccess({ response })
+            : citySearchLoadSuccess({ response });
+        }
+        return isLaterPage(page)
+          ? cityLoadMoreSuccess({ response })
+          : cityLoadSuccess({ response });
+      },
+      onFinally,
+    );
+  };

@@ -1,0 +1,30 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import React from 'react';
+
+import type { DateTimeWheelProps } from './ScrollDateTimeWheel';
+
+export type { DateTimeWheelProps } from './ScrollDateTimeWheel';
+
+/** iOS: the system's own wheels, drawn inline in the card. */
+export function DateTimeWheel({
+  mode,
+  value,
+  maxDate,
+  onChange,
+  textColor,
+  backgroundColor,
+  dark,
+}: DateTimeWheelProps) {
+  return (
+    <DateTimePicker
+      value={value}
+      mode={mode}
+      display="spinner"
+      maximumDate={maxDate}
+      textColor={textColor}
+      themeVariant={dark ? 'dark' : 'light'}
+      style={{ backgroundColor }}
+      onValueChange={(_event, date) => onChange(date)}
+    />
+  );
+}
