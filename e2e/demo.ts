@@ -5,9 +5,10 @@ import { serveStatic } from './harness/staticServer';
 import { DEFAULTS, loadConfig } from './server/config';
 import { SAMPLE_LOGIN as sampleLogin } from './server/fixtures';
 import { startBackend } from './server/index';
+import { providerBuildSettings } from './server/routes/providers';
 
 async function main() {
-  const { httpPort, wsPort } = loadConfig();
+  const { httpPort, wsPort, googleWebClientId } = loadConfig();
   const webPort = Number(process.env.DEMO_WEB_PORT || 8081);
   const apiUrl = `http://127.0.0.1:${httpPort}/`;
   console.log('Building the web app...');
@@ -17,6 +18,8 @@ async function main() {
     pusherHost: '127.0.0.1',
     pusherPort: wsPort,
     oauthClientSecret: DEFAULTS.oauthClientSecret,
+    // Google sign-in shows the fake account chooser; SMS codes land in the outbox.
+    extra: providerBuildSettings(apiUrl, googleWebClientId),
   });
   const backend = await startBackend({ httpPort, wsPort });
   const web = await serveStatic(dir, webPort);

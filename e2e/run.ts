@@ -11,6 +11,7 @@ import { runSpecs } from './harness/runner';
 import { serveStatic } from './harness/staticServer';
 import { DEFAULTS } from './server/config';
 import { startBackend } from './server/index';
+import { providerBuildSettings } from './server/routes/providers';
 
 async function main() {
   const filter = process.argv[2];
@@ -28,6 +29,7 @@ async function main() {
       pusherPort: wsPort,
       oauthClientSecret: DEFAULTS.oauthClientSecret,
       withKit: true,
+      extra: providerBuildSettings(apiUrl, backend.config.googleWebClientId),
     });
     console.log(`web build ready in ${Math.round((Date.now() - started) / 1000)} s`);
     const web = await serveStatic(dir);

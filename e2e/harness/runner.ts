@@ -6,12 +6,20 @@ export const artifactsDir = path.resolve(__dirname, '..', 'artifacts');
 
 export type AppPage = Page & { errors: string[] };
 
+/** Device storage of the app's origin as a previous run left it, set before the app loads. */
+export type StoredState = { local?: Record<string, string>; session?: Record<string, string> };
+
+export type OpenOptions = BrowserContextOptions & { path?: string; storage?: StoredState };
+
 export type SpecContext = {
   browser: Browser;
   appUrl: string;
   apiUrl: string;
-  /** A fresh browser context (its own storage) with the app loaded. */
-  openApp(options?: BrowserContextOptions & { path?: string }): Promise<AppPage>;
+  /**
+   * A fresh browser context (its own storage) with the app loaded; `storage` is written into
+   * the tab's storage once, before the first load (a reload does not write it again).
+   */
+  openApp(options?: OpenOptions): Promise<AppPage>;
   /** Saves a screenshot under e2e/artifacts/. */
   shot(page: Page, name: string): Promise<string>;
   /** Calls a test hook of the fake backend. */
@@ -45,15 +53,18 @@ export async function runSpecs({ browser, appUrl, apiUrl, filter }: RunOptions) 
       appUrl,
       apiUrl,
       async openApp(options = {}) {
-        const { path: route = '', ...contextOptions } = options;
+        const { path: route = '', storage, ...contextOptions } = options;
         const context = await browser.newContext({
           viewport: { width: 412, height: 860 },
           ...contextOptions,
         });
         contexts.push(context);
+        // An offline browser still gets the app's own files, as an installed app has them.
+        if (contextOptions.offline) await serveAppOffline(context, appUrl);
         const page = (await context.newPage()) as AppPage;
         page.errors = [];
         page.on('pageerror', (err) => page.errors.push(String(err?.stack ?? err)));
+        if (storage) await seedStorage(page, appUrl, storage);
         await page.goto(new URL(route, appUrl).toString());
         return page;
       },
@@ -63,10 +74,11 @@ export async function runSpecs({ browser, appUrl, apiUrl, filter }: RunOptions) 
         return file;
       },
       async hook(name, body) {
+        const get = body === undefined && READ_HOOKS.test(name);
         const res = await fetch(new URL(`__test__/${name}`, apiUrl), {
-          method: body === undefined && name === 'requests' ? 'GET' : 'POST',
+          method: get ? 'GET' : 'POST',
           headers: { 'Content-Type': 'application/json' },
-          body: body === undefined && name === 'requests' ? undefined : JSON.stringify(body ?? {}),
+          body: get ? undefined : JSON.stringify(body ?? {}),
         });
         const text = await res.text();
         return text ? JSON.parse(text) : null;
@@ -92,6 +104,38 @@ export async function runSpecs({ browser, appUrl, apiUrl, filter }: RunOptions) 
     }
   }
   return { passed, failed };
+}
+
+/** Hooks that only read (with or without a query, "requests?path=logout"). */
+const READ_HOOKS = /^(requests|outbox|routes)(\?|$)/;
+
+async function serveAppOffline(context: BrowserContext, appUrl: string): Promise<void> {
+  await context.route(`${appUrl}**`, async (route) => {
+    const res = await fetch(route.request().url());
+    await route.fulfill({
+      status: res.status,
+      contentType: res.headers.get('content-type') ?? undefined,
+      body: Buffer.from(await res.arrayBuffer()),
+    });
+  });
+}
+
+/** Writes the storage on an empty page of the app's origin, so the app's first load finds it. */
+async function seedStorage(page: Page, appUrl: string, storage: StoredState): Promise<void> {
+  const blank = new URL('__seed-storage', appUrl).toString();
+  await page.route(blank, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>seed</title>',
+    }),
+  );
+  await page.goto(blank);
+  await page.evaluate(({ local, session }) => {
+    for (const [key, value] of Object.entries(local ?? {})) localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(session ?? {})) sessionStorage.setItem(key, value);
+  }, storage);
+  await page.unroute(blank);
 }
 
 const indent = (text: string) => text.replace(/^/gm, '      ');

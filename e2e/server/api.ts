@@ -11,6 +11,12 @@ import { registerChatRoutes } from './routes/chats';
 import { registerGeoRoutes } from './routes/geo';
 import { registerMemberRoutes } from './routes/members';
 import { registerProfileRoutes } from './routes/profile';
+import {
+  GOOGLE_AUTH_PATH,
+  GOOGLE_TOKEN_PATH,
+  PHONE_VERIFICATION_PATH,
+  registerProviderRoutes,
+} from './routes/providers';
 import { registerRequestRoutes } from './routes/requests';
 import { registerStorageRoutes } from './routes/storage';
 import { registerTestHooks } from './routes/testHooks';
@@ -41,12 +47,23 @@ export function buildRouter(services: Services): ApiRouter {
   registerChatRoutes(router.scope('api/'), services);
   registerRequestRoutes(router.scope('api/'), services);
   registerGeoRoutes(router.scope('api/'), services);
+  registerProviderRoutes(router.scope(''), services);
   return router;
 }
 
-/** Paths of the app's API, which the request log records and fail-next rules can answer. */
+const PROVIDER_PATHS = new Set([GOOGLE_AUTH_PATH, GOOGLE_TOKEN_PATH, PHONE_VERIFICATION_PATH]);
+
+/**
+ * Paths the request log records and fail-next rules can answer: the app's API and the fake
+ * outside services it calls.
+ */
 export function isApiPath(path: string): boolean {
-  return path === 'api' || path.startsWith('api/') || path.startsWith('oauth/');
+  return (
+    path === 'api' ||
+    path.startsWith('api/') ||
+    path.startsWith('oauth/') ||
+    PROVIDER_PATHS.has(path)
+  );
 }
 
 function loggedBody(body: unknown): unknown {

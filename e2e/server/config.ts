@@ -15,8 +15,10 @@ export interface BackendConfig {
   /** OAuth client of the social sign-in grant. */
   oauthClientId: string;
   oauthClientSecret: string;
-  /** The one six-digit code the phone and e-mail checks accept. */
+  /** The one six-digit code the phone and e-mail checks (and the fake SMS service) accept. */
   verificationCode: string;
+  /** Client id of the app's web client at the fake Google sign-in. */
+  googleWebClientId: string;
   /** `activity_timeout` announced to realtime clients, in seconds. */
   activityTimeout: number;
 }
@@ -30,6 +32,8 @@ export const DEFAULTS = {
   oauthClientId: '1',
   oauthClientSecret: 'test-oauth-secret',
   verificationCode: '123456',
+  // Shaped like a real web client id: twelve digits, a hyphen, 32 letters and digits, the suffix.
+  googleWebClientId: '000000000000-tovirafakewebclientfortests00000.apps.googleusercontent.com',
   activityTimeout: 120,
 } as const;
 
@@ -63,6 +67,7 @@ export function loadConfig(
     oauthClientId: text(env, 'OAUTH_CLIENT_ID', DEFAULTS.oauthClientId),
     oauthClientSecret: text(env, 'OAUTH_CLIENT_SECRET', DEFAULTS.oauthClientSecret),
     verificationCode: text(env, 'FAKE_VERIFICATION_CODE', DEFAULTS.verificationCode),
+    googleWebClientId: text(env, 'GOOGLE_WEB_CLIENT_ID', DEFAULTS.googleWebClientId),
     activityTimeout: DEFAULTS.activityTimeout,
     ...overrides,
   };

@@ -10,6 +10,7 @@ import {
   type SocialAccount,
 } from './fixtures';
 import { initialsOf, type PhotoSpec } from './images';
+import { ProviderState } from './providerState';
 import {
   isoDateTime,
   type ChatRecord,
@@ -66,7 +67,8 @@ export interface LogoutRecord {
 
 export interface MailRecord {
   to: string;
-  kind: 'password-reset' | 'email-code' | 'email-verification';
+  /** "sms-code" is a text message of the fake phone-verification service, `to` its number. */
+  kind: 'password-reset' | 'email-code' | 'email-verification' | 'sms-code';
   at: string;
   /** The code a code mail carries. */
   code?: string;
@@ -96,6 +98,8 @@ export class BackendState {
   outbox: MailRecord[] = [];
   requests: RequestLogEntry[] = [];
   failRules: FailRule[] = [];
+  /** The fake Google sign-in and phone-verification services. */
+  providers = new ProviderState();
   private nextIds = {
     member: 1,
     photo: 1,
@@ -133,6 +137,7 @@ export class BackendState {
     this.outbox = [];
     this.requests = [];
     this.failRules = [];
+    this.providers.clear();
     this.nextIds = {
       member: Math.max(0, ...this.members.keys()) + 1,
       photo: Math.max(1000, ...this.photos.keys()) + 1,

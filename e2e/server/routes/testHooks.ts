@@ -4,10 +4,15 @@
 //   POST push       send a server event {channel, event, data} through the realtime server
 //   GET  requests   the API request log (?path=logout&method=POST filter; ?since=SEQ)
 //   POST fail-next  {path, status, body?, method?, times?}: the next matching request(s) get this reply
-//   GET  outbox     mails the backend "sent" (password reset, e-mail codes)
+//   GET  outbox     mails the backend "sent" (password reset, e-mail codes) and texts (SMS codes)
 //   GET  routes     the served routes
+//   POST token          {memberId}: a sign-in for the member without the sign-in form: {token, user}
+//   POST google-account {email|token|provider_id}: the account the next Google authorisation picks
+//                       by itself ({} goes back to the account chooser)
 
-import type { MemberRecord } from '../records';
+import { toOwnProfile, type MemberRecord } from '../records';
+import { textOf } from '../validation';
+import { findGoogleAccount } from './providers';
 import { HttpError, ok, type RouteScope } from '../http';
 import type { Services, ApiRouter } from '../api';
 
@@ -84,6 +89,25 @@ export function registerTestHooks(
   });
 
   hooks.open.get('outbox', () => ok(state.outbox));
+
+  hooks.open.post('token', (req) => {
+    const member = state.activeMember(Number(req.body.memberId));
+    if (!member) throw new HttpError(422, 'token needs {memberId} of an active member');
+    return ok({ token: state.issueToken(member.id), user: toOwnProfile(member) }, 'Issued.');
+  });
+
+  hooks.open.post('google-account', (req) => {
+    const body = bodyRecord(req.body);
+    const key = textOf(body.email) || textOf(body.token) || textOf(body.provider_id) || '';
+    if (key === '') {
+      state.providers.nextGoogleAccount = null;
+      return ok(null, 'The account chooser shows.');
+    }
+    const account = findGoogleAccount(state, key);
+    if (!account) throw new HttpError(422, `no Google account "${key}"`);
+    state.providers.nextGoogleAccount = account.provider_id;
+    return ok({ email: account.email, name: account.name }, 'Picked.');
+  });
 
   hooks.open.get('routes', () => ok(router.list()));
 }

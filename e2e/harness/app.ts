@@ -1,0 +1,79 @@
+// Small helpers the app's specs share: device storage as earlier runs leave it, and waits for
+// what a member sees (a screen not built yet, a toast).
+import type { Page } from 'playwright-core';
+
+import { eventually } from './expect';
+import type { SpecContext, StoredState } from './runner';
+
+export type Scheme = 'light' | 'dark';
+
+/**
+ * The device after the first-launch slides were seen. A start shows the scheme the last run
+ * stored, so the scheme is stored too: the first screen then draws in it.
+ */
+export function slidesSeen(scheme: Scheme = 'light'): StoredState {
+  return { local: { initialLaunch: 'false', colorScheme: scheme } };
+}
+
+type Issued = { data: { token: string; user: Record<string, unknown> } };
+
+/** The device of a member who signed in on an earlier run: token, bearer and member record. */
+export async function signedInBefore(
+  hook: SpecContext['hook'],
+  memberId: number,
+  scheme: Scheme = 'light',
+): Promise<StoredState> {
+  const { data } = (await hook('token', { memberId })) as Issued;
+  return {
+    local: {
+      ...slidesSeen(scheme).local,
+      userData: JSON.stringify({ user: data.user }),
+    },
+    session: { accessToken: data.token, authtoken: `Bearer ${data.token}` },
+  };
+}
+
+/** Waits for the stand-in of a screen that is not built yet, showing this route name. */
+export async function placeholderOf(page: Page, route: string): Promise<void> {
+  const screen = page.getByTestId('placeholder-screen').filter({
+    has: page.getByRole('heading', { name: route, exact: true }),
+  });
+  await screen.first().waitFor();
+}
+
+/** The params a placeholder shows (as JSON), for the route named. */
+export async function placeholderParams(page: Page, route: string): Promise<unknown> {
+  const screen = page
+    .getByTestId('placeholder-screen')
+    .filter({ has: page.getByRole('heading', { name: route, exact: true }) })
+    .first();
+  const text = await screen
+    .locator('text=Params')
+    .locator('xpath=following-sibling::*[1]')
+    .innerText();
+  return text === 'none' ? undefined : JSON.parse(text);
+}
+
+/** Waits until a toast (or any text) with exactly these words is shown. */
+export async function seen(page: Page, text: string, timeoutMs = 10_000): Promise<void> {
+  await eventually(
+    async () => (await page.getByText(text, { exact: true }).count()) > 0,
+    `"${text}" was not shown`,
+    timeoutMs,
+  );
+}
+
+/** What the tab keeps on the device: both stores of the app's origin. */
+export async function deviceStorage(page: Page) {
+  return page.evaluate(() => ({
+    local: { ...localStorage } as Record<string, string>,
+    session: { ...sessionStorage } as Record<string, string>,
+  }));
+}
+
+type Logged = { data: { path: string; method: string; body: Record<string, unknown> }[] };
+
+/** The backend's log of requests to a path ("logout", "google/token"). */
+export async function requestsTo(hook: SpecContext['hook'], path: string) {
+  return ((await hook(`requests?path=${encodeURIComponent(path)}`)) as Logged).data;
+}

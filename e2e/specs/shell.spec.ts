@@ -1,0 +1,157 @@
+import type { Page } from 'playwright-core';
+
+import { deviceStorage, placeholderOf, seen, signedInBefore, slidesSeen } from '../harness/app';
+import { assert, eventually, shownBackgroundOf } from '../harness/expect';
+import { spec } from '../harness/runner';
+
+const landing = '[data-testid="landing-screen"]';
+const alerts = '[data-testid="system-alert"]';
+const DARK = 'rgb(51, 51, 51)';
+
+const alertSaying = (page: Page, message: string) =>
+  page.locator(alerts).filter({ hasText: message });
+
+spec(
+  'shell: a start opens the screen that fits what the device kept',
+  async ({ openApp, hook }) => {
+    // nothing kept: the first-launch slides
+    const first = await openApp();
+    await first.getByTestId('onboarding-slides').waitFor();
+
+    // the slides seen, nobody signed in: the sign-in screen
+    const signedOut = await openApp({ storage: slidesSeen() });
+    await signedOut.locator(landing).waitFor();
+
+    // signed in on an earlier run, phone confirmed: the tabs, with the member's record restored
+    const member = await openApp({ storage: await signedInBefore(hook, 1) });
+    await placeholderOf(member, 'Home');
+    await member.getByRole('tab', { name: 'Profile' }).waitFor();
+    const stored = await deviceStorage(member);
+    assert.match(stored.session.authtoken, /^Bearer \S+$/);
+
+    // signed in, phone unconfirmed: on through the landing screen to the code check
+    const unconfirmed = await openApp({ storage: await signedInBefore(hook, 6) });
+    await unconfirmed.getByTestId('code-verification').waitFor();
+
+    for (const page of [first, signedOut, member, unconfirmed]) assert.deepEqual(page.errors, []);
+  },
+);
+
+spec(
+  'shell: the tabs switch, and the bell opens the notifications',
+  async ({ openApp, hook, shot }) => {
+    const page = await openApp({ storage: await signedInBefore(hook, 1) });
+    await placeholderOf(page, 'Home');
+    for (const [tab, route] of [
+      ['Matches', 'Matches'],
+      ['Messages', 'Inbox'],
+      ['Profile', 'Profile'],
+      ['Home', 'Home'],
+    ]) {
+      await page.getByRole('tab', { name: tab }).click();
+      await placeholderOf(page, route);
+      assert.equal(
+        await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'),
+        'true',
+        `${tab} is not marked as the tab shown`,
+      );
+    }
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await placeholderOf(page, 'Notification');
+    await shot(page, 'shell-notifications-light');
+    // the pushed screen has a way back to the tabs
+    await page.getByLabel(/back/i).first().click();
+    await placeholderOf(page, 'Home');
+    assert.deepEqual(page.errors, []);
+  },
+);
+
+spec(
+  'shell: a start offline says "No Internet!" and goes on once the connection is back',
+  async ({ openApp, shot }) => {
+    const page = await openApp({ storage: slidesSeen(), offline: true });
+    const startAlert = alertSaying(page, 'Please reconnect to proceed.');
+    await startAlert.waitFor();
+    await startAlert.getByText('No Internet!', { exact: true }).waitFor();
+    // The root's own connectivity alert may show beside the start-up's.
+    await alertSaying(page, 'Please reconnect!').waitFor();
+    await page.getByText('Just a moment...').waitFor({ state: 'attached' });
+    await shot(page, 'shell-offline-light');
+    assert.equal(await page.locator(landing).count(), 0, 'no screen is chosen offline');
+
+    // "Reload App" starts the app again: still offline, the same question
+    const reloaded = page.waitForEvent('load');
+    await startAlert.getByRole('button', { name: 'Reload App' }).click();
+    await reloaded;
+    await alertSaying(page, 'Please reconnect to proceed.').waitFor();
+
+    // "Close" cannot close a tab the app did not open: the alert goes, the tab stays
+    await alertSaying(page, 'Please reconnect to proceed.')
+      .getByRole('button', { name: 'Close' })
+      .click();
+    await eventually(
+      async () => (await alertSaying(page, 'Please reconnect to proceed.').count()) === 0,
+      'the alert stayed after Close',
+    );
+    assert.equal(page.isClosed(), false);
+
+    await page.context().setOffline(false);
+    await page.locator(landing).waitFor();
+    await alertSaying(page, 'Please reconnect!').getByRole('button', { name: 'Close' }).click();
+    await eventually(async () => (await page.locator(alerts).count()) === 0, 'an alert stayed');
+    assert.deepEqual(page.errors, []);
+  },
+);
+
+spec(
+  'shell: a request the server answers "unauthenticated" ends the sign-in',
+  async ({ openApp, hook, shot }) => {
+    // The code screen mails a code as it opens: a signed-in request.
+    await hook('fail-next', {
+      path: 'email/code',
+      status: 500,
+      body: { success: false, message: 'unauthenticated', data: null },
+    });
+    const page = await openApp({ storage: await signedInBefore(hook, 6) });
+    await seen(page, 'Session expired. Please log in again.');
+    await page.locator(landing).waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'shell-session-expired-light');
+    await eventually(async () => {
+      const { session, local } = await deviceStorage(page);
+      return !session.accessToken && !session.authtoken && !local.userData;
+    }, 'the sign-in was not forgotten');
+
+    await page.reload();
+    await page.locator(landing).waitFor();
+    assert.equal(await page.getByTestId('code-verification').count(), 0);
+    assert.deepEqual(page.errors, []);
+  },
+);
+
+spec(
+  'shell: the dark scheme draws the sign-in screens and the tabs dark',
+  async ({ openApp, hook, shot }) => {
+    const page = await openApp({ colorScheme: 'dark', storage: slidesSeen('dark') });
+    await page.locator(landing).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await shownBackgroundOf(page, landing), DARK);
+    await shot(page, 'shell-landing-dark');
+
+    await page.getByRole('link', { name: 'Forgot Password?' }).click();
+    await page.getByText('Forget Password,').waitFor();
+    assert.equal(await shownBackgroundOf(page, 'text=Forget Password,'), DARK);
+    await shot(page, 'shell-forgot-dark');
+
+    const member = await openApp({
+      colorScheme: 'dark',
+      storage: await signedInBefore(hook, 1, 'dark'),
+    });
+    await placeholderOf(member, 'Home');
+    await member.waitForTimeout(300);
+    assert.equal(await shownBackgroundOf(member, '[data-testid="placeholder-screen"]'), DARK);
+    assert.equal(await shownBackgroundOf(member, '[role="tablist"]'), DARK);
+    await shot(member, 'shell-tabs-dark');
+    for (const p of [page, member]) assert.deepEqual(p.errors, []);
+  },
+);
