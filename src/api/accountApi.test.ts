@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { secureStore } from '../platform/secureStore';
 import { createAppStore } from '../store/appStore';
 import { logout } from '../store/slices/userSlice';
 import {
@@ -28,29 +27,19 @@ import { apiEndpoints } from './apiEndpoints';
 import {
   type FakeReply,
   fakeHttp,
+  flush,
   formFields,
   peekToasts,
-  resetToasts,
+  setUpEachTest,
   shownToasts,
 } from './testHttp';
+import { clearDevice, secureItems } from './testSecureStore';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureStore: {
-      items,
-      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
+jest.mock('../platform/secureStore', () => jest.requireActual('./testSecureStore'));
 
-const secureItems = (secureStore as unknown as { items: Map<string, string> }).items;
 const http = fakeHttp();
 const base = apiEndpoints.baseUrl;
-const flush = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
 
 const member = { id: 7, name: 'Sita Sharma', gallery: [], promotional_email: 0 };
 const signInReply = (extra: Record<string, unknown> = {}): FakeReply => ({
@@ -85,17 +74,11 @@ function expectSignedOut() {
   expect(store.getState().profile.data).toEqual({});
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  resetToasts();
-  http.reset();
-  secureItems.clear();
-  await AsyncStorage.clear();
-  await setTokenValue('');
+setUpEachTest(http, clearDevice);
+beforeEach(() => {
   store = createAppStore();
   actions = [];
 });
-afterEach(() => jest.useRealTimers());
 
 describe('loginApi', () => {
   const values = { email: 'sita@x.np', password: 'secret-pass' };

@@ -12,6 +12,7 @@ import {
   socialRegistrationError,
 } from '../store/slices/userSlice';
 import { AppToast, catchErrors } from '../utils/toast';
+import { type ApiThunk, type Callback, type ResultCallback } from './actionSupport';
 import {
   type AnyDispatch,
   type ApiResponse,
@@ -27,9 +28,7 @@ import {
 } from './apiClient';
 import { apiEndpoints, endpointPaths, safeId } from './apiEndpoints';
 
-export type ApiThunk = (dispatch: AnyDispatch) => Promise<void>;
-type Callback = () => void;
-type ResultCallback = (reply: ApiResponse) => void;
+export type { ApiThunk } from './actionSupport';
 
 type SignIn = { token: string; user: Record<string, unknown> };
 

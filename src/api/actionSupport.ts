@@ -1,4 +1,9 @@
-import { UNREADABLE_REPLY_TEXT } from './apiClient';
+import { type AnyDispatch, type ApiResponse, UNREADABLE_REPLY_TEXT } from './apiClient';
+
+/** An API action, run with the store's dispatch. */
+export type ApiThunk = (dispatch: AnyDispatch) => Promise<void>;
+export type Callback = () => void;
+export type ResultCallback = (reply: ApiResponse) => void;
 
 /** A reply that lacks what the action needs counts as a failed request. */
 export class UnreadableReplyError extends Error {

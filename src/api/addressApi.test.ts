@@ -5,20 +5,13 @@ import { clearAllCity, clearCitySearch, type AddressState } from '../store/slice
 import { getCitiesApi, getCountriesApi, type AddressThunk } from './addressApi';
 import { UNREADABLE_REPLY_TEXT, plainHttp } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
-import { type FakeReply, fakeHttp, resetToasts, shownToasts } from './testHttp';
+import { type FakeReply, fakeHttp, flush, resetToasts, shownToasts } from './testHttp';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../platform/secureStore', () => ({
-  secureStore: {
-    getItem: jest.fn(async () => null),
-    setItem: jest.fn(async () => undefined),
-    removeItem: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../platform/secureStore', () => jest.requireActual('./testSecureStore').forgetful);
 
 const api = `${apiEndpoints.baseUrl}api/`;
 let http = fakeHttp();
-const flush = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -18,9 +18,7 @@ import {
 import { catchErrors } from '../utils/toast';
 import { type AnyDispatch, getApiCall, isRecord } from './apiClient';
 import { endpointPaths, safeId } from './apiEndpoints';
-import { UnreadableReplyError } from './actionSupport';
-
-type Callback = () => void;
+import { type Callback, UnreadableReplyError } from './actionSupport';
 
 /** The store's own getState reaches the thunk when it is dispatched through the store. */
 export type AddressThunk = (

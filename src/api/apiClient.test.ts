@@ -19,35 +19,23 @@ import {
   setTokenValue,
 } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
-import { type FakeReply, fakeHttp, formFields, resetToasts, shownToasts } from './testHttp';
+import {
+  type FakeReply,
+  fakeHttp,
+  flush,
+  formFields,
+  setUpEachTest,
+  shownToasts,
+} from './testHttp';
+import { clearDevice, secureItems } from './testSecureStore';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureStore: {
-      items,
-      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
+jest.mock('../platform/secureStore', () => jest.requireActual('./testSecureStore'));
 
-const secureItems = (secureStore as unknown as { items: Map<string, string> }).items;
 const http = fakeHttp();
 const base = apiEndpoints.baseUrl;
-const flush = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  resetToasts();
-  http.reset();
-  secureItems.clear();
-  await AsyncStorage.clear();
-  await setTokenValue('');
-});
-afterEach(() => jest.useRealTimers());
+setUpEachTest(http, clearDevice);
 
 /** A store with a signed-in member, and the client holding the member's bearer. */
 async function signedIn() {

@@ -5,7 +5,7 @@ import { newUserSuccess } from '../store/slices/homeSlice';
 import { addToMessageRequest, getAllMessageSuccess } from '../store/slices/messageSlice';
 import { loginSuccess } from '../store/slices/userSlice';
 import { userProfile } from '../store/slices/profileSlice';
-import { type AnyDispatch, UNREADABLE_REPLY_TEXT, setTokenValue } from './apiClient';
+import { type AnyDispatch, UNREADABLE_REPLY_TEXT } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
 import {
   cancelChatRequestApi,
@@ -19,28 +19,16 @@ import {
   sendMessageApi,
   sendMessageRequestApi,
 } from './chatApi';
-import { type FakeReply, fakeHttp, formFields, resetToasts, shownToasts } from './testHttp';
+import { type FakeReply, fakeHttp, formFields, setUpEachTest, shownToasts } from './testHttp';
 import { memberOf } from '../store/memberCache';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../platform/secureStore', () => ({
-  secureStore: {
-    getItem: jest.fn(async () => null),
-    setItem: jest.fn(async () => undefined),
-    removeItem: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../platform/secureStore', () => jest.requireActual('./testSecureStore').forgetful);
 
 const http = fakeHttp();
 const api = `${apiEndpoints.baseUrl}api/`;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  resetToasts();
-  http.reset();
-  await setTokenValue('');
-});
-afterEach(() => jest.useRealTimers());
+setUpEachTest(http);
 
 const page = (data: unknown[], current_page = 1, last_page = 2) => ({
   data,

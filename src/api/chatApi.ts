@@ -22,10 +22,15 @@ import {
   type OpenChat,
 } from '../store/slices/messageSlice';
 import { AppToast, catchErrors } from '../utils/toast';
-import { UnreadableReplyError, runOnce } from './actionSupport';
+import {
+  type ApiThunk,
+  type Callback,
+  type ResultCallback,
+  UnreadableReplyError,
+  runOnce,
+} from './actionSupport';
 import {
   type AnyDispatch,
-  type ApiResponse,
   type PaginatedList,
   generateEncodedFormData,
   generateFormData,
@@ -35,10 +40,9 @@ import {
 } from './apiClient';
 import { apiEndpoints, endpointPaths, safeId } from './apiEndpoints';
 
-export type ApiThunk = (dispatch: AnyDispatch) => Promise<void>;
+export type { ApiThunk } from './actionSupport';
+
 type StateThunk = (dispatch: AnyDispatch, getState: () => RootState) => Promise<void>;
-type Callback = () => void;
-type ResultCallback = (reply: ApiResponse) => void;
 
 const isLaterPage = (page: number) => Number(page) > 1;
 

@@ -5,7 +5,7 @@ import { createAppStore } from '../store/appStore';
 import { newUserSuccess } from '../store/slices/homeSlice';
 import { setQuestions } from '../store/slices/personalitySlice';
 import { loginSuccess } from '../store/slices/userSlice';
-import { type AnyDispatch, UNREADABLE_REPLY_TEXT, setTokenValue } from './apiClient';
+import { type AnyDispatch, UNREADABLE_REPLY_TEXT } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
 import {
   getFavoriteUsersApi,
@@ -20,30 +20,16 @@ import {
   tooglefavoriteApi,
   type ApiThunk,
 } from './memberApi';
-import { type FakeReply, fakeHttp, resetToasts, shownToasts } from './testHttp';
+import { type FakeReply, fakeHttp, flush, setUpEachTest, shownToasts } from './testHttp';
 import { memberOf } from '../store/memberCache';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../platform/secureStore', () => ({
-  secureStore: {
-    getItem: jest.fn(async () => null),
-    setItem: jest.fn(async () => undefined),
-    removeItem: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../platform/secureStore', () => jest.requireActual('./testSecureStore').forgetful);
 
 const http = fakeHttp();
 const api = `${apiEndpoints.baseUrl}api/`;
-const flush = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  resetToasts();
-  http.reset();
-  await AsyncStorage.clear();
-  await setTokenValue('');
-});
-afterEach(() => jest.useRealTimers());
+setUpEachTest(http, () => AsyncStorage.clear());
 
 const page = (data: unknown[], current_page = 1, last_page = 3) => ({
   data,

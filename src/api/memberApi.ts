@@ -33,11 +33,15 @@ import {
   isRecord,
 } from './apiClient';
 import { apiEndpoints, endpointPaths, safeId } from './apiEndpoints';
-import { UnreadableReplyError, runOnce } from './actionSupport';
+import {
+  type ApiThunk,
+  type Callback,
+  type ResultCallback,
+  UnreadableReplyError,
+  runOnce,
+} from './actionSupport';
 
-export type ApiThunk = (dispatch: AnyDispatch) => Promise<void>;
-type Callback = () => void;
-type ResultCallback = (reply: ApiResponse) => void;
+export type { ApiThunk } from './actionSupport';
 
 export type MatchKind = 'matches' | 'favourites' | 'favourited_by' | 'recent_visits';
 

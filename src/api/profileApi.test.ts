@@ -41,13 +41,7 @@ import { type FakeReply, fakeHttp, formFields } from './testHttp';
 import { memberOf } from '../store/memberCache';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../platform/secureStore', () => ({
-  secureStore: {
-    getItem: jest.fn(async () => null),
-    setItem: jest.fn(async () => undefined),
-    removeItem: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../platform/secureStore', () => jest.requireActual('./testSecureStore').forgetful);
 
 const http = fakeHttp();
 const api = `${apiEndpoints.baseUrl}api/`;

@@ -22,7 +22,13 @@ import {
 } from '../store/slices/profileSlice';
 import { loadInitialSetting } from '../store/slices/settingSlice';
 import { AppToast, catchErrors } from '../utils/toast';
-import { UnreadableReplyError, runOnce } from './actionSupport';
+import {
+  type ApiThunk,
+  type Callback,
+  type ResultCallback,
+  UnreadableReplyError,
+  runOnce,
+} from './actionSupport';
 import {
   type AnyDispatch,
   type ApiResponse,
@@ -36,9 +42,8 @@ import {
 } from './apiClient';
 import { apiEndpoints, endpointPaths, safeId } from './apiEndpoints';
 
-export type ApiThunk = (dispatch: AnyDispatch) => Promise<void>;
-type Callback = () => void;
-type ResultCallback = (reply: ApiResponse) => void;
+export type { ApiThunk } from './actionSupport';
+
 type Fields = Record<string, unknown>;
 
 const UPLOAD_FAILED_TEXT = 'Unable to upload image';

@@ -3,7 +3,7 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import Toast from 'react-native-toast-message';
 
 import { resetToastQueue } from '../utils/toast';
-import { apiClient, plainHttp } from './apiClient';
+import { apiClient, plainHttp, setTokenValue } from './apiClient';
 
 export type FakeReply =
   { status: number; body?: unknown; text?: string } | { fail: 'timeout' | 'network' };
@@ -85,6 +85,27 @@ export function fakeHttp() {
     },
   };
 }
+
+type FakeHttp = ReturnType<typeof fakeHttp>;
+
+/**
+ * Registers the suite's per-test start: fake timers, no toast, no route, `clear` (device stores)
+ * and no bearer held, in that order; real timers again after each test.
+ */
+export function setUpEachTest(http: FakeHttp, clear?: () => Promise<void>): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    resetToasts();
+    http.reset();
+    if (clear) await clear();
+    await setTokenValue('');
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** Lets pending promise callbacks run, with the real timer: the faked one would never fire. */
+export const flush = () =>
+  new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
 
 /** Fields of a multipart body, as texts. */
 export function formFields(form: unknown): Record<string, string> {

@@ -1,28 +1,15 @@
 import React from 'react';
-import Svg, { Circle, Ellipse, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, Ellipse, Path, Rect, type SvgProps } from 'react-native-svg';
+
+import { Bar, DARK, DARKER, GREY, IllustrationCanvas, RED, SKIN, WHITE } from './illustrationParts';
 
 const CANVAS_WIDTH = 638.975;
 const CANVAS_HEIGHT = 778.645;
 
-const RED = '#c4161c';
-const DARK = '#3f3d56';
-const DARKER = '#2f2e41';
-const SKIN = '#ffb8b8';
-
 /** A person beside a large phone showing a refusal; the standard picture of `DialogModal`. */
-export function DialogIllustration({
-  width = CANVAS_WIDTH,
-  height = CANVAS_HEIGHT,
-  ...rest
-}: SvgProps) {
+export function DialogIllustration(props: SvgProps) {
   return (
-    <Svg
-      {...rest}
-      width={width}
-      height={height}
-      viewBox={`0 0 ${CANVAS_WIDTH} ${CANVAS_HEIGHT}`}
-      accessibilityRole="image"
-    >
+    <IllustrationCanvas {...props} canvasWidth={CANVAS_WIDTH} canvasHeight={CANVAS_HEIGHT}>
       <Circle
         cx={324}
         cy={400}
@@ -34,12 +21,12 @@ export function DialogIllustration({
       />
       {/* phone */}
       <Rect x={286} y={132} width={256} height={496} rx={36} fill={DARK} />
-      <Rect x={304} y={172} width={220} height={416} rx={16} fill="#e6e6e6" />
-      <Rect x={384} y={150} width={60} height={8} rx={4} fill={DARKER} />
+      <Rect x={304} y={172} width={220} height={416} rx={16} fill={GREY} />
+      <Bar x={384} y={150} width={60} height={8} fill={DARKER} />
       {/* speech bubble with a cross */}
       <Path
         d="M352 236h124a16 16 0 0 1 16 16v96a16 16 0 0 1-16 16h-70l-22 26-6-26h-26a16 16 0 0 1-16-16v-96a16 16 0 0 1 16-16z"
-        fill="#ffffff"
+        fill={WHITE}
       />
       <Path
         d="M384 268l64 64M448 268l-64 64"
@@ -48,9 +35,9 @@ export function DialogIllustration({
         strokeLinecap="round"
         fill="none"
       />
-      <Rect x={336} y={420} width={156} height={24} rx={12} fill={RED} />
-      <Rect x={336} y={464} width={120} height={12} rx={6} fill="#bdbdbd" />
-      <Rect x={336} y={492} width={140} height={12} rx={6} fill="#bdbdbd" />
+      <Bar x={336} y={420} width={156} height={24} fill={RED} />
+      <Bar x={336} y={464} width={120} height={12} fill="#bdbdbd" />
+      <Bar x={336} y={492} width={140} height={12} fill="#bdbdbd" />
       {/* person */}
       <Path d="M150 520l-14 178h30l18-150 14 150h30l-10-178z" fill={DARKER} />
       <Ellipse cx={150} cy={704} rx={24} ry={10} fill={DARKER} />
@@ -66,6 +53,6 @@ export function DialogIllustration({
         d="M140 246c-4-40 22-58 48-56 30 2 42 26 38 48-14-16-36-22-58-18-12 2-22 12-28 26z"
         fill={DARKER}
       />
-    </Svg>
+    </IllustrationCanvas>
   );
 }

@@ -26,16 +26,14 @@ function pressedStyle(style: StyleProp<ViewStyle>) {
     !isAndroid && pressed ? [style, { opacity: PRESSED_OPACITY }] : style;
 }
 
-/** Pressable handled by React Native's own touch system (lists in sheets, modal dialogs). */
-export function Touchable({
-  style,
-  onPress,
-  children,
-  accessibilityRole = 'button',
-  accessibilityLabel,
-}: TouchableProps) {
+type PressableKind = typeof Pressable | typeof GesturePressable;
+
+function renderTouchable(
+  Kind: PressableKind,
+  { style, onPress, children, accessibilityRole = 'button', accessibilityLabel }: TouchableProps,
+) {
   return (
-    <Pressable
+    <Kind
       style={pressedStyle(style)}
       onPress={onPress}
       android_ripple={ripple}
@@ -43,27 +41,16 @@ export function Touchable({
       accessibilityLabel={accessibilityLabel}
     >
       {children}
-    </Pressable>
+    </Kind>
   );
 }
 
+/** Pressable handled by React Native's own touch system (lists in sheets, modal dialogs). */
+export function Touchable(props: TouchableProps) {
+  return renderTouchable(Pressable, props);
+}
+
 /** The same contract, handled by the gesture layer (fields, pickers, gesture-aware screens). */
-export function GestureTouchable({
-  style,
-  onPress,
-  children,
-  accessibilityRole = 'button',
-  accessibilityLabel,
-}: TouchableProps) {
-  return (
-    <GesturePressable
-      style={pressedStyle(style)}
-      onPress={onPress}
-      android_ripple={ripple}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-    >
-      {children}
-    </GesturePressable>
-  );
+export function GestureTouchable(props: TouchableProps) {
+  return renderTouchable(GesturePressable, props);
 }

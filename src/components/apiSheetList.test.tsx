@@ -17,13 +17,7 @@ import { ModalPicker } from './ModalPicker';
 import { renderInScheme } from './renderInScheme';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../platform/secureStore', () => ({
-  secureStore: {
-    getItem: jest.fn(async () => null),
-    setItem: jest.fn(async () => undefined),
-    removeItem: jest.fn(async () => undefined),
-  },
-}));
+jest.mock('../platform/secureStore', () => jest.requireActual('../api/testSecureStore').forgetful);
 
 const api = `${apiEndpoints.baseUrl}api/`;
 const http = fakeHttp();

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeHttp, resetToasts, shownToasts } from '../api/testHttp';
+import { fakeHttp, flush, setUpEachTest, shownToasts } from '../api/testHttp';
+import { clearDevice, secureItems } from '../api/testSecureStore';
 import { genericApiCall, getHeldBearer, setTokenValue } from '../api/apiClient';
-import { secureStore } from '../platform/secureStore';
 import { createAppStore, type RootState } from './appStore';
 import {
   type NotificationDialogPayload,
@@ -23,32 +23,12 @@ import {
 } from './slices/userSlice';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureStore: {
-      items,
-      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
+jest.mock('../platform/secureStore', () => jest.requireActual('../api/testSecureStore'));
 
-const secureItems = (secureStore as unknown as { items: Map<string, string> }).items;
 const http = fakeHttp();
-const flush = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
 const EXPIRED = 'It seems like your token has expired. Please login again to use this app.';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  resetToasts();
-  http.reset();
-  secureItems.clear();
-  await AsyncStorage.clear();
-  await setTokenValue('');
-});
-afterEach(() => jest.useRealTimers());
+setUpEachTest(http, clearDevice);
 
 describe('sign-in', () => {
   test('loginSuccess keeps the token in the secure store and the record on the device', async () => {

@@ -8,7 +8,7 @@ import { toggleAppTourModal } from '../../store/slices/appSlice';
 import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
 import { DialogFrame } from './DialogFrame';
 
-const { colors, fonts, fontFamily, roundness } = AppTheme;
+const { colors, fonts, fontFamily } = AppTheme;
 
 /** What else the app offers. Only "Start Exploring" closes it. */
 export function AppTourModal() {
@@ -30,13 +30,7 @@ export function AppTourModal() {
 
 const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
   StyleSheet.create({
-    card: {
-      alignItems: 'center',
-      backgroundColor: isDark ? colors.darkBackGround : colors.white,
-      borderRadius: roundness,
-      padding: 25,
-      paddingTop: 35,
-    },
+    card: { alignItems: 'center', padding: 25, paddingTop: 35 },
     picture: { width: 280, height: 280 },
     message: {
       fontFamily: fontFamily.regular,

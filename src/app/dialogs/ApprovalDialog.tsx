@@ -6,9 +6,9 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideApprovalDialog } from '../../store/slices/appSlice';
 import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
 import { DialogCloseIcon, DialogFrame } from './DialogFrame';
-import { DocumentQuestionIllustration } from './illustrationStandIns';
+import { DocumentQuestionIllustration } from '../../screens/auth/illustrations';
 
-const { colors, fonts, fontFamily, roundness } = AppTheme;
+const { colors, fonts, fontFamily } = AppTheme;
 
 const pictureEntering = FadeIn.duration(2500);
 
@@ -22,8 +22,8 @@ export function ApprovalDialog() {
   }, [dispatch]);
 
   return (
-    <DialogFrame visible={visible} onDismiss={close} cardStyle={styles.card}>
-      <DialogCloseIcon onPress={close} color={styles.icon.color} />
+    <DialogFrame visible={visible} onDismiss={close}>
+      <DialogCloseIcon onPress={close} />
       <Animated.View entering={pictureEntering} style={styles.picture}>
         <DocumentQuestionIllustration width={150} height={150} />
       </Animated.View>
@@ -34,13 +34,6 @@ export function ApprovalDialog() {
 
 const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
   StyleSheet.create({
-    card: {
-      backgroundColor: isDark ? colors.darkBackGround : colors.white,
-      borderRadius: roundness,
-      padding: 30,
-      paddingTop: 25,
-    },
-    icon: { color: isDark ? colors.lightWhite : colors.lightBlack },
     picture: { alignItems: 'center', marginBottom: 25 },
     message: {
       fontFamily: fontFamily.regular,

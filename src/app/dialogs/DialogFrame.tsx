@@ -3,11 +3,15 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Touchable } from '../../components';
+import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+
+const { colors, roundness } = AppTheme;
 
 type DialogFrameProps = {
   visible: boolean;
   /** Back key and backdrop; without it both do nothing. */
   onDismiss?: () => void;
+  /** Laid over the themed card, e.g. another padding. */
   cardStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 };
@@ -16,6 +20,7 @@ const ignore = () => undefined;
 
 /** A centred card over a dimmed backdrop, shared by the app-wide dialogs. */
 export function DialogFrame({ visible, onDismiss, cardStyle, children }: DialogFrameProps) {
+  const themed = useCustomTheme(dynamicStyles);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss ?? ignore}>
       <View style={styles.overlay}>
@@ -25,18 +30,19 @@ export function DialogFrame({ visible, onDismiss, cardStyle, children }: DialogF
           disabled={!onDismiss}
           accessibilityLabel="Dismiss"
         />
-        <View style={cardStyle}>{children}</View>
+        <View style={[themed.card, cardStyle]}>{children}</View>
       </View>
     </Modal>
   );
 }
 
 /** The "cancel" glyph at the card's top right. */
-export function DialogCloseIcon({ onPress, color }: { onPress: () => void; color: string }) {
+export function DialogCloseIcon({ onPress }: { onPress: () => void }) {
+  const themed = useCustomTheme(dynamicStyles);
   return (
     <View style={styles.close}>
       <Touchable onPress={onPress} accessibilityLabel="Close">
-        <MaterialIcons name="cancel" size={30} color={color} />
+        <MaterialIcons name="cancel" size={30} color={themed.icon.color} />
       </Touchable>
     </View>
   );
@@ -47,3 +53,14 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
 });
+
+const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: isDark ? colors.darkBackGround : colors.white,
+      borderRadius: roundness,
+      padding: 30,
+      paddingTop: 25,
+    },
+    icon: { color: isDark ? colors.lightWhite : colors.lightBlack },
+  });

@@ -7,7 +7,7 @@ import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
 import { DialogCloseIcon, DialogFrame } from './DialogFrame';
 import { NotificationIllustration } from './NotificationIllustration';
 
-const { colors, fonts, fontFamily, roundness } = AppTheme;
+const { colors, fonts, fontFamily } = AppTheme;
 
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -29,7 +29,7 @@ export function NotificationModal() {
   return (
     <DialogFrame visible={show && message !== ''} onDismiss={close} cardStyle={styles.card}>
       <Text style={styles.title}>{title.toUpperCase()}</Text>
-      <DialogCloseIcon onPress={close} color={styles.icon.color} />
+      <DialogCloseIcon onPress={close} />
       <View style={styles.picture}>
         <NotificationIllustration width={200} height={200} />
       </View>
@@ -41,13 +41,7 @@ export function NotificationModal() {
 const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
   const ink = isDark ? colors.white : colors.darkGray;
   return StyleSheet.create({
-    card: {
-      backgroundColor: isDark ? colors.darkBackGround : colors.white,
-      borderRadius: roundness,
-      padding: 25,
-      paddingTop: 45,
-    },
-    icon: { color: isDark ? colors.lightWhite : colors.lightBlack },
+    card: { padding: 25, paddingTop: 45 },
     title: {
       fontFamily: fontFamily.bold,
       fontWeight: 'bold',

@@ -7,9 +7,9 @@ import { toggleRejectDialog } from '../../store/slices/appSlice';
 import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
 import { navigate } from '../navigation/NavigationService';
 import { DialogCloseIcon, DialogFrame } from './DialogFrame';
-import { TreesIllustration } from './illustrationStandIns';
+import { TreesIllustration } from './TreesIllustration';
 
-const { colors, fonts, fontFamily, roundness } = AppTheme;
+const { colors, fonts, fontFamily } = AppTheme;
 
 /** Tells the member why the profile was rejected, with a way to the own profile. */
 export function ProfileRejectedDialog() {
@@ -29,7 +29,7 @@ export function ProfileRejectedDialog() {
 
   return (
     <DialogFrame visible={Boolean(show)} onDismiss={close} cardStyle={styles.card}>
-      <DialogCloseIcon onPress={close} color={styles.icon.color} />
+      <DialogCloseIcon onPress={close} />
       <Text style={styles.title}>Profile Rejected</Text>
       <View style={styles.picture}>
         <TreesIllustration width={200} height={200} />
@@ -52,13 +52,7 @@ export function ProfileRejectedDialog() {
 const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
   const ink = isDark ? colors.white : colors.darkGray;
   return StyleSheet.create({
-    card: {
-      backgroundColor: isDark ? colors.darkBackGround : colors.white,
-      borderRadius: roundness,
-      padding: 25,
-      paddingTop: 35,
-    },
-    icon: { color: isDark ? colors.lightWhite : colors.lightBlack },
+    card: { padding: 25, paddingTop: 35 },
     title: {
       fontFamily: fontFamily.semiBold,
       fontSize: fonts.xlarge,

@@ -19,13 +19,10 @@ import { loginSuccess, logout } from '../../store/slices/userSlice';
 import { renderAuthRoutes } from './authTestHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: {
-    getItem: jest.fn(async () => null),
-    setItem: jest.fn(async () => undefined),
-    removeItem: jest.fn(async () => undefined),
-  },
-}));
+jest.mock(
+  '../../platform/secureStore',
+  () => jest.requireActual('../../api/testSecureStore').forgetful,
+);
 jest.mock('../../platform/googleSignIn', () => ({
   ...jest.requireActual('../../platform/googleSignIn'),
   configureGoogleSignIn: jest.fn(),

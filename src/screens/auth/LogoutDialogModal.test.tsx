@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 import { getHeldBearer, setTokenValue } from '../../api/apiClient';
 import { apiEndpoints } from '../../api/apiEndpoints';
 import { fakeHttp } from '../../api/testHttp';
+import { secureItems } from '../../api/testSecureStore';
 import { navigateReset } from '../../app/navigation/NavigationService';
 import { getFcm, setFcm } from '../../app/notifications/fcm';
 import { restartApp } from '../../platform/appLifecycle';
 import { deletePushToken } from '../../platform/push';
-import { secureStore } from '../../platform/secureStore';
 import { createAppStore } from '../../store/appStore';
 import { loginSuccess } from '../../store/slices/userSlice';
 import * as toast from '../../utils/toast';
@@ -23,19 +23,8 @@ jest.mock('../../app/navigation/NavigationService', () => ({
   ...jest.requireActual('../../app/navigation/NavigationService'),
   navigateReset: jest.fn(),
 }));
-jest.mock('../../platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    secureStore: {
-      items,
-      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
+jest.mock('../../platform/secureStore', () => jest.requireActual('../../api/testSecureStore'));
 
-const secureItems = (secureStore as unknown as { items: Map<string, string> }).items;
 const http = fakeHttp();
 const logoutUrl = `${apiEndpoints.baseUrl}api/${apiEndpoints.logout}`;
 const logoutRequests = () => http.sent.filter((sent) => sent.url === logoutUrl);

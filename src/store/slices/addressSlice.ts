@@ -59,76 +59,54 @@ const initialState: AddressState = {
 
 type Load<T> = PayloadAction<{ response: AddressPage<T> }>;
 
-function clearCountrySearchLists(state: AddressState) {
-  state.searchCountriesList = [];
-  state.searchCountriesTotalPage = 0;
-  state.searchCountriesCurrentPage = 1;
-  state.clearCount.searchCountriesList += 1;
+/** Where each list keeps its page figures. */
+const pageFields = {
+  countries: { total: 'countriesTotalPage', current: 'countriesCurrentPage' },
+  searchCountriesList: { total: 'searchCountriesTotalPage', current: 'searchCountriesCurrentPage' },
+  cities: { total: 'citiesTotalPage', current: 'citiesCurrentPage' },
+  searchCitiesList: { total: 'searchCitiesTotalPage', current: 'searchCitiesCurrentPage' },
+} as const;
+
+/** A page reply for `list`: the first page replaces the list, a later one is appended. */
+function pageLoad<K extends AddressListName>(list: K, append: boolean) {
+  return (state: AddressState, { payload: { response } }: Load<AddressState[K][number]>) => {
+    const { total, current } = pageFields[list];
+    const records = state[list] as AddressState[K][number][];
+    state[list] = (append ? [...records, ...response.data] : response.data) as AddressState[K];
+    state[total] = response.last_page;
+    state[current] = response.current_page;
+  };
 }
 
-function clearCitySearchLists(state: AddressState) {
-  state.searchCitiesList = [];
-  state.searchCitiesTotalPage = 0;
-  state.searchCitiesCurrentPage = 1;
-  state.clearCount.searchCitiesList += 1;
+function emptyList(state: AddressState, list: AddressListName) {
+  const { total, current } = pageFields[list];
+  state[list] = [];
+  state[total] = 0;
+  state[current] = 1;
+  state.clearCount[list] += 1;
 }
 
 const addressSlice = createSlice({
   name: 'address',
   initialState,
   reducers: {
-    countryLoadSuccess(state, { payload: { response } }: Load<CountryRecord>) {
-      state.countries = response.data;
-      state.countriesTotalPage = response.last_page;
-      state.countriesCurrentPage = response.current_page;
-    },
-    countryLoadMoreSuccess(state, { payload: { response } }: Load<CountryRecord>) {
-      state.countries = [...state.countries, ...response.data];
-      state.countriesTotalPage = response.last_page;
-      state.countriesCurrentPage = response.current_page;
-    },
-    countrySearchLoadSuccess(state, { payload: { response } }: Load<CountryRecord>) {
-      state.searchCountriesList = response.data;
-      state.searchCountriesTotalPage = response.last_page;
-      state.searchCountriesCurrentPage = response.current_page;
-    },
-    countrySearchLoadMoreSuccess(state, { payload: { response } }: Load<CountryRecord>) {
-      state.searchCountriesList = [...state.searchCountriesList, ...response.data];
-      state.searchCountriesTotalPage = response.last_page;
-      state.searchCountriesCurrentPage = response.current_page;
-    },
-    cityLoadSuccess(state, { payload: { response } }: Load<CityRecord>) {
-      state.cities = response.data;
-      state.citiesTotalPage = response.last_page;
-      state.citiesCurrentPage = response.current_page;
-    },
-    cityLoadMoreSuccess(state, { payload: { response } }: Load<CityRecord>) {
-      state.cities = [...state.cities, ...response.data];
-      state.citiesTotalPage = response.last_page;
-      state.citiesCurrentPage = response.current_page;
-    },
-    citySearchLoadSuccess(state, { payload: { response } }: Load<CityRecord>) {
-      state.searchCitiesList = response.data;
-      state.searchCitiesTotalPage = response.last_page;
-      state.searchCitiesCurrentPage = response.current_page;
-    },
-    citySearchLoadMoreSuccess(state, { payload: { response } }: Load<CityRecord>) {
-      state.searchCitiesList = [...state.searchCitiesList, ...response.data];
-      state.searchCitiesTotalPage = response.last_page;
-      state.searchCitiesCurrentPage = response.current_page;
-    },
+    countryLoadSuccess: pageLoad('countries', false),
+    countryLoadMoreSuccess: pageLoad('countries', true),
+    countrySearchLoadSuccess: pageLoad('searchCountriesList', false),
+    countrySearchLoadMoreSuccess: pageLoad('searchCountriesList', true),
+    cityLoadSuccess: pageLoad('cities', false),
+    cityLoadMoreSuccess: pageLoad('cities', true),
+    citySearchLoadSuccess: pageLoad('searchCitiesList', false),
+    citySearchLoadMoreSuccess: pageLoad('searchCitiesList', true),
     clearCountrySearch(state) {
-      clearCountrySearchLists(state);
+      emptyList(state, 'searchCountriesList');
     },
     clearCitySearch(state) {
-      clearCitySearchLists(state);
+      emptyList(state, 'searchCitiesList');
     },
     clearAllCity(state) {
-      state.cities = [];
-      state.citiesTotalPage = 0;
-      state.citiesCurrentPage = 1;
-      state.clearCount.cities += 1;
-      clearCitySearchLists(state);
+      emptyList(state, 'cities');
+      emptyList(state, 'searchCitiesList');
     },
   },
   extraReducers: (builder) => {

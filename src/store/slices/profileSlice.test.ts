@@ -25,13 +25,10 @@ import {
   user_question_answer,
 } from './profileSlice';
 
-jest.mock('../../platform/secureStore', () => ({
-  secureStore: {
-    getItem: jest.fn(async () => null),
-    setItem: jest.fn(async () => undefined),
-    removeItem: jest.fn(async () => undefined),
-  },
-}));
+jest.mock(
+  '../../platform/secureStore',
+  () => jest.requireActual('../../api/testSecureStore').forgetful,
+);
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

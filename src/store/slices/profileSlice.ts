@@ -182,6 +182,17 @@ const PERSONAL_FIELDS = [
 
 type Payload = PayloadAction<Group>;
 
+type Write = (target: Group, payload: Group, keys: readonly string[]) => void;
+
+/** A section's save: its own fields inside the section, the completeness figure on top. */
+function sectionSave(name: SectionName, fields: readonly string[], write: Write = overwrite) {
+  return (state: ProfileState, action: Payload) => {
+    const payload = action.payload ?? {};
+    write(section(state.data, name), payload, fields);
+    write(state.data, payload, PERCENT);
+  };
+}
+
 const profileSlice = createSlice({
   name: 'profile',
   initialState,
@@ -214,44 +225,27 @@ const profileSlice = createSlice({
       ]);
       overwrite(state.data, payload, PERCENT);
     },
-    updateLifeStyle(state, action: Payload) {
-      const payload = action.payload ?? {};
-      overwrite(section(state.data, 'lifestyle'), payload, ['drinking', 'smoking', 'food']);
-      overwrite(state.data, payload, PERCENT);
-    },
-    updateApperance(state, action: Payload) {
-      const payload = action.payload ?? {};
-      overwrite(section(state.data, 'appearance'), payload, [
-        'height',
-        'physical_status',
-        'body_type',
-        'skin_color',
-      ]);
-      overwrite(state.data, payload, PERCENT);
-    },
-    updateEducation(state, action: Payload) {
-      const payload = action.payload ?? {};
-      assignPassed(section(state.data, 'education'), payload, [
-        'field_of_education',
-        'level_of_education',
-        'employed_in',
-        'employed_as',
-      ]);
-      assignPassed(state.data, payload, PERCENT);
-    },
-    updateFamilyStatus(state, action: Payload) {
-      const payload = action.payload ?? {};
-      overwrite(section(state.data, 'family_information'), payload, [
-        'family_status',
-        'family_value',
-        'family_type',
-        'no_of_family_members',
-        'family_based_country',
-        'family_based_city',
-        'living_with_family',
-      ]);
-      overwrite(state.data, payload, PERCENT);
-    },
+    updateLifeStyle: sectionSave('lifestyle', ['drinking', 'smoking', 'food']),
+    updateApperance: sectionSave('appearance', [
+      'height',
+      'physical_status',
+      'body_type',
+      'skin_color',
+    ]),
+    updateEducation: sectionSave(
+      'education',
+      ['field_of_education', 'level_of_education', 'employed_in', 'employed_as'],
+      assignPassed,
+    ),
+    updateFamilyStatus: sectionSave('family_information', [
+      'family_status',
+      'family_value',
+      'family_type',
+      'no_of_family_members',
+      'family_based_country',
+      'family_based_city',
+      'living_with_family',
+    ]),
     updatePersonalInformation(state, action: Payload) {
       const payload = action.payload ?? {};
       if (PERSONAL_FIELDS.some((key) => payload[key] !== undefined && payload[key] !== null)) {
