@@ -3,6 +3,24 @@
 // e-mail change, photos (upload, order, deletion, privacy and monochrome), the password, the
 // personality questions and answers, the verification request and the e-mail settings.
 
+import {
+  bodyTypeList,
+  childrenList,
+  dietList,
+  drinkingList,
+  educationLevelList,
+  employedInList,
+  familyStatusList,
+  familyTypeList,
+  maritalStatusList,
+  physicalStatusList,
+  rashiList,
+  religionList,
+  residenceStatusList,
+  seekingForList,
+  skinColorList,
+} from '../../../src/data/optionLists';
+import { registrationTexts } from '../../../src/data/registrationTexts';
 import type { Services } from '../api';
 import { countryByName } from '../geo';
 import {
@@ -31,64 +49,28 @@ import {
 import { custom, date, email, max, min, oneOf, required, validate, type Rule } from '../validation';
 import { PHONE } from './account';
 
-export const PERSONALITY_QUESTIONS = [
-  'My favorite word is.',
-  'How I wind down after a stressful day:',
-  "What's the most recent book you enjoyed?",
-  'What cause are you most passionate about?',
-  'If you could have any superpower, what would it be?',
-  "What's the riskiest thing you've ever done?",
-  'Coffee date with a friend or a night in with a good book?',
-  'Your ideal vacation?',
-  'Your partner is feeling stressed about work. How would you support?',
-  'Plan it out or go with the flow?',
-].map((name, index) => ({ id: index + 1, name }));
+// The server accepts exactly the app's own choices (compared ignoring case).
+export const PERSONALITY_QUESTIONS = registrationTexts.personalityComponent.prompts.map(
+  ({ id, title }) => ({ id, name: title }),
+);
 
 const GENDERS = ['Male', 'Female'];
-const YES_NO_SOCIALLY = ['Yes', 'No', 'Socially'];
-const DIETS = ['Vegetarian', 'Non-vegetarian', 'Vegan'];
-const EDUCATION_LEVELS = [
-  'High School',
-  'Some University',
-  'Masters',
-  'Bachelors',
-  'PHD',
-  'Others',
-];
-const EMPLOYED_IN = [
-  'Government',
-  'Private',
-  'Business',
-  'Defence',
-  'Self employed',
-  'Unemployed',
-  'Others',
-];
-const RELIGIONS = ['Hindu', 'Buddhist', 'Christianity', 'Muslim', 'Sikh', 'Others'];
-const MARITAL_STATUSES = ['Never married', 'Divorced', 'Widow'];
-const CHILDREN = ['No Children', 'Yes, Living with me', 'Yes, but not with me', 'Not Yet'];
-const RESIDENCE_STATUSES = ['Green Card', 'Citizen', 'Temporary', 'Work Visa', 'Permanent'];
-const SEEKING = ['Marriage', 'Dating', 'Friendship'];
-const PHYSICAL_STATUSES = ['Normal', 'Disable'];
-const BODY_TYPES = ['Slim', 'Average', 'Athletic', 'Heavy'];
-const SKIN_COLOURS = ['Fair', 'Brown', 'Dark brown', 'White'];
-const FAMILY_STATUSES = ['Middle Class', 'Upper Class'];
-const FAMILY_TYPES = ['Joint', 'Nuclear'];
+const YES_NO_SOCIALLY = drinkingList;
+const DIETS = dietList;
+const EDUCATION_LEVELS = educationLevelList;
+const EMPLOYED_IN = employedInList;
+const RELIGIONS = religionList;
+const MARITAL_STATUSES = maritalStatusList;
+const CHILDREN = childrenList;
+const RESIDENCE_STATUSES = residenceStatusList;
+const SEEKING = seekingForList;
+const PHYSICAL_STATUSES = physicalStatusList;
+const BODY_TYPES = bodyTypeList;
+const SKIN_COLOURS = skinColorList;
+const FAMILY_STATUSES = familyStatusList;
+const FAMILY_TYPES = familyTypeList;
 // "Cancer " keeps its blank: option values are compared and stored exactly.
-const RASHIS = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer ',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-];
+const RASHIS = rashiList;
 const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 const MAX_GALLERY = 12;
 const MAX_ANSWER = 50;
