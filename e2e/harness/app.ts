@@ -77,3 +77,28 @@ type Logged = { data: { path: string; method: string; body: Record<string, unkno
 export async function requestsTo(hook: SpecContext['hook'], path: string) {
   return ((await hook(`requests?path=${encodeURIComponent(path)}`)) as Logged).data;
 }
+
+/**
+ * Remembers which of these texts the page showed at any moment, across reloads: a toast shown
+ * just before the app restarts itself is gone before a wait could see it. Call before the page
+ * shows them (it watches from the next load on, and the page now).
+ */
+export async function watchForTexts(page: Page, texts: readonly string[]) {
+  const shown = new Set<string>();
+  await page.exposeBinding('__textShown', (_source, text: string) => {
+    shown.add(text);
+  });
+  // Kept as source text: the test runner's compiler would add helpers the page does not have.
+  const watch = `(() => {
+    const wanted = ${JSON.stringify(texts)};
+    const check = () => {
+      const body = document.body ? document.body.innerText : '';
+      for (const text of wanted) if (body.includes(text)) window.__textShown(text);
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+    check();
+  })()`;
+  await page.addInitScript(watch);
+  await page.evaluate(watch);
+  return { shown: (text: string) => shown.has(text) };
+}

@@ -49,7 +49,8 @@ spec(
       ['Home', 'Home'],
     ]) {
       await page.getByRole('tab', { name: tab }).click();
-      await placeholderOf(page, route);
+      if (route === 'Profile') await page.getByTestId('profile-screen').waitFor();
+      else await placeholderOf(page, route);
       assert.equal(
         await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'),
         'true',

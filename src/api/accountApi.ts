@@ -1,7 +1,5 @@
-import * as Application from 'expo-application';
-import { Platform } from 'react-native';
-
 import { config } from '../platform/config';
+import { getDeviceId } from '../platform/deviceId';
 import { updateProfileCompletePercent } from '../store/slices/profileCompleteSlice';
 import { userProfile } from '../store/slices/profileSlice';
 import { loadInitialSetting } from '../store/slices/settingSlice';
@@ -55,24 +53,6 @@ function codeErrorOf(reply: ApiResponse): string | undefined {
   return Array.isArray(code) && typeof code[0] === 'string' ? code[0] : undefined;
 }
 
-// The iOS vendor id can only be read asynchronously; read it early so log-out takes it at once.
-let deviceId = '';
-function readDeviceId(): void {
-  try {
-    if (Platform.OS === 'android') {
-      deviceId = Application.getAndroidId() ?? '';
-    } else if (Platform.OS === 'ios') {
-      Application.getIosIdForVendorAsync()
-        .then((id) => {
-          deviceId = id ?? '';
-        })
-        .catch(() => undefined);
-    }
-  } catch {
-    // no identifier on this device
-  }
-}
-readDeviceId();
 
 const socialGrant = (provider: string, accessToken: string) => ({
   grant_type: 'social',
@@ -411,7 +391,7 @@ export function registerFcmTokenApi(registration: DeviceRegistration): ApiThunk 
  * it has left, the token is forgotten here and in the secure store.
  */
 export function logoutApi(): ApiThunk {
-  const body = { device_id: deviceId };
+  const body = { device_id: getDeviceId() };
   return async (dispatch) => {
     const bearer = takeSignOutBearer();
     const sent = genericApiCall(

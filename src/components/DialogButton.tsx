@@ -33,7 +33,9 @@ export function DialogButton({
   borderless = false,
 }: DialogButtonProps) {
   const styles = useCustomTheme(dynamicStyles);
-  const label = title?.toUpperCase();
+  // Capitals unless the caller's title style asks for the title as written ("Loading...").
+  const asWritten = StyleSheet.flatten(titleStyle)?.textTransform === 'none';
+  const label = asWritten ? title : title?.toUpperCase();
   return (
     <Pressable
       onPress={onPress}

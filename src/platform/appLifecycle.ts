@@ -11,6 +11,12 @@ export function restartApp(): void {
   }
 }
 
+/**
+ * Work that must not be cut off by a restart. A phone's restart reloads only the script; requests
+ * already handed to the native network layer carry on, so nothing needs to wait here.
+ */
+export function finishBeforeRestart(_work: Promise<unknown>): void {}
+
 /** Android leaves the app; iOS has no such thing, so nothing happens there. */
 export function exitApp(): void {
   try {

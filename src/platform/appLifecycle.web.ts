@@ -1,11 +1,49 @@
 // A fresh start of the page, and closing the tab where the browser allows it.
 
+// Reloading a page aborts its requests, unlike a phone's restart; work handed over here gets this
+// long to finish first.
+export const RESTART_WAIT_LIMIT_MS = 3000;
+
+const pending = new Set<Promise<unknown>>();
+
+/** Holds the next restart until `work` settles (or the wait limit passes). */
+export function finishBeforeRestart(work: Promise<unknown>): void {
+  const held: Promise<unknown> = work
+    .catch(() => undefined)
+    .finally(() => {
+      pending.delete(held);
+    });
+  pending.add(held);
+}
+
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      resolve();
+      return;
+    }
+    // Two frames: what was asked to show before the restart has been painted once.
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+  });
+}
+
 export function restartApp(): void {
-  try {
-    window.location.reload();
-  } catch {
-    // nothing to reload
-  }
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((resolve) => {
+    limit = setTimeout(resolve, RESTART_WAIT_LIMIT_MS);
+  });
+  void Promise.race([Promise.all([...pending]), timeUp])
+    .then(() => {
+      clearTimeout(limit);
+      return nextPaint();
+    })
+    .then(() => {
+      try {
+        window.location.reload();
+      } catch {
+        // nothing to reload
+      }
+    });
 }
 
 export function exitApp(): void {

@@ -8,6 +8,7 @@ import { OnBoardingScreen } from '../../screens/auth/OnBoardingScreen';
 import { VerifiedScreen } from '../../screens/auth/VerifiedScreen';
 import { WelcomeScreen } from '../../screens/auth/WelcomeScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 
 // The screen of every route that the route tables show. Screens not built yet are placeholders;
 // a finished screen replaces its entry here.
@@ -56,7 +57,7 @@ export const screens = {
   FamilyInformation: PlaceholderScreen,
   AstrologyInformation: PlaceholderScreen,
   // own profile, editing and settings
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen,
   ProfileEditScreen: PlaceholderScreen,
   BasicAccountScreen: PlaceholderScreen,
   AcademicBackgroundScreen: PlaceholderScreen,

@@ -18,7 +18,10 @@ import { LogoutDialogModal, PUSH_DELETION_LIMIT_MS, RESTART_DELAY_MS } from './L
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../platform/push', () => ({ deletePushToken: jest.fn() }));
-jest.mock('../../platform/appLifecycle', () => ({ restartApp: jest.fn() }));
+jest.mock('../../platform/appLifecycle', () => ({
+  restartApp: jest.fn(),
+  finishBeforeRestart: jest.fn(),
+}));
 jest.mock('../../app/navigation/NavigationService', () => ({
   ...jest.requireActual('../../app/navigation/NavigationService'),
   navigateReset: jest.fn(),

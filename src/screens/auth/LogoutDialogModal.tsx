@@ -4,7 +4,7 @@ import { logoutApi } from '../../api/accountApi';
 import { navigateReset } from '../../app/navigation/NavigationService';
 import { setFcm } from '../../app/notifications/fcm';
 import { DialogModal } from '../../components';
-import { restartApp } from '../../platform/appLifecycle';
+import { finishBeforeRestart, restartApp } from '../../platform/appLifecycle';
 import { deletePushToken } from '../../platform/push';
 import type { AppDispatch } from '../../store/appStore';
 import { useAppDispatch } from '../../store/hooks';
@@ -46,7 +46,7 @@ export async function runLogout(dispatch: AppDispatch, close: () => void): Promi
   navigateReset('Auth');
   setTimeout(restartApp, RESTART_DELAY_MS);
   // Goes out with the member's bearer, which the action then forgets.
-  void dispatch(logoutApi());
+  finishBeforeRestart(dispatch(logoutApi()));
 }
 
 export type LogoutDialogModalProps = {

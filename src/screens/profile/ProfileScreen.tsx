@@ -1,0 +1,340 @@
+import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  useNavigation,
+  useScrollToTop,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ensureImage } from '../../api/apiClient';
+import { getProfileApi, sendVerificationRequestApi } from '../../api/profileApi';
+import {
+  AppImage,
+  EditProfileIcon,
+  ImageViewerScreen,
+  ListCard,
+  LogoutIcon,
+  PrivacyPolicy,
+  SartIcon,
+  SettingIcon,
+  SupportIcon,
+  Touchable,
+} from '../../components';
+import { useDarkScheme } from '../../components/schemeFlag';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { showVerificationDialog } from '../../store/slices/appSlice';
+import type { OwnProfile } from '../../store/slices/profileSlice';
+import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { navigator } from '../../utils/functions';
+import { AppToast } from '../../utils/toast';
+import { LogoutDialogModal } from '../auth/LogoutDialogModal';
+import { VERIFICATION_THRESHOLD, completionOf } from '../auth/verification/VerificationPrompt';
+import { ProfilePicturePrivacyModal, isOn } from './ProfilePicturePrivacyModal';
+
+const { colors, fonts, fontFamily } = AppTheme;
+
+const PHOTO_SIZE = 100;
+const PENDING_TOAST = 'We are reviewing your account';
+
+export type StatusBadge = 'verified' | 'draft' | 'unverified';
+
+/** Every status word other than "verified" and "draft" (the server also sends "Unverified") counts as unverified. */
+export function statusBadgeOf(status: unknown): StatusBadge {
+  const lower = typeof status === 'string' ? status.toLowerCase() : '';
+  if (lower === 'verified') return 'verified';
+  if (lower === 'draft') return 'draft';
+  return 'unverified';
+}
+
+export type VerifyPressOutcome = 'photo' | 'request' | 'reviewing' | 'dialog';
+
+/** What a press on the "Get Approval" or "Unverified" badge does; the first rule that holds wins. */
+export function verifyPressOutcome(
+  profile: Pick<OwnProfile, 'profile_pic' | 'status' | 'profile_complete_percent'>,
+): VerifyPressOutcome {
+  if (typeof profile.profile_pic !== 'string' || profile.profile_pic === '') return 'photo';
+  const lower = typeof profile.status === 'string' ? profile.status.toLowerCase() : '';
+  const percent = completionOf(profile.profile_complete_percent);
+  if (lower === 'draft' && percent !== undefined && percent > VERIFICATION_THRESHOLD)
+    return 'request';
+  if (lower === 'pending') return 'reviewing';
+  return 'dialog';
+}
+
+/** Bar colour: always the dark accent in dark mode; red below the threshold, green from it, in light mode. */
+export function completionColor(percent: number, isDark: boolean): string {
+  if (isDark) return colors.darkPrimary;
+  return percent < VERIFICATION_THRESHOLD ? colors.red : colors.lightGreen;
+}
+
+const BADGES: Record<
+  StatusBadge,
+  { text: string; icon: 'check-circle-outline' | 'alert-circle-outline' | 'flag' }
+> = {
+  verified: { text: 'Verified', icon: 'check-circle-outline' },
+  draft: { text: 'Get Approval', icon: 'alert-circle-outline' },
+  unverified: { text: 'Unverified', icon: 'flag' },
+};
+
+/** The own-profile tab: summary, completion, menu and log-out. */
+export function ProfileScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const styles = useCustomTheme(dynamicStyles);
+  const isDark = useDarkScheme();
+  const profile = useAppSelector((state) => state.profile.data);
+  // The mount load shows the spinner like a pull does.
+  const [refreshing, setRefreshing] = useState(true);
+  const [viewerShown, setViewerShown] = useState(false);
+  const [blurShown, setBlurShown] = useState(false);
+  const [logoutShown, setLogoutShown] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  useScrollToTop(scrollRef);
+
+  const loadProfile = useCallback(() => {
+    void dispatch(getProfileApi(() => setRefreshing(false)));
+  }, [dispatch]);
+
+  const handleRefresh = useCallback(() => {
+    setRefreshing(true);
+    loadProfile();
+  }, [loadProfile]);
+
+  useEffect(loadProfile, [loadProfile]);
+
+  const picture =
+    typeof profile.profile_pic === 'string' && profile.profile_pic !== ''
+      ? ensureImage(profile.profile_pic)
+      : undefined;
+  const badge = statusBadgeOf(profile.status);
+  const percent = completionOf(profile.profile_complete_percent);
+  const accent = isDark ? colors.darkPrimary : colors.primary;
+
+  const handleVerifyPress = useCallback(() => {
+    switch (verifyPressOutcome(profile)) {
+      case 'photo':
+        navigation.navigate('ProfilePicture', { fromScreen: 'ApprovalScreen' });
+        return;
+      case 'request':
+        void dispatch(sendVerificationRequestApi(() => undefined));
+        return;
+      case 'reviewing':
+        AppToast(PENDING_TOAST);
+        return;
+      default:
+        dispatch(showVerificationDialog());
+    }
+  }, [dispatch, navigation, profile]);
+
+  const pressBadge = badge === 'verified' ? () => AppToast('Profile verified') : handleVerifyPress;
+  const closeViewer = useCallback(() => setViewerShown(false), []);
+  const closeBlur = useCallback(() => setBlurShown(false), []);
+  const closeLogout = useCallback(() => setLogoutShown(false), []);
+
+  return (
+    <View style={styles.page} testID="profile-screen">
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={handleRefresh}
+            colors={[accent]}
+            tintColor={accent}
+          />
+        }
+      >
+        <View style={styles.card}>
+          <View style={styles.summary}>
+            <View style={styles.photoColumn}>
+              <Touchable onPress={() => setViewerShown(true)} accessibilityLabel="Profile photo">
+                <AppImage
+                  source={{ uri: picture }}
+                  style={styles.photo}
+                  isCartoonized={isOn(profile.is_cartoonized)}
+                  isDark={isDark}
+                />
+              </Touchable>
+              <Touchable
+                onPress={pressBadge}
+                accessibilityLabel={BADGES[badge].text}
+                style={[
+                  styles.badge,
+                  { backgroundColor: badge === 'verified' ? colors.lightGreen : accent },
+                ]}
+              >
+                <MaterialCommunityIcons name={BADGES[badge].icon} size={14} color={colors.white} />
+                <Text style={styles.badgeText}>{BADGES[badge].text}</Text>
+              </Touchable>
+            </View>
+            <View style={styles.names}>
+              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                {profile.name ?? ''}
+              </Text>
+              <Text style={styles.codeName} numberOfLines={1} ellipsizeMode="tail">
+                {profile.code_name ?? ''}
+              </Text>
+              <View style={styles.blurRow}>
+                <Touchable
+                  onPress={() => setBlurShown(true)}
+                  accessibilityLabel="Change Photo Blur Option"
+                  style={styles.blurChip}
+                >
+                  <Text style={styles.blurChipText}>Change Photo Blur Option</Text>
+                </Touchable>
+                <Touchable
+                  onPress={() =>
+                    AppToast(
+                      isOn(profile.is_private_pic)
+                        ? 'Your profile photo is private'
+                        : 'Your profile photo is public',
+                    )
+                  }
+                  accessibilityLabel="Photo privacy"
+                  style={styles.info}
+                >
+                  <Feather name="info" size={18} color={accent} />
+                </Touchable>
+              </View>
+            </View>
+          </View>
+          <CompletionBar percent={percent} isDark={isDark} />
+        </View>
+
+        <View style={styles.menu}>
+          <ListCard
+            title="Edit Profile"
+            image={<EditProfileIcon />}
+            showForwardIcon
+            onPress={() => navigation.navigate('EditProfile')}
+          />
+          <ListCard
+            title="Settings"
+            image={<SettingIcon size={24} color={accent} />}
+            showForwardIcon
+            onPress={() => navigation.navigate('Settings')}
+          />
+          <ListCard
+            title="Help and Support"
+            image={<SupportIcon />}
+            showForwardIcon
+            onPress={() => navigation.navigate('HelpSupport')}
+          />
+          <ListCard title="Rate the App" image={<SartIcon />} onPress={navigator} />
+          <ListCard title="Log Out" image={<LogoutIcon />} onPress={() => setLogoutShown(true)} />
+        </View>
+
+        <View style={styles.policyRow}>
+          <PrivacyPolicy textStyle={styles.policy} />
+        </View>
+      </ScrollView>
+
+      <ImageViewerScreen
+        showModel={viewerShown}
+        onDismis={closeViewer}
+        imageUrl={picture ?? ''}
+        isCartoonized={isOn(profile.is_cartoonized)}
+      />
+      <LogoutDialogModal isVisible={logoutShown} onBackPress={closeLogout} />
+      <ProfilePicturePrivacyModal
+        isVisible={blurShown}
+        onDismiss={closeBlur}
+        profilePic={picture}
+      />
+    </View>
+  );
+}
+
+/** The completion track; without a stored percentage it stays empty and unlabelled. */
+function CompletionBar({ percent, isDark }: { percent: number | undefined; isDark: boolean }) {
+  const styles = useCustomTheme(dynamicStyles);
+  const width = Math.min(100, Math.max(0, percent ?? 0));
+  return (
+    <View style={styles.completion}>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        aria-valuenow={percent === undefined ? undefined : Math.round(percent)}
+      >
+        {percent !== undefined ? (
+          <View
+            style={[
+              styles.fill,
+              { width: `${width}%`, backgroundColor: completionColor(percent, isDark) },
+            ]}
+          />
+        ) : null}
+      </View>
+      {percent !== undefined ? (
+        <Text style={styles.completionLabel}>{`${Math.round(percent)}% Profile Complete`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
+  const accent = isDark ? colors.darkPrimary : colors.primary;
+  const text = isDark ? colors.white : colors.black;
+  return StyleSheet.create({
+    page: { flex: 1 },
+    content: { paddingBottom: 30 },
+    card: {
+      backgroundColor: isDark ? colors.darkBackGround : '#f9fdff',
+      borderBottomLeftRadius: 20,
+      borderBottomRightRadius: 20,
+      paddingHorizontal: AppTheme.screenPadding,
+      paddingTop: 20,
+      paddingBottom: 20,
+      ...AppTheme.boxShadow,
+    },
+    summary: { flexDirection: 'row', alignItems: 'flex-start' },
+    photoColumn: { alignItems: 'center' },
+    photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
+    badge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: -12,
+      paddingHorizontal: 8,
+      paddingVertical: 3,
+      borderRadius: 12,
+    },
+    badgeText: {
+      marginLeft: 4,
+      fontFamily: fontFamily.semiBold,
+      fontSize: fonts.small,
+      color: colors.white,
+    },
+    names: { flex: 1, marginLeft: 16, paddingTop: 12 },
+    name: { fontFamily: fontFamily.bold, fontSize: fonts.xlarge, color: text },
+    codeName: {
+      marginTop: 4,
+      fontFamily: fontFamily.regular,
+      fontSize: fonts.normal,
+      color: isDark ? colors.lightWhite : colors.lightGray,
+    },
+    blurRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+    blurChip: {
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+      borderRadius: 14,
+      backgroundColor: isDark ? 'rgba(246, 107, 41, 0.1)' : 'rgba(196, 22, 28, 0.08)',
+    },
+    blurChipText: { fontFamily: fontFamily.semiBold, fontSize: fonts.small, color: accent },
+    info: { marginLeft: 8, padding: 2 },
+    completion: { marginTop: 20 },
+    track: { height: 10, borderRadius: 5, backgroundColor: colors.lightWhite, overflow: 'hidden' },
+    fill: { height: 10, borderRadius: 5 },
+    completionLabel: {
+      marginTop: 6,
+      fontFamily: fontFamily.regular,
+      fontSize: fonts.small,
+      color: text,
+    },
+    menu: { paddingHorizontal: AppTheme.screenPadding, paddingTop: 25 },
+    policyRow: { alignItems: 'center', paddingHorizontal: AppTheme.screenPadding },
+    policy: { color: text },
+  });
+};
