@@ -19,7 +19,7 @@ import { LoginScreen } from './LoginScreen';
 import { PhoneNumberChangeScreen } from './PhoneNumberChangeScreen';
 
 /** Stands in for a screen another part of the app draws: its route name and params. */
-function RouteStub({ route }: { route: RouteProp<ParamListBase> }) {
+export function RouteStub({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <Text testID="route-stub">
       {route.name} {JSON.stringify(route.params ?? {})}
@@ -42,6 +42,17 @@ function AuthStack() {
   );
 }
 
+/** Renders navigators inside the store and a container whose ref reads and drives them. */
+export function renderInNavigation(store: AppStore, navigators: React.ReactElement) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>{navigators}</NavigationContainer>
+    </Provider>,
+  );
+  return { ...utils, navigation };
+}
+
 export type HarnessOptions = {
   store?: AppStore;
   initialRoute?: string;
@@ -54,21 +65,17 @@ export function renderAuthRoutes({
   initialRoute = 'Auth',
   codeVerification = CodeVerification,
 }: HarnessOptions = {}) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Opener" component={RouteStub} />
-          <Root.Screen name="Auth" component={AuthStack} />
-          <Root.Screen name="landing" component={LandingScreen} />
-          <Root.Screen name="App" component={RouteStub} />
-          <Root.Screen name="CodeVerification" component={codeVerification} />
-          <Root.Screen name="ProfilePicture" component={RouteStub} />
-          <Root.Screen name="PhoneChange" component={PhoneNumberChangeScreen} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { navigation, ...utils } = renderInNavigation(
+    store,
+    <Root.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Opener" component={RouteStub} />
+      <Root.Screen name="Auth" component={AuthStack} />
+      <Root.Screen name="landing" component={LandingScreen} />
+      <Root.Screen name="App" component={RouteStub} />
+      <Root.Screen name="CodeVerification" component={codeVerification} />
+      <Root.Screen name="ProfilePicture" component={RouteStub} />
+      <Root.Screen name="PhoneChange" component={PhoneNumberChangeScreen} />
+    </Root.Navigator>,
   );
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   const rootRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);

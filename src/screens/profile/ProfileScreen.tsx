@@ -256,6 +256,7 @@ function CompletionBar({ percent, isDark }: { percent: number | undefined; isDar
     <View style={styles.completion}>
       <View
         style={styles.track}
+        accessible
         accessibilityRole="progressbar"
         aria-valuenow={percent === undefined ? undefined : Math.round(percent)}
       >
