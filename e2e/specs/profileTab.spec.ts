@@ -116,9 +116,12 @@ spec(
 spec(
   'profile tab: an unverified member at 70% asks for verification from the badge and sees the alert',
   async ({ openApp, hook, shot }) => {
-    const id = await seedUnverified(hook, completeSections);
+    // the lifestyle and education answers take a seeded member to 70% exactly
+    const { lifestyle, education } = completeSections;
+    const id = await seedUnverified(hook, { lifestyle, education });
     const page = await openApp({ storage: await signedInBefore(hook, id) });
     await openProfileTab(page);
+    await seen(page, '70% Profile Complete');
     await page.getByRole('button', { name: 'Unverified', exact: true }).click();
 
     // the gate's dialog offers the request
