@@ -94,8 +94,9 @@ spec(
     // the server was told, with the member's bearer and this browser's id, and nothing else
     const sent = await eventually(async () => {
       const logged = await requestsTo(hook, 'logout');
-      return logged.length > 0 ? logged : undefined;
+      return logged.length > 0 ? logged : null;
     }, 'the server never saw the log-out');
+    if (!sent) throw new Error('no log-out request');
     assert.equal(sent.length, 1);
     assert.equal(sent[0].method, 'POST');
     assert.deepEqual(sent[0].body, { device_id: deviceId });
