@@ -30,6 +30,7 @@ import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
 import { navigator } from '../../utils/functions';
 import { AppToast } from '../../utils/toast';
 import { LogoutDialogModal } from '../auth/LogoutDialogModal';
+import { verificationStatusOf } from '../auth/verification/useVerificationStatus';
 import { VERIFICATION_THRESHOLD, completionOf } from '../auth/verification/VerificationPrompt';
 import { ProfilePicturePrivacyModal, isOn } from './ProfilePicturePrivacyModal';
 
@@ -42,11 +43,11 @@ export type StatusBadge = 'verified' | 'draft' | 'unverified';
 
 /** Every status word other than "verified" and "draft" (the server also sends "Unverified") counts as unverified. */
 export function statusBadgeOf(status: unknown): StatusBadge {
-  const lower = typeof status === 'string' ? status.toLowerCase() : '';
-  if (lower === 'verified') return 'verified';
-  if (lower === 'draft') return 'draft';
-  return 'unverified';
+  if (verificationStatusOf(status).isVerified) return 'verified';
+  return isDraft(status) ? 'draft' : 'unverified';
 }
+
+const isDraft = (status: unknown) => typeof status === 'string' && status.toLowerCase() === 'draft';
 
 export type VerifyPressOutcome = 'photo' | 'request' | 'reviewing' | 'dialog';
 
@@ -55,11 +56,10 @@ export function verifyPressOutcome(
   profile: Pick<OwnProfile, 'profile_pic' | 'status' | 'profile_complete_percent'>,
 ): VerifyPressOutcome {
   if (typeof profile.profile_pic !== 'string' || profile.profile_pic === '') return 'photo';
-  const lower = typeof profile.status === 'string' ? profile.status.toLowerCase() : '';
   const percent = completionOf(profile.profile_complete_percent);
-  if (lower === 'draft' && percent !== undefined && percent > VERIFICATION_THRESHOLD)
+  if (isDraft(profile.status) && percent !== undefined && percent > VERIFICATION_THRESHOLD)
     return 'request';
-  if (lower === 'pending') return 'reviewing';
+  if (verificationStatusOf(profile.status).isVerificationPending) return 'reviewing';
   return 'dialog';
 }
 

@@ -1,9 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { sendVerificationRequestApi } from '../../../api/profileApi';
 import { navigate } from '../../../app/navigation/NavigationService';
+import { DialogButton } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { hideVerificationDialog } from '../../../store/slices/appSlice';
 import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../../theme';
@@ -104,42 +105,24 @@ export function VerificationPrompt() {
         ) : (
           <View style={styles.buttonRow}>
             {face === 'request' ? (
-              <PromptButton
-                title={busy ? BUSY_TITLE : REQUEST_TITLE.toUpperCase()}
-                busy={busy}
+              <DialogButton
+                title={busy ? BUSY_TITLE : REQUEST_TITLE}
                 onPress={requestVerification}
+                style={styles.button}
+                titleStyle={busy ? styles.busyTitle : styles.buttonTitle}
               />
             ) : (
-              <PromptButton title={UPDATE_TITLE.toUpperCase()} onPress={updateProfile} />
+              <DialogButton
+                title={UPDATE_TITLE}
+                onPress={updateProfile}
+                style={styles.button}
+                titleStyle={styles.buttonTitle}
+              />
             )}
           </View>
         )}
       </View>
     </View>
-  );
-}
-
-/** The dialog button in its accent outline style; the title is passed as it is to be shown. */
-function PromptButton({
-  title,
-  busy = false,
-  onPress,
-}: {
-  title: string;
-  busy?: boolean;
-  onPress: () => void;
-}) {
-  const styles = useCustomTheme(dynamicStyles);
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-busy={busy}
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-    >
-      <Text style={styles.buttonTitle}>{title}</Text>
-    </Pressable>
   );
 }
 
@@ -156,26 +139,12 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
     },
     gap: { height: 5 },
     buttonRow: { flexDirection: 'row', marginTop: 25 },
+    // The accent outline face of the kit's dialog button.
     button: {
       flex: 1,
-      shadowColor: '#000',
-      shadowOffset: { width: 0, height: 2 },
-      shadowOpacity: 0.23,
-      shadowRadius: 2.62,
-      elevation: 1.25,
-      padding: 8,
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderRadius: 30,
-      borderWidth: 1,
       borderColor: isDark ? colors.darkPrimary : colors.primary,
       backgroundColor: isDark ? colors.darkPrimary : colors.white,
     },
-    pressed: { opacity: 0.2 },
-    buttonTitle: {
-      fontFamily: fontFamily.regular,
-      fontSize: fonts.large,
-      letterSpacing: 0.6,
-      color: isDark ? colors.white : colors.primary,
-    },
+    buttonTitle: { color: isDark ? colors.white : colors.primary },
+    busyTitle: { color: isDark ? colors.white : colors.primary, textTransform: 'none' },
   });
