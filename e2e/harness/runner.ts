@@ -60,7 +60,10 @@ export async function runSpecs({ browser, appUrl, apiUrl, filter }: RunOptions) 
         });
         contexts.push(context);
         // An offline browser still gets the app's own files, as an installed app has them.
-        if (contextOptions.offline) await serveAppOffline(context, appUrl);
+        if (contextOptions.offline) {
+          await serveAppOffline(context, appUrl);
+          await context.addInitScript({ content: reportOffline });
+        }
         const page = (await context.newPage()) as AppPage;
         page.errors = [];
         page.on('pageerror', (err) => page.errors.push(String(err?.stack ?? err)));
@@ -140,3 +143,26 @@ async function seedStorage(page: Page, appUrl: string, storage: StoredState): Pr
 
 const indent = (text: string) => text.replace(/^/gm, '      ');
 const slug = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
+
+const ONLINE_FLAG = '__e2eOnline';
+
+/**
+ * Chromium's offline emulation no longer reaches `navigator.onLine`, so an offline context also
+ * reports itself offline to the page (until `goOnline`), across reloads of the tab. A script text,
+ * not a function: the test runner's transpiler adds helpers to functions that the page lacks.
+ */
+const reportOffline = `Object.defineProperty(Navigator.prototype, 'onLine', {
+  configurable: true,
+  get: () => sessionStorage.getItem('${ONLINE_FLAG}') === '1',
+});`;
+
+/** Brings an offline context back online, the way the page sees it too. */
+export async function goOnline(page: Page): Promise<void> {
+  await page.context().setOffline(false);
+  await page.evaluate((flag) => {
+    sessionStorage.setItem(flag, '1');
+    // The connectivity watch listens to the Network Information API where the browser has it.
+    const connection = (navigator as Navigator & { connection?: EventTarget }).connection;
+    (connection ?? window).dispatchEvent(new Event(connection ? 'change' : 'online'));
+  }, ONLINE_FLAG);
+}

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { deviceStorage, placeholderOf, seen, signedInBefore, slidesSeen } from '../harness/app';
 import { assert, eventually, shownBackgroundOf } from '../harness/expect';
-import { spec } from '../harness/runner';
+import { goOnline, spec } from '../harness/runner';
 
 const landing = '[data-testid="landing-screen"]';
 const alerts = '[data-testid="system-alert"]';
@@ -96,7 +96,7 @@ spec(
     );
     assert.equal(page.isClosed(), false);
 
-    await page.context().setOffline(false);
+    await goOnline(page);
     await page.locator(landing).waitFor();
     await alertSaying(page, 'Please reconnect!').getByRole('button', { name: 'Close' }).click();
     await eventually(async () => (await page.locator(alerts).count()) === 0, 'an alert stayed');
