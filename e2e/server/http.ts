@@ -294,36 +294,39 @@ function setPath(body: Body, path: string[], value: unknown): void {
   if (path.some((key) => UNSAFE_KEYS.has(key))) throw new HttpError(400, 'Malformed field name.');
   let container: Container = body;
   for (let i = 0; i < path.length; i++) {
-    const key = path[i];
-    const last = i === path.length - 1;
-    const nextIsList = !last && (path[i + 1] === '' || /^\d+$/.test(path[i + 1]));
-    if (Array.isArray(container)) {
-      if (key !== '' && (!/^\d+$/.test(key) || Number(key) > MAX_LIST_INDEX)) {
-        throw new HttpError(400, 'Malformed field name.');
-      }
-      const index = key === '' ? container.length : Number(key);
-      if (last) {
-        container[index] = value;
-        return;
-      }
-      const existing = container[index];
-      if (existing === null || typeof existing !== 'object' || isFile(existing)) {
-        container[index] = nextIsList ? [] : {};
-      }
-      container = container[index] as Container;
-    } else {
-      if (key === '') throw new HttpError(400, 'Malformed field name.');
-      if (last) {
-        container[key] = value;
-        return;
-      }
-      const existing = container[key];
-      if (existing === null || typeof existing !== 'object' || isFile(existing)) {
-        container[key] = nextIsList ? [] : {};
-      }
-      container = container[key] as Container;
+    const slot = slotIn(container, path[i]);
+    if (i === path.length - 1) {
+      setSlot(container, slot, value);
+      return;
     }
+    const existing = getSlot(container, slot);
+    if (existing === null || typeof existing !== 'object' || isFile(existing)) {
+      const nextIsList = path[i + 1] === '' || /^\d+$/.test(path[i + 1]);
+      setSlot(container, slot, nextIsList ? [] : {});
+    }
+    container = getSlot(container, slot) as Container;
   }
+}
+
+/** The index or key one path step names in a container; "" appends to a list. */
+function slotIn(container: Container, key: string): string | number {
+  if (!Array.isArray(container)) {
+    if (key === '') throw new HttpError(400, 'Malformed field name.');
+    return key;
+  }
+  if (key === '') return container.length;
+  if (!/^\d+$/.test(key) || Number(key) > MAX_LIST_INDEX) {
+    throw new HttpError(400, 'Malformed field name.');
+  }
+  return Number(key);
+}
+
+function getSlot(container: Container, slot: string | number): unknown {
+  return (container as Record<string | number, unknown>)[slot];
+}
+
+function setSlot(container: Container, slot: string | number, value: unknown): void {
+  (container as Record<string | number, unknown>)[slot] = value;
 }
 
 function isFile(value: unknown): boolean {
@@ -374,32 +377,37 @@ export function parseMultipart(raw: Buffer, boundary: string): Body {
     const next = raw.indexOf(delimiter, start);
     if (next < 0) throw new HttpError(400, 'Malformed multipart body.');
     const part = raw.slice(start, next - 2); // drop the CRLF before the delimiter
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd < 0) throw new HttpError(400, 'Malformed multipart part.');
-    const headerText = part.slice(0, headerEnd).toString('utf8');
-    const content = part.slice(headerEnd + 4);
-    const disposition = /content-disposition:([^\r\n]*)/i.exec(headerText)?.[1] ?? '';
-    const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
-    const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
-    const type = /content-type:\s*([^\r\n]*)/i.exec(headerText)?.[1]?.trim();
-    if (name !== undefined) {
-      if (filename !== undefined) {
-        const file: UploadedFile = {
-          kind: 'file',
-          field: name,
-          filename,
-          contentType: type || 'application/octet-stream',
-          size: content.length,
-          data: Buffer.from(content),
-        };
-        addField(body, name, file);
-      } else {
-        addField(body, name, content.toString('utf8'));
-      }
-    }
+    addPart(body, part);
     start = next;
   }
   return closeHoles(body) as Body;
+}
+
+/** Adds one multipart part to the body: a file when it has a filename, else its text. */
+function addPart(body: Body, part: Buffer): void {
+  const headerEnd = part.indexOf('\r\n\r\n');
+  if (headerEnd < 0) throw new HttpError(400, 'Malformed multipart part.');
+  const headerText = part.slice(0, headerEnd).toString('utf8');
+  const content = part.slice(headerEnd + 4);
+  const disposition = /content-disposition:([^\r\n]*)/i.exec(headerText)?.[1] ?? '';
+  const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
+  const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
+  const type = /content-type:\s*([^\r\n]*)/i.exec(headerText)?.[1]?.trim();
+  if (name !== undefined) {
+    if (filename !== undefined) {
+      const file: UploadedFile = {
+        kind: 'file',
+        field: name,
+        filename,
+        contentType: type || 'application/octet-stream',
+        size: content.length,
+        data: Buffer.from(content),
+      };
+      addField(body, name, file);
+    } else {
+      addField(body, name, content.toString('utf8'));
+    }
+  }
 }
 
 /** The boundary named in the header, or the one the body itself opens with. */

@@ -267,6 +267,29 @@ export class RealtimeServer extends EventEmitter {
     }
   }
 
+  /** Checks a subscription's signature and, on presence channels, who is subscribing. */
+  private authorise(
+    connection: Connection,
+    channel: string,
+    data: Record<string, unknown>,
+  ): { error: string } | { userId?: string; userInfo?: unknown } {
+    if (!isPrivate(channel) && !isPresence(channel)) return {};
+    const auth = typeof data.auth === 'string' ? data.auth : '';
+    const channelData = typeof data.channel_data === 'string' ? data.channel_data : undefined;
+    if (isPresence(channel) && channelData === undefined) {
+      return { error: `Presence channel ${channel} needs channel_data` };
+    }
+    const expected = signSubscription(
+      this.options.appKey,
+      this.options.appSecret,
+      connection.socketId,
+      channel,
+      isPresence(channel) ? channelData : undefined,
+    );
+    if (!safeEqual(auth, expected)) return { error: `Invalid signature for channel ${channel}` };
+    return isPresence(channel) ? presenceMember(channelData as string) : {};
+  }
+
   private subscribe(connection: Connection, data: Record<string, unknown>): void {
     const channel = data.channel;
     if (typeof channel !== 'string' || !/^[A-Za-z0-9_\-=@,.;]{1,200}$/.test(channel)) {
@@ -284,46 +307,12 @@ export class RealtimeServer extends EventEmitter {
         channel,
       );
     };
-    let userId: string | undefined;
-    let userInfo: unknown;
-    if (isPrivate(channel) || isPresence(channel)) {
-      const auth = typeof data.auth === 'string' ? data.auth : '';
-      const channelData = typeof data.channel_data === 'string' ? data.channel_data : undefined;
-      if (isPresence(channel) && channelData === undefined) {
-        reject(`Presence channel ${channel} needs channel_data`);
-        return;
-      }
-      const expected = signSubscription(
-        this.options.appKey,
-        this.options.appSecret,
-        connection.socketId,
-        channel,
-        isPresence(channel) ? channelData : undefined,
-      );
-      if (!safeEqual(auth, expected)) {
-        reject(`Invalid signature for channel ${channel}`);
-        return;
-      }
-      if (isPresence(channel)) {
-        let parsed: { user_id?: unknown; user_info?: unknown };
-        try {
-          parsed = JSON.parse(channelData as string);
-        } catch {
-          reject('channel_data is not JSON');
-          return;
-        }
-        if (
-          parsed === null ||
-          typeof parsed !== 'object' ||
-          (typeof parsed.user_id !== 'string' && typeof parsed.user_id !== 'number')
-        ) {
-          reject('channel_data must carry user_id');
-          return;
-        }
-        userId = String(parsed.user_id);
-        userInfo = parsed.user_info ?? {};
-      }
+    const member = this.authorise(connection, channel, data);
+    if ('error' in member) {
+      reject(member.error);
+      return;
     }
+    const { userId, userInfo } = member;
     if (connection.channels.has(channel)) {
       // Already subscribed: confirm again without announcing anybody.
       this.send(
@@ -451,4 +440,23 @@ export class RealtimeServer extends EventEmitter {
     if (!this.connections.delete(connection)) return;
     for (const channel of [...connection.channels.keys()]) this.unsubscribe(connection, channel);
   }
+}
+
+function presenceMember(
+  channelData: string,
+): { error: string } | { userId: string; userInfo: unknown } {
+  let parsed: { user_id?: unknown; user_info?: unknown };
+  try {
+    parsed = JSON.parse(channelData);
+  } catch {
+    return { error: 'channel_data is not JSON' };
+  }
+  if (
+    parsed === null ||
+    typeof parsed !== 'object' ||
+    (typeof parsed.user_id !== 'string' && typeof parsed.user_id !== 'number')
+  ) {
+    return { error: 'channel_data must carry user_id' };
+  }
+  return { userId: String(parsed.user_id), userInfo: parsed.user_info ?? {} };
 }

@@ -363,33 +363,36 @@ export function toMemberDetail(
     email: contactOpen ? m.email : null,
     contact_status: clone(relation.contact_status),
     appearance: clone(m.appearance),
-    personal_information: {
-      caste: info?.caste ?? null,
-      marital_status: info?.marital_status ?? null,
-      religion: info?.religion ?? null,
-      description: info?.description ?? null,
-      rashi: info?.rashi ?? null,
-      gothra: info?.gothra ?? null,
-    },
-    education: {
-      level_of_education: m.education?.level_of_education ?? null,
-      employed_as: m.education?.employed_as ?? null,
-    },
-    lifestyle: {
-      drinking: m.lifestyle?.drinking ?? null,
-      smoking: m.lifestyle?.smoking ?? null,
-      food: m.lifestyle?.food ?? null,
-    },
-    family_information: {
-      family_status: family?.family_status ?? null,
-      family_type: family?.family_type ?? null,
-      family_value: family?.family_value ?? null,
-      no_of_family_members: family?.no_of_family_members ?? null,
-    },
+    personal_information: pickOrNull(info, [
+      'caste',
+      'marital_status',
+      'religion',
+      'description',
+      'rashi',
+      'gothra',
+    ]),
+    education: pickOrNull(m.education, ['level_of_education', 'employed_as']),
+    lifestyle: pickOrNull(m.lifestyle, ['drinking', 'smoking', 'food']),
+    family_information: pickOrNull(family, [
+      'family_status',
+      'family_type',
+      'family_value',
+      'no_of_family_members',
+    ]),
     user_communications: clone(m.user_communications),
     user_intrested: clone(m.user_intrested),
     user_question_answer: clone(m.question_answers),
   };
+}
+
+/** The named fields of a section, each null where the section or the field is missing. */
+function pickOrNull<T extends object, K extends keyof T>(
+  section: T | null | undefined,
+  keys: K[],
+): Record<K, T[K] | null> {
+  const out = {} as Record<K, T[K] | null>;
+  for (const key of keys) out[key] = section?.[key] ?? null;
+  return out;
 }
 
 /** "YYYY-MM-DD HH:mm:ss" (UTC), the server's `last_online` form. */

@@ -1,6 +1,8 @@
 // Texts and choices of onboarding, the sign-up slides and the photo screens. Choices are stored
 // and sent as written, so blanks and spelling stay exactly as they are ("Cancer " keeps its blank).
 
+import { rashiList } from './optionLists';
+
 export interface GuidelinePrompt {
   readonly title: string;
   readonly para: string;
@@ -171,20 +173,7 @@ export const registrationTexts: RegistrationTexts = {
     ],
   },
   zodiaComponent: {
-    zodiacSelectOptions: [
-      'Aries',
-      'Taurus',
-      'Gemini',
-      'Cancer ',
-      'Leo',
-      'Virgo',
-      'Libra',
-      'Scorpio',
-      'Sagittarius',
-      'Capricorn',
-      'Aquarius',
-      'Pisces',
-    ],
+    zodiacSelectOptions: rashiList,
     familyPlanSelectOptions: ['Want Kids', "Don't Want Kids", 'Not Sure Yet'],
     communicationStyleSelectOptions: [
       { title: 'Chatty Chatty' },

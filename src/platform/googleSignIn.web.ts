@@ -4,6 +4,7 @@ import {
   ResponseType,
   exchangeCodeAsync,
   makeRedirectUri,
+  type AuthSessionResult,
 } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
@@ -70,6 +71,19 @@ function failureText(failure: unknown): string | undefined {
   return failure instanceof Error ? failure.message : undefined;
 }
 
+/** The code an authorisation prompt returned, or the sign-in failure it ended in. */
+function authorisationCode(result: AuthSessionResult): string | undefined {
+  if (result.type === 'cancel' || result.type === 'dismiss') {
+    throw new GoogleSignInError('cancelled');
+  }
+  if (result.type === 'locked') throw new GoogleSignInError('inProgress');
+  if (result.type !== 'success') {
+    const error = result.type === 'error' ? result.error : null;
+    throw new GoogleSignInError('other', error?.message ?? result.type);
+  }
+  return result.params.code;
+}
+
 export async function signInWithGoogle(): Promise<void> {
   if (running) throw new GoogleSignInError('inProgress');
   running = true;
@@ -77,16 +91,7 @@ export async function signInWithGoogle(): Promise<void> {
   try {
     const request = await (prepared ?? prepare());
     prepared = null;
-    const result = await request.promptAsync(discovery);
-    if (result.type === 'cancel' || result.type === 'dismiss') {
-      throw new GoogleSignInError('cancelled');
-    }
-    if (result.type === 'locked') throw new GoogleSignInError('inProgress');
-    if (result.type !== 'success') {
-      const error = result.type === 'error' ? result.error : null;
-      throw new GoogleSignInError('other', error?.message ?? result.type);
-    }
-    const code = result.params.code;
+    const code = authorisationCode(await request.promptAsync(discovery));
     if (!code || !request.codeVerifier) throw new GoogleSignInError('other', 'No code returned');
     const tokens = await exchangeCodeAsync(
       {

@@ -70,6 +70,12 @@ type NamedMember = {
 
 export type NameAgeGender = { name: string; gender: string; age?: string };
 
+/** Whole years since a birth date; null when unknown or under one year. */
+function ageInYears(dob: string | null | undefined): number | null {
+  const years = dob ? dayjs().diff(dayjs(dob), 'year') : NaN;
+  return Number.isFinite(years) && years !== 0 ? years : null;
+}
+
 export function getFormatedNameAgeGender(
   member: NamedMember | null | undefined,
   useCodeName?: boolean,
@@ -87,8 +93,7 @@ export function getFormatedNameAgeGender(
 ): string | NameAgeGender {
   const raw = useCodeName ? member?.code_name : member?.name;
   const name = typeof raw === 'string' && raw.trim() !== '' ? raw.trim() : 'N/A';
-  const years = member?.dob ? dayjs().diff(dayjs(member.dob), 'year') : NaN;
-  const age = Number.isFinite(years) && years !== 0 ? years : null;
+  const age = ageInYears(member?.dob);
   const gender = typeof member?.gender === 'string' && member.gender.toLowerCase() === 'male';
   const letter = gender ? 'M' : 'F';
   if (age === null) return asObject ? { name, gender: letter } : `${name} | ${letter}`;

@@ -4,7 +4,7 @@
 
 import { timingSafeEqual } from 'node:crypto';
 import type { Services } from '../api';
-import type { SocialAccount } from '../fixtures';
+import type { MemberInput, SocialAccount } from '../fixtures';
 import {
   json,
   ok,
@@ -264,76 +264,7 @@ export function registerAccountRoutes(
       field_of_education: [max(255)],
       employed_as: [max(255)],
     });
-    const gender = capitalised(v.gender as string);
-    const at = isoDateTime(now());
-    const provider = v.provider as 'google' | 'apple' | undefined;
-    const member = state.addMember(
-      {
-        first_name: v.first_name ?? v.display_name ?? '',
-        last_name: v.last_name ?? '',
-        display_name: v.display_name as string,
-        private_name: v.private_name ?? null,
-        email: v.email as string,
-        password: provider ? null : String(req.body.password),
-        gender,
-        looking_for: v.looking_for
-          ? capitalised(v.looking_for)
-          : gender === 'Male'
-            ? 'Female'
-            : 'Male',
-        dob: v.dob ?? '',
-        phone: v.phone as string,
-        country: v.country ?? '',
-        country_id: null,
-        city: v.city ?? '',
-        residence_status: null,
-        registered_for: v.registered_for ?? 'self',
-        seeking_for: (v.seeking_for ?? '').toLowerCase(),
-        marital_status: v.marital_status ?? null,
-        status: 'Unverified',
-        approved_at: null,
-        phone_verified_at: null,
-        email_verified_at: provider ? at : null,
-        user_communications: [],
-        user_intrested: [],
-        question_answers: [],
-        appearance: { height: null, physical_status: null, body_type: null, skin_color: null },
-        lifestyle:
-          v.smoking || v.drinking || v.food
-            ? { smoking: v.smoking ?? null, drinking: v.drinking ?? null, food: v.food ?? null }
-            : null,
-        education:
-          v.level_of_education || v.field_of_education || v.employed_as
-            ? {
-                level_of_education: v.level_of_education ?? null,
-                field_of_education: v.field_of_education ?? null,
-                employed_in: null,
-                employed_as: v.employed_as ?? null,
-              }
-            : null,
-        personal_information:
-          v.religion || v.caste || v.marital_status
-            ? {
-                nationality: null,
-                mother_tongue: null,
-                caste: v.caste ?? null,
-                religion: v.religion ?? null,
-                religion_status: null,
-                marital_status: v.marital_status ?? null,
-                number_of_children: null,
-                description: null,
-                birth_time: null,
-                gothra: null,
-                rashi: null,
-              }
-            : null,
-        family_information: null,
-        providers: provider ? { [provider]: v.provider_id as string } : {},
-        created_at: at,
-        last_online: sqlDateTime(now()),
-      },
-      0,
-    );
+    const member = state.addMember(newMemberRecord(v, req.body, now()), 0);
     return signIn(member, 'Registered successfully. Please verify your phone number.');
   });
 
@@ -440,4 +371,74 @@ export function registerAccountRoutes(
     if (!member) return refuse('User not found.', null, 404);
     return ok(toMemberDetail(member, me.id, state.relation(me.id, member.id)));
   });
+}
+
+type RegisterValues = Record<string, string | undefined>;
+
+/** The stored record of a member who has just registered. */
+function newMemberRecord(v: RegisterValues, body: Body, when: Date): MemberInput {
+  const gender = capitalised(v.gender as string);
+  const at = isoDateTime(when);
+  const provider = v.provider as 'google' | 'apple' | undefined;
+  return {
+    first_name: v.first_name ?? v.display_name ?? '',
+    last_name: v.last_name ?? '',
+    display_name: v.display_name as string,
+    private_name: v.private_name ?? null,
+    email: v.email as string,
+    password: provider ? null : String(body.password),
+    gender,
+    looking_for: v.looking_for ? capitalised(v.looking_for) : oppositeGender(gender),
+    dob: v.dob ?? '',
+    phone: v.phone as string,
+    country: v.country ?? '',
+    country_id: null,
+    city: v.city ?? '',
+    residence_status: null,
+    registered_for: v.registered_for ?? 'self',
+    seeking_for: (v.seeking_for ?? '').toLowerCase(),
+    marital_status: v.marital_status ?? null,
+    status: 'Unverified',
+    approved_at: null,
+    phone_verified_at: null,
+    email_verified_at: provider ? at : null,
+    user_communications: [],
+    user_intrested: [],
+    question_answers: [],
+    appearance: { height: null, physical_status: null, body_type: null, skin_color: null },
+    lifestyle: answeredSection(v, ['smoking', 'drinking', 'food'], {}),
+    education: answeredSection(v, ['level_of_education', 'field_of_education', 'employed_as'], {
+      employed_in: null,
+    }),
+    personal_information: answeredSection(v, ['caste', 'religion', 'marital_status'], {
+      nationality: null,
+      mother_tongue: null,
+      religion_status: null,
+      number_of_children: null,
+      description: null,
+      birth_time: null,
+      gothra: null,
+      rashi: null,
+    }),
+    family_information: null,
+    providers: provider ? { [provider]: v.provider_id as string } : {},
+    created_at: at,
+    last_online: sqlDateTime(when),
+  };
+}
+
+function oppositeGender(gender: 'Male' | 'Female'): 'Male' | 'Female' {
+  return gender === 'Male' ? 'Female' : 'Male';
+}
+
+/** A profile section from the sign-up answers, or null when none of its fields was answered. */
+function answeredSection<K extends string, E extends Record<string, null>>(
+  v: RegisterValues,
+  fields: K[],
+  unanswered: E,
+): (Record<K, string | null> & E) | null {
+  if (!fields.some((field) => v[field])) return null;
+  const section = { ...unanswered } as Record<K, string | null> & E;
+  for (const field of fields) (section as Record<K, string | null>)[field] = v[field] ?? null;
+  return section;
 }

@@ -66,19 +66,11 @@ export function registerMemberRoutes(api: RouteScope<MemberRecord>, services: Se
 
   function fitsPreference(me: MemberRecord, m: MemberRecord): boolean {
     const p = me.partner_preference;
-    const age = m.dob ? ageOn(m.dob) : undefined;
-    if (age !== undefined) {
-      if (p.age_min !== null && age < p.age_min) return false;
-      if (p.age_max !== null && age > p.age_max) return false;
-    }
-    const height = m.appearance.height;
-    if (height !== null) {
-      if (p.height_min !== null && height < p.height_min) return false;
-      if (p.height_max !== null && height > p.height_max) return false;
-    }
     const within = (dontMatter: 0 | 1, wanted: string[], value: string | null | undefined) =>
       dontMatter === 1 || wanted.length === 0 || wanted.some((w) => sameText(w, value));
     return (
+      inRange(m.dob ? ageOn(m.dob) : null, p.age_min, p.age_max) &&
+      inRange(m.appearance.height, p.height_min, p.height_max) &&
       within(p.country_doesnt_matter, p.country, m.country) &&
       within(p.caste_doesnt_matter, p.caste, m.personal_information?.caste) &&
       within(p.religion_doesnt_matter, p.religion, m.personal_information?.religion) &&
@@ -258,4 +250,10 @@ export function registerMemberRoutes(api: RouteScope<MemberRecord>, services: Se
     state.removeReport(report);
     return ok(null, 'Your report has been withdrawn.');
   });
+}
+
+/** An unknown value fits any range; an open bound does not limit. */
+function inRange(value: number | null, min: number | null, max: number | null): boolean {
+  if (value === null) return true;
+  return (min === null || value >= min) && (max === null || value <= max);
 }

@@ -582,6 +582,28 @@ export function registerProfileRoutes(api: RouteScope<MemberRecord>, services: S
     );
   });
 
+  /**
+   * The preference's lists and their "doesn't matter" flags: a flag not sent is set when its list is
+   * empty, and a set flag empties its list. Refusals are added to `errors`.
+   */
+  function preferenceLists(
+    input: Body,
+    errors: FieldErrors,
+  ): Record<PreferenceList, string[]> & Record<PreferenceFlag, 0 | 1> {
+    const out = {} as Record<PreferenceList, string[]> & Record<PreferenceFlag, 0 | 1>;
+    for (const [list, flag] of Object.entries(PREFERENCE_LISTS) as [
+      PreferenceList,
+      PreferenceFlag,
+    ][]) {
+      const values = textList(input[list]) ?? [];
+      listRule(values, list, errors);
+      const dontMatter = flagField(input, flag, false) ?? (values.length ? 0 : 1);
+      out[flag] = dontMatter;
+      out[list] = dontMatter ? [] : values;
+    }
+    return out;
+  }
+
   api.put('profile/partner-preference', (req, me) => {
     const input = inputOf(req);
     const v = validate(input, {
@@ -602,41 +624,14 @@ export function registerProfileRoutes(api: RouteScope<MemberRecord>, services: S
     if (heightMin && heightMax && heightMin > heightMax) {
       errors.height_max_feet = ['The upper height must be at least the lower height.'];
     }
-    const lists = {
-      country: 'country_doesnt_matter',
-      caste: 'caste_doesnt_matter',
-      religion: 'religion_doesnt_matter',
-      level_of_education: 'education_doesnt_matter',
-      employed_as: 'employed_as_doesnt_matter',
-    } as const;
-    const chosen: Partial<Record<keyof typeof lists, string[]>> = {};
-    const flags: Partial<Record<(typeof lists)[keyof typeof lists], 0 | 1>> = {};
-    for (const [list, flag] of Object.entries(lists) as [
-      keyof typeof lists,
-      (typeof lists)[keyof typeof lists],
-    ][]) {
-      const values = textList(input[list]) ?? [];
-      listRule(values, list, errors);
-      const dontMatter = flagField(input, flag, false) ?? (values.length ? 0 : 1);
-      flags[flag] = dontMatter;
-      chosen[list] = dontMatter ? [] : values;
-    }
+    const lists = preferenceLists(input, errors);
     if (Object.keys(errors).length) throw new ValidationError(errors);
     const preference: PartnerPreference = {
       age_min: Number(v.age_min),
       age_max: Number(v.age_max),
       height_min: heightMin ?? me.partner_preference.height_min,
       height_max: heightMax ?? me.partner_preference.height_max,
-      country: chosen.country ?? [],
-      caste: chosen.caste ?? [],
-      religion: chosen.religion ?? [],
-      level_of_education: chosen.level_of_education ?? [],
-      employed_as: chosen.employed_as ?? [],
-      country_doesnt_matter: flags.country_doesnt_matter ?? 1,
-      caste_doesnt_matter: flags.caste_doesnt_matter ?? 1,
-      religion_doesnt_matter: flags.religion_doesnt_matter ?? 1,
-      education_doesnt_matter: flags.education_doesnt_matter ?? 1,
-      employed_as_doesnt_matter: flags.employed_as_doesnt_matter ?? 1,
+      ...lists,
     };
     me.partner_preference = preference;
     if (v.looking_for)
@@ -787,16 +782,7 @@ export function registerProfileRoutes(api: RouteScope<MemberRecord>, services: S
       addPhoto(me, lowest - 1);
       settleProfilePicture(me);
     }
-    // Blurred and monochrome exclude each other, as on the photo screens.
-    if (privatePic !== undefined) {
-      me.is_private_pic = privatePic;
-      if (privatePic) me.is_cartoonized = 0;
-    }
-    if (cartoon !== undefined) {
-      me.is_cartoonized = cartoon;
-      if (cartoon) me.is_private_pic = 0;
-    }
-    if (privateContact !== undefined) me.is_private_contact = privateContact;
+    applyPhotoFlags(me, privatePic, cartoon, privateContact);
     return ok(photoReply(me), 'Profile picture updated successfully.');
   });
 
@@ -932,4 +918,32 @@ export function registerProfileRoutes(api: RouteScope<MemberRecord>, services: S
       return ok({ [flag]: me[flag] }, 'Setting updated successfully.');
     });
   }
+}
+
+const PREFERENCE_LISTS = {
+  country: 'country_doesnt_matter',
+  caste: 'caste_doesnt_matter',
+  religion: 'religion_doesnt_matter',
+  level_of_education: 'education_doesnt_matter',
+  employed_as: 'employed_as_doesnt_matter',
+} as const;
+type PreferenceList = keyof typeof PREFERENCE_LISTS;
+type PreferenceFlag = (typeof PREFERENCE_LISTS)[PreferenceList];
+
+/** Blurred and monochrome exclude each other, as on the photo screens. */
+function applyPhotoFlags(
+  me: MemberRecord,
+  privatePic: 0 | 1 | undefined,
+  cartoon: 0 | 1 | undefined,
+  privateContact: 0 | 1 | undefined,
+): void {
+  if (privatePic !== undefined) {
+    me.is_private_pic = privatePic;
+    if (privatePic) me.is_cartoonized = 0;
+  }
+  if (cartoon !== undefined) {
+    me.is_cartoonized = cartoon;
+    if (cartoon) me.is_private_pic = 0;
+  }
+  if (privateContact !== undefined) me.is_private_contact = privateContact;
 }

@@ -27,6 +27,30 @@ function nameOf(member: MemberRecord): string {
 export function registerRequestRoutes(api: RouteScope<MemberRecord>, services: Services): void {
   const { state } = services;
 
+  /** Why a picture or contact request may not be sent, if it may not. */
+  function requestRefusal(
+    me: MemberRecord,
+    other: MemberRecord,
+    type: 'Picture' | 'Contact',
+  ): string | undefined {
+    if (!isVerified(me)) return 'Only verified members can send requests.';
+    if (state.reportBetween(me.id, other.id)) return 'You cannot send a request to this member.';
+    if (type === 'Picture') {
+      if (!other.is_private_pic) return `${nameOf(other)}'s photos are not private.`;
+      if (state.hasLike(me.id, other.id) && state.hasLike(other.id, me.id)) {
+        return 'Matched members already see each other’s photos.';
+      }
+    }
+    const earlier = state.profileRequest(me.id, other.id, type);
+    if (earlier?.status === 'pending') {
+      return `You have already asked for the ${WHAT[type]}. Please wait for an answer.`;
+    }
+    if (earlier?.status === 'accepted') {
+      return `${nameOf(other)} has already shared the ${WHAT[type]} with you.`;
+    }
+    return undefined;
+  }
+
   api.post('request', (req, me) => {
     const input = inputOf(req);
     const typed = typeof input.type === 'string' ? input.type.trim().toLowerCase() : '';
@@ -36,22 +60,8 @@ export function registerRequestRoutes(api: RouteScope<MemberRecord>, services: S
     if (userId === me.id) throw new ValidationError({ user_id: ['You cannot ask yourself.'] });
     const other = state.activeMember(userId);
     if (!other) throw new ValidationError({ user_id: ['The selected user id is invalid.'] });
-    if (!isVerified(me)) return refuse('Only verified members can send requests.');
-    if (state.reportBetween(me.id, other.id))
-      return refuse('You cannot send a request to this member.');
-    if (type === 'Picture') {
-      if (!other.is_private_pic) return refuse(`${nameOf(other)}'s photos are not private.`);
-      if (state.hasLike(me.id, other.id) && state.hasLike(other.id, me.id)) {
-        return refuse('Matched members already see each other’s photos.');
-      }
-    }
-    const earlier = state.profileRequest(me.id, other.id, type);
-    if (earlier?.status === 'pending') {
-      return refuse(`You have already asked for the ${WHAT[type]}. Please wait for an answer.`);
-    }
-    if (earlier?.status === 'accepted') {
-      return refuse(`${nameOf(other)} has already shared the ${WHAT[type]} with you.`);
-    }
+    const refusal = requestRefusal(me, other, type);
+    if (refusal) return refuse(refusal);
     const made = state.addProfileRequest(type, me.id, other.id);
     notify(services, other.id, me, `${nameOf(me)} has asked for your ${WHAT[type]}.`, {
       type: 'info_requested',

@@ -31,6 +31,48 @@ function withId(name: string, key: string, id: unknown): Route | null {
   return value === undefined ? null : { name, params: { [key]: value } };
 }
 
+type RouteOf = (
+  id: unknown,
+  data: NotificationPayload | undefined,
+  message: unknown,
+) => Route | null;
+
+const toProfile: RouteOf = () => ({ name: 'Profile', params: {} });
+const toMember: RouteOf = (id) => withId('UserProfile', 'id', id);
+const toChat: RouteOf = (id) => withId('Chat', 'chatId', id);
+
+const ROUTES = new Map<unknown, RouteOf>([
+  ['user_suggestion', toMember],
+  ['user_matched', toMember],
+  ['info_accepted', toMember],
+  ['profile_completion', toProfile],
+  ['approval_info', toProfile],
+  [
+    'info_requested',
+    (_id, data, message) =>
+      checked(data?.id) === undefined ? null : { name: 'Request', params: { ...data, message } },
+  ],
+  [
+    'chat_requested',
+    (_id, data) => {
+      const value = checked(hasValue(data?.chatId) ? data?.chatId : data?.id);
+      return value === undefined
+        ? null
+        : { name: 'Chat', params: { chatId: value, isMessageRequest: true } };
+    },
+  ],
+  ['message', toChat],
+  ['chat_accepted', toChat],
+  ['changes_review', () => ({ name: 'BasicInformationEdit', params: {} })],
+  [
+    'changes_review_profile_pic',
+    (_id, data) => ({
+      name: 'GalleryEdit',
+      params: { profilePicRejected: true, rejectReason: data?.reason },
+    }),
+  ],
+]);
+
 /** The route of a notification type, `undefined` when the type has none. `null`: refused id. */
 export function routeForNotification(
   type: unknown,
@@ -38,38 +80,7 @@ export function routeForNotification(
   data: NotificationPayload | undefined,
   message: unknown,
 ): Route | null | undefined {
-  switch (type) {
-    case 'user_suggestion':
-    case 'user_matched':
-    case 'info_accepted':
-      return withId('UserProfile', 'id', id);
-    case 'profile_completion':
-    case 'approval_info':
-      return { name: 'Profile', params: {} };
-    case 'info_requested':
-      return checked(data?.id) === undefined
-        ? null
-        : { name: 'Request', params: { ...data, message } };
-    case 'chat_requested': {
-      const chatId = hasValue(data?.chatId) ? data?.chatId : data?.id;
-      const value = checked(chatId);
-      return value === undefined
-        ? null
-        : { name: 'Chat', params: { chatId: value, isMessageRequest: true } };
-    }
-    case 'message':
-    case 'chat_accepted':
-      return withId('Chat', 'chatId', id);
-    case 'changes_review':
-      return { name: 'BasicInformationEdit', params: {} };
-    case 'changes_review_profile_pic':
-      return {
-        name: 'GalleryEdit',
-        params: { profilePicRejected: true, rejectReason: data?.reason },
-      };
-    default:
-      return undefined;
-  }
+  return ROUTES.get(type)?.(id, data, message);
 }
 
 /**
