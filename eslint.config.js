@@ -2,9 +2,43 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const schemeChoice = {
+  selector:
+    'ConditionalExpression[test.name=/^(isDark|dark)$/], ConditionalExpression[test.property.name=/^(isDark|dark)$/]',
+  message: 'Take the colour from the theme tokens (useCustomTheme / useThemeTokens).',
+};
+const navigationThemeRead = {
+  selector:
+    "ImportDeclaration[source.value='@react-navigation/native'] > ImportSpecifier[imported.name='useTheme']",
+  message: 'Read the scheme through the theme hooks (useCustomTheme / useThemeTokens).',
+};
+const storedSchemeRead = {
+  selector: "MemberExpression[object.property.name='themeManager'][property.name='colorScheme']",
+  message: 'Read the scheme through the theme hooks (useCustomTheme / useThemeTokens).',
+};
+// The root and the store keep the scheme and hand it to the theme; tests may check what is kept.
+const storeReaders = [
+  'src/app/App.tsx',
+  'src/app/SchemeFromStore.tsx',
+  'src/store/**',
+  'src/**/*.test.{ts,tsx}',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    // Colours come from the scheme's tokens; only the theme itself tells the schemes apart.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', ...storeReaders],
+    rules: {
+      'no-restricted-syntax': ['error', schemeChoice, navigationThemeRead, storedSchemeRead],
+    },
+  },
+  {
+    files: storeReaders,
+    rules: { 'no-restricted-syntax': ['error', schemeChoice, navigationThemeRead] },
+  },
   {
     ignores: ['dist/*', 'dist-*/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
   },

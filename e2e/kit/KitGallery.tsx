@@ -24,11 +24,12 @@ import {
   ToastHost,
   customAnimatedBtn as CustomAnimatedBtn,
 } from '../../src/components';
+import { SchemeFromStore } from '../../src/app/SchemeFromStore';
 import { config } from '../../src/platform/config';
 import { createAppStore } from '../../src/store/appStore';
 import { switchToDarkMode, switchToLightMode } from '../../src/store/slices/themeManagerSlice';
 import { appFonts } from '../../src/res/fonts';
-import { AppTheme } from '../../src/theme';
+import { tokensForScheme } from '../../src/theme';
 
 const store = createAppStore();
 
@@ -64,7 +65,7 @@ function Gallery() {
     store.dispatch(dark ? switchToDarkMode() : switchToLightMode());
   }, [dark]);
 
-  const page = dark ? AppTheme.colors.darkBackGround : AppTheme.colors.white;
+  const page = tokensForScheme(param('scheme')).background;
   return (
     <ScrollView style={{ backgroundColor: page }} contentContainerStyle={styles.page} testID="kit">
       <Section title="Text and layout">
@@ -180,8 +181,10 @@ export default function KitGallery() {
   if (!fontsReady) return null;
   return (
     <Provider store={store}>
-      <Gallery />
-      <ToastHost />
+      <SchemeFromStore>
+        <Gallery />
+        <ToastHost />
+      </SchemeFromStore>
     </Provider>
   );
 }

@@ -12,7 +12,7 @@ import type { AppDispatch } from '../store/appStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { disableTokenExpire } from '../store/slices/appSlice';
 import { switchToDarkMode, switchToLightMode } from '../store/slices/themeManagerSlice';
-import { darkTheme, lightTheme } from '../theme';
+import { themeForScheme, tokensForScheme } from '../theme';
 import { watchConnectivity } from './connectivityAlert';
 import { AppTourModal } from './dialogs/AppTourModal';
 import { ApprovalDialog } from './dialogs/ApprovalDialog';
@@ -25,6 +25,7 @@ import { handleLocalNotificationTap } from './notifications/notificationRouting'
 import { issueStoredSchemeRead } from './startup/startupRouter';
 import { PopupMenuHost } from './PopupMenuHost';
 import { RatingPrompt } from './RatingPrompt';
+import { SchemeFromStore } from './SchemeFromStore';
 import { VerificationDialog } from '../screens/auth/verification/VerificationDialog';
 import { VerificationProvider } from '../screens/auth/VerificationProvider';
 
@@ -80,27 +81,28 @@ export default function App() {
 
   useEffect(() => watchConnectivity(), []);
 
-  const theme = colorScheme === 'dark' ? darkTheme : lightTheme;
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <StatusBar style={theme.dark ? 'light' : 'dark'} />
-        <NotificationHandler />
-        <PopupMenuHost>
-          <VerificationProvider>
-            <NotificationModal />
-            <RootStack theme={theme} />
-          </VerificationProvider>
-        </PopupMenuHost>
-        <VerificationDialog />
-        <ApprovalDialog />
-        <RatingPrompt />
-        <ProfileRejectedDialog />
-        <AppTourModal />
-        <AlertHost />
-        <ToastHost />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SchemeFromStore>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <StatusBar style={tokensForScheme(colorScheme).statusBar} />
+          <NotificationHandler />
+          <PopupMenuHost>
+            <VerificationProvider>
+              <NotificationModal />
+              <RootStack theme={themeForScheme(colorScheme)} />
+            </VerificationProvider>
+          </PopupMenuHost>
+          <VerificationDialog />
+          <ApprovalDialog />
+          <RatingPrompt />
+          <ProfileRejectedDialog />
+          <AppTourModal />
+          <AlertHost />
+          <ToastHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </SchemeFromStore>
   );
 }
 

@@ -10,13 +10,13 @@ import {
   type CityRecord,
   type CountryRecord,
 } from '../store/slices/addressSlice';
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 import { FooterSpinner } from './FooterSpinner';
 import { titleCase } from './pickerText';
 import { SheetHeader } from './SheetHeader';
 import { Touchable } from './Touchable';
 
-const { colors, fonts, fontFamily, screenPadding } = AppTheme;
+const { fonts, fontFamily, screenPadding } = AppTheme;
 
 const SEARCH_DELAY_MS = 500;
 
@@ -144,13 +144,13 @@ export function ApiBottomSheetList({
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     fill: { flex: 1 },
     row: { paddingVertical: 10, paddingHorizontal: screenPadding },
     rowText: {
       fontFamily: fontFamily.regular,
       fontSize: fonts.large,
-      color: isDark ? colors.white : colors.black,
+      color: tokens.text,
     },
   });

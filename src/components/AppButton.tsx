@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 
 const { colors, fonts, fontFamily } = AppTheme;
 
@@ -76,11 +76,11 @@ export function AppButton({
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     frame: { overflow: 'hidden' },
-    border: { borderColor: isDark ? colors.white : colors.black },
-    surface: { backgroundColor: isDark ? colors.darkPrimary : colors.primary },
+    border: { borderColor: tokens.outline },
+    surface: { backgroundColor: tokens.accent },
     highlight: { ...StyleSheet.absoluteFill, backgroundColor: RIPPLE },
     content: {
       flexDirection: 'row',

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { imageAssets } from '../data/imageAssets';
-import { AppTheme } from '../theme';
+import { AppTheme, tokensForDarkFlag } from '../theme';
 import { FilteredImage } from './FilteredImage';
 
 const { colors } = AppTheme;
@@ -118,7 +118,7 @@ export function AppImage({
       ) : null}
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color={isDark ? colors.white : colors.darkGray} />
+          <ActivityIndicator color={tokensForDarkFlag(isDark).photoSpinner} />
         </View>
       ) : null}
       {children}

@@ -2,11 +2,11 @@ import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 import { AppToast } from '../utils/toast';
 import { Touchable } from './Touchable';
 
-const { colors, fonts, fontFamily, screenPadding } = AppTheme;
+const { fonts, fontFamily, screenPadding } = AppTheme;
 
 const GALLERY_CROP = { width: 768, height: 1024 };
 const CAMERA_CROP = { width: 300, height: 200 };
@@ -125,11 +125,11 @@ export function AppImagePicker({
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     container: {
       flex: 1,
-      backgroundColor: isDark ? colors.darkBackGround : colors.white,
+      backgroundColor: tokens.background,
       paddingTop: 18,
     },
     title: {
@@ -137,7 +137,7 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
       fontSize: fonts.xlarge,
       letterSpacing: 0.32,
       lineHeight: 21,
-      color: isDark ? colors.white : colors.lightBlack,
+      color: tokens.textSoft,
       paddingHorizontal: screenPadding,
     },
     divider: {
@@ -155,13 +155,13 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
       fontSize: fonts.large,
       letterSpacing: 0.3,
       paddingHorizontal: 24,
-      color: isDark ? colors.lightWhite : colors.darkGray,
+      color: tokens.textMuted,
     },
     manage: {
-      backgroundColor: isDark ? colors.darkGray : colors.lightWhite,
+      backgroundColor: tokens.surfaceChip,
       borderRadius: 5,
       padding: 5,
       marginRight: 15,
     },
-    manageText: { fontSize: fonts.small, color: isDark ? colors.lightWhite : colors.darkGray },
+    manageText: { fontSize: fonts.small, color: tokens.textMuted },
   });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 
-const { colors, fonts, fontFamily } = AppTheme;
+const { fonts, fontFamily } = AppTheme;
 
 export type AppTextProps = Omit<TextProps, 'style'> & {
   children?: React.ReactNode;
@@ -29,8 +29,8 @@ export function AppText({ children, style, highLightTitle, registerForm, ...rest
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
-  const color = isDark ? colors.white : colors.black;
+const dynamicStyles = (tokens: ThemeTokens) => {
+  const color = tokens.text;
   return StyleSheet.create({
     base: { fontFamily: fontFamily.regular, fontSize: fonts.normal, color },
     registerForm: {
@@ -41,6 +41,6 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
       textAlign: 'center',
       color,
     },
-    highlight: { color: isDark ? colors.darkPrimary : colors.onBoardColor },
+    highlight: { color: tokens.highlight },
   });
 };

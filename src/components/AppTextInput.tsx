@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 import { AppToast } from '../utils/toast';
 import { FieldError } from './FieldError';
 import { GestureTouchable } from './Touchable';
@@ -199,36 +199,36 @@ export function AppTextInput({
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     labelRow: { flexDirection: 'row' },
-    label: { fontFamily: fontFamily.bold, color: isDark ? colors.white : colors.black },
+    label: { fontFamily: fontFamily.bold, color: tokens.text },
     required: { color: colors.red },
     entryRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1.5 },
-    underlineFocused: { borderBottomColor: isDark ? colors.lightWhite : colors.mediumGray },
-    underlineError: { borderBottomColor: isDark ? colors.darkPrimary : colors.primary },
-    underlineIdle: { borderBottomColor: isDark ? '#F5F5F5' : '#9B9B9B' },
+    underlineFocused: { borderBottomColor: tokens.borderFocused },
+    underlineError: { borderBottomColor: tokens.dangerUnderline },
+    underlineIdle: { borderBottomColor: tokens.border },
     input: {
       flex: 1,
       fontFamily: fontFamily.regular,
       fontSize: fonts.large,
       letterSpacing: 0.26,
-      color: isDark ? colors.white : colors.darkGray,
+      color: tokens.textBody,
     },
-    placeholder: { color: isDark ? colors.lightWhite : colors.darkerGray },
-    icon: { color: isDark ? colors.white : '#A8A8A8' },
-    toggle: { color: isDark ? colors.white : colors.lightGray },
+    placeholder: { color: tokens.placeholder },
+    icon: { color: tokens.iconField },
+    toggle: { color: tokens.iconMuted },
     hint: { position: 'absolute', right: 0, bottom: 8, zIndex: 1, elevation: 1 },
     hintIcon: { margin: 5 },
-    error: { fontSize: fonts.small, color: isDark ? colors.darkPrimary : colors.red },
+    error: { fontSize: fonts.small, color: tokens.danger },
     bubble: {
       position: 'absolute',
       maxWidth: 280,
       paddingHorizontal: 12,
       paddingVertical: 8,
       borderRadius: 8,
-      backgroundColor: isDark ? colors.darkBlack : colors.white,
+      backgroundColor: tokens.surfaceBubble,
       ...AppTheme.boxShadowLevel5,
     },
-    bubbleText: { fontSize: fonts.normal, color: isDark ? colors.white : colors.darkGray },
+    bubbleText: { fontSize: fonts.normal, color: tokens.textBody },
   });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppTheme, metrics, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '../theme';
 import { FieldError } from './FieldError';
 import { GestureTouchable } from './Touchable';
 
@@ -92,8 +92,8 @@ export function AppTextInputWithBackground({
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
-  const fill = isDark ? colors.white : '#FAFAFA';
+const dynamicStyles = (tokens: ThemeTokens) => {
+  const fill = tokens.filledField;
   return StyleSheet.create({
     box: {
       flexDirection: 'row',
@@ -102,7 +102,7 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
       borderRadius: 9,
       overflow: 'hidden',
       backgroundColor: fill,
-      borderColor: isDark ? colors.white : '#F5F5F5',
+      borderColor: tokens.filledFieldBorder,
     },
     badge: {
       width: 32,
@@ -115,23 +115,23 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    badgeIcon: { color: isDark ? colors.darkPrimary : colors.primary },
+    badgeIcon: { color: tokens.accent },
     input: {
       flex: 1,
       fontSize: fonts.large,
       fontFamily: fontFamily.regular,
       letterSpacing: 0.26,
       lineHeight: 20,
-      color: isDark ? colors.darkBlack : colors.darkGray,
+      color: tokens.filledFieldText,
       backgroundColor: fill,
       padding: 0,
     },
-    placeholder: { color: isDark ? colors.black : colors.darkerGray },
+    placeholder: { color: tokens.filledFieldPlaceholder },
     eye: { padding: 10 },
     error: {
       fontSize: fonts.small,
       fontFamily: fontFamily.regular,
-      color: isDark ? colors.darkPrimary : colors.red,
+      color: tokens.danger,
     },
   });
 };

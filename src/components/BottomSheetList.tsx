@@ -1,12 +1,12 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 import { titleCase } from './pickerText';
 import { SheetHeader } from './SheetHeader';
 import { Touchable } from './Touchable';
 
-const { colors, fonts, fontFamily, screenPadding } = AppTheme;
+const { fonts, fontFamily, screenPadding } = AppTheme;
 
 export type BottomSheetListProps = {
   items?: readonly string[];
@@ -58,13 +58,13 @@ export function BottomSheetList({
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     fill: { flex: 1 },
     row: { paddingVertical: 10, paddingHorizontal: screenPadding },
     rowText: {
       fontFamily: fontFamily.regular,
       fontSize: fonts.xlarge,
-      color: isDark ? colors.white : colors.black,
+      color: tokens.text,
     },
   });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppTheme, metrics, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '../theme';
 
 const { colors, fontFamily } = AppTheme;
 
@@ -62,8 +62,8 @@ export function ButtonSelect({
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
-  const ink = isDark ? colors.white : colors.black;
+const dynamicStyles = (tokens: ThemeTokens) => {
+  const ink = tokens.text;
   return StyleSheet.create({
     wide: {
       height: 44,
@@ -80,7 +80,7 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
       justifyContent: 'center',
       paddingHorizontal: 15,
     },
-    chosen: { backgroundColor: isDark ? colors.darkPrimary : colors.onBoardColor },
+    chosen: { backgroundColor: tokens.highlight },
     idle: { borderWidth: 1, borderColor: ink },
     pressed: { opacity: 0.6 },
     label: { fontFamily: fontFamily.manrope.medium },

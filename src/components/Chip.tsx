@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 
 const { colors, fonts, fontFamily } = AppTheme;
 
@@ -67,9 +67,9 @@ export function Chip({
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
-  const accent = isDark ? colors.darkPrimary : colors.primary;
-  const plain = isDark ? colors.white : colors.darkGray;
+const dynamicStyles = (tokens: ThemeTokens) => {
+  const accent = tokens.accent;
+  const plain = tokens.textBody;
   return StyleSheet.create({
     outer: { borderRadius: 20, overflow: 'hidden', marginBottom: 7 },
     pill: {

@@ -16,7 +16,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 import { Touchable } from './Touchable';
 
 const { colors, fonts } = AppTheme;
@@ -107,7 +107,7 @@ function CustomAnimatedBtn({
 export const customAnimatedBtn = CustomAnimatedBtn;
 
 // No scheme-dependent colours here; the factory still goes through the theme hook like the rest.
-const dynamicStyles = (_theme: AppNavigationTheme) =>
+const dynamicStyles = (_tokens: ThemeTokens) =>
   StyleSheet.create({
     container: { marginTop: 15 },
     box: {

@@ -1,16 +1,9 @@
 import React from 'react';
 import { Platform, Switch } from 'react-native';
 
-import { AppTheme } from '../theme';
-import { useDarkScheme } from './schemeFlag';
+import { lightTokens, useThemeTokens } from '../theme';
 
-const { colors } = AppTheme;
-
-export const lightTracks = { off: 'rgba(144,144,144,0.60)', on: 'rgba(196, 22, 28,0.40)' };
-const darkTracks = { off: '#F5F5F5', on: 'rgba(241,50,47,0.1)' };
-
-// The thumb while off follows the material light and dark themes.
-const THUMB_OFF = { light: '#fafafa', dark: '#bdbdbd' };
+export const lightTracks = { off: lightTokens.switchTrackOff, on: lightTokens.switchTrackOn };
 
 type SchemeSwitchProps = {
   value?: boolean;
@@ -20,9 +13,8 @@ type SchemeSwitchProps = {
 
 /** The platform switch in the app's colours; the caller owns the value. */
 export function SchemeSwitch({ value = false, onPress, tracks }: SchemeSwitchProps) {
-  const dark = useDarkScheme();
-  const accent = dark ? colors.darkPrimary : colors.primary;
-  const thumbOff = dark ? THUMB_OFF.dark : THUMB_OFF.light;
+  // The thumb while off follows the material light and dark themes.
+  const { accent, switchThumbOff: thumbOff } = useThemeTokens();
   // The web switch takes the thumb colour of the "on" state from a prop of its own.
   const webThumb = Platform.OS === 'web' ? { activeThumbColor: accent } : null;
   return (
@@ -41,6 +33,7 @@ export type CustomSwitchProps = { value?: boolean; onPress?: (value: boolean) =>
 
 /** The app's on / off switch. */
 export function CustomSwitch({ value, onPress }: CustomSwitchProps) {
-  const dark = useDarkScheme();
-  return <SchemeSwitch value={value} onPress={onPress} tracks={dark ? darkTracks : lightTracks} />;
+  const tokens = useThemeTokens();
+  const tracks = { off: tokens.switchTrackOff, on: tokens.switchTrackOn };
+  return <SchemeSwitch value={value} onPress={onPress} tracks={tracks} />;
 }

@@ -13,7 +13,7 @@ export function DateTimeWheel({
   onChange,
   textColor,
   backgroundColor,
-  dark,
+  scheme,
 }: DateTimeWheelProps) {
   return (
     <DateTimePicker
@@ -22,7 +22,7 @@ export function DateTimeWheel({
       display="spinner"
       maximumDate={maxDate}
       textColor={textColor}
-      themeVariant={dark ? 'dark' : 'light'}
+      themeVariant={scheme}
       style={{ backgroundColor }}
       onValueChange={(_event, date) => onChange(date)}
     />

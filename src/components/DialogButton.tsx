@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 
 const { colors, fonts, fontFamily } = AppTheme;
 
@@ -60,7 +60,7 @@ export function DialogButton({
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     button: {
       shadowColor: '#000',
@@ -75,7 +75,7 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
       borderRadius: 30,
       borderWidth: 1,
       borderColor: colors.darkPrimary,
-      backgroundColor: isDark ? colors.darkPrimary : colors.primary,
+      backgroundColor: tokens.accent,
     },
     borderless: { borderWidth: 0 },
     disabled: { backgroundColor: colors.gray },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 import { DialogButton } from './DialogButton';
 import { DialogIllustration } from './DialogIllustration';
 
@@ -73,14 +73,14 @@ export function DialogModal({
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
-  const ink = isDark ? colors.white : colors.darkGray;
-  const accent = isDark ? colors.darkPrimary : colors.primary;
+const dynamicStyles = (tokens: ThemeTokens) => {
+  const ink = tokens.textBody;
+  const accent = tokens.accent;
   return StyleSheet.create({
     overlay: { flex: 1, justifyContent: 'center', padding: 20 },
     backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
     card: {
-      backgroundColor: isDark ? colors.darkBackGround : colors.white,
+      backgroundColor: tokens.background,
       padding: 30,
       borderRadius: roundness,
     },

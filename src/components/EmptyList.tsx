@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 import { EmptyListIllustration } from './EmptyListIllustration';
 import { Touchable } from './Touchable';
 
@@ -49,7 +49,7 @@ export function EmptyList({
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 35 },
     picture: { marginBottom: 10 },
@@ -59,7 +59,7 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
       fontSize: fonts.xlarge,
       lineHeight: 21,
       marginTop: 15,
-      color: isDark ? colors.darkWhite : colors.gray,
+      color: tokens.textEmptyTitle,
     },
     message: {
       textAlign: 'center',
@@ -67,14 +67,14 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
       fontSize: fonts.normal,
       lineHeight: 21,
       marginBottom: 8,
-      color: isDark ? colors.lightGray : colors.gray,
+      color: tokens.textFaint,
     },
     buttonFrame: { marginTop: 15 },
     button: {
       flexDirection: 'row',
       alignItems: 'center',
       borderRadius: 10,
-      backgroundColor: isDark ? colors.darkPrimary : colors.primary,
+      backgroundColor: tokens.accent,
       paddingHorizontal: 15,
       paddingVertical: 8,
     },

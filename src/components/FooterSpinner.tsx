@@ -7,9 +7,9 @@ import {
   type ActivityIndicatorProps,
 } from 'react-native';
 
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 
-const { colors, fontFamily } = AppTheme;
+const { fontFamily } = AppTheme;
 
 const END_OF_LIST = "You've reached the end of the list"
   .split(' ')
@@ -43,10 +43,10 @@ export function FooterSpinner({
   return <View style={[styles.footer, hideMessage ? styles.noSpacing : null]}>{content}</View>;
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     footer: { alignItems: 'center', justifyContent: 'center', padding: 10, paddingBottom: 30 },
     noSpacing: { padding: 0, paddingBottom: 0 },
-    endText: { fontFamily: fontFamily.semiBold, color: isDark ? colors.lightGray : colors.gray },
-    spinner: { color: isDark ? colors.darkPrimary : colors.primary },
+    endText: { fontFamily: fontFamily.semiBold, color: tokens.textFaint },
+    spinner: { color: tokens.accent },
   });

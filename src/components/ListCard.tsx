@@ -12,12 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '../theme';
 import { CustomIcon } from './CustomIcon';
-import { useDarkScheme } from './schemeFlag';
 import { SettingIcon } from './svgIcons';
 
-const { colors, fonts, fontFamily } = AppTheme;
+const { fonts, fontFamily } = AppTheme;
 
 const RIPPLE = 'rgba(118,118,118,0.2)';
 const ICON_SIZE = 24;
@@ -55,7 +54,7 @@ export function ListCard({
   showForwardIcon,
 }: ListCardProps) {
   const styles = useCustomTheme(dynamicStyles);
-  const accent = useDarkScheme() ? colors.darkPrimary : colors.primary;
+  const { accent } = useThemeTokens();
   const tint = iconColor ?? accent;
 
   let icon: React.ReactNode = null;
@@ -90,8 +89,8 @@ export function ListCard({
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
-  const surface = isDark ? colors.darkGray : colors.white;
+const dynamicStyles = (tokens: ThemeTokens) => {
+  const surface = tokens.surface;
   return StyleSheet.create({
     // The fill lets Android draw the elevation shadow under the rounded block.
     outer: { borderRadius: 12, backgroundColor: surface, ...AppTheme.boxShadowLevel1 },
@@ -120,7 +119,7 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
       fontFamily: fontFamily.semiBold,
       fontSize: fonts.large,
       lineHeight: 20,
-      color: isDark ? colors.lightWhite : colors.darkGray,
+      color: tokens.textMuted,
     },
   });
 };

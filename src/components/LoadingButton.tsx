@@ -8,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppTheme } from '../theme';
-import { useDarkScheme } from './schemeFlag';
+import { AppTheme, useThemeTokens } from '../theme';
 
 const { colors } = AppTheme;
 
@@ -20,11 +19,11 @@ export type LoadingButtonProps = { style?: StyleProp<ViewStyle> };
 
 /** The pill shown in place of a pill button while its request runs; it takes no presses. */
 export function LoadingButton({ style }: LoadingButtonProps) {
-  const dark = useDarkScheme();
+  const { accent } = useThemeTokens();
   return (
     <View style={[styles.wrapper, style]}>
       <View style={[styles.pill, style]}>
-        <ActivityIndicator size={SPINNER_SIZE} color={dark ? colors.darkPrimary : colors.primary} />
+        <ActivityIndicator size={SPINNER_SIZE} color={accent} />
       </View>
     </View>
   );

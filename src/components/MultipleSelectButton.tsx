@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 
 const { colors, fonts } = AppTheme;
 
@@ -94,8 +94,8 @@ export function MultipleSelectButton({
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
-  const ink = isDark ? colors.white : colors.black;
+const dynamicStyles = (tokens: ThemeTokens) => {
+  const ink = tokens.text;
   return StyleSheet.create({
     wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
     chip: {
@@ -105,7 +105,7 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
       justifyContent: 'center',
       paddingHorizontal: 15,
     },
-    chosen: { backgroundColor: isDark ? colors.darkPrimary : colors.onBoardColor },
+    chosen: { backgroundColor: tokens.highlight },
     idle: { borderWidth: 1, borderColor: ink },
     pressed: { opacity: 0.6 },
     label: { fontSize: fonts.normal, fontWeight: '400', lineHeight: 28, color: ink },

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppTheme, metrics, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '../theme';
 
 const { colors, fontFamily } = AppTheme;
 
@@ -83,8 +83,8 @@ export function OutlineButton({
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
-  const accent = isDark ? colors.darkPrimary : colors.primary;
+const dynamicStyles = (tokens: ThemeTokens) => {
+  const accent = tokens.accent;
   return StyleSheet.create({
     frame: { overflow: 'hidden' },
     surface: { borderWidth: 1.5, borderColor: accent, overflow: 'hidden' },

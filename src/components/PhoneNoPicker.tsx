@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { countryDialCodeList, type CountryDialCodeRow } from '../data/countryTables';
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 import { BottomSheet } from './BottomSheet';
 import { FieldError } from './FieldError';
 import { Row } from './Layout';
@@ -165,8 +165,8 @@ export function PhoneNoPicker({
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
-  const ink = isDark ? colors.white : colors.black;
+const dynamicStyles = (tokens: ThemeTokens) => {
+  const ink = tokens.text;
   return StyleSheet.create({
     fill: { flex: 1 },
     label: { fontFamily: fontFamily.bold, fontSize: fonts.normal, letterSpacing: 0.2, color: ink },
@@ -178,14 +178,14 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
       paddingTop: 10,
       paddingBottom: 5,
     },
-    underlineFocused: { borderBottomColor: isDark ? colors.lightWhite : colors.mediumGray },
-    underlineError: { borderBottomColor: isDark ? colors.darkPrimary : colors.primary },
-    underlineIdle: { borderBottomColor: isDark ? '#F5F5F5' : '#9B9B9B' },
-    chevron: { color: isDark ? colors.darkPrimary : colors.onBoardColor },
+    underlineFocused: { borderBottomColor: tokens.borderFocused },
+    underlineError: { borderBottomColor: tokens.dangerUnderline },
+    underlineIdle: { borderBottomColor: tokens.border },
+    chevron: { color: tokens.highlight },
     dialText: {
       fontFamily: fontFamily.bold,
       fontSize: fonts.large,
-      color: isDark ? colors.white : colors.darkerGray,
+      color: tokens.textDialCode,
     },
     input: {
       flex: 1,
@@ -193,13 +193,13 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
       marginLeft: 8,
       fontFamily: fontFamily.regular,
       fontSize: fonts.large - 1,
-      color: isDark ? colors.white : colors.lightBlack,
+      color: tokens.textSoft,
     },
-    placeholder: { color: isDark ? colors.lightWhite : colors.darkerGray },
-    icon: { color: isDark ? colors.white : '#A8A8A8' },
+    placeholder: { color: tokens.placeholder },
+    icon: { color: tokens.iconField },
     iconGap: { marginRight: 8 },
-    error: { fontSize: fonts.small, color: isDark ? colors.lightRed : colors.red },
-    sheet: { backgroundColor: isDark ? colors.lightBlack : colors.white },
+    error: { fontSize: fonts.small, color: tokens.dangerPhone },
+    sheet: { backgroundColor: tokens.surfaceRaised },
     row: { paddingVertical: 10, paddingHorizontal: screenPadding },
     rowLine: { flexDirection: 'row', alignItems: 'center' },
     rowText: { fontFamily: fontFamily.regular, fontSize: fonts.large, color: ink },

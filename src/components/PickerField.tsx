@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '../theme';
 import { AppToast } from '../utils/toast';
 import { ApiBottomSheetList, type AddressRecord } from './ApiBottomSheetList';
 import { AppButton } from './AppButton';
@@ -77,8 +77,6 @@ type Look = {
   sheetShare?: number;
 };
 
-const isDarkScheme = ({ isDark }: AppNavigationTheme) => isDark;
-
 const wheelModeOf = (type?: string) => (type === 'time' ? 'time' : 'date');
 
 function shownText(type: string | undefined, value: string | null | undefined): string | null {
@@ -114,7 +112,7 @@ export function PickerField({
   look,
 }: PickerFieldProps & { look: Look }) {
   const styles = useCustomTheme(dynamicStyles);
-  const dark = useCustomTheme(isDarkScheme);
+  const { scheme } = useThemeTokens();
   const isCard = look.field === 'card';
   const isWheel = type === 'date' || type === 'time';
   const wheelMode = wheelModeOf(type);
@@ -249,7 +247,7 @@ export function PickerField({
                 onChange={setWheel}
                 textColor={styles.wheelText.color}
                 backgroundColor={styles.wheelCard.backgroundColor}
-                dark={dark}
+                scheme={scheme}
               />
               <View style={styles.buttons}>
                 <View style={styles.button}>
@@ -271,15 +269,15 @@ export function PickerField({
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
-  const ink = isDark ? colors.white : colors.black;
-  const accent = isDark ? colors.darkPrimary : colors.primary;
-  const page = isDark ? colors.darkBackGround : colors.white;
+const dynamicStyles = (tokens: ThemeTokens) => {
+  const ink = tokens.text;
+  const accent = tokens.accent;
+  const page = tokens.background;
   return StyleSheet.create({
     label: { fontFamily: fontFamily.bold, color: ink },
     field: { justifyContent: 'center', minHeight: 40, paddingVertical: 8, borderBottomWidth: 1.5 },
     underlineError: { borderBottomColor: accent },
-    underlineIdle: { borderBottomColor: isDark ? '#F5F5F5' : '#9B9B9B' },
+    underlineIdle: { borderBottomColor: tokens.border },
     card: {
       justifyContent: 'center',
       backgroundColor: colors.darkCream,
@@ -290,16 +288,16 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
     valueText: { fontFamily: fontFamily.regular, fontSize: fonts.normal + 1 },
     value: { color: ink },
     cardValue: { color: colors.black },
-    placeholder: { color: isDark ? colors.lightWhite : colors.darkerGray },
+    placeholder: { color: tokens.placeholder },
     iconLow: { position: 'absolute', bottom: 3 },
     iconCentred: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-    icon: { color: isDark ? colors.white : colors.lightGray },
+    icon: { color: tokens.iconMuted },
     spinner: { color: accent },
     error: {
       fontSize: fonts.small,
       marginTop: 5,
       marginBottom: DEFAULT_MARGIN_BOTTOM,
-      color: isDark ? colors.darkPrimary : colors.red,
+      color: tokens.danger,
     },
     sheet: { backgroundColor: page },
     overlay: { flex: 1, justifyContent: 'center', padding: 20 },
@@ -307,11 +305,11 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
     wheelCard: { backgroundColor: page, borderRadius: roundness, padding: 20 },
     headingLine: {
       borderBottomWidth: 2,
-      borderBottomColor: isDark ? 'rgba(235, 136, 139,0.33)' : 'rgba(196, 22, 28,0.33)',
+      borderBottomColor: tokens.wheelDivider,
       paddingBottom: 8,
     },
     heading: { fontFamily: fontFamily.semiBold, fontSize: fonts.xlarge, color: accent },
-    wheelText: { color: isDark ? colors.white : colors.darkBlack },
+    wheelText: { color: tokens.wheelText },
     buttons: { flexDirection: 'row', gap: 30, marginTop: 10 },
     button: { flex: 1 },
     // As tall as the filled button beside it (its 1.5 border included).

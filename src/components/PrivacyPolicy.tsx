@@ -2,9 +2,9 @@ import React from 'react';
 import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { externalLinks } from '../utils/functions';
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 
-const { colors, fonts, fontFamily } = AppTheme;
+const { fonts, fontFamily } = AppTheme;
 
 function open(url: string) {
   // A failing link opener leaves the row as it is.
@@ -40,13 +40,13 @@ export function PrivacyPolicy({ textStyle }: PrivacyPolicyProps) {
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     row: { flexDirection: 'row', marginVertical: 10 },
     link: {
       fontFamily: fontFamily.light,
       fontSize: fonts.normal - 1,
-      color: isDark ? colors.darkPrimary : colors.white,
+      color: tokens.textOnBand,
       textDecorationLine: 'underline',
     },
     separator: { marginHorizontal: 10, textDecorationLine: 'none' },

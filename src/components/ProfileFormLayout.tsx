@@ -1,11 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 import { AppButton } from './AppButton';
 import { CustomSpinner } from './CustomSpinner';
-
-const { colors } = AppTheme;
 
 export type ProfileFormLayoutProps = {
   children?: React.ReactNode;
@@ -41,13 +39,13 @@ export function ProfileFormLayout({
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     content: { flexGrow: 1 },
     body: {
       flexGrow: 1,
       paddingHorizontal: AppTheme.screenPadding,
       paddingVertical: 28,
-      backgroundColor: isDark ? colors.darkBackGround : colors.background,
+      backgroundColor: tokens.backgroundForm,
     },
   });

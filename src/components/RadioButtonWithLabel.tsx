@@ -1,12 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
-import { useDarkScheme } from './schemeFlag';
+import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '../theme';
 
-const { colors, fonts, fontFamily } = AppTheme;
-
-const RING_OFF = { light: '#444444', dark: '#F5F5F5' };
+const { fonts, fontFamily } = AppTheme;
 
 export type RadioButtonWithLabelProps = {
   value?: string | number;
@@ -25,12 +22,12 @@ export function RadioButtonWithLabel({
   color,
 }: RadioButtonWithLabelProps) {
   const styles = useCustomTheme(dynamicStyles);
-  const dark = useDarkScheme();
+  const tokens = useThemeTokens();
   // Loose on purpose: a stored 2 selects the row of "2", while case and blanks still count.
   // eslint-disable-next-line eqeqeq
   const checked = value == currentSelected;
-  const onColor = color ?? (dark ? colors.darkPrimary : colors.primary);
-  const ring = checked ? onColor : dark ? RING_OFF.dark : RING_OFF.light;
+  const onColor = color ?? tokens.accent;
+  const ring = checked ? onColor : tokens.radioRingOff;
   const press = onPress ? () => onPress(value) : undefined;
   return (
     <View style={styles.row}>
@@ -54,7 +51,7 @@ export function RadioButtonWithLabel({
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
     touch: { padding: 8, borderRadius: 18 },
@@ -72,6 +69,6 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
       fontFamily: fontFamily.regular,
       fontSize: fonts.normal + 1,
       letterSpacing: 0.3,
-      color: isDark ? colors.white : colors.black,
+      color: tokens.text,
     },
   });

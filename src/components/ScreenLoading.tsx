@@ -1,17 +1,14 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../theme';
-import { useDarkScheme } from './schemeFlag';
-
-const { colors } = AppTheme;
+import { useThemeTokens } from '../theme';
 
 /** A large spinner in the accent, centred in the space it is given. */
 export function ScreenLoading() {
-  const dark = useDarkScheme();
+  const { accent } = useThemeTokens();
   return (
     <View style={styles.container}>
-      <ActivityIndicator size="large" color={dark ? colors.darkPrimary : colors.primary} />
+      <ActivityIndicator size="large" color={accent} />
     </View>
   );
 }

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppTheme } from '../theme';
+import { AppTheme, type ColorScheme } from '../theme';
 import { clampDate } from './pickerText';
 
 const { fonts, fontFamily } = AppTheme;
@@ -25,7 +25,7 @@ export type DateTimeWheelProps = {
   onChange: (date: Date) => void;
   textColor: string;
   backgroundColor: string;
-  dark: boolean;
+  scheme: ColorScheme;
 };
 
 const ROW = 40;

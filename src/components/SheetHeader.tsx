@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 import { AppTextInput } from './AppTextInput';
 
-const { colors, fontFamily, screenPadding } = AppTheme;
+const { fontFamily, screenPadding } = AppTheme;
 
 type SheetHeaderProps = {
   title?: string;
@@ -39,12 +39,12 @@ export function SheetHeader({ title, titleSize, search }: SheetHeaderProps) {
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     title: {
       fontFamily: fontFamily.bold,
       textAlign: 'center',
-      color: isDark ? colors.white : colors.black,
+      color: tokens.text,
     },
     divider: {
       height: 1,
@@ -58,7 +58,7 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
       borderRadius: 7,
       borderBottomWidth: 0,
       paddingRight: 10,
-      backgroundColor: isDark ? colors.darkGray : '#F5F5F5',
+      backgroundColor: tokens.surfaceSearch,
     },
     searchText: { paddingLeft: 15, paddingVertical: 10 },
   });

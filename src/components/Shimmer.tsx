@@ -17,17 +17,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { AppTheme } from '../theme';
-import { useDarkScheme } from './schemeFlag';
-
-const { colors } = AppTheme;
+import { useThemeTokens } from '../theme';
 
 export const SHIMMER_CYCLE_MS = 1200;
-
-export const shimmerColors = {
-  light: { base: '#E1E9EE', highlight: '#F2F8FC' },
-  dark: { base: colors.gray, highlight: colors.lightGray },
-};
 
 const Progress = createContext<SharedValue<number> | null>(null);
 
@@ -58,7 +50,7 @@ export function Shimmer({
 /** One placeholder shape: the base colour with the highlight passing across it. */
 export function ShimmerShape({ style }: { style: StyleProp<ViewStyle> }) {
   const progress = useContext(Progress);
-  const palette = useDarkScheme() ? shimmerColors.dark : shimmerColors.light;
+  const { shimmerBase, shimmerHighlight } = useThemeTokens();
   const [width, setWidth] = useState(0);
   const sweep = useAnimatedStyle(() => {
     const t = progress ? progress.value : 0;
@@ -66,10 +58,10 @@ export function ShimmerShape({ style }: { style: StyleProp<ViewStyle> }) {
   });
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   return (
-    <View style={[style, styles.clip, { backgroundColor: palette.base }]} onLayout={onLayout}>
+    <View style={[style, styles.clip, { backgroundColor: shimmerBase }]} onLayout={onLayout}>
       <Animated.View style={[StyleSheet.absoluteFill, sweep]}>
         <LinearGradient
-          colors={[palette.base, palette.highlight, palette.base]}
+          colors={[shimmerBase, shimmerHighlight, shimmerBase]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}

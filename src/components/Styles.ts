@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppTheme, metrics, type AppNavigationTheme } from '../theme';
+import { AppTheme, metrics, type ThemeTokens } from '../theme';
 
 const { colors, fonts, fontFamily } = AppTheme;
 
@@ -8,7 +8,7 @@ const { colors, fonts, fontFamily } = AppTheme;
 const squatIos = Platform.OS === 'ios' && metrics.height / metrics.width < 1.6;
 
 /** Shared style factory of the registration slides; pass it to `useCustomTheme`. */
-export const Styles = ({ isDark }: AppNavigationTheme) =>
+export const Styles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     container: { alignItems: 'center', justifyContent: 'center', marginTop: 30 },
     imgContainer: { alignItems: 'center', justifyContent: 'center' },
@@ -16,7 +16,7 @@ export const Styles = ({ isDark }: AppNavigationTheme) =>
     messageStyle: {
       fontSize: metrics.responsiveFontSize(fonts.xxlarge + 1),
       fontFamily: fontFamily.lexend.bold,
-      color: isDark ? colors.white : colors.onBoardColor,
+      color: tokens.onboardingMark,
       textAlign: 'center',
       marginTop: metrics.height / 10,
       lineHeight: squatIos ? 40 : 26,

@@ -13,7 +13,7 @@ function renderWheel(props: Pick<DateTimeWheelProps, 'mode' | 'value' | 'maxDate
       onChange={onChange}
       textColor="#232323"
       backgroundColor="#ffffff"
-      dark={false}
+      scheme="light"
     />,
   );
   return onChange;

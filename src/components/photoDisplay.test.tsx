@@ -6,7 +6,6 @@ import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 import { FeColorMatrix, Filter, Image as SvgImage } from 'react-native-svg';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -17,7 +16,7 @@ import { AppImage } from './AppImage';
 import { cartoonMatrix } from './colorFilters';
 import { FilteredImage } from './FilteredImage';
 import { ImageViewerScreen, viewerAddresses } from './ImageViewerScreen';
-import { renderInScheme } from './renderInScheme';
+import { inStore, renderInScheme } from './renderInScheme';
 
 type Store = ReturnType<typeof renderInScheme>['store'];
 
@@ -34,8 +33,7 @@ const cached = () => screen.UNSAFE_getByType(CachedImage);
 const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 // Keeps the store around the new tree, so the tree is updated rather than replaced.
-const rerender = (store: Store, ui: React.ReactElement) =>
-  screen.rerender(<Provider store={store}>{ui}</Provider>);
+const rerender = (store: Store, ui: React.ReactElement) => screen.rerender(inStore(store, ui));
 
 describe('AppImage placeholders', () => {
   it.each<[string | null | undefined, boolean, keyof typeof imageAssets]>([

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppTheme } from '../theme';
+import { useThemeTokens } from '../theme';
 import {
   checkmarkDrawing,
   editProfileDrawing,
@@ -14,9 +14,6 @@ import {
   starDrawing,
   supportDrawing,
 } from './iconDrawings';
-import { useDarkScheme } from './schemeFlag';
-
-const { colors } = AppTheme;
 
 export type VectorIconProps = { color: ColorValue; size: number };
 
@@ -52,7 +49,7 @@ export function CheckmarkCircle({ color, size }: VectorIconProps) {
 }
 
 function useAccent() {
-  return useDarkScheme() ? colors.darkPrimary : colors.primary;
+  return useThemeTokens().accent;
 }
 
 export function EditProfileIcon({ size = 24 }: MenuIconProps) {

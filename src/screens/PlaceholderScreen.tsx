@@ -2,9 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 
-const { colors, fonts, fontFamily } = AppTheme;
+const { fonts, fontFamily } = AppTheme;
 
 /** Params as text; callbacks cannot be shown, so they are named. */
 export function describeParams(params: unknown): string {
@@ -37,10 +37,10 @@ export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
-  const ink = isDark ? colors.white : colors.black;
+const dynamicStyles = (tokens: ThemeTokens) => {
+  const ink = tokens.text;
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: isDark ? colors.darkBackGround : colors.white },
+    page: { flex: 1, backgroundColor: tokens.background },
     content: { padding: AppTheme.screenPadding, paddingTop: 64 },
     name: { fontFamily: fontFamily.bold, fontSize: fonts.xxlarge, color: ink },
     note: { fontFamily: fontFamily.regular, fontSize: fonts.normal, color: ink, marginTop: 8 },

@@ -1,41 +1,30 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { AppTheme } from './AppTheme';
+import { darkTokens } from './darkTokens';
+import { lightTokens } from './lightTokens';
+import type { ThemeTokens } from './tokens';
 
 export type AppNavigationTheme = Theme & {
-  isDark: boolean;
   colors: Theme['colors'] & { drawerText: string; surface: string };
 };
 
-const { colors } = AppTheme;
+function navigationTheme(base: Theme, tokens: ThemeTokens): AppNavigationTheme {
+  return {
+    ...base,
+    dark: tokens.scheme === 'dark',
+    colors: {
+      ...base.colors,
+      text: tokens.text,
+      background: tokens.background,
+      primary: tokens.accent,
+      drawerText: tokens.drawerText,
+      surface: tokens.navigationSurface,
+    },
+  };
+}
 
-export const lightTheme: AppNavigationTheme = {
-  ...DefaultTheme,
-  dark: false,
-  isDark: false,
-  colors: {
-    ...DefaultTheme.colors,
-    text: colors.black,
-    background: colors.white,
-    primary: colors.primary,
-    drawerText: '#00000099',
-    surface: colors.white,
-  },
-};
-
-export const darkTheme: AppNavigationTheme = {
-  ...DarkTheme,
-  dark: true,
-  isDark: true,
-  colors: {
-    ...DarkTheme.colors,
-    text: colors.white,
-    background: colors.darkBackGround,
-    primary: colors.darkPrimary,
-    drawerText: colors.white,
-    surface: colors.darkerGray,
-  },
-};
+export const lightTheme = navigationTheme(DefaultTheme, lightTokens);
+export const darkTheme = navigationTheme(DarkTheme, darkTokens);
 
 /** The dark theme exactly when the scheme is "dark". */
 export function themeForScheme(colorScheme: unknown): AppNavigationTheme {

@@ -1,12 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '../store/appStore';
-import { switchToDarkMode, switchToLightMode } from '../store/slices/themeManagerSlice';
+import { lightTokens } from './lightTokens';
 import { computeMetrics } from './metrics';
-import { darkTheme, lightTheme, themeForScheme, type AppNavigationTheme } from './navigationThemes';
+import { darkTheme, lightTheme, themeForScheme } from './navigationThemes';
+import { SchemeProvider } from './SchemeContext';
+import type { ColorScheme, ThemeTokens } from './tokens';
 import { useCustomTheme } from './useCustomTheme';
 
 describe('metrics', () => {
@@ -46,7 +46,6 @@ describe('navigation themes', () => {
   test('the five colours and the flags', () => {
     expect(lightTheme).toMatchObject({
       dark: false,
-      isDark: false,
       colors: {
         text: '#161616',
         background: '#ffffff',
@@ -57,7 +56,6 @@ describe('navigation themes', () => {
     });
     expect(darkTheme).toMatchObject({
       dark: true,
-      isDark: true,
       colors: {
         text: '#ffffff',
         background: '#333333',
@@ -72,8 +70,8 @@ describe('navigation themes', () => {
   });
 });
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) => ({
-  label: { color: isDark ? 'white' : 'black' },
+const dynamicStyles = (tokens: ThemeTokens) => ({
+  label: { color: tokens.text },
 });
 
 function Probe({ testID }: { testID: string }) {
@@ -85,22 +83,26 @@ function Probe({ testID }: { testID: string }) {
   );
 }
 
-test('every mounted component restyles when the scheme switches', () => {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
+function Screen({ scheme }: { scheme: ColorScheme }) {
+  return (
+    <SchemeProvider scheme={scheme}>
       <Probe testID="screen" />
       <Probe testID="dialog" />
-    </Provider>,
+    </SchemeProvider>
   );
-  expect(screen.getByTestId('dialog')).toHaveStyle({ color: 'black' });
-  act(() => {
-    store.dispatch(switchToDarkMode());
-  });
-  expect(screen.getByTestId('screen')).toHaveStyle({ color: 'white' });
-  expect(screen.getByTestId('dialog')).toHaveStyle({ color: 'white' });
-  act(() => {
-    store.dispatch(switchToLightMode());
-  });
-  expect(screen.getByTestId('dialog')).toHaveStyle({ color: 'black' });
+}
+
+test('every mounted component restyles when the scheme switches', () => {
+  const { rerender } = render(<Screen scheme="light" />);
+  expect(screen.getByTestId('dialog')).toHaveStyle({ color: '#161616' });
+  rerender(<Screen scheme="dark" />);
+  expect(screen.getByTestId('screen')).toHaveStyle({ color: '#ffffff' });
+  expect(screen.getByTestId('dialog')).toHaveStyle({ color: '#ffffff' });
+  rerender(<Screen scheme="light" />);
+  expect(screen.getByTestId('dialog')).toHaveStyle({ color: '#161616' });
+});
+
+test('outside a provider the light tokens apply', () => {
+  render(<Probe testID="bare" />);
+  expect(screen.getByTestId('bare')).toHaveStyle({ color: lightTokens.text });
 });

@@ -1,12 +1,10 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../store/appStore';
-import { themeForScheme, type AppNavigationTheme } from './navigationThemes';
+import { useThemeTokens } from './SchemeContext';
+import type { ThemeTokens } from './tokens';
 
-/** Builds a component's style set for the scheme in force; rebuilt when the scheme changes. */
-export function useCustomTheme<T>(factory: (theme: AppNavigationTheme) => T): T {
-  const colorScheme = useSelector((state: RootState) => state.themeManager.colorScheme);
-  const theme = themeForScheme(colorScheme);
-  return useMemo(() => factory(theme), [factory, theme]);
+/** Builds a component's style set from the scheme's tokens; rebuilt when the scheme changes. */
+export function useCustomTheme<T>(factory: (tokens: ThemeTokens) => T): T {
+  const tokens = useThemeTokens();
+  return useMemo(() => factory(tokens), [factory, tokens]);
 }

@@ -5,10 +5,10 @@ import { DialogButton } from '../../components';
 import { imageAssets } from '../../data/imageAssets';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toggleAppTourModal } from '../../store/slices/appSlice';
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
 import { DialogFrame } from './DialogFrame';
 
-const { colors, fonts, fontFamily } = AppTheme;
+const { fonts, fontFamily } = AppTheme;
 
 /** What else the app offers. Only "Start Exploring" closes it. */
 export function AppTourModal() {
@@ -28,7 +28,7 @@ export function AppTourModal() {
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     card: { alignItems: 'center', padding: 25, paddingTop: 35 },
     picture: { width: 280, height: 280 },
@@ -37,7 +37,7 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
       fontSize: fonts.large,
       textAlign: 'center',
       marginVertical: 20,
-      color: isDark ? colors.white : colors.black,
+      color: tokens.text,
     },
     button: { alignSelf: 'stretch' },
   });

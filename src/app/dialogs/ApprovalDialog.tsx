@@ -4,11 +4,11 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideApprovalDialog } from '../../store/slices/appSlice';
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
 import { DialogCloseIcon, DialogFrame } from './DialogFrame';
 import { DocumentQuestionIllustration } from '../../screens/auth/illustrations';
 
-const { colors, fonts, fontFamily } = AppTheme;
+const { fonts, fontFamily } = AppTheme;
 
 const pictureEntering = FadeIn.duration(2500);
 
@@ -32,13 +32,13 @@ export function ApprovalDialog() {
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     picture: { alignItems: 'center', marginBottom: 25 },
     message: {
       fontFamily: fontFamily.regular,
       fontSize: fonts.large,
       textAlign: 'center',
-      color: isDark ? colors.white : colors.black,
+      color: tokens.text,
     },
   });

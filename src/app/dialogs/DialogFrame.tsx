@@ -3,9 +3,9 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Touchable } from '../../components';
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
 
-const { colors, roundness } = AppTheme;
+const { roundness } = AppTheme;
 
 type DialogFrameProps = {
   visible: boolean;
@@ -54,13 +54,13 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
 });
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     card: {
-      backgroundColor: isDark ? colors.darkBackGround : colors.white,
+      backgroundColor: tokens.background,
       borderRadius: roundness,
       padding: 30,
       paddingTop: 25,
     },
-    icon: { color: isDark ? colors.lightWhite : colors.lightBlack },
+    icon: { color: tokens.iconDialog },
   });

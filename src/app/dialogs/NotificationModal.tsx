@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toggleNotificationDialog } from '../../store/slices/appSlice';
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
 import { DialogCloseIcon, DialogFrame } from './DialogFrame';
 import { NotificationIllustration } from './NotificationIllustration';
 
-const { colors, fonts, fontFamily } = AppTheme;
+const { fonts, fontFamily } = AppTheme;
 
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -38,8 +38,8 @@ export function NotificationModal() {
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
-  const ink = isDark ? colors.white : colors.darkGray;
+const dynamicStyles = (tokens: ThemeTokens) => {
+  const ink = tokens.textBody;
   return StyleSheet.create({
     card: { padding: 25, paddingTop: 45 },
     title: {

@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DialogButton } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toggleRejectDialog } from '../../store/slices/appSlice';
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
 import { navigate } from '../navigation/NavigationService';
 import { DialogCloseIcon, DialogFrame } from './DialogFrame';
 import { TreesIllustration } from './TreesIllustration';
 
-const { colors, fonts, fontFamily } = AppTheme;
+const { fonts, fontFamily } = AppTheme;
 
 /** Tells the member why the profile was rejected, with a way to the own profile. */
 export function ProfileRejectedDialog() {
@@ -49,8 +49,8 @@ export function ProfileRejectedDialog() {
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
-  const ink = isDark ? colors.white : colors.darkGray;
+const dynamicStyles = (tokens: ThemeTokens) => {
+  const ink = tokens.textBody;
   return StyleSheet.create({
     card: { padding: 25, paddingTop: 35 },
     title: {
@@ -69,9 +69,9 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
     },
     button: { alignSelf: 'stretch', marginTop: 10 },
     cancel: {
-      backgroundColor: isDark ? colors.darkestGray : colors.white,
-      borderColor: isDark ? colors.darkestGray : colors.primary,
+      backgroundColor: tokens.surfaceDialogAlt,
+      borderColor: tokens.borderDialogAlt,
     },
-    cancelTitle: { color: isDark ? colors.white : colors.primary },
+    cancelTitle: { color: tokens.textAccent },
   });
 };

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '../../components';
 import { useAppSelector } from '../../store/hooks';
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
 import { BellIcon } from './BellIcon';
 
 const { colors, fonts, fontFamily } = AppTheme;
@@ -43,7 +43,7 @@ export function HeaderRightComponent() {
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', marginRight: 3 },
     touchable: { padding: 10 },
@@ -57,7 +57,7 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
       paddingHorizontal: 4,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: isDark ? colors.darkPrimary : colors.primary,
+      backgroundColor: tokens.accent,
     },
     badgeText: {
       color: colors.white,

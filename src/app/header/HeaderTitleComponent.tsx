@@ -1,15 +1,17 @@
-import { useTheme } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { imageAssets } from '../../data/imageAssets';
+import { useThemeTokens } from '../../theme';
+
+const LOGO = { light: imageAssets.appLogoNormal, dark: imageAssets.appLogoDark } as const;
 
 /** The app logo on the left of the tab headers. */
 export function HeaderTitleComponent() {
-  const { dark } = useTheme();
+  const { scheme } = useThemeTokens();
   return (
     <Image
-      source={dark ? imageAssets.appLogoDark : imageAssets.appLogoNormal}
+      source={LOGO[scheme]}
       style={styles.logo}
       resizeMode="contain"
       accessibilityRole="image"

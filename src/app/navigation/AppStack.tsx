@@ -1,19 +1,16 @@
-import { useTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { AppTheme } from '../../theme';
+import { useThemeTokens, type ThemeTokens } from '../../theme';
 import { nativeHeaderTitleStyle } from '../header/headerStyles';
 import { RootTab } from './RootTab';
 import { screens } from './screens';
 
-const { colors } = AppTheme;
-
 const Stack = createNativeStackNavigator();
 
 /** The profile-editing routes that the signed-in stack lists right after "Password". */
-export function ProfileStackWithoutNav(dark: boolean) {
-  const headerStyle = { backgroundColor: dark ? colors.lightBlack : colors.white };
+export function ProfileStackWithoutNav(tokens: ThemeTokens) {
+  const headerStyle = { backgroundColor: tokens.surfaceRaised };
   const titled = (title: string) => ({ title, headerStyle });
   return [
     <Stack.Screen
@@ -99,12 +96,12 @@ export function ProfileStackWithoutNav(dark: boolean) {
 
 /** The signed-in stack: the tab bar first, every other signed-in screen pushed over it. */
 export function AppStack() {
-  const { dark } = useTheme();
+  const tokens = useThemeTokens();
   return (
     <Stack.Navigator
       initialRouteName="App"
       screenOptions={{
-        headerStyle: { backgroundColor: dark ? colors.darkBackGround : colors.white },
+        headerStyle: { backgroundColor: tokens.background },
         headerTitleStyle: nativeHeaderTitleStyle,
         headerBackTitle: 'Back',
       }}
@@ -138,7 +135,7 @@ export function AppStack() {
         component={screens.PasswordScreen}
         options={{ title: 'Change Password' }}
       />
-      {ProfileStackWithoutNav(dark)}
+      {ProfileStackWithoutNav(tokens)}
       <Stack.Screen
         name="NewUsers"
         component={screens.NewUserScreen}

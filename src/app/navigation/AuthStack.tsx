@@ -1,16 +1,15 @@
-import { useTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { AppTheme } from '../../theme';
+import { useThemeTokens } from '../../theme';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator();
 
 /** The signed-out screens: landing, password recovery and the way into sign-up. */
 export function AuthStack() {
-  const { dark, colors } = useTheme();
-  const tint = dark ? AppTheme.colors.darkPrimary : AppTheme.colors.primary;
+  const tokens = useThemeTokens();
+  const tint = tokens.accent;
   const transparent = {
     headerShown: true,
     headerTransparent: true,
@@ -22,7 +21,7 @@ export function AuthStack() {
   return (
     <Stack.Navigator
       initialRouteName="Landing"
-      screenOptions={{ headerStyle: { backgroundColor: colors.background } }}
+      screenOptions={{ headerStyle: { backgroundColor: tokens.background } }}
     >
       <Stack.Screen
         name="Landing"

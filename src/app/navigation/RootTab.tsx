@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useTheme } from '@react-navigation/native';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { ensureImage } from '../../api/apiClient';
 import { AppImage } from '../../components/AppImage';
 import { HomeIcon, MatchIcon, MessageIcon } from '../../components/svgIcons';
 import { useAppSelector } from '../../store/hooks';
-import { AppTheme } from '../../theme';
+import { AppTheme, useThemeTokens } from '../../theme';
 import { HomeStack, MatchesStack, MatchStack, ProfileStack } from './tabStacks';
 
 const { colors, fontFamily } = AppTheme;
@@ -51,8 +50,8 @@ function ProfilePicture() {
 
 /** The four tabs of the signed-in app. */
 export function RootTab() {
-  const { dark, colors: themeColors } = useTheme();
-  const accent = dark ? colors.darkPrimary : colors.primary;
+  const tokens = useThemeTokens();
+  const { accent } = tokens;
   const iconSize = (focused: boolean) => (focused ? 22 : 20);
 
   return (
@@ -63,7 +62,7 @@ export function RootTab() {
         tabBarActiveTintColor: accent,
         tabBarInactiveTintColor: colors.lightBlue,
         tabBarLabelStyle: styles.label,
-        tabBarStyle: [styles.bar, { backgroundColor: themeColors.background }],
+        tabBarStyle: [styles.bar, { backgroundColor: tokens.background }],
       }}
     >
       <Tab.Screen

@@ -1,10 +1,10 @@
-import { useTheme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { useThemeTokens } from '../../theme';
 import { HeaderRightComponent } from '../header/HeaderRightComponent';
 import { HeaderTitleComponent } from '../header/HeaderTitleComponent';
 import { screens } from './screens';
@@ -14,9 +14,9 @@ const renderBell = () => <HeaderRightComponent />;
 
 /** The header every tab stack shows: logo on the left, bell on the right, no title. */
 function useTabHeader(): NativeStackNavigationOptions {
-  const { colors } = useTheme();
+  const { background } = useThemeTokens();
   return {
-    headerStyle: { backgroundColor: colors.background },
+    headerStyle: { backgroundColor: background },
     headerLeft: renderLogo,
     headerRight: renderBell,
     title: '',

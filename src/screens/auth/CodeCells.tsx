@@ -1,9 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
-
-const { colors } = AppTheme;
+import { useCustomTheme, type ThemeTokens } from '../../theme';
 
 export const CODE_LENGTH = 6;
 const CELLS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
@@ -60,7 +58,7 @@ export function CodeCells({ code = '', onCodeChanged }: CodeCellsProps) {
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginVertical: 24 },
     cell: {
@@ -70,10 +68,10 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
       borderRadius: 8,
       alignItems: 'center',
       justifyContent: 'center',
-      borderColor: isDark ? colors.lightWhite : colors.darkerGray,
+      borderColor: tokens.borderCodeCell,
     },
-    focusedCell: { borderColor: isDark ? colors.darkPrimary : colors.primary },
-    digit: { fontSize: 32, color: isDark ? colors.white : colors.black },
+    focusedCell: { borderColor: tokens.accent },
+    digit: { fontSize: 32, color: tokens.text },
     // Covers the cells, invisible, so taps and autofill reach the field.
     hidden: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
   });

@@ -20,7 +20,7 @@ import { smsRetriever } from '../../platform/smsRetriever';
 import type { RootState } from '../../store/appStore';
 import { deviceKeys } from '../../store/deviceKeys';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
 import { phoneNumberSpliter } from '../../utils/functions';
 import { AppToast } from '../../utils/toast';
 import { CodeCells } from './CodeCells';
@@ -319,21 +319,21 @@ export function CodeVerification({ onSlideNext }: CodeVerificationProps) {
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
-  const accent = isDark ? colors.darkPrimary : colors.primary;
+const dynamicStyles = (tokens: ThemeTokens) => {
+  const accent = tokens.accent;
   return StyleSheet.create({
     page: {
       flexGrow: 1,
       alignItems: 'center',
       paddingTop: 60,
       paddingHorizontal: 16,
-      backgroundColor: isDark ? 'transparent' : colors.background,
+      backgroundColor: tokens.backgroundCode,
     },
     title: {
       fontFamily: fontFamily.bold,
       fontSize: 22,
       textAlign: 'center',
-      color: isDark ? colors.white : colors.black,
+      color: tokens.text,
     },
     line: { textAlign: 'center', textTransform: 'capitalize', marginTop: 10, marginBottom: 24 },
     switch: {
@@ -341,7 +341,7 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
       gap: 4,
       padding: 6,
       borderRadius: 50,
-      backgroundColor: isDark ? colors.darkGray : colors.white,
+      backgroundColor: tokens.surface,
     },
     tab: {
       width: 118,
@@ -362,7 +362,7 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
       textAlign: 'center',
       fontFamily: fontFamily.regular,
       fontSize: fonts.normal,
-      color: isDark ? colors.white : colors.black,
+      color: tokens.text,
     },
     currentLabel: { marginTop: 24, textAlign: 'center' },
     current: { fontFamily: fontFamily.semiBold, textAlign: 'center', marginTop: 4 },

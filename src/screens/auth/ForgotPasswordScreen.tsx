@@ -5,9 +5,8 @@ import { forgetPasswordApi } from '../../api/accountApi';
 import type { ApiResponse } from '../../api/apiClient';
 import { AppButton, AppText, AppTextInput } from '../../components';
 import { CustomSpinner } from '../../components/kit2';
-import { useDarkScheme } from '../../components/schemeFlag';
 import { useAppDispatch } from '../../store/hooks';
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '../../theme';
 
 const { colors, fontFamily, fonts } = AppTheme;
 
@@ -31,7 +30,7 @@ function messageText(value: unknown): string | undefined {
 export function ForgotPasswordScreen() {
   const dispatch = useAppDispatch();
   const styles = useCustomTheme(dynamicStyles);
-  const dark = useDarkScheme();
+  const tokens = useThemeTokens();
   const [email, setEmail] = useState('');
   const [messages, setMessages] = useState<FieldMessages>({});
   const [visible, setVisible] = useState(false);
@@ -73,7 +72,7 @@ export function ForgotPasswordScreen() {
         <AppButton
           title="Reset"
           onPress={onReset}
-          buttonColor={dark ? colors.red : colors.primary}
+          buttonColor={tokens.resetButton}
           titleStyle={styles.buttonTitle}
         />
       </ScrollView>
@@ -82,14 +81,14 @@ export function ForgotPasswordScreen() {
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: isDark ? colors.darkBackGround : colors.white },
+    page: { flex: 1, backgroundColor: tokens.background },
     content: { flexGrow: 1, paddingHorizontal: AppTheme.screenPadding, paddingTop: 120 },
     title: {
       fontFamily: fontFamily.bold,
       fontSize: fonts.xxxlarge + 4,
-      color: isDark ? colors.white : colors.black,
+      color: tokens.text,
     },
     line: { marginTop: 6, marginBottom: 36 },
     buttonTitle: { color: colors.white },

@@ -14,7 +14,6 @@ import {
   PrivacyPolicy,
 } from '../../components';
 import { CustomSpinner } from '../../components/kit2';
-import { useDarkScheme } from '../../components/schemeFlag';
 import {
   appleSignInOffered,
   getAppleCredentialState,
@@ -33,7 +32,7 @@ import type { RootState } from '../../store/appStore';
 import { deviceKeys } from '../../store/deviceKeys';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { disableShowFormData } from '../../store/slices/userSlice';
-import { AppTheme, metrics, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { AppTheme, metrics, useCustomTheme, useThemeTokens, type ThemeTokens } from '../../theme';
 import { AppToast } from '../../utils/toast';
 import { loginValidation } from '../../utils/validationSchemas';
 import { LoginButton } from './LoginButton';
@@ -42,6 +41,8 @@ import { openSignInRoute, resetTo } from './signInRoutes';
 import { DarkWavesIllustration, WavesIllustration } from './WavesIllustration';
 
 const { colors, fontFamily, fonts } = AppTheme;
+
+const WAVES = { light: WavesIllustration, dark: DarkWavesIllustration } as const;
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -93,7 +94,7 @@ export function LandingScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const styles = useCustomTheme(dynamicStyles);
-  const dark = useDarkScheme();
+  const tokens = useThemeTokens();
   const [visible, setVisible] = useState(false);
   const accessToken = useAppSelector((state) => state.user.accessToken);
   const userData = useAppSelector((state) => state.user.userData);
@@ -193,7 +194,7 @@ export function LandingScreen() {
     }
   };
 
-  const Waves = dark ? DarkWavesIllustration : WavesIllustration;
+  const Waves = WAVES[tokens.scheme];
 
   return (
     <View style={styles.page}>
@@ -224,7 +225,7 @@ export function LandingScreen() {
           <AppButton
             title="Log In"
             onPress={() => form.handleSubmit()}
-            buttonColor={dark ? colors.darkPrimary : colors.red}
+            buttonColor={tokens.signInButton}
             titleStyle={styles.buttonTitle}
             borderRadius={9}
           />
@@ -279,17 +280,17 @@ export function LandingScreen() {
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
-  const onBand = isDark ? colors.darkPrimary : colors.white;
+const dynamicStyles = (tokens: ThemeTokens) => {
+  const onBand = tokens.textOnBand;
   return StyleSheet.create({
-    page: { flex: 1, backgroundColor: isDark ? colors.darkBackGround : colors.white },
+    page: { flex: 1, backgroundColor: tokens.background },
     content: { flexGrow: 1, justifyContent: 'space-between' },
     form: { paddingHorizontal: AppTheme.screenPadding, paddingTop: 80 * metrics.scaleAvg },
     greeting: {
       fontFamily: fontFamily.bold,
       fontSize: 38,
       textAlign: 'center',
-      color: isDark ? colors.white : colors.black,
+      color: tokens.text,
     },
     welcome: { textAlign: 'center', marginTop: 8, marginBottom: 40 * metrics.scaleAvg },
     buttonTitle: { color: colors.white },
@@ -298,7 +299,7 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
       marginTop: 18,
       fontFamily: fontFamily.semiBold,
       fontSize: fonts.normal,
-      color: isDark ? colors.white : colors.primary,
+      color: tokens.textAccent,
     },
     divider: {
       flexDirection: 'row',

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Touchable } from '../../components';
-import { AppTheme, metrics, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '../../theme';
 
 const { colors } = AppTheme;
 
@@ -37,7 +37,7 @@ export function LoginButton({ provider, onPress, style }: LoginButtonProps) {
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     square: {
       width: SIDE,
@@ -46,6 +46,6 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
       overflow: 'hidden',
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: isDark ? colors.darkPrimary : colors.red,
+      backgroundColor: tokens.signInButton,
     },
   });

@@ -8,10 +8,10 @@ import { AppButton, AppText, AppTextInput } from '../../components';
 import { CustomSpinner } from '../../components/kit2';
 import { imageAssets } from '../../data/imageAssets';
 import { useAppDispatch } from '../../store/hooks';
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
 import { openSignInRoute } from './signInRoutes';
 
-const { colors, fontFamily, fonts } = AppTheme;
+const { fontFamily, fonts } = AppTheme;
 
 type Field = 'email' | 'password';
 type FieldMessages = Partial<Record<Field, string>>;
@@ -86,22 +86,22 @@ export function LoginScreen() {
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: isDark ? colors.darkBackGround : colors.white },
+    page: { flex: 1, backgroundColor: tokens.background },
     content: { flexGrow: 1 },
     picture: { width: 200, height: 200, alignSelf: 'flex-end' },
     form: { paddingHorizontal: AppTheme.screenPadding },
     title: {
       fontFamily: fontFamily.bold,
       fontSize: fonts.xxxlarge + 4,
-      color: isDark ? colors.white : colors.black,
+      color: tokens.text,
     },
     line: { marginTop: 6, marginBottom: 36 },
     forgot: {
       alignSelf: 'center',
       marginTop: 18,
       textDecorationLine: 'underline',
-      color: isDark ? colors.white : colors.primary,
+      color: tokens.textAccent,
     },
   });

@@ -4,11 +4,11 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Linking, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../components';
-import { AppTheme, metrics, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '../../theme';
 import { requestNotificationPermission } from './requestNotificationPermission';
 import { WelcomeLayout } from './WelcomeLayout';
 
-const { colors, fonts, fontFamily } = AppTheme;
+const { fonts, fontFamily } = AppTheme;
 
 export const PERMISSION_ASK_DELAY_MS = 300;
 
@@ -88,7 +88,7 @@ export function NotificationPermissionScreen({
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     block: { height: metrics.height / 2, justifyContent: 'center', paddingHorizontal: 20 },
     message: {
@@ -97,9 +97,9 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
       fontWeight: '900',
       lineHeight: 25,
       textAlign: 'center',
-      color: isDark ? colors.white : colors.black,
+      color: tokens.text,
     },
-    highlight: { color: isDark ? colors.darkPrimary : colors.onBoardColor },
+    highlight: { color: tokens.highlight },
     backdrop: {
       flex: 1,
       alignItems: 'center',
@@ -110,13 +110,13 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
       width: 300,
       padding: 20,
       borderRadius: 10,
-      backgroundColor: isDark ? colors.black : colors.white,
+      backgroundColor: tokens.surfaceProceed,
     },
     cardText: {
       fontFamily: fontFamily.regular,
       fontSize: fonts.large,
-      color: isDark ? colors.white : colors.black,
+      color: tokens.text,
     },
     buttons: { marginTop: 10, gap: 10 },
-    proceedTitle: { color: isDark ? colors.white : colors.darkGray },
+    proceedTitle: { color: tokens.textBody },
   });

@@ -18,7 +18,7 @@ import { Touchable } from '../../components';
 import { imageAssets } from '../../data/imageAssets';
 import { writeLater } from '../../platform/keyValueStore';
 import { deviceKeys } from '../../store/deviceKeys';
-import { AppTheme, metrics, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '../../theme';
 
 const { colors, fontFamily } = AppTheme;
 
@@ -236,16 +236,16 @@ export function OnBoardingScreen({ navigation }: NativeStackScreenProps<ParamLis
   );
 }
 
-const dynamicStyles = ({ isDark, colors: theme }: AppNavigationTheme) => {
-  const ink = isDark ? colors.white : colors.black;
-  const accent = isDark ? colors.darkPrimary : colors.onBoardColor;
+const dynamicStyles = (tokens: ThemeTokens) => {
+  const ink = tokens.text;
+  const accent = tokens.highlight;
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.background },
+    screen: { flex: 1, backgroundColor: tokens.background },
     slide: { width: W, flex: 1 },
     area: {
       width: W,
       height: AREA_HEIGHT,
-      backgroundColor: isDark ? colors.white : colors.onBoardColor,
+      backgroundColor: tokens.onboardingArea,
     },
     picture: { position: 'absolute', top: PICTURE_TOP, width: W, height: PICTURE_HEIGHT },
     textBlock: {
@@ -274,7 +274,7 @@ const dynamicStyles = ({ isDark, colors: theme }: AppNavigationTheme) => {
       marginBottom: 32 * scaleAvg,
     },
     footer: {
-      backgroundColor: isDark ? 'transparent' : colors.white,
+      backgroundColor: tokens.surfaceOnboardingFooter,
       paddingHorizontal: 20,
     },
     indicators: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
@@ -294,10 +294,10 @@ const dynamicStyles = ({ isDark, colors: theme }: AppNavigationTheme) => {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    skip: { backgroundColor: isDark ? 'rgba(246, 107, 41, 0.1)' : 'rgba(196,22,28,0.25)' },
+    skip: { backgroundColor: tokens.accentWashSkip },
     filled: { backgroundColor: accent },
     label: { fontSize: 14, fontWeight: '300' },
-    skipLabel: { color: isDark ? colors.white : colors.onBoardColor },
+    skipLabel: { color: tokens.onboardingMark },
     filledLabel: { color: colors.white },
   });
 };

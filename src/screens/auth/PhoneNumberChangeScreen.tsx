@@ -14,11 +14,11 @@ import { changeEmailApi, changePhoneNumberApi } from '../../api/profileApi';
 import { AppButton, AppText, AppTextInput } from '../../components';
 import { CustomSpinner } from '../../components/kit2';
 import { useAppDispatch } from '../../store/hooks';
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
 import { phoneValidation } from '../../utils/validationSchemas';
 import { PhoneNoPicker } from '../../components/PhoneNoPicker';
 
-const { colors, fontFamily, fonts } = AppTheme;
+const { fontFamily, fonts } = AppTheme;
 
 export type PhoneChangeParams = {
   smsMode?: unknown;
@@ -121,15 +121,15 @@ export function PhoneNumberChangeScreen() {
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: isDark ? colors.darkBackGround : colors.white },
+    page: { flex: 1, backgroundColor: tokens.background },
     content: { flexGrow: 1, paddingHorizontal: AppTheme.screenPadding, paddingTop: 120 },
     title: {
       fontFamily: fontFamily.bold,
       fontSize: fonts.xxlarge + 2,
       textAlign: 'center',
-      color: isDark ? colors.white : colors.black,
+      color: tokens.text,
     },
     line: { textAlign: 'center', textTransform: 'capitalize', marginTop: 10, marginBottom: 40 },
   });

@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppButton } from '../../components';
 import { useAppSelector } from '../../store/hooks';
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
 import { PhoneTreesTickIllustration } from './illustrations';
 
-const { colors, fonts, fontFamily } = AppTheme;
+const { fonts, fontFamily } = AppTheme;
 
 const PROFILE_SECTIONS = [
   'personal_information',
@@ -53,9 +53,9 @@ export function VerifiedScreen({ navigation }: NativeStackScreenProps<ParamListB
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: isDark ? 'transparent' : colors.background },
+    page: { flex: 1, backgroundColor: tokens.backgroundCode },
     content: {
       flexGrow: 1,
       justifyContent: 'center',
@@ -65,7 +65,7 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
     title: {
       fontFamily: fontFamily.bold,
       fontSize: fonts.xxxlarge + 2,
-      color: isDark ? colors.white : colors.black,
+      color: tokens.text,
       marginBottom: 20,
     },
     picture: { marginTop: 30, marginBottom: 35 },
@@ -74,7 +74,7 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
       fontSize: fonts.large,
       lineHeight: 22.4,
       textAlign: 'center',
-      color: isDark ? colors.lightGray : colors.lightBlack,
+      color: tokens.textVerifiedNote,
       marginBottom: 30,
     },
   });

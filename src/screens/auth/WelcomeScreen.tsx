@@ -6,16 +6,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, AppText, Row } from '../../components';
 import { registrationTexts } from '../../data/registrationTexts';
-import { useAppSelector } from '../../store/hooks';
-import { AppTheme, metrics, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { AppTheme, metrics, useCustomTheme, useThemeTokens, type ThemeTokens } from '../../theme';
 import { WelcomeLayout } from './WelcomeLayout';
 
-const { colors, fontFamily } = AppTheme;
+const { fontFamily } = AppTheme;
 
 /** The community guidelines; agreeing is pressing "I Agree". */
 export function WelcomeScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const styles = useCustomTheme(dynamicStyles);
-  const dark = useAppSelector((state) => state.themeManager.colorScheme) === 'dark';
+  const tokens = useThemeTokens();
   const goOn = () => navigation.navigate('NotificationScreen');
 
   return (
@@ -33,7 +32,7 @@ export function WelcomeScreen({ navigation }: NativeStackScreenProps<ParamListBa
               <MaterialCommunityIcons
                 name="radiobox-marked"
                 size={18}
-                color={dark ? colors.darkLightPrimary : colors.primary}
+                color={tokens.accentWelcome}
               />
               <View style={styles.column}>
                 <Text style={styles.title}>{prompt.title}</Text>
@@ -50,8 +49,8 @@ export function WelcomeScreen({ navigation }: NativeStackScreenProps<ParamListBa
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
-  const ink = isDark ? colors.white : colors.black;
+const dynamicStyles = (tokens: ThemeTokens) => {
+  const ink = tokens.text;
   return StyleSheet.create({
     guidelines: { marginTop: 20 + 0.05 * metrics.height },
     row: { marginTop: 10, alignItems: 'flex-start', justifyContent: 'flex-start', gap: 15 },

@@ -11,6 +11,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { SchemeFromStore } from '../../app/SchemeFromStore';
 import { createAppStore, type AppStore } from '../../store/appStore';
 import { CodeVerification } from './CodeVerificationScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -47,7 +48,9 @@ export function renderInNavigation(store: AppStore, navigators: React.ReactEleme
   const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation}>{navigators}</NavigationContainer>
+      <SchemeFromStore>
+        <NavigationContainer ref={navigation}>{navigators}</NavigationContainer>
+      </SchemeFromStore>
     </Provider>,
   );
   return { ...utils, navigation };

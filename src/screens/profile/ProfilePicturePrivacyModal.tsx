@@ -14,10 +14,10 @@ import { DialogCloseIcon, DialogFrame } from '../../app/dialogs/DialogFrame';
 import { AppImage, CustomSwitch, DialogButton } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateProfilePicture } from '../../store/slices/profileSlice';
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
 import { AppToast } from '../../utils/toast';
 
-const { colors, fonts, fontFamily } = AppTheme;
+const { fonts, fontFamily } = AppTheme;
 
 const previewEntering = FadeIn.duration(2500);
 const BLUR_RADIUS = 8;
@@ -134,7 +134,7 @@ function PulsingNote() {
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     card: { paddingTop: 45 },
     previewBox: { alignItems: 'center' },
@@ -148,14 +148,14 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
     label: {
       fontFamily: fontFamily.semiBold,
       fontSize: fonts.large,
-      color: isDark ? colors.white : colors.black,
+      color: tokens.text,
     },
     note: {
       marginTop: 10,
       fontFamily: fontFamily.regular,
       fontSize: fonts.normal,
       textAlign: 'center',
-      color: isDark ? colors.darkPrimary : colors.primary,
+      color: tokens.accent,
     },
     button: { marginTop: 25 },
     asWritten: { textTransform: 'none' },

@@ -22,11 +22,10 @@ import {
   SupportIcon,
   Touchable,
 } from '../../components';
-import { useDarkScheme } from '../../components/schemeFlag';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showVerificationDialog } from '../../store/slices/appSlice';
 import type { OwnProfile } from '../../store/slices/profileSlice';
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
+import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '../../theme';
 import { navigator } from '../../utils/functions';
 import { AppToast } from '../../utils/toast';
 import { LogoutDialogModal } from '../auth/LogoutDialogModal';
@@ -63,10 +62,9 @@ export function verifyPressOutcome(
   return 'dialog';
 }
 
-/** Bar colour: always the dark accent in dark mode; red below the threshold, green from it, in light mode. */
-export function completionColor(percent: number, isDark: boolean): string {
-  if (isDark) return colors.darkPrimary;
-  return percent < VERIFICATION_THRESHOLD ? colors.red : colors.lightGreen;
+/** Bar colour: the scheme's colour for below the threshold or for from it (one colour in dark mode). */
+export function completionColor(percent: number, tokens: ThemeTokens): string {
+  return percent < VERIFICATION_THRESHOLD ? tokens.completionLow : tokens.completionHigh;
 }
 
 const BADGES: Record<
@@ -83,7 +81,7 @@ export function ProfileScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const styles = useCustomTheme(dynamicStyles);
-  const isDark = useDarkScheme();
+  const tokens = useThemeTokens();
   const profile = useAppSelector((state) => state.profile.data);
   // The mount load shows the spinner like a pull does.
   const [refreshing, setRefreshing] = useState(true);
@@ -110,7 +108,7 @@ export function ProfileScreen() {
       : undefined;
   const badge = statusBadgeOf(profile.status);
   const percent = completionOf(profile.profile_complete_percent);
-  const accent = isDark ? colors.darkPrimary : colors.primary;
+  const { accent } = tokens;
 
   const handleVerifyPress = useCallback(() => {
     switch (verifyPressOutcome(profile)) {
@@ -155,7 +153,7 @@ export function ProfileScreen() {
                   source={{ uri: picture }}
                   style={styles.photo}
                   isCartoonized={isOn(profile.is_cartoonized)}
-                  isDark={isDark}
+                  isDark={tokens.scheme === 'dark'}
                 />
               </Touchable>
               <Touchable
@@ -201,7 +199,7 @@ export function ProfileScreen() {
               </View>
             </View>
           </View>
-          <CompletionBar percent={percent} isDark={isDark} />
+          <CompletionBar percent={percent} />
         </View>
 
         <View style={styles.menu}>
@@ -249,8 +247,9 @@ export function ProfileScreen() {
 }
 
 /** The completion track; without a stored percentage it stays empty and unlabelled. */
-function CompletionBar({ percent, isDark }: { percent: number | undefined; isDark: boolean }) {
+function CompletionBar({ percent }: { percent: number | undefined }) {
   const styles = useCustomTheme(dynamicStyles);
+  const tokens = useThemeTokens();
   const width = Math.min(100, Math.max(0, percent ?? 0));
   return (
     <View style={styles.completion}>
@@ -264,7 +263,7 @@ function CompletionBar({ percent, isDark }: { percent: number | undefined; isDar
           <View
             style={[
               styles.fill,
-              { width: `${width}%`, backgroundColor: completionColor(percent, isDark) },
+              { width: `${width}%`, backgroundColor: completionColor(percent, tokens) },
             ]}
           />
         ) : null}
@@ -276,14 +275,14 @@ function CompletionBar({ percent, isDark }: { percent: number | undefined; isDar
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
-  const accent = isDark ? colors.darkPrimary : colors.primary;
-  const text = isDark ? colors.white : colors.black;
+const dynamicStyles = (tokens: ThemeTokens) => {
+  const accent = tokens.accent;
+  const text = tokens.text;
   return StyleSheet.create({
     page: { flex: 1 },
     content: { paddingBottom: 30 },
     card: {
-      backgroundColor: isDark ? colors.darkBackGround : '#f9fdff',
+      backgroundColor: tokens.backgroundProfile,
       borderBottomLeftRadius: 20,
       borderBottomRightRadius: 20,
       paddingHorizontal: AppTheme.screenPadding,
@@ -314,14 +313,14 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
       marginTop: 4,
       fontFamily: fontFamily.regular,
       fontSize: fonts.normal,
-      color: isDark ? colors.lightWhite : colors.lightGray,
+      color: tokens.textProfileNote,
     },
     blurRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
     blurChip: {
       paddingHorizontal: 10,
       paddingVertical: 6,
       borderRadius: 14,
-      backgroundColor: isDark ? 'rgba(246, 107, 41, 0.1)' : 'rgba(196, 22, 28, 0.08)',
+      backgroundColor: tokens.accentWashProfile,
     },
     blurChipText: { fontFamily: fontFamily.semiBold, fontSize: fonts.small, color: accent },
     info: { marginLeft: 8, padding: 2 },

@@ -12,6 +12,7 @@ import { createAppStore, type AppStore } from '../../store/appStore';
 import { userProfile, type OwnProfile } from '../../store/slices/profileSlice';
 import { switchToDarkMode } from '../../store/slices/themeManagerSlice';
 import { loginSuccess } from '../../store/slices/userSlice';
+import { tokensForScheme, type ColorScheme } from '../../theme';
 import * as toast from '../../utils/toast';
 import { RouteStub, renderInNavigation } from '../auth/authTestHarness';
 import { ProfilePicturePrivacyModal } from './ProfilePicturePrivacyModal';
@@ -230,16 +231,16 @@ describe('pressing "Get Approval" or "Unverified"', () => {
 });
 
 describe('completion', () => {
-  it.each<[number, boolean, string]>([
-    [0, false, RED],
-    [69.9, false, RED],
-    [70, false, LIGHT_GREEN],
-    [100, false, LIGHT_GREEN],
-    [10, true, DARK_PRIMARY],
-    [70, true, DARK_PRIMARY],
-    [100, true, DARK_PRIMARY],
-  ])('%p%% in dark mode %p is drawn %s', (percent, dark, colour) => {
-    expect(completionColor(percent, dark)).toBe(colour);
+  it.each<[number, ColorScheme, string]>([
+    [0, 'light', RED],
+    [69.9, 'light', RED],
+    [70, 'light', LIGHT_GREEN],
+    [100, 'light', LIGHT_GREEN],
+    [10, 'dark', DARK_PRIMARY],
+    [70, 'dark', DARK_PRIMARY],
+    [100, 'dark', DARK_PRIMARY],
+  ])('%p%% in the %s scheme is drawn %s', (percent, scheme, colour) => {
+    expect(completionColor(percent, tokensForScheme(scheme))).toBe(colour);
   });
 
   // The track is not an accessibility element of its own, so a role query does not reach it.

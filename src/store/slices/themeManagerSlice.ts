@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type ColorScheme = 'light' | 'dark';
+import type { ColorScheme } from '../../theme/tokens';
+
+export type { ColorScheme };
 
 const initialState: { colorScheme: ColorScheme } = { colorScheme: 'light' };
 

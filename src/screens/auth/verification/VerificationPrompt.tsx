@@ -7,11 +7,11 @@ import { navigate } from '../../../app/navigation/NavigationService';
 import { DialogButton } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { hideVerificationDialog } from '../../../store/slices/appSlice';
-import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '../../../theme';
 import { DocumentQuestionIllustration, PhoneTickIllustration } from '../illustrations';
 import { useVerificationStatus } from './useVerificationStatus';
 
-const { colors, fonts, fontFamily } = AppTheme;
+const { fonts, fontFamily } = AppTheme;
 
 /** Completion, in percent, from which a member may ask for verification. */
 export const VERIFICATION_THRESHOLD = 70;
@@ -126,7 +126,7 @@ export function VerificationPrompt() {
   );
 }
 
-const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
+const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     picture: { alignItems: 'center', marginBottom: 25 },
     body: { paddingHorizontal: 15 },
@@ -135,16 +135,16 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
       fontSize: fonts.large,
       lineHeight: 20,
       textAlign: 'center',
-      color: isDark ? colors.white : colors.black,
+      color: tokens.text,
     },
     gap: { height: 5 },
     buttonRow: { flexDirection: 'row', marginTop: 25 },
     // The accent outline face of the kit's dialog button.
     button: {
       flex: 1,
-      borderColor: isDark ? colors.darkPrimary : colors.primary,
-      backgroundColor: isDark ? colors.darkPrimary : colors.white,
+      borderColor: tokens.accent,
+      backgroundColor: tokens.promptButton,
     },
-    buttonTitle: { color: isDark ? colors.white : colors.primary },
-    busyTitle: { color: isDark ? colors.white : colors.primary, textTransform: 'none' },
+    buttonTitle: { color: tokens.textAccent },
+    busyTitle: { color: tokens.textAccent, textTransform: 'none' },
   });

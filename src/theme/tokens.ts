@@ -1,0 +1,142 @@
+export type ColorScheme = 'light' | 'dark';
+
+/**
+ * The colours of one scheme, named for what they paint. Both schemes carry every key;
+ * style factories read these instead of choosing between two colours themselves.
+ */
+export type ThemeTokens = {
+  /** The scheme these tokens belong to, for picking assets and platform looks. */
+  scheme: ColorScheme;
+  /** Content style of the system status bar over the app. */
+  statusBar: 'light' | 'dark';
+
+  // Pages and surfaces
+  /** Screens, dialogs, sheets and headers. */
+  background: string;
+  /** Form screens: an off-white page in light mode. */
+  backgroundForm: string;
+  /** The own-profile tab's page. */
+  backgroundProfile: string;
+  /** The code and verified screens: off-white in light mode, see-through in dark mode. */
+  backgroundCode: string;
+  /** Cards and rows that sit on the page. */
+  surface: string;
+  /** The surface colour the navigation theme hands to its own views. */
+  navigationSurface: string;
+  /** Headers of the profile-editing screens and the country sheet. */
+  surfaceRaised: string;
+  /** The rejected-profile dialog and its cancel button. */
+  surfaceDialogAlt: string;
+  /** The search box of a sheet header. */
+  surfaceSearch: string;
+  /** The small "manage" chip of the photo source sheet. */
+  surfaceChip: string;
+  /** The hint bubble of a text field. */
+  surfaceBubble: string;
+  /** The footer under the onboarding slides. */
+  surfaceOnboardingFooter: string;
+  /** The proceed button of the notification permission screen. */
+  surfaceProceed: string;
+
+  // Text
+  /** Titles and most text. */
+  text: string;
+  /** Body text of dialogs, field values and plain chips. */
+  textBody: string;
+  /** Secondary text: options and row titles on a card. */
+  textMuted: string;
+  /** Faint text: list end and empty-list hints. */
+  textFaint: string;
+  /** The title of an empty list. */
+  textEmptyTitle: string;
+  /** Captions and titles one step softer than `text`. */
+  textSoft: string;
+  /** The country code of the phone field. */
+  textDialCode: string;
+  /** The subtitle of the verified screen. */
+  textVerifiedNote: string;
+  /** Small print on the own-profile tab. */
+  textProfileNote: string;
+  /** Text in the accent colour that turns white in dark mode (links, outline titles). */
+  textAccent: string;
+  /** Text drawn on the brand band (privacy links, landing buttons' labels). */
+  textOnBand: string;
+  /** Brand red marks on onboarding that turn white in dark mode. */
+  onboardingMark: string;
+  /** The slide area behind the onboarding pictures. */
+  onboardingArea: string;
+  /** Placeholder text of underlined fields. */
+  placeholder: string;
+  /** Value text inside a picker's wheel. */
+  wheelText: string;
+
+  // Accent and brand
+  /** The brand colour: buttons, spinners, active tabs, focused borders. */
+  accent: string;
+  /** The deeper brand red used for highlighted words and chosen options. */
+  highlight: string;
+  /** The welcome screen's decoration. */
+  accentWelcome: string;
+  /** A faint accent wash behind the profile's verify row. */
+  accentWashProfile: string;
+  /** The wash behind the onboarding "Skip" button. */
+  accentWashSkip: string;
+  /** The divider lines of a picker's wheel. */
+  wheelDivider: string;
+  /** The verification prompt's button. */
+  promptButton: string;
+  /** The sign-in buttons of the landing and login screens. */
+  signInButton: string;
+  /** The button of the password recovery screen. */
+  resetButton: string;
+
+  // Borders and outlines
+  /** The underline of an idle field. */
+  border: string;
+  /** The underline of a focused field. */
+  borderFocused: string;
+  /** Outline of an outlined button. */
+  outline: string;
+  /** An idle cell of the code entry. */
+  borderCodeCell: string;
+  /** The border of the rejected-profile dialog's cancel button. */
+  borderDialogAlt: string;
+  /** The ring of an unchecked radio button. */
+  radioRingOff: string;
+
+  // Icons
+  /** Leading icons of text fields. */
+  iconField: string;
+  /** Trailing icons and the password toggle. */
+  iconMuted: string;
+  /** The close icon of a dialog frame. */
+  iconDialog: string;
+  /** The spinner over a loading photo. */
+  photoSpinner: string;
+
+  // Errors
+  /** Error text. */
+  danger: string;
+  /** The underline of a field in error. */
+  dangerUnderline: string;
+  /** The phone field's error text. */
+  dangerPhone: string;
+
+  // Filled text field (the one with a background)
+  filledField: string;
+  filledFieldBorder: string;
+  filledFieldText: string;
+  filledFieldPlaceholder: string;
+
+  // Controls
+  switchTrackOff: string;
+  switchTrackOn: string;
+  switchThumbOff: string;
+  shimmerBase: string;
+  shimmerHighlight: string;
+  /** Profile completion bar below the verification threshold and from it. */
+  completionLow: string;
+  completionHigh: string;
+  /** Drawer labels of the navigation theme. */
+  drawerText: string;
+};
