@@ -16,10 +16,17 @@ type SchemeSwitchProps = {
   value?: boolean;
   onPress?: (value: boolean) => void;
   tracks: { off: string; on: string };
+  /** What the switch turns on, for screen readers (the text shown beside it). */
+  accessibilityLabel?: string;
 };
 
 /** The platform switch in the app's colours; the caller owns the value. */
-export function SchemeSwitch({ value = false, onPress, tracks }: SchemeSwitchProps) {
+export function SchemeSwitch({
+  value = false,
+  onPress,
+  tracks,
+  accessibilityLabel,
+}: SchemeSwitchProps) {
   const dark = useDarkScheme();
   const accent = dark ? colors.darkPrimary : colors.primary;
   const thumbOff = dark ? THUMB_OFF.dark : THUMB_OFF.light;
@@ -32,15 +39,27 @@ export function SchemeSwitch({ value = false, onPress, tracks }: SchemeSwitchPro
       trackColor={{ false: tracks.off, true: tracks.on }}
       ios_backgroundColor={tracks.off}
       thumbColor={value ? accent : thumbOff}
+      accessibilityLabel={accessibilityLabel}
       {...webThumb}
     />
   );
 }
 
-export type CustomSwitchProps = { value?: boolean; onPress?: (value: boolean) => void };
+export type CustomSwitchProps = {
+  value?: boolean;
+  onPress?: (value: boolean) => void;
+  accessibilityLabel?: string;
+};
 
 /** The app's on / off switch. */
-export function CustomSwitch({ value, onPress }: CustomSwitchProps) {
+export function CustomSwitch({ value, onPress, accessibilityLabel }: CustomSwitchProps) {
   const dark = useDarkScheme();
-  return <SchemeSwitch value={value} onPress={onPress} tracks={dark ? darkTracks : lightTracks} />;
+  return (
+    <SchemeSwitch
+      value={value}
+      onPress={onPress}
+      tracks={dark ? darkTracks : lightTracks}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 }

@@ -24,7 +24,11 @@ export function LoadingButton({ style }: LoadingButtonProps) {
   return (
     <View style={[styles.wrapper, style]}>
       <View style={[styles.pill, style]}>
-        <ActivityIndicator size={SPINNER_SIZE} color={dark ? colors.darkPrimary : colors.primary} />
+        <ActivityIndicator
+          size={SPINNER_SIZE}
+          color={dark ? colors.darkPrimary : colors.primary}
+          accessibilityLabel="Loading"
+        />
       </View>
     </View>
   );

@@ -11,7 +11,11 @@ export function ScreenLoading() {
   const dark = useDarkScheme();
   return (
     <View style={styles.container}>
-      <ActivityIndicator size="large" color={dark ? colors.darkPrimary : colors.primary} />
+      <ActivityIndicator
+        size="large"
+        color={dark ? colors.darkPrimary : colors.primary}
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 }

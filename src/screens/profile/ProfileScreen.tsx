@@ -111,6 +111,8 @@ export function ProfileScreen() {
   const badge = statusBadgeOf(profile.status);
   const percent = completionOf(profile.profile_complete_percent);
   const accent = isDark ? colors.darkPrimary : colors.primary;
+  // white reads on the light accent only; the green and the dark accent take dark ink
+  const badgeInk = badge !== 'verified' && !isDark ? colors.white : colors.black;
 
   const handleVerifyPress = useCallback(() => {
     switch (verifyPressOutcome(profile)) {
@@ -156,6 +158,7 @@ export function ProfileScreen() {
                   style={styles.photo}
                   isCartoonized={isOn(profile.is_cartoonized)}
                   isDark={isDark}
+                  accessibilityLabel="Profile photo"
                 />
               </Touchable>
               <Touchable
@@ -166,8 +169,8 @@ export function ProfileScreen() {
                   { backgroundColor: badge === 'verified' ? colors.lightGreen : accent },
                 ]}
               >
-                <MaterialCommunityIcons name={BADGES[badge].icon} size={14} color={colors.white} />
-                <Text style={styles.badgeText}>{BADGES[badge].text}</Text>
+                <MaterialCommunityIcons name={BADGES[badge].icon} size={14} color={badgeInk} />
+                <Text style={[styles.badgeText, { color: badgeInk }]}>{BADGES[badge].text}</Text>
               </Touchable>
             </View>
             <View style={styles.names}>
@@ -237,6 +240,7 @@ export function ProfileScreen() {
         onDismis={closeViewer}
         imageUrl={picture ?? ''}
         isCartoonized={isOn(profile.is_cartoonized)}
+        photoLabel="Profile photo"
       />
       <LogoutDialogModal isVisible={logoutShown} onBackPress={closeLogout} />
       <ProfilePicturePrivacyModal
@@ -258,7 +262,11 @@ function CompletionBar({ percent, isDark }: { percent: number | undefined; isDar
         style={styles.track}
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel="Profile completion"
+        aria-valuemin={0}
+        aria-valuemax={100}
         aria-valuenow={percent === undefined ? undefined : Math.round(percent)}
+        aria-valuetext={percent === undefined ? undefined : `${Math.round(percent)}%`}
       >
         {percent !== undefined ? (
           <View
@@ -306,7 +314,6 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
       marginLeft: 4,
       fontFamily: fontFamily.semiBold,
       fontSize: fonts.small,
-      color: colors.white,
     },
     names: { flex: 1, marginLeft: 16, paddingTop: 12 },
     name: { fontFamily: fontFamily.bold, fontSize: fonts.xlarge, color: text },
@@ -314,7 +321,7 @@ const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
       marginTop: 4,
       fontFamily: fontFamily.regular,
       fontSize: fonts.normal,
-      color: isDark ? colors.lightWhite : colors.lightGray,
+      color: isDark ? colors.lightWhite : colors.darkGray,
     },
     blurRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
     blurChip: {
