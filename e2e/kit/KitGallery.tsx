@@ -151,10 +151,25 @@ function Gallery() {
       </Section>
       <Section title="Member photos">
         <Row>
-          <AppImage source={photo} style={styles.photo} />
-          <AppImage source={photo} style={styles.photo} blurAmount={10} />
-          <AppImage source={photo} style={styles.photo} isCartoonized />
-          <AppImage source={{ uri: '' }} style={styles.photo} gender="female" />
+          <AppImage source={photo} style={styles.photo} accessibilityLabel="Sita Sharma" />
+          <AppImage
+            source={photo}
+            style={styles.photo}
+            blurAmount={10}
+            accessibilityLabel="Sita Sharma"
+          />
+          <AppImage
+            source={photo}
+            style={styles.photo}
+            isCartoonized
+            accessibilityLabel="Sita Sharma"
+          />
+          <AppImage
+            source={{ uri: '' }}
+            style={styles.photo}
+            gender="female"
+            accessibilityLabel="Sita Sharma"
+          />
         </Row>
       </Section>
       <Section title="Photo source">

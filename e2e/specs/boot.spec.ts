@@ -1,3 +1,4 @@
+import { checkA11y } from '../harness/a11y';
 import { assert, eventually, shownBackgroundOf } from '../harness/expect';
 import { spec } from '../harness/runner';
 
@@ -10,6 +11,7 @@ spec(
     await page.locator(slides).waitFor();
     assert.equal(await shownBackgroundOf(page, slides), 'rgb(255, 255, 255)');
     await shot(page, 'boot-light');
+    await checkA11y(page, 'first-launch slides');
     assert.deepEqual(page.errors, []);
   },
 );
@@ -32,5 +34,7 @@ spec('the emulated dark scheme draws the first screen on #333333', async ({ open
     'the page is not dark',
   );
   await shot(page, 'boot-dark');
+  // last: the check switches the system's scheme, which the app stores
+  await checkA11y(page, 'first-launch slides, stored dark');
   assert.deepEqual(page.errors, []);
 });

@@ -1,3 +1,4 @@
+import { checkA11y } from '../harness/a11y';
 import { assert, backgroundOf, eventually } from '../harness/expect';
 import { spec } from '../harness/runner';
 
@@ -9,6 +10,8 @@ for (const scheme of ['light', 'dark'] as const) {
     assert.equal(background, scheme === 'dark' ? 'rgb(51, 51, 51)' : 'rgb(255, 255, 255)');
     await page.setViewportSize({ width: 412, height: 2200 });
     await shot(page, `kit-${scheme}`);
+    // the kit takes its scheme from the address, not the system's
+    await checkA11y(page, `UI kit, ${scheme}`, { shownSchemeOnly: true });
     assert.deepEqual(page.errors, []);
   });
 }
@@ -33,6 +36,7 @@ spec('kit: a dialog opens and its backdrop acts as "no"', async ({ openApp, shot
   await page.getByText('Remove photo?').waitFor();
   await page.waitForTimeout(800); // let the card finish its entrance
   await shot(page, 'kit-dialog');
+  await checkA11y(page, 'UI kit dialog', { shownSchemeOnly: true });
   // a tap on the backdrop, away from the card
   await page.mouse.click(8, 8);
   await eventually(
@@ -55,6 +59,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Confirm' }).waitFor();
       await page.waitForTimeout(500);
       await shot(page, `kit-date-wheel-${scheme}`);
+      await checkA11y(page, `UI kit date wheel, ${scheme}`, { shownSchemeOnly: true });
       await page.getByRole('button', { name: 'Confirm' }).click();
       await eventually(
         async () => (await page.getByText('Confirm').count()) === 0,
@@ -65,6 +70,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByText('Non Vegetarian').waitFor();
       await page.waitForTimeout(500);
       await shot(page, `kit-sheet-${scheme}`);
+      await checkA11y(page, `UI kit option sheet, ${scheme}`, { shownSchemeOnly: true });
       await page.getByText('Non Vegetarian').click();
       await eventually(
         async () => (await page.getByText('Vegan').count()) === 0,

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkA11y } from '../harness/a11y';
 import { deviceStorage, placeholderOf, placeholderParams } from '../harness/app';
 import { assert, eventually } from '../harness/expect';
 import { spec } from '../harness/runner';
@@ -48,6 +49,7 @@ async function signUpLeadIn(page: Page, shot: (name: string) => Promise<unknown>
   await page.getByText('Be true to you and be yourself', { exact: true }).waitFor();
   await page.getByText('Spamming or Fraud will not be tolerated', { exact: true }).waitFor();
   await shot('onboarding-guidelines');
+  await checkA11y(page, 'sign-up guidelines');
   await page.getByRole('button', { name: 'I Agree' }).click();
   await page.getByText('FIRST', { exact: true }).waitFor();
 }
@@ -60,6 +62,7 @@ spec(
     await onSlide(page, 0);
     await page.waitForTimeout(300); // pictures
     await shot(page, 'onboarding-slide-1-light');
+    await checkA11y(page, 'first-launch slide 1');
     for (let next = 1; next < TITLES.length; next++) {
       assert.equal(await page.getByRole('button', { name: 'Get Started' }).count(), 0);
       await page.getByRole('button', { name: 'Continue' }).click();
@@ -67,6 +70,7 @@ spec(
     }
     assert.equal(await page.getByRole('button', { name: 'Skip' }).count(), 0);
     await shot(page, 'onboarding-slide-5-light');
+    await checkA11y(page, 'first-launch slide 5');
     await page.getByRole('button', { name: 'Get Started' }).click();
 
     await page.locator(landing).waitFor();
@@ -74,6 +78,7 @@ spec(
       async () => (await deviceStorage(page)).local.initialLaunch === 'false',
       'the slides were not remembered as seen',
     );
+    await checkA11y(page, 'landing after the slides');
     // Notifications are allowed already: the question moves on by itself.
     await signUpLeadIn(page, (name) => shot(page, `${name}-light`));
     await placeholderOf(page, 'PartnerSelection');
@@ -81,6 +86,7 @@ spec(
       for: 'Self',
       fromSocial: false,
     });
+    await checkA11y(page, 'partner selection (placeholder)');
     assert.equal(await page.getByText(settingsQuestion).count(), 0);
     assert.deepEqual(page.errors, []);
   },
@@ -112,6 +118,7 @@ spec(
     await page.getByText(settingsQuestion).waitFor();
     await page.waitForTimeout(500); // the dialog slides in
     await shot(page, 'onboarding-notifications-refused-dark');
+    await checkA11y(page, 'notifications refused dialog');
     await page.getByRole('button', { name: 'Go to Settings' }).click();
     await page.waitForTimeout(300);
     assert.equal(await page.getByText(settingsQuestion).isVisible(), true, 'the dialog stays');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkA11y } from '../harness/a11y';
 import {
   deviceStorage,
   placeholderOf,
@@ -66,12 +67,14 @@ spec(
     await page.getByText('Aarati Shrestha', { exact: true }).waitFor();
     await seen(page, '100% Profile Complete');
     await shot(page, 'profile-tab-light');
+    await checkA11y(page, 'profile tab');
 
     // "Cancel" closes the question and nothing else happens
     await page.getByRole('button', { name: 'Log Out', exact: true }).click();
     await page.getByText('Are you sure you want to log out??').waitFor();
     await settled(page);
     await shot(page, 'profile-logout-dialog-light');
+    await checkA11y(page, 'log-out question');
     await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
     await page.getByText('Are you sure you want to log out??').waitFor({ state: 'hidden' });
     assert.equal((await requestsTo(hook, 'logout')).length, 0);
@@ -131,6 +134,7 @@ spec(
       .waitFor();
     await settled(page);
     await shot(page, 'verification-dialog-request-light');
+    await checkA11y(page, 'verification request dialog');
     await page.getByRole('button', { name: 'REQUEST FOR VERFICATION', exact: true }).click();
 
     const alert = page.locator(alerts).filter({ hasText: 'Verififcation in progress' });
@@ -140,6 +144,7 @@ spec(
       .waitFor();
     await settled(page);
     await shot(page, 'verification-alert-light');
+    await checkA11y(page, 'verification in progress alert');
     await alert.getByRole('button', { name: /close/i }).click();
     await alert.waitFor({ state: 'hidden' });
     // the request closed the dialog too
@@ -175,9 +180,11 @@ spec(
       .waitFor();
     await settled(page);
     await shot(page, 'verification-dialog-update-dark');
+    await checkA11y(page, 'verification update-profile dialog');
     await page.getByRole('button', { name: 'UPDATE PROFILE', exact: true }).click();
     await page.getByText('Make sure your profile is at least 70%').waitFor({ state: 'hidden' });
     await placeholderOf(page, 'ProfileUpdate');
+    await checkA11y(page, 'profile update (placeholder)');
     assert.equal((await requestsTo(hook, 'profile/request-verification')).length, 0);
 
     const noPhoto = await seedUnverified(hook, { photos: 0, ...completeSections });
@@ -215,6 +222,7 @@ spec(
     assert.notEqual(await confirm.getAttribute('aria-disabled'), 'true');
     await settled(page);
     await shot(page, 'profile-blur-dialog-dark');
+    await checkA11y(page, 'photo blur dialog');
     await confirm.click();
     await seen(page, 'Photos  blurred successfully');
     await confirm.waitFor({ state: 'hidden' });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkA11y } from '../harness/a11y';
 import { deviceStorage, placeholderOf, seen, signedInBefore, slidesSeen } from '../harness/app';
 import { assert, eventually, shownBackgroundOf } from '../harness/expect';
 import { goOnline, spec } from '../harness/runner';
@@ -32,6 +33,7 @@ spec(
     // signed in, phone unconfirmed: on through the landing screen to the code check
     const unconfirmed = await openApp({ storage: await signedInBefore(hook, 6) });
     await unconfirmed.getByTestId('code-verification').waitFor();
+    await checkA11y(unconfirmed, 'code verification');
 
     for (const page of [first, signedOut, member, unconfirmed]) assert.deepEqual(page.errors, []);
   },
@@ -51,6 +53,7 @@ spec(
       await page.getByRole('tab', { name: tab }).click();
       if (route === 'Profile') await page.getByTestId('profile-screen').waitFor();
       else await placeholderOf(page, route);
+      await checkA11y(page, `${tab} tab`);
       assert.equal(
         await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'),
         'true',
@@ -60,6 +63,7 @@ spec(
     await page.getByRole('button', { name: 'Notifications' }).click();
     await placeholderOf(page, 'Notification');
     await shot(page, 'shell-notifications-light');
+    await checkA11y(page, 'notifications (placeholder)');
     // the pushed screen has a way back to the tabs
     await page.getByLabel(/back/i).first().click();
     await placeholderOf(page, 'Home');
@@ -78,6 +82,7 @@ spec(
     await alertSaying(page, 'Please reconnect!').waitFor();
     await page.getByText('Just a moment...').waitFor({ state: 'attached' });
     await shot(page, 'shell-offline-light');
+    await checkA11y(page, 'offline start alerts');
     assert.equal(await page.locator(landing).count(), 0, 'no screen is chosen offline');
 
     // "Reload App" starts the app again: still offline, the same question
@@ -118,6 +123,7 @@ spec(
     await page.locator(landing).waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'shell-session-expired-light');
+    await checkA11y(page, 'landing after an expired session');
     await eventually(async () => {
       const { session, local } = await deviceStorage(page);
       return !session.accessToken && !session.authtoken && !local.userData;
@@ -143,6 +149,7 @@ spec(
     await page.getByText('Forget Password,').waitFor();
     assert.equal(await shownBackgroundOf(page, 'text=Forget Password,'), DARK);
     await shot(page, 'shell-forgot-dark');
+    await checkA11y(page, 'forgotten password');
 
     const member = await openApp({
       colorScheme: 'dark',
@@ -153,6 +160,7 @@ spec(
     assert.equal(await shownBackgroundOf(member, '[data-testid="placeholder-screen"]'), DARK);
     assert.equal(await shownBackgroundOf(member, '[role="tablist"]'), DARK);
     await shot(member, 'shell-tabs-dark');
+    await checkA11y(member, 'Home tab, stored dark');
     for (const p of [page, member]) assert.deepEqual(p.errors, []);
   },
 );

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkA11y } from '../harness/a11y';
 import {
   deviceStorage,
   placeholderOf,
@@ -38,6 +39,7 @@ spec(
     await page.locator(landing).waitFor();
     await page.waitForTimeout(300); // fonts
     await shot(page, 'sign-in-landing-light');
+    await checkA11y(page, 'landing');
     await logIn(page, 'Aarati.Shrestha@example.com', 'tovira-demo-1');
     await tabsShown(page);
     await shot(page, 'sign-in-tabs-light');
@@ -91,10 +93,12 @@ spec(
     await seen(page, 'The verification code is invalid.');
     assert.equal(await cells.inputValue(), '000000', 'the typed code stays');
     await shot(page, 'sign-in-code-refused-light');
+    await checkA11y(page, 'code verification, code refused');
 
     await cells.fill(mails[0].code ?? '');
     await page.getByRole('button', { name: 'Submit Code' }).click();
     await placeholderOf(page, 'ProfilePicture');
+    await checkA11y(page, 'profile picture (placeholder)');
     await eventually(
       async () => (await deviceStorage(page)).local.verificationCode === 'true',
       'the confirmed e-mail code was not remembered',
@@ -119,6 +123,7 @@ spec(
     await page.locator(codeScreen).waitFor();
     await page.getByRole('button', { name: 'via SMS' }).click();
     await page.getByText('Your current phone number').waitFor();
+    await checkA11y(page, 'SMS code question');
     await page.getByText('Change Phone Number?').click();
 
     await page.getByText('Change Phone Number', { exact: true }).waitFor();
@@ -127,6 +132,7 @@ spec(
     await page.getByText('Phone No is a required field').waitFor();
     await number.fill('9812000111');
     await shot(page, 'sign-in-phone-change-dark');
+    await checkA11y(page, 'phone number change');
     await page.getByRole('button', { name: 'Update' }).click();
 
     await page.locator(codeScreen).waitFor();
@@ -231,6 +237,7 @@ spec(
     assert.equal(await field.inputValue(), 'nobody@example.com');
     await page.waitForTimeout(500); // the toast slides in
     await shot(page, 'sign-in-forgot-refused-light');
+    await checkA11y(page, 'forgotten password, address refused');
     await field.fill('aarati.shrestha@example.com');
     await page.getByRole('button', { name: 'Reset' }).click();
     await seen(page, 'We have emailed your password reset link.');

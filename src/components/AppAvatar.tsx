@@ -13,10 +13,20 @@ export type AppAvatarProps = {
   square?: boolean;
   avatarStyle?: StyleProp<ViewStyle>;
   isLocal?: boolean;
+  /** The member's name for screen readers ("Profile photo" for one's own); '' if decorative. */
+  accessibilityLabel?: string;
 };
 
 /** A framed avatar, round (up to 200 across) or with slightly rounded corners. */
-export function AppAvatar({ source, uri, size, square, avatarStyle, isLocal }: AppAvatarProps) {
+export function AppAvatar({
+  source,
+  uri,
+  size,
+  square,
+  avatarStyle,
+  isLocal,
+  accessibilityLabel,
+}: AppAvatarProps) {
   const picture = source ?? { uri };
   return (
     <View
@@ -32,9 +42,12 @@ export function AppAvatar({ source, uri, size, square, avatarStyle, isLocal }: A
           source={{ uri: picture.uri ?? undefined }}
           resizeMode="cover"
           style={styles.picture}
+          accessible={Boolean(accessibilityLabel)}
+          accessibilityRole={accessibilityLabel ? 'image' : undefined}
+          accessibilityLabel={accessibilityLabel}
         />
       ) : (
-        <AppImage source={picture} style={styles.picture} />
+        <AppImage source={picture} style={styles.picture} accessibilityLabel={accessibilityLabel} />
       )}
     </View>
   );

@@ -32,6 +32,11 @@ export type AppImageProps = {
   isCartoonized?: boolean | number | null;
   isDark?: boolean;
   children?: React.ReactNode;
+  /**
+   * What a screen reader says for the photo: the member's name ("Profile photo" for one's own).
+   * An empty text marks a decorative picture, which assistive technology skips.
+   */
+  accessibilityLabel?: string;
 };
 
 /** The placeholder picture: generic without a gender, male for "male" in any case, else female. */
@@ -60,6 +65,7 @@ export function AppImage({
   isCartoonized,
   isDark,
   children,
+  accessibilityLabel,
 }: AppImageProps) {
   const [loading, setLoading] = useState(true);
   // A failure belongs to the source object it happened to; a new object is tried afresh.
@@ -75,6 +81,7 @@ export function AppImage({
         imageProps={{
           source: hasAddress(source) ? source : placeholder,
           style: [styles.size, style],
+          accessibilityLabel,
         }}
       />
     );
@@ -89,6 +96,8 @@ export function AppImage({
       contentFit="cover"
       cachePolicy="memory-disk"
       style={StyleSheet.absoluteFill}
+      accessible={Boolean(accessibilityLabel)}
+      accessibilityLabel={accessibilityLabel}
       onLoadEnd={endLoad}
       onError={() => {
         endLoad();
@@ -118,7 +127,10 @@ export function AppImage({
       ) : null}
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color={tokensForDarkFlag(isDark).photoSpinner} />
+          <ActivityIndicator
+            color={tokensForDarkFlag(isDark).photoSpinner}
+            accessibilityLabel="Loading"
+          />
         </View>
       ) : null}
       {children}

@@ -18,7 +18,8 @@ export function CustomSpinner({ isLoading }: CustomSpinnerProps) {
   return (
     <Modal transparent visible statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel={BUSY_TEXT}>
-        <ActivityIndicator size="large" color={colors.white} />
+        {/* the overlay names the wait already */}
+        <ActivityIndicator size="large" color={colors.white} aria-hidden />
         <Text style={styles.text}>{BUSY_TEXT}</Text>
       </View>
     </Modal>

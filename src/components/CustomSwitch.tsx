@@ -9,10 +9,17 @@ type SchemeSwitchProps = {
   value?: boolean;
   onPress?: (value: boolean) => void;
   tracks: { off: string; on: string };
+  /** What the switch turns on, for screen readers (the text shown beside it). */
+  accessibilityLabel?: string;
 };
 
 /** The platform switch in the app's colours; the caller owns the value. */
-export function SchemeSwitch({ value = false, onPress, tracks }: SchemeSwitchProps) {
+export function SchemeSwitch({
+  value = false,
+  onPress,
+  tracks,
+  accessibilityLabel,
+}: SchemeSwitchProps) {
   // The thumb while off follows the material light and dark themes.
   const { accent, switchThumbOff: thumbOff } = useThemeTokens();
   // The web switch takes the thumb colour of the "on" state from a prop of its own.
@@ -24,16 +31,28 @@ export function SchemeSwitch({ value = false, onPress, tracks }: SchemeSwitchPro
       trackColor={{ false: tracks.off, true: tracks.on }}
       ios_backgroundColor={tracks.off}
       thumbColor={value ? accent : thumbOff}
+      accessibilityLabel={accessibilityLabel}
       {...webThumb}
     />
   );
 }
 
-export type CustomSwitchProps = { value?: boolean; onPress?: (value: boolean) => void };
+export type CustomSwitchProps = {
+  value?: boolean;
+  onPress?: (value: boolean) => void;
+  accessibilityLabel?: string;
+};
 
 /** The app's on / off switch. */
-export function CustomSwitch({ value, onPress }: CustomSwitchProps) {
+export function CustomSwitch({ value, onPress, accessibilityLabel }: CustomSwitchProps) {
   const tokens = useThemeTokens();
   const tracks = { off: tokens.switchTrackOff, on: tokens.switchTrackOn };
-  return <SchemeSwitch value={value} onPress={onPress} tracks={tracks} />;
+  return (
+    <SchemeSwitch
+      value={value}
+      onPress={onPress}
+      tracks={tracks}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 }

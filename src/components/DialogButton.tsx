@@ -53,7 +53,12 @@ export function DialogButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={colors.gray} style={styles.spinner} />
+        <ActivityIndicator
+          size="small"
+          color={colors.gray}
+          style={styles.spinner}
+          accessibilityLabel="Loading"
+        />
       ) : null}
       {label !== undefined ? <Text style={[styles.title, titleStyle]}>{label}</Text> : null}
     </Pressable>

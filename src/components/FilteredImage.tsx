@@ -6,7 +6,12 @@ import { cartoonMatrix } from './colorFilters';
 
 export type FilteredImageProps = {
   filterType?: string;
-  imageProps: { source: ImageSourcePropType; style?: StyleProp<ImageStyle> };
+  imageProps: {
+    source: ImageSourcePropType;
+    style?: StyleProp<ImageStyle>;
+    /** The picture's name for screen readers; empty or absent: decorative. */
+    accessibilityLabel?: string;
+  };
 };
 
 /** The plain image view, through the "cartoon" colour matrix when asked for. */
@@ -17,8 +22,17 @@ export function FilteredImage({ filterType, imageProps }: FilteredImageProps) {
         matrix={cartoonMatrix}
         source={imageProps.source}
         style={imageProps.style}
+        accessibilityLabel={imageProps.accessibilityLabel}
       />
     );
   }
-  return <Image {...imageProps} />;
+  const named = Boolean(imageProps.accessibilityLabel);
+  return (
+    <Image
+      {...imageProps}
+      accessible={named}
+      accessibilityRole={named ? 'image' : undefined}
+      aria-hidden={!named}
+    />
+  );
 }

@@ -38,7 +38,13 @@ export function FooterSpinner({
   else if (noMoreData)
     content = hideMessage ? null : <Text style={styles.endText}>{END_OF_LIST}</Text>;
   else if (loadMore)
-    content = <ActivityIndicator size={size ?? 'large'} color={styles.spinner.color} />;
+    content = (
+      <ActivityIndicator
+        size={size ?? 'large'}
+        color={styles.spinner.color}
+        accessibilityLabel="Loading"
+      />
+    );
 
   return <View style={[styles.footer, hideMessage ? styles.noSpacing : null]}>{content}</View>;
 }

@@ -32,6 +32,8 @@ export type ImageViewerScreenProps = {
   imageUrl?: string | readonly ViewerEntry[] | null;
   index?: number;
   isCartoonized?: boolean | number | null;
+  /** Whose photos these are, for screen readers: the member's name, "Profile photo" for one's own. */
+  photoLabel?: string;
 };
 
 /** The viewer's address list for an `imageUrl` value; null for a value it cannot use. */
@@ -52,6 +54,7 @@ export function ImageViewerScreen({
   imageUrl,
   index,
   isCartoonized,
+  photoLabel,
 }: ImageViewerScreenProps) {
   const [addresses, setAddresses] = useState<string[]>(() => viewerAddresses(imageUrl) ?? []);
   const [seenUrl, setSeenUrl] = useState(imageUrl);
@@ -78,6 +81,7 @@ export function ImageViewerScreen({
             addresses={addresses}
             start={index ?? 0}
             isCartoonized={isCartoonized}
+            photoLabel={photoLabel}
             onDismis={onDismis}
           />
         ) : null}
@@ -93,6 +97,7 @@ type PagerProps = {
   addresses: string[];
   start: number;
   isCartoonized?: boolean | number | null;
+  photoLabel?: string;
   onDismis: () => void;
 };
 
@@ -101,7 +106,7 @@ function clampPage(page: number, count: number) {
 }
 
 // Mounted each time the modal opens, so it starts on the requested page every time.
-function Pager({ addresses, start, isCartoonized, onDismis }: PagerProps) {
+function Pager({ addresses, start, isCartoonized, photoLabel, onDismis }: PagerProps) {
   const { width, height } = useWindowDimensions();
   const count = addresses.length;
   const [page, setPage] = useState(() => clampPage(start, count));
@@ -227,6 +232,7 @@ function Pager({ addresses, start, isCartoonized, onDismis }: PagerProps) {
                 width={width}
                 height={height}
                 isCartoonized={isCartoonized}
+                label={photoLabel}
               />
             </Animated.View>
           ))}
@@ -242,10 +248,11 @@ type ViewerPhotoProps = {
   width: number;
   height: number;
   isCartoonized?: boolean | number | null;
+  label?: string;
 };
 
 /** A page's photo, fitted whole into the window once its proportions are known. */
-function ViewerPhoto({ address, width, height, isCartoonized }: ViewerPhotoProps) {
+function ViewerPhoto({ address, width, height, isCartoonized, label }: ViewerPhotoProps) {
   const [ratio, setRatio] = useState<number | null>(null);
   // One source object per address, so a failed photo is not retried on every redraw.
   const source = useMemo(() => ({ uri: address }), [address]);
@@ -272,7 +279,14 @@ function ViewerPhoto({ address, width, height, isCartoonized }: ViewerPhotoProps
         ? { width, height: width / ratio }
         : { width: height * ratio, height };
 
-  return <AppImage source={source} style={size} isCartoonized={isCartoonized} />;
+  return (
+    <AppImage
+      source={source}
+      style={size}
+      isCartoonized={isCartoonized}
+      accessibilityLabel={label}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -23,7 +23,7 @@ export function LoadingButton({ style }: LoadingButtonProps) {
   return (
     <View style={[styles.wrapper, style]}>
       <View style={[styles.pill, style]}>
-        <ActivityIndicator size={SPINNER_SIZE} color={accent} />
+        <ActivityIndicator size={SPINNER_SIZE} color={accent} accessibilityLabel="Loading" />
       </View>
     </View>
   );

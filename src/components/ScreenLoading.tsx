@@ -8,7 +8,7 @@ export function ScreenLoading() {
   const { accent } = useThemeTokens();
   return (
     <View style={styles.container}>
-      <ActivityIndicator size="large" color={accent} />
+      <ActivityIndicator size="large" color={accent} accessibilityLabel="Loading" />
     </View>
   );
 }

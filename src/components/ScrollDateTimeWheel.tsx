@@ -117,6 +117,8 @@ function WheelColumn({ label, options, index, onPick, width, textColor }: WheelC
             key={option}
             style={[styles.row, isWeb ? webSnapRow : null]}
             onPress={() => pickRow(row)}
+            accessibilityRole="button"
+            accessibilityLabel={option}
           >
             <Text style={[styles.rowText, { color: textColor }]}>{option}</Text>
           </Pressable>

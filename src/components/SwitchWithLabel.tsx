@@ -19,7 +19,12 @@ export function SwitchWithLabel({ value = false, label, onPress }: SwitchWithLab
       <Text style={styles.label} onPress={onPress ? () => onPress(value) : undefined}>
         {label}
       </Text>
-      <SchemeSwitch value={value} onPress={onPress} tracks={lightTracks} />
+      <SchemeSwitch
+        value={value}
+        onPress={onPress}
+        tracks={lightTracks}
+        accessibilityLabel={label}
+      />
     </View>
   );
 }

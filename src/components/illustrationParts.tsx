@@ -34,7 +34,8 @@ export function IllustrationCanvas({
       height={height ?? canvasHeight}
       viewBox={`0 0 ${canvasWidth} ${canvasHeight}`}
       preserveAspectRatio="xMidYMid meet"
-      accessibilityRole="image"
+      // the drawings decorate; the words beside them carry the meaning
+      aria-hidden
     >
       {children}
     </Svg>

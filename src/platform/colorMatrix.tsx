@@ -7,10 +7,22 @@ import { boxStyle, useFilterId, type ColorMatrixImageProps } from './colorMatrix
 export type { ColorMatrixImageProps } from './colorMatrixShared';
 
 /** An image, cover-fitted to its box, drawn through a colour matrix in one pass. */
-export function ColorMatrixImage({ matrix, source, style }: ColorMatrixImageProps) {
+export function ColorMatrixImage({
+  matrix,
+  source,
+  style,
+  accessibilityLabel,
+}: ColorMatrixImageProps) {
   const id = useFilterId();
+  const named = Boolean(accessibilityLabel);
   return (
-    <View style={boxStyle(style)}>
+    <View
+      style={boxStyle(style)}
+      accessible={named}
+      accessibilityRole={named ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      importantForAccessibility={named ? 'yes' : 'no-hide-descendants'}
+    >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <Filter id={id}>

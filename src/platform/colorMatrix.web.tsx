@@ -6,7 +6,12 @@ import { boxStyle, useFilterId, type ColorMatrixImageProps } from './colorMatrix
 export type { ColorMatrixImageProps } from './colorMatrixShared';
 
 /** An image, cover-fitted to its box, drawn through a colour matrix in one pass. */
-export function ColorMatrixImage({ matrix, source, style }: ColorMatrixImageProps) {
+export function ColorMatrixImage({
+  matrix,
+  source,
+  style,
+  accessibilityLabel,
+}: ColorMatrixImageProps) {
   const id = useFilterId();
   return (
     // The browser applies the matrix as a CSS filter that points at the SVG filter inside.
@@ -16,7 +21,14 @@ export function ColorMatrixImage({ matrix, source, style }: ColorMatrixImageProp
           <feColorMatrix type="matrix" values={matrix.join(' ')} />
         </filter>
       </svg>
-      <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        source={source}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        aria-hidden={!accessibilityLabel}
+      />
     </View>
   );
 }

@@ -14,6 +14,8 @@ export type ColorMatrixImageProps = {
   matrix: readonly number[];
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
+  /** The picture's name for screen readers; empty or absent: decorative. */
+  accessibilityLabel?: string;
 };
 
 /** Filter ids are document-wide in both renderers, so each instance needs its own. */

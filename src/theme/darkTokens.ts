@@ -29,6 +29,7 @@ export const darkTokens: ThemeTokens = {
   textDialCode: c.white,
   textVerifiedNote: c.lightGray,
   textProfileNote: c.lightWhite,
+  badgeInk: c.black,
   textAccent: c.white,
   textOnBand: c.darkPrimary,
   onboardingMark: c.white,

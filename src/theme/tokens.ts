@@ -57,6 +57,8 @@ export type ThemeTokens = {
   textVerifiedNote: string;
   /** Small print on the own-profile tab. */
   textProfileNote: string;
+  /** Text and icon on the status badge's accent fill (white reads only on the light accent). */
+  badgeInk: string;
   /** Text in the accent colour that turns white in dark mode (links, outline titles). */
   textAccent: string;
   /** Text drawn on the brand band (privacy links, landing buttons' labels). */

@@ -28,6 +28,7 @@ export function DialogFrame({ visible, onDismiss, cardStyle, children }: DialogF
           style={styles.backdrop}
           onPress={onDismiss}
           disabled={!onDismiss}
+          accessibilityRole="button"
           accessibilityLabel="Dismiss"
         />
         <View style={[themed.card, cardStyle]}>{children}</View>

@@ -30,7 +30,8 @@ export function HeaderRightComponent() {
       <Touchable
         style={styles.touchable}
         onPress={openNotifications}
-        accessibilityLabel="Notifications"
+        // the name holds the count the badge shows
+        accessibilityLabel={count !== null ? `Notifications, ${count} unread` : 'Notifications'}
       >
         <BellIcon width={20} height={20} />
         {count !== null ? (

@@ -4,6 +4,7 @@ import React, { useCallback, useRef } from 'react';
 
 import { reportScreenView } from '../../platform/analytics';
 import type { AppNavigationTheme } from '../../theme';
+import { appRecord } from '../appRecord';
 import { AppLoadingScreen } from '../startup/AppLoadingScreen';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
@@ -23,6 +24,8 @@ export function useScreenViewReport() {
   }, []);
 }
 
+const documentTitle = { formatter: () => appRecord.displayName };
+
 /** The navigation container and the root route table. */
 export function RootStack({ theme }: { theme: AppNavigationTheme }) {
   const onStateChange = useScreenViewReport();
@@ -33,6 +36,8 @@ export function RootStack({ theme }: { theme: AppNavigationTheme }) {
       onStateChange={onStateChange}
       // A name the caller's navigators do not declare may still be served by a mounted child.
       navigationInChildEnabled
+      // The browser tab names the app; route names are not for members to read.
+      documentTitle={documentTitle}
     >
       <Stack.Navigator initialRouteName="AppLoadingScreen" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="AppLoadingScreen" component={AppLoadingScreen} />

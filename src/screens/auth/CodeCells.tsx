@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useCustomTheme, type ThemeTokens } from '../../theme';
 
@@ -48,7 +48,8 @@ export function CodeCells({ code = '', onCodeChanged }: CodeCellsProps) {
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // browsers know the code autofill by the standard name
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         maxLength={CODE_LENGTH}
         caretHidden
         accessibilityLabel="Verification code"

@@ -192,6 +192,8 @@ export function OnBoardingScreen({ navigation }: NativeStackScreenProps<ParamLis
         scrollEventThrottle={Platform.OS === 'web' ? 16 : undefined}
         getItemLayout={(_data, i) => ({ length: W, offset: W * i, index: i })}
         testID="onboarding-slides"
+        // the slides scroll by keyboard too
+        focusable
       />
       <View style={styles.footer}>
         <View style={styles.indicators}>

@@ -11,7 +11,13 @@ export function WelcomeLayout({ onPress, children }: WelcomeLayoutProps) {
   return (
     <SafeAreaView style={styles.fill}>
       <View style={styles.topRow}>
-        <Image source={imageAssets.logo} style={styles.logo} resizeMode="contain" />
+        <Image
+          source={imageAssets.logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="Tovira"
+        />
         {/* Holds no content yet, so it takes no room and cannot be pressed. */}
         <Pressable onPress={onPress} focusable={false} style={styles.rightAction} />
       </View>

@@ -102,11 +102,16 @@ export function ProfilePicturePrivacyModal({
           source={{ uri: profilePic }}
           style={styles.preview}
           blurAmount={choice ? BLUR_RADIUS : 0}
+          accessibilityLabel="Profile photo"
         />
       </Animated.View>
       <View style={styles.switchRow}>
         <Text style={styles.label}>Make Photos Blur</Text>
-        <CustomSwitch value={choice} onPress={() => setChoice((value) => !value)} />
+        <CustomSwitch
+          value={choice}
+          onPress={() => setChoice((value) => !value)}
+          accessibilityLabel="Make Photos Blur"
+        />
       </View>
       {choice ? <PulsingNote /> : null}
       <DialogButton

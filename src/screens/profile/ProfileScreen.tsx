@@ -109,6 +109,8 @@ export function ProfileScreen() {
   const badge = statusBadgeOf(profile.status);
   const percent = completionOf(profile.profile_complete_percent);
   const { accent } = tokens;
+  // white reads on the light accent only; the green and the dark accent take dark ink
+  const badgeInk = badge === 'verified' ? colors.black : tokens.badgeInk;
 
   const handleVerifyPress = useCallback(() => {
     switch (verifyPressOutcome(profile)) {
@@ -154,6 +156,7 @@ export function ProfileScreen() {
                   style={styles.photo}
                   isCartoonized={isOn(profile.is_cartoonized)}
                   isDark={tokens.scheme === 'dark'}
+                  accessibilityLabel="Profile photo"
                 />
               </Touchable>
               <Touchable
@@ -164,8 +167,8 @@ export function ProfileScreen() {
                   { backgroundColor: badge === 'verified' ? colors.lightGreen : accent },
                 ]}
               >
-                <MaterialCommunityIcons name={BADGES[badge].icon} size={14} color={colors.white} />
-                <Text style={styles.badgeText}>{BADGES[badge].text}</Text>
+                <MaterialCommunityIcons name={BADGES[badge].icon} size={14} color={badgeInk} />
+                <Text style={[styles.badgeText, { color: badgeInk }]}>{BADGES[badge].text}</Text>
               </Touchable>
             </View>
             <View style={styles.names}>
@@ -235,6 +238,7 @@ export function ProfileScreen() {
         onDismis={closeViewer}
         imageUrl={picture ?? ''}
         isCartoonized={isOn(profile.is_cartoonized)}
+        photoLabel="Profile photo"
       />
       <LogoutDialogModal isVisible={logoutShown} onBackPress={closeLogout} />
       <ProfilePicturePrivacyModal
@@ -257,7 +261,11 @@ function CompletionBar({ percent }: { percent: number | undefined }) {
         style={styles.track}
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel="Profile completion"
+        aria-valuemin={0}
+        aria-valuemax={100}
         aria-valuenow={percent === undefined ? undefined : Math.round(percent)}
+        aria-valuetext={percent === undefined ? undefined : `${Math.round(percent)}%`}
       >
         {percent !== undefined ? (
           <View
@@ -305,7 +313,6 @@ const dynamicStyles = (tokens: ThemeTokens) => {
       marginLeft: 4,
       fontFamily: fontFamily.semiBold,
       fontSize: fonts.small,
-      color: colors.white,
     },
     names: { flex: 1, marginLeft: 16, paddingTop: 12 },
     name: { fontFamily: fontFamily.bold, fontSize: fonts.xlarge, color: text },
