@@ -7,6 +7,7 @@ import type { AppNavigationTheme } from '../../theme';
 import { AppLoadingScreen } from '../startup/AppLoadingScreen';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
+import { documentTitle, linking } from './linking';
 import { navigationRef } from './NavigationService';
 import { screens } from './screens';
 
@@ -31,6 +32,8 @@ export function RootStack({ theme }: { theme: AppNavigationTheme }) {
       ref={navigationRef}
       theme={theme}
       onStateChange={onStateChange}
+      linking={linking}
+      documentTitle={documentTitle}
       // A name the caller's navigators do not declare may still be served by a mounted child.
       navigationInChildEnabled
     >
