@@ -96,6 +96,11 @@ describe('addresses of the web build', () => {
     expect(findFocusedRoute(state!)?.params).toEqual({ id: '7' });
   });
 
+  test('params an address cannot carry stay out of it', () => {
+    const params = { userID: 3, name: 'Sita', ids: [1, 2], onDone: () => 1, user: { id: 3 } };
+    expect(pathOf(['App', 'Report'], params)).toBe('/report?userID=3&name=Sita&ids=1&ids=2');
+  });
+
   test('a link to a navigator names its first screen: the back link of a pushed screen', () => {
     expect(pathOf(['App', 'App'])).toBe('/home');
     expect(pathOf(['App'])).toBe('/home');

@@ -112,6 +112,29 @@ function completed(state: AnyState, tree: Tree): AnyState {
   return { ...state, routes } as AnyState;
 }
 
+const plain = (value: unknown) =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+/**
+ * The state without the params an address cannot carry (callbacks, records): a reload then
+ * finds them absent rather than turned into text.
+ */
+function addressable(state: AnyState): AnyState {
+  const routes = state.routes.map((route) => {
+    const params = route.params as Record<string, unknown> | undefined;
+    const kept = params
+      ? Object.fromEntries(
+          Object.entries(params).filter(
+            ([, value]) => plain(value) || (Array.isArray(value) && value.every(plain)),
+          ),
+        )
+      : undefined;
+    const child = route.state as AnyState | undefined;
+    return { ...route, params: kept, state: child && addressable(child) };
+  });
+  return { ...state, routes } as AnyState;
+}
+
 /** Whether every route of the focused chain has a path. */
 function linked(state: AnyState | undefined, tree: Tree): boolean {
   const route = state && focused(state);
@@ -151,7 +174,7 @@ export function createLinking(root: LinkedNavigator): LinkingOptions<ParamListBa
     prefixes: [],
     config: { screens: screens as PathConfigMap<ParamListBase> },
     getPathFromState(state, options) {
-      const full = completed(state as AnyState, tree);
+      const full = addressable(completed(state as AnyState, tree));
       // A route missing from the tree still gets an address: its route names.
       return linked(full, tree) ? pathFromState(full, options) : pathFromState(full);
     },
