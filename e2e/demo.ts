@@ -3,6 +3,7 @@
 //
 // `--prebuilt DIR` serves an earlier web build from DIR instead of building (the browser tests
 // use it); that build talks to the backend addresses it was built with.
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb, repoRoot } from './harness/buildWeb';
@@ -36,7 +37,11 @@ function prebuiltDir(argv: string[]): string | undefined {
   if (at === -1) return undefined;
   const dir = argv[at + 1];
   if (!dir) throw new SettingError('--prebuilt needs the directory of a web build.');
-  return path.resolve(repoRoot, dir);
+  const full = path.resolve(repoRoot, dir);
+  if (!existsSync(path.join(full, 'index.html'))) {
+    throw new SettingError(`--prebuilt: ${full} holds no web build (no index.html).`);
+  }
+  return full;
 }
 
 async function main() {
