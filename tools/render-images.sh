@@ -52,6 +52,7 @@ TARGETS=(
   onboarding.jpeg
   usercard.png
   dietImage.png
+  favicon.png
 )
 
 tmp=$(mktemp -d)

@@ -11,6 +11,7 @@ import { enableTokenExpire } from '../store/slices/appSlice';
 import { updateUnreadNotificationCount } from '../store/slices/notificationSlice';
 import { logout } from '../store/slices/userSlice';
 import App from './App';
+import { routeTree, type LinkedNavigator } from './navigation/linking';
 import { navigate, navigationRef } from './navigation/NavigationService';
 
 jest.mock(
@@ -268,6 +269,32 @@ describe('route tables', () => {
     act(() => navigate(tab, undefined, true));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(routeNamesAt(['App', 'App', tab])).toEqual([route]);
+  });
+
+  test('the web addresses name every route the navigators declare, and no other', async () => {
+    const namesIn = (navigator: LinkedNavigator) =>
+      navigator.routes.map((route) => (typeof route === 'string' ? route : route.name));
+    const below = (navigator: LinkedNavigator, name: string) =>
+      navigator.routes.find(
+        (route): route is { name: string; navigator: LinkedNavigator } =>
+          typeof route !== 'string' && route.name === name && route.navigator !== undefined,
+      )?.navigator;
+    const expectLinked = (path: string[]) => {
+      let navigator: LinkedNavigator | undefined = routeTree;
+      for (const name of path) navigator = navigator && below(navigator, name);
+      expect([path, routeNamesAt(path)]).toEqual([path, navigator && namesIn(navigator)]);
+    };
+    await signIn();
+    await startApp();
+    for (const tab of ['Home', 'Match', 'Messages', 'Profile']) {
+      act(() => navigate(tab, undefined, true));
+      expectLinked(['App', 'App', tab]);
+    }
+    expectLinked([]);
+    expectLinked(['App']);
+    expectLinked(['App', 'App']);
+    act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Auth' }] }));
+    expectLinked(['Auth']);
   });
 });
 

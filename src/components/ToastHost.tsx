@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 // A dark pill at the bottom, readable on light and dark pages alike.
@@ -11,8 +11,11 @@ const toastConfig: ToastConfig = {
   ),
 };
 
+// Clear of the tab bar (55 high, 65 on iOS), with a small gap.
+const BOTTOM_OFFSET = (Platform.OS === 'ios' ? 65 : 55) + 12;
+
 export function ToastHost() {
-  return <Toast config={toastConfig} bottomOffset={48} />;
+  return <Toast config={toastConfig} bottomOffset={BOTTOM_OFFSET} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,10 +4,10 @@ import React, { useCallback, useRef } from 'react';
 
 import { reportScreenView } from '../../platform/analytics';
 import type { AppNavigationTheme } from '../../theme';
-import { appRecord } from '../appRecord';
 import { AppLoadingScreen } from '../startup/AppLoadingScreen';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
+import { documentTitle, linking } from './linking';
 import { navigationRef } from './NavigationService';
 import { screens } from './screens';
 
@@ -24,8 +24,6 @@ export function useScreenViewReport() {
   }, []);
 }
 
-const documentTitle = { formatter: () => appRecord.displayName };
-
 /** The navigation container and the root route table. */
 export function RootStack({ theme }: { theme: AppNavigationTheme }) {
   const onStateChange = useScreenViewReport();
@@ -34,10 +32,10 @@ export function RootStack({ theme }: { theme: AppNavigationTheme }) {
       ref={navigationRef}
       theme={theme}
       onStateChange={onStateChange}
+      linking={linking}
+      documentTitle={documentTitle}
       // A name the caller's navigators do not declare may still be served by a mounted child.
       navigationInChildEnabled
-      // The browser tab names the app; route names are not for members to read.
-      documentTitle={documentTitle}
     >
       <Stack.Navigator initialRouteName="AppLoadingScreen" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="AppLoadingScreen" component={AppLoadingScreen} />

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../store/hooks';
 import { AppTheme } from '../../theme';
+import { takeLinkedState } from '../navigation/linking';
 import { runStartup } from './startupRouter';
 
 /** The first route: restores the last run's scheme and sign-in, then leaves for the right place. */
@@ -15,7 +16,9 @@ export function AppLoadingScreen({ navigation }: NativeStackScreenProps<ParamLis
     () =>
       runStartup({
         dispatch,
-        reset: (name) => navigation.reset({ index: 0, routes: [{ name }] }),
+        // A reload in the browser comes back to its screen when it lies where the start leads.
+        reset: (name) =>
+          navigation.reset(takeLinkedState(name) ?? { index: 0, routes: [{ name }] }),
       }),
     [dispatch, navigation],
   );

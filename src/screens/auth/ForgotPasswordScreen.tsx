@@ -68,6 +68,8 @@ export function ForgotPasswordScreen() {
             setMessages((current) => ({ ...current, email: undefined }));
           }}
           errors={messageText(messages.email)}
+          returnKeyType="go"
+          onSubmitEditing={onReset}
         />
         <AppButton
           title="Reset"

@@ -212,6 +212,8 @@ export function LandingScreen() {
             keyboardType="email-address"
             value={form.values.email}
             onChangeText={typeInto('email')}
+            returnKeyType="go"
+            onSubmitEditing={() => form.handleSubmit()}
             errors={fieldError('email')}
           />
           <AppTextInputWithBackground
@@ -220,6 +222,8 @@ export function LandingScreen() {
             iconName="key"
             value={form.values.password}
             onChangeText={typeInto('password')}
+            returnKeyType="go"
+            onSubmitEditing={() => form.handleSubmit()}
             errors={fieldError('password')}
           />
           <AppButton

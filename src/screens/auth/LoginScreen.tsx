@@ -61,6 +61,8 @@ export function LoginScreen() {
             keyboardType="email-address"
             value={email}
             onChangeText={typeInto('email', setEmail)}
+            returnKeyType="go"
+            onSubmitEditing={onLogin}
             errors={messages.email}
           />
           <AppTextInput
@@ -69,6 +71,8 @@ export function LoginScreen() {
             type="password"
             value={password}
             onChangeText={typeInto('password', setPassword)}
+            returnKeyType="go"
+            onSubmitEditing={onLogin}
             errors={messages.password}
           />
           <AppButton title="Log In" onPress={onLogin} />
