@@ -200,6 +200,19 @@ function afterFailure(failure: unknown, dispatch: AnyDispatch | null | undefined
   return failure;
 }
 
+export type RequestOptions = {
+  /** The body; null sends none. An empty record when left out. */
+  body?: unknown;
+  /** Given, an expired sign-in met by this request signs the member out. */
+  dispatch?: AnyDispatch | null;
+  /** The path is used as it is, not under "api/". */
+  withoutApiPrefix?: boolean;
+  /** Sent as application/x-www-form-urlencoded instead of multipart/form-data. */
+  urlEncoded?: boolean;
+  headers?: Record<string, string>;
+  query?: Record<string, unknown>;
+};
+
 /**
  * Sends one request through `apiClient` and completes with the reply body, whatever its
  * `success`; a failure is toasted and passed on.
@@ -207,12 +220,14 @@ function afterFailure(failure: unknown, dispatch: AnyDispatch | null | undefined
 export async function genericApiCall<T = unknown>(
   endpoint: string,
   method: HttpMethod,
-  body: unknown = {},
-  dispatch?: AnyDispatch | null,
-  withoutApiPrefix = false,
-  urlEncoded = false,
-  headers: Record<string, string> = {},
-  query: Record<string, unknown> = {},
+  {
+    body = {},
+    dispatch,
+    withoutApiPrefix = false,
+    urlEncoded = false,
+    headers = {},
+    query = {},
+  }: RequestOptions = {},
 ): Promise<ApiResponse<T>> {
   try {
     const reply = await apiClient.request({
@@ -260,7 +275,7 @@ function readBody(text: unknown): Record<string, unknown> {
  */
 export async function getApiCall<T = unknown>(
   path: string,
-  dispatch?: AnyDispatch | null,
+  { dispatch }: { dispatch?: AnyDispatch | null } = {},
 ): Promise<ApiResponse<T> | undefined> {
   try {
     const headers: Record<string, string> = { Accept: 'application/json' };

@@ -202,7 +202,7 @@ describe('logout', () => {
     await setTokenValue('t');
     store.dispatch(logout());
     expect(getHeldBearer()).toBeNull();
-    await genericApiCall('home', 'GET', null);
+    await genericApiCall('home', 'GET', { body: null });
     expect(http.last().header('Authorization')).toBeUndefined();
   });
 
