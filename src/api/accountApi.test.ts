@@ -295,15 +295,20 @@ describe('code checks', () => {
 
   test.each<[FakeReply, string[]]>([
     [{ status: 200, body: { success: true, message: 'Sent again' } }, ['Sent again']],
-    [{ status: 404, body: { message: 'Nope' } }, []],
-  ])('a resend read toasts its message, or nothing without a body', async (reply, toasts) => {
-    http.always(reply);
-    const final = jest.fn();
-    await run(resendPhoneVerificationCodeApi(final));
-    expect(http.last().url).toBe(`${base}api/phone/resend`);
-    expect(shownToasts()).toEqual(toasts);
-    expect(final).toHaveBeenCalledTimes(1);
-  });
+    // A failed read is never silent: its message, or the generic one.
+    [{ status: 404, body: { message: 'Nope' } }, ['Nope']],
+    [{ status: 500 }, ['Something went wrong. Please try again.']],
+  ])(
+    'a resend read toasts its message, or the generic one when it failed without one',
+    async (reply, toasts) => {
+      http.always(reply);
+      const final = jest.fn();
+      await run(resendPhoneVerificationCodeApi(final));
+      expect(http.last().url).toBe(`${base}api/phone/resend`);
+      expect(shownToasts()).toEqual(toasts);
+      expect(final).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('member detail', () => {
@@ -316,7 +321,7 @@ describe('member detail', () => {
       false,
       ['Odd'],
     ],
-    ['not found', { status: 404, body: { message: 'No such member' } }, false, []],
+    ['not found', { status: 404, body: { message: 'No such member' } }, false, ['No such member']],
   ])('getUserDetailsApi: %s', async (_name, reply, found, toasts) => {
     http.always(reply);
     const success = jest.fn();

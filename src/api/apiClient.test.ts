@@ -6,6 +6,7 @@ import { loginSuccess } from '../store/slices/userSlice';
 import { catchErrors } from '../utils/toast';
 import {
   REQUEST_TIMEOUT_MS,
+  GENERIC_FAILURE_TEXT,
   UNREADABLE_REPLY_TEXT,
   apiClient,
   cleanObject,
@@ -321,7 +322,9 @@ describe('getApiCall', () => {
     ],
     ['401 without dispatch', { status: 401, body: { message: 'x' } }, false, 'body', [], false],
     ['403', { status: 403, body: { message: 'no' } }, true, 'body', [], false],
-    ['404', { status: 404, body: { message: 'gone' } }, true, 'nothing', [], false],
+    // A failure that yields nothing is never silent.
+    ['404', { status: 404, body: { message: 'gone' } }, true, 'nothing', ['gone'], false],
+    ['500 without a body', { status: 500 }, true, 'nothing', [GENERIC_FAILURE_TEXT], false],
     ['201', { status: 201, body: { success: true } }, true, 'nothing', [], false],
     ['204 without a body', { status: 204 }, true, 'nothing', [], false],
     [
@@ -473,8 +476,11 @@ test.each([
   ['http://cdn.example/p.jpg', 'http://cdn.example/p.jpg'],
   ['storage/p.jpg', `${base}storage/p.jpg`],
   ['HTTPS://cdn.example/p.jpg', `${base}HTTPS://cdn.example/p.jpg`],
-  ['', base],
-  [undefined, base],
+  // No path is no picture: an image must never request the server root.
+  ['', ''],
+  ['  ', ''],
+  [undefined, ''],
+  [null, ''],
 ])('ensureImage(%p)', (path, address) => {
   expect(ensureImage(path)).toBe(address);
 });
