@@ -412,7 +412,8 @@ describe('device and account', () => {
       'deleteAccountApi',
       deleteAccountApi,
       { isDelete: true },
-      'profile/deactivate',
+      // A deletion must never go as a deactivation.
+      'profile/deactivate?delete=1',
       { isDelete: 'true' },
     ],
   ])('%s', async (_name, action, data, path, fields) => {

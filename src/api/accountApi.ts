@@ -435,7 +435,7 @@ export function deactivateAccountApi(args: AccountClosing): ApiThunk {
 }
 
 export function deleteAccountApi(args: AccountClosing): ApiThunk {
-  return closeAccount(apiEndpoints.deactivate, args);
+  return closeAccount(endpointPaths.deleteAccount(), args);
 }
 
 export const accountApi = {
