@@ -134,6 +134,10 @@ function save(
   );
 }
 
+/** A counter from the server; anything but a number stores as absent. */
+const countOf = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value) ? value : undefined) as number;
+
 export const getProfileApi = (onFinally?: Callback): ApiThunk =>
   apiAction(
     async (dispatch) => {
@@ -143,8 +147,8 @@ export const getProfileApi = (onFinally?: Callback): ApiThunk =>
         if (!isRecord(data)) throw new UnreadableReplyError();
         dispatch(userProfile(data));
         dispatch(loadInitialSetting({ user: data }));
-        dispatch(updateUnreadNotificationCount(data.notification_count as number));
-        dispatch(updateUnreadMessageCount(data.message_count as number));
+        dispatch(updateUnreadNotificationCount(countOf(data.notification_count)));
+        dispatch(updateUnreadMessageCount(countOf(data.message_count)));
       }
     },
     { onFinally, failure: 'message' },

@@ -25,6 +25,7 @@ import { handleLocalNotificationTap } from './notifications/notificationRouting'
 import { issueStoredSchemeRead } from './startup/startupRouter';
 import { PopupMenuHost } from './PopupMenuHost';
 import { RatingPrompt } from './RatingPrompt';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { VerificationDialog } from '../screens/auth/verification/VerificationDialog';
 import { VerificationProvider } from '../screens/auth/VerificationProvider';
 
@@ -89,7 +90,9 @@ export default function App() {
         <PopupMenuHost>
           <VerificationProvider>
             <NotificationModal />
-            <RootStack theme={theme} />
+            <ScreenErrorBoundary>
+              <RootStack theme={theme} />
+            </ScreenErrorBoundary>
           </VerificationProvider>
         </PopupMenuHost>
         <VerificationDialog />
