@@ -23,6 +23,7 @@ import {
   verifyPhoneCodeApi,
 } from './accountApi';
 import { type ApiResponse, getHeldBearer, setTokenValue } from './apiClient';
+import { config } from '../platform/config';
 import { apiEndpoints } from './apiEndpoints';
 import {
   type FakeReply,
@@ -140,10 +141,10 @@ describe('socialLoginApi', () => {
     http.always({ status: 200, body: { success: true, message: 'Try again', data } });
     await run(socialLoginApi({ provider: 'google', accessToken: 'prov-1', user_identity: 'u' }));
     expect(http.last().url).toBe(`${base}oauth/token`);
+    // A public client: no secret unless a build sets one.
     expect(formFields(http.last().data)).toEqual({
       grant_type: 'social',
       client_id: '1',
-      client_secret: expect.any(String),
       provider: 'google',
       access_token: 'prov-1',
     });
@@ -155,6 +156,16 @@ describe('socialLoginApi', () => {
     expect(peekToasts()).toEqual([]);
     expect(shownToasts()).toEqual(outcome === 'toast' ? ['Try again'] : []);
   });
+});
+
+test('the social grant carries a client secret only when the build sets one', async () => {
+  jest.replaceProperty(config, 'oauthClientSecret', 'set-by-build');
+  try {
+    await run(socialLoginApi({ provider: 'apple', accessToken: 'prov-2' }));
+    expect(formFields(http.last().data)).toMatchObject({ client_secret: 'set-by-build' });
+  } finally {
+    jest.restoreAllMocks();
+  }
 });
 
 describe('registration and wizard saves', () => {

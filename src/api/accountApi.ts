@@ -53,10 +53,12 @@ function codeErrorOf(reply: ApiResponse): string | undefined {
   return Array.isArray(code) && typeof code[0] === 'string' ? code[0] : undefined;
 }
 
+// A public client: a secret shipped inside an app can be read out of it, so it goes only when a
+// build sets one for a server that still demands it.
 const socialGrant = (provider: string, accessToken: string) => ({
   grant_type: 'social',
   client_id: config.oauthClientId,
-  client_secret: config.oauthClientSecret,
+  ...(config.oauthClientSecret ? { client_secret: config.oauthClientSecret } : {}),
   provider,
   access_token: accessToken,
 });
@@ -236,7 +238,8 @@ export function updateProfileCompleteness(
 }
 
 type CodeCheck = {
-  data: { code: string };
+  /** A phone code goes with the phone service's ID token of the confirmed number. */
+  data: { code: string; id_token?: string };
   successCallback?: Callback;
   finalCallback?: Callback;
 };
