@@ -60,9 +60,10 @@ function readList<T>(
   onReply?: (reply: ApiResponse) => void,
 ): ApiThunk {
   return apiAction(
-    async (dispatch) => {
+    async (dispatch, _getState, current) => {
       const reply = await getApiCall(path, { dispatch });
-      if (reply) onReply?.(reply);
+      // A reply to an ended sign-in writes nothing to the device either.
+      if (reply && current()) onReply?.(reply);
       if (reply?.success === true) {
         if (!valid(reply.data)) throw new UnreadableReplyError();
         const actions = act(reply.data);

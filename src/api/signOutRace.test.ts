@@ -60,7 +60,7 @@ describe('a reply that lands after log-out', () => {
     const { store, dispatch } = await signedIn();
     const profile = http.hold('GET', `api/${apiEndpoints.profile}`);
     const feed = http.hold('GET', `api/${apiEndpoints.home}`);
-    const featured = http.hold('GET', 'users/premium_vip');
+    const featured = http.hold('GET', `api/${apiEndpoints.user}`);
     const reads = [
       getProfileApi()(dispatch),
       getUserApi(1)(dispatch),
