@@ -68,7 +68,6 @@ async function main() {
         pusherKey: DEFAULTS.pusherAppKey,
         pusherHost: '127.0.0.1',
         pusherPort: backend.wsPort,
-        oauthClientSecret: DEFAULTS.oauthClientSecret,
         // Google sign-in shows the fake account chooser; SMS codes land in the outbox.
         extra: providerBuildSettings(apiUrl, backend.config.googleWebClientId),
       });

@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { buildWeb } from './harness/buildWeb';
+import { buildWeb, filesHolding } from './harness/buildWeb';
 import { chromiumArgs, findChromium } from './harness/chromium';
 import { freePort } from './harness/freePort';
 import { runSpecs } from './harness/runner';
@@ -27,11 +27,16 @@ async function main() {
       pusherKey: DEFAULTS.pusherAppKey,
       pusherHost: '127.0.0.1',
       pusherPort: wsPort,
-      oauthClientSecret: DEFAULTS.oauthClientSecret,
       withKit: true,
       extra: providerBuildSettings(apiUrl, backend.config.googleWebClientId),
     });
     console.log(`web build ready in ${Math.round((Date.now() - started) / 1000)} s`);
+    // A build that sets no client secret must not carry one, the backend's own included.
+    const leaks = filesHolding(dir, [
+      backend.config.oauthClientSecret,
+      backend.config.pusherAppSecret,
+    ]);
+    if (leaks.length > 0) throw new Error(`the web build carries a secret: ${leaks.join(', ')}`);
     const web = await serveStatic(dir);
     closeWeb = web.close;
 

@@ -35,6 +35,16 @@ describe('account endpoints', { timeout: 20000 }, () => {
       },
     });
 
+  /** Confirms the test code for `phone` at the fake SMS service, as the app does; its ID token. */
+  async function phoneServiceToken(phone: string): Promise<string> {
+    const number = phone.replace('-', '');
+    const started = await send(backend, 'POST', 'phone-verification', { json: { phone: number } });
+    const confirmed = await send(backend, 'POST', 'phone-verification', {
+      json: { sessionInfo: started.body.sessionInfo, code: backend.config.verificationCode },
+    });
+    return confirmed.body.idToken;
+  }
+
   before(async () => {
     backend = await startTestBackend();
   });
@@ -111,6 +121,17 @@ describe('account endpoints', { timeout: 20000 }, () => {
   });
 
   describe('social sign-in grant (oauth/token, no "api/")', () => {
+    test('a public client (no secret) gets its grant; the backend’s secret is still accepted', async () => {
+      const fields = { provider: 'google', access_token: 'fake-google-token-aarati' };
+      const open = await send(backend, 'POST', 'oauth/token', {
+        multipart: { grant_type: 'social', client_id: backend.config.oauthClientId, ...fields },
+      });
+      assert.equal(open.status, 200);
+      assert.equal(open.body.success, true);
+      const withSecret = await grant(fields);
+      assert.equal(withSecret.status, 200);
+    });
+
     test('a wrong client secret is refused with 401 invalid_client', async () => {
       const reply = await grant({
         client_secret: 'wrong',
@@ -319,9 +340,10 @@ describe('account endpoints', { timeout: 20000 }, () => {
       assert.equal(malformed.status, 422);
       assert.deepEqual(malformed.body.errors, { code: ['The code field must be 6 digits.'] });
 
+      const idToken = await phoneServiceToken(NEW_MEMBER.phone);
       const right = await send(backend, 'POST', 'api/verify/code', {
         token,
-        multipart: { code: backend.config.verificationCode },
+        multipart: { code: backend.config.verificationCode, id_token: idToken },
       });
       assert.equal(right.body.success, true);
       assert.ok(right.body.data.user.phone_verified_at);
@@ -329,6 +351,26 @@ describe('account endpoints', { timeout: 20000 }, () => {
         multipart: { email: NEW_MEMBER.email, password: NEW_MEMBER.password },
       });
       assert.ok(signIn.body.data.user.phone_verified_at);
+    });
+
+    test('the phone code needs an ID token of the phone service for the member’s own number, once', async () => {
+      const code = backend.config.verificationCode;
+      const check = (fields: Record<string, string>) =>
+        send(backend, 'POST', 'api/verify/code', { token, form: { code, ...fields } });
+      const refusals = [
+        await check({}),
+        await check({ id_token: 'made-up' }),
+        await check({ id_token: await phoneServiceToken('+977-9811111111') }),
+      ];
+      for (const reply of refusals) {
+        assert.equal(reply.body.success, false);
+        assert.deepEqual(reply.body.data.errors.id_token, [
+          'The phone number has not been confirmed.',
+        ]);
+      }
+      const idToken = await phoneServiceToken(NEW_MEMBER.phone);
+      assert.equal((await check({ id_token: idToken })).body.success, true);
+      assert.equal((await check({ id_token: idToken })).body.success, false, 'used once');
     });
 
     test('the e-mail code: sent to the outbox, a wrong one refused, the right one verifies', async () => {

@@ -25,10 +25,13 @@ export class ProviderState {
   /** Set by the "google-account" hook: the account the next authorisation picks by itself. */
   nextGoogleAccount: string | null = null;
   phoneSessions = new Map<string, PhoneSession>();
+  /** ID tokens of confirmed codes, by token: the number each one proves. Used once. */
+  phoneIdTokens = new Map<string, string>();
 
   clear(): void {
     this.googleCodes.clear();
     this.nextGoogleAccount = null;
     this.phoneSessions.clear();
+    this.phoneIdTokens.clear();
   }
 }

@@ -162,6 +162,7 @@ spec(
     await placeholderOf(page, 'ProfilePicture');
     const [check] = await requestsTo(hook, 'verify/code');
     assert.equal(check.body.code, '123456');
+    assert.match(String(check.body.id_token), /^fake-id-token\./, 'the phone service’s token');
     assert.equal((await deviceStorage(page)).local.verificationCode, undefined);
     assert.deepEqual(page.errors, []);
   },
@@ -200,6 +201,7 @@ spec(
     assert.equal(exchange.body.client_secret, undefined, 'no secret in the browser');
     const [grant] = await requestsTo(hook, 'oauth/token');
     assert.equal(grant.body.provider, 'google');
+    assert.equal(grant.body.client_secret, undefined, 'a public client');
     assert.match(String(grant.body.access_token), /^ya29\.fake-/);
     // Nobody is signed in yet: the wizard makes the account.
     assert.equal((await deviceStorage(page)).session.accessToken, undefined);

@@ -23,6 +23,7 @@ import {
   verifyPhoneCodeApi,
 } from './accountApi';
 import { type ApiResponse, getHeldBearer, setTokenValue } from './apiClient';
+import { config } from '../platform/config';
 import { apiEndpoints } from './apiEndpoints';
 import {
   type FakeReply,
@@ -140,10 +141,10 @@ describe('socialLoginApi', () => {
     http.always({ status: 200, body: { success: true, message: 'Try again', data } });
     await run(socialLoginApi({ provider: 'google', accessToken: 'prov-1', user_identity: 'u' }));
     expect(http.last().url).toBe(`${base}oauth/token`);
+    // A public client: no secret unless a build sets one.
     expect(formFields(http.last().data)).toEqual({
       grant_type: 'social',
       client_id: '1',
-      client_secret: expect.any(String),
       provider: 'google',
       access_token: 'prov-1',
     });
@@ -155,6 +156,16 @@ describe('socialLoginApi', () => {
     expect(peekToasts()).toEqual([]);
     expect(shownToasts()).toEqual(outcome === 'toast' ? ['Try again'] : []);
   });
+});
+
+test('the social grant carries a client secret only when the build sets one', async () => {
+  jest.replaceProperty(config, 'oauthClientSecret', 'set-by-build');
+  try {
+    await run(socialLoginApi({ provider: 'apple', accessToken: 'prov-2' }));
+    expect(formFields(http.last().data)).toMatchObject({ client_secret: 'set-by-build' });
+  } finally {
+    jest.restoreAllMocks();
+  }
 });
 
 describe('registration and wizard saves', () => {
@@ -295,15 +306,20 @@ describe('code checks', () => {
 
   test.each<[FakeReply, string[]]>([
     [{ status: 200, body: { success: true, message: 'Sent again' } }, ['Sent again']],
-    [{ status: 404, body: { message: 'Nope' } }, []],
-  ])('a resend read toasts its message, or nothing without a body', async (reply, toasts) => {
-    http.always(reply);
-    const final = jest.fn();
-    await run(resendPhoneVerificationCodeApi(final));
-    expect(http.last().url).toBe(`${base}api/phone/resend`);
-    expect(shownToasts()).toEqual(toasts);
-    expect(final).toHaveBeenCalledTimes(1);
-  });
+    // A failed read is never silent: its message, or the generic one.
+    [{ status: 404, body: { message: 'Nope' } }, ['Nope']],
+    [{ status: 500 }, ['Something went wrong. Please try again.']],
+  ])(
+    'a resend read toasts its message, or the generic one when it failed without one',
+    async (reply, toasts) => {
+      http.always(reply);
+      const final = jest.fn();
+      await run(resendPhoneVerificationCodeApi(final));
+      expect(http.last().url).toBe(`${base}api/phone/resend`);
+      expect(shownToasts()).toEqual(toasts);
+      expect(final).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('member detail', () => {
@@ -316,7 +332,7 @@ describe('member detail', () => {
       false,
       ['Odd'],
     ],
-    ['not found', { status: 404, body: { message: 'No such member' } }, false, []],
+    ['not found', { status: 404, body: { message: 'No such member' } }, false, ['No such member']],
   ])('getUserDetailsApi: %s', async (_name, reply, found, toasts) => {
     http.always(reply);
     const success = jest.fn();
@@ -407,7 +423,8 @@ describe('device and account', () => {
       'deleteAccountApi',
       deleteAccountApi,
       { isDelete: true },
-      'profile/deactivate',
+      // A deletion must never go as a deactivation.
+      'profile/deactivate?delete=1',
       { isDelete: 'true' },
     ],
   ])('%s', async (_name, action, data, path, fields) => {

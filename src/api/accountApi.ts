@@ -9,8 +9,8 @@ import {
   socialLoginError,
   socialRegistrationError,
 } from '../store/slices/userSlice';
-import { AppToast, catchErrors } from '../utils/toast';
-import { type ApiThunk, type Callback, type ResultCallback } from './actionSupport';
+import { AppToast } from '../utils/toast';
+import { type ApiThunk, type Callback, type ResultCallback, apiAction } from './actionSupport';
 import {
   type AnyDispatch,
   type ApiResponse,
@@ -53,11 +53,12 @@ function codeErrorOf(reply: ApiResponse): string | undefined {
   return Array.isArray(code) && typeof code[0] === 'string' ? code[0] : undefined;
 }
 
-
+// A public client: a secret shipped inside an app can be read out of it, so it goes only when a
+// build sets one for a server that still demands it.
 const socialGrant = (provider: string, accessToken: string) => ({
   grant_type: 'social',
   client_id: config.oauthClientId,
-  client_secret: config.oauthClientSecret,
+  ...(config.oauthClientSecret ? { client_secret: config.oauthClientSecret } : {}),
   provider,
   access_token: accessToken,
 });
@@ -68,9 +69,9 @@ export function loginApi(
 ): ApiThunk {
   // The password lives only in this body, never in a dispatched action.
   const body = generateFormData(values);
-  return async (dispatch) => {
-    try {
-      const reply = await genericApiCall(apiEndpoints.login, 'POST', body, dispatch);
+  return apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(apiEndpoints.login, 'POST', { body, dispatch });
       const signIn = reply.success ? signInOf(reply.data) : null;
       if (signIn) {
         signInWithReply(dispatch, signIn);
@@ -79,12 +80,9 @@ export function loginApi(
         AppToast(reply.message);
         dispatch(loginError({}));
       }
-    } catch {
-      // the client has shown the failure
-    } finally {
-      finalCallback?.();
-    }
-  };
+    },
+    { onFinally: finalCallback },
+  );
 }
 
 export function socialLoginApi(
@@ -93,9 +91,13 @@ export function socialLoginApi(
 ): ApiThunk {
   const { provider, accessToken } = record;
   const body = socialGrant(provider, accessToken);
-  return async (dispatch) => {
-    try {
-      const reply = await genericApiCall(apiEndpoints.socialLogin, 'POST', body, dispatch, true);
+  return apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(apiEndpoints.socialLogin, 'POST', {
+        body,
+        dispatch,
+        withoutApiPrefix: true,
+      });
       const data = isRecord(reply.data) ? reply.data : {};
       const signIn = signInOf(data);
       if (!data.user_registered && data.id) {
@@ -106,12 +108,9 @@ export function socialLoginApi(
       } else {
         setTimeout(() => AppToast(reply.message), 1000);
       }
-    } catch {
-      // the client has shown the failure
-    } finally {
-      finalCallback?.();
-    }
-  };
+    },
+    { onFinally: finalCallback },
+  );
 }
 
 export type SocialRegistration = {
@@ -143,9 +142,13 @@ export function socialLoginWithExtraDataApi(
     registered_for: record.registered_for,
     looking_for: record.looking_for,
   });
-  return async (dispatch) => {
-    try {
-      const reply = await genericApiCall(apiEndpoints.socialLogin, 'POST', body, dispatch, true);
+  return apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(apiEndpoints.socialLogin, 'POST', {
+        body,
+        dispatch,
+        withoutApiPrefix: true,
+      });
       const signIn = signInOf(reply.data);
       if (signIn) {
         void setTokenValue(signIn.token);
@@ -158,12 +161,9 @@ export function socialLoginWithExtraDataApi(
         const errors = isRecord(reply.data) ? reply.data.errors : undefined;
         dispatch(socialRegistrationError({ errors: isRecord(errors) ? errors : undefined }));
       }
-    } catch {
-      // the client has shown the failure
-    } finally {
-      finalCallback?.();
-    }
-  };
+    },
+    { onFinally: finalCallback },
+  );
 }
 
 export function registerApi(
@@ -172,26 +172,20 @@ export function registerApi(
   finalCallback?: Callback,
 ): ApiThunk {
   const body = cleanObject(record);
-  return async (dispatch) => {
-    try {
-      const reply = await genericApiCall(
-        apiEndpoints.register,
-        'POST',
+  return apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(apiEndpoints.register, 'POST', {
         body,
         dispatch,
-        false,
-        true,
-      );
+        urlEncoded: true,
+      });
       resultCallback?.(reply);
       const signIn = signInOf(reply.data);
       if (signIn) signInWithReply(dispatch, signIn);
       else AppToast(reply.message);
-    } catch {
-      // the client has shown the failure
-    } finally {
-      finalCallback?.();
-    }
-  };
+    },
+    { onFinally: finalCallback },
+  );
 }
 
 function wizardSave(
@@ -203,18 +197,14 @@ function wizardSave(
   withPercent: boolean,
 ): ApiThunk {
   const body = cleanObject(record);
-  return async (dispatch) => {
-    try {
-      const reply = await genericApiCall(
-        endpoint,
-        'PUT',
+  return apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(endpoint, 'PUT', {
         body,
         dispatch,
-        false,
-        true,
-        {},
-        query ?? {},
-      );
+        urlEncoded: true,
+        query: query ?? {},
+      });
       resultCallback?.(reply);
       if (withPercent) {
         const percent = isRecord(reply.data) ? reply.data.profile_complete_percent : undefined;
@@ -222,12 +212,9 @@ function wizardSave(
       }
       const signIn = signInOf(reply.data);
       if (signIn) signInWithReply(dispatch, signIn);
-    } catch {
-      // the client has shown the failure
-    } finally {
-      finalCallback?.();
-    }
-  };
+    },
+    { onFinally: finalCallback },
+  );
 }
 
 export function updateRegisterApi(
@@ -251,23 +238,25 @@ export function updateProfileCompleteness(
 }
 
 type CodeCheck = {
-  data: { code: string };
+  /** A phone code goes with the phone service's ID token of the confirmed number. */
+  data: { code: string; id_token?: string };
   successCallback?: Callback;
   finalCallback?: Callback;
 };
 
-function codeCheck(endpoint: string, body: unknown, { successCallback, finalCallback }: CodeCheck) {
-  return async (dispatch: AnyDispatch) => {
-    try {
-      const reply = await genericApiCall(endpoint, 'POST', body, dispatch, false, true);
+function codeCheck(
+  endpoint: string,
+  body: unknown,
+  { successCallback, finalCallback }: CodeCheck,
+): ApiThunk {
+  return apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(endpoint, 'POST', { body, dispatch, urlEncoded: true });
       if (reply.success) successCallback?.();
       AppToast(codeErrorOf(reply) ?? reply.message);
-    } catch (failure) {
-      catchErrors(failure, endpoint);
-    } finally {
-      finalCallback?.();
-    }
-  };
+    },
+    { onFinally: finalCallback, failure: 'message' },
+  );
 }
 
 export function verifyPhoneCodeApi(args: CodeCheck): ApiThunk {
@@ -286,46 +275,43 @@ export function sendEmailOTPApi({
   successCallback?: Callback;
   finalCallback?: Callback;
 }): ApiThunk {
-  return async (dispatch) => {
-    try {
-      const reply = await genericApiCall(apiEndpoints.emailOtp, 'POST', {}, dispatch, false, true);
+  return apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(apiEndpoints.emailOtp, 'POST', {
+        dispatch,
+        urlEncoded: true,
+      });
       if (reply.success) successCallback?.();
       AppToast(reply.message);
-    } catch (failure) {
-      catchErrors(failure, apiEndpoints.emailOtp);
-    } finally {
-      finalCallback?.();
-    }
-  };
+    },
+    { onFinally: finalCallback, failure: 'message' },
+  );
 }
 
-async function resend(path: string, dispatch: AnyDispatch | undefined, finalCallback?: Callback) {
-  try {
-    const reply = await getApiCall(path, dispatch);
-    if (reply) AppToast(reply.message);
-  } catch (failure) {
-    catchErrors(failure, path);
-  } finally {
-    finalCallback?.();
-  }
+/** A code sent again; the reply's message says so. */
+function resend(path: string, signsOut: boolean, finalCallback?: Callback): ApiThunk {
+  return apiAction(
+    async (dispatch) => {
+      const reply = await getApiCall(path, { dispatch: signsOut ? dispatch : null });
+      if (reply) AppToast(reply.message);
+    },
+    { onFinally: finalCallback, failure: 'message' },
+  );
 }
 
 export function resendVerificationCodeApi(finalCallback?: Callback): ApiThunk {
-  return (dispatch) => resend(endpointPaths.phoneCodeResend(), dispatch, finalCallback);
+  return resend(endpointPaths.phoneCodeResend(), true, finalCallback);
 }
 
 export function resendPhoneVerificationCodeApi(finalCallback?: Callback): ApiThunk {
-  return (dispatch) => resend(apiEndpoints.phoneVerificationResend, dispatch, finalCallback);
+  return resend(apiEndpoints.phoneVerificationResend, true, finalCallback);
 }
+
+const noDispatch: AnyDispatch = (action) => action;
 
 /** Sends at once; not a store action. */
 export function verificationCodeResendApi(finalCallback?: Callback): Promise<void> {
-  return getApiCall(apiEndpoints.verificationResend)
-    .then((reply) => {
-      if (reply) AppToast(reply.message);
-    })
-    .catch((failure: unknown) => console.log(failure))
-    .finally(() => finalCallback?.());
+  return resend(apiEndpoints.verificationResend, false, finalCallback)(noDispatch);
 }
 
 export function getUserDetailsApi(
@@ -334,17 +320,16 @@ export function getUserDetailsApi(
   finalCallback?: Callback,
 ): ApiThunk {
   const id = safeId(memberId);
-  return async () => {
-    try {
+  return apiAction(
+    async () => {
       if (id === null) return;
       const reply = await getApiCall(endpointPaths.userDetail(id));
       if (!reply) return;
       if (reply.success && isRecord(reply.data)) successCallback?.(reply.data);
       else AppToast(reply.message);
-    } finally {
-      finalCallback?.();
-    }
-  };
+    },
+    { onFinally: finalCallback },
+  );
 }
 
 export async function getUserDetailsApiWithResult(
@@ -369,21 +354,17 @@ export type DeviceRegistration = {
 };
 
 export function registerFcmTokenApi(registration: DeviceRegistration): ApiThunk {
-  return async (dispatch) => {
-    try {
-      const reply = await genericApiCall(
-        apiEndpoints.registerFcmToken,
-        'POST',
-        registration,
+  return apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(apiEndpoints.registerFcmToken, 'POST', {
+        body: registration,
         dispatch,
-        false,
-        true,
-      );
+        urlEncoded: true,
+      });
       if (!reply.success) AppToast(reply.message);
-    } catch (failure) {
-      catchErrors(failure, apiEndpoints.registerFcmToken);
-    }
-  };
+    },
+    { failure: 'message' },
+  );
 }
 
 /**
@@ -392,24 +373,20 @@ export function registerFcmTokenApi(registration: DeviceRegistration): ApiThunk 
  */
 export function logoutApi(): ApiThunk {
   const body = { device_id: getDeviceId() };
-  return async (dispatch) => {
-    const bearer = takeSignOutBearer();
-    const sent = genericApiCall(
-      apiEndpoints.logout,
-      'POST',
-      body,
-      dispatch,
-      false,
-      true,
-      bearer ? { Authorization: bearer } : {},
-    );
-    clearTokenValue();
-    try {
+  return apiAction(
+    async (dispatch) => {
+      const bearer = takeSignOutBearer();
+      const sent = genericApiCall(apiEndpoints.logout, 'POST', {
+        body,
+        dispatch,
+        urlEncoded: true,
+        headers: bearer ? { Authorization: bearer } : {},
+      });
+      clearTokenValue();
       await sent;
-    } catch (failure) {
-      catchErrors(failure, apiEndpoints.logout);
-    }
-  };
+    },
+    { failure: 'message' },
+  );
 }
 
 export function forgetPasswordApi(
@@ -417,17 +394,17 @@ export function forgetPasswordApi(
   finalCallback?: Callback,
   resultCallback?: ResultCallback,
 ): ApiThunk {
-  return async (dispatch) => {
-    try {
-      const reply = await genericApiCall(apiEndpoints.forgetPassword, 'POST', record, dispatch);
+  return apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(apiEndpoints.forgetPassword, 'POST', {
+        body: record,
+        dispatch,
+      });
       resultCallback?.(reply);
       AppToast(reply.message);
-    } catch {
-      // the client has shown the failure
-    } finally {
-      finalCallback?.();
-    }
-  };
+    },
+    { onFinally: finalCallback },
+  );
 }
 
 type AccountClosing = {
@@ -436,23 +413,23 @@ type AccountClosing = {
   finalCallback?: Callback;
 };
 
-function closeAccount(endpoint: string, { data, successCallback, finalCallback }: AccountClosing) {
+function closeAccount(
+  endpoint: string,
+  { data, successCallback, finalCallback }: AccountClosing,
+): ApiThunk {
   const body = generateFormData(data);
-  return async (dispatch: AnyDispatch) => {
-    try {
-      const reply = await genericApiCall(endpoint, 'POST', body, dispatch);
+  return apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(endpoint, 'POST', { body, dispatch });
       if (reply.success) {
         // The account is closed: its token is of no further use.
         clearTokenValue();
         successCallback?.(reply);
       }
       AppToast(reply.message);
-    } catch (failure) {
-      catchErrors(failure, endpoint);
-    } finally {
-      finalCallback?.();
-    }
-  };
+    },
+    { onFinally: finalCallback, failure: 'message' },
+  );
 }
 
 export function deactivateAccountApi(args: AccountClosing): ApiThunk {
@@ -461,7 +438,7 @@ export function deactivateAccountApi(args: AccountClosing): ApiThunk {
 }
 
 export function deleteAccountApi(args: AccountClosing): ApiThunk {
-  return closeAccount(apiEndpoints.deactivate, args);
+  return closeAccount(endpointPaths.deleteAccount(), args);
 }
 
 export const accountApi = {

@@ -15,10 +15,9 @@ import {
   type CityRecord,
   type CountryRecord,
 } from '../store/slices/addressSlice';
-import { catchErrors } from '../utils/toast';
 import { type AnyDispatch, getApiCall, isRecord } from './apiClient';
 import { endpointPaths, safeId } from './apiEndpoints';
-import { type Callback, UnreadableReplyError } from './actionSupport';
+import { type Callback, UnreadableReplyError, apiAction } from './actionSupport';
 
 /** The store's own getState reaches the thunk when it is dispatched through the store. */
 export type AddressThunk = (
@@ -52,81 +51,78 @@ function readPage<T>(data: unknown): AddressPage<T> {
   return { data: records, current_page: data.current_page, last_page: data.last_page };
 }
 
-async function loadPage<T>(
-  dispatch: AnyDispatch,
-  getState: (() => { address: AddressState }) | undefined,
+function loadPage<T>(
   list: AddressListName,
   path: string | null,
   page: number,
   store: (response: AddressPage<T>) => UnknownAction,
   onFinally?: Callback,
-): Promise<void> {
-  const round = isLaterPage(page) ? firstPageRound[list] : ++firstPageRound[list];
-  const clears = getState?.().address.clearCount[list];
-  try {
-    if (path === null) return;
-    const reply = await getApiCall(path, dispatch);
-    if (reply?.success !== true) return;
-    const stale =
-      firstPageRound[list] !== round ||
-      (getState !== undefined && getState().address.clearCount[list] !== clears);
-    if (stale) return;
-    dispatch(store(readPage<T>(reply.data)));
-  } catch (failure) {
-    catchErrors(failure);
-  } finally {
-    onFinally?.();
-  }
+): AddressThunk {
+  return (dispatch, getState) => {
+    const round = isLaterPage(page) ? firstPageRound[list] : ++firstPageRound[list];
+    const clears = getState?.().address.clearCount[list];
+    return apiAction(
+      async () => {
+        if (path === null) return;
+        const reply = await getApiCall(path, { dispatch });
+        if (reply?.success !== true) return;
+        const stale =
+          firstPageRound[list] !== round ||
+          (getState !== undefined && getState().address.clearCount[list] !== clears);
+        if (stale) return;
+        dispatch(store(readPage<T>(reply.data)));
+      },
+      { onFinally, failure: 'message' },
+    )(dispatch);
+  };
 }
 
-export const getCountriesApi =
-  (page: number, onFinally?: Callback, isSearch?: boolean, search?: string): AddressThunk =>
-  (dispatch, getState) =>
-    loadPage<CountryRecord>(
-      dispatch,
-      getState,
-      isSearch ? 'searchCountriesList' : 'countries',
-      endpointPaths.countries(page, search),
-      page,
-      (response) => {
-        if (isSearch) {
-          return isLaterPage(page)
-            ? countrySearchLoadMoreSuccess({ response })
-            : countrySearchLoadSuccess({ response });
-        }
-        return isLaterPage(page)
-          ? countryLoadMoreSuccess({ response })
-          : countryLoadSuccess({ response });
-      },
-      onFinally,
-    );
+function safeCityPath(countryId: unknown, page: number, search?: string): string | null {
+  const id = safeId(countryId);
+  return id === null ? null : endpointPaths.cities(id, page, search);
+}
 
-export const getCitiesApi =
-  (
-    countryId: number | string,
-    page: number,
-    onFinally?: Callback,
-    isSearch?: boolean,
-    search?: string,
-  ): AddressThunk =>
-  (dispatch, getState) => {
-    const id = safeId(countryId);
-    return loadPage<CityRecord>(
-      dispatch,
-      getState,
-      isSearch ? 'searchCitiesList' : 'cities',
-      id === null ? null : endpointPaths.cities(id, page, search),
-      page,
-      (response) => {
-        if (isSearch) {
-          return isLaterPage(page)
-            ? citySearchLoadMoreSuccess({ response })
-            : citySearchLoadSuccess({ response });
-        }
+export const getCountriesApi = (
+  page: number,
+  onFinally?: Callback,
+  isSearch?: boolean,
+  search?: string,
+): AddressThunk =>
+  loadPage<CountryRecord>(
+    isSearch ? 'searchCountriesList' : 'countries',
+    endpointPaths.countries(page, search),
+    page,
+    (response) => {
+      if (isSearch) {
         return isLaterPage(page)
-          ? cityLoadMoreSuccess({ response })
-          : cityLoadSuccess({ response });
-      },
-      onFinally,
-    );
-  };
+          ? countrySearchLoadMoreSuccess({ response })
+          : countrySearchLoadSuccess({ response });
+      }
+      return isLaterPage(page)
+        ? countryLoadMoreSuccess({ response })
+        : countryLoadSuccess({ response });
+    },
+    onFinally,
+  );
+
+export const getCitiesApi = (
+  countryId: number | string,
+  page: number,
+  onFinally?: Callback,
+  isSearch?: boolean,
+  search?: string,
+): AddressThunk =>
+  loadPage<CityRecord>(
+    isSearch ? 'searchCitiesList' : 'cities',
+    safeCityPath(countryId, page, search),
+    page,
+    (response) => {
+      if (isSearch) {
+        return isLaterPage(page)
+          ? citySearchLoadMoreSuccess({ response })
+          : citySearchLoadSuccess({ response });
+      }
+      return isLaterPage(page) ? cityLoadMoreSuccess({ response }) : cityLoadSuccess({ response });
+    },
+    onFinally,
+  );

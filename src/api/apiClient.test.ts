@@ -6,6 +6,7 @@ import { loginSuccess } from '../store/slices/userSlice';
 import { catchErrors } from '../utils/toast';
 import {
   REQUEST_TIMEOUT_MS,
+  GENERIC_FAILURE_TEXT,
   UNREADABLE_REPLY_TEXT,
   apiClient,
   cleanObject,
@@ -177,7 +178,7 @@ describe('failure table of genericApiCall', () => {
     const store = await signedIn();
     http.always(reply);
 
-    const failure = await genericApiCall('login', 'POST', {}, store.dispatch).then(
+    const failure = await genericApiCall('login', 'POST', { dispatch: store.dispatch }).then(
       () => {
         throw new Error('expected a failure');
       },
@@ -204,7 +205,7 @@ describe('failure table of genericApiCall', () => {
   test('without a dispatch function an "unauthenticated" 500 signs nobody out', async () => {
     const store = await signedIn();
     http.always({ status: 500, body: { message: 'unauthenticated' } });
-    await expect(genericApiCall('profile', 'GET', null)).rejects.toBeDefined();
+    await expect(genericApiCall('profile', 'GET', { body: null })).rejects.toBeDefined();
     expect(shownToasts()).toEqual([SESSION]);
     expect(store.getState().user.accessToken).toBe('tok-1');
     expect(getHeldBearer()).toBe('Bearer tok-1');
@@ -215,12 +216,14 @@ describe('failure table of genericApiCall', () => {
     await flush();
     expect(secureItems.get('accessToken')).toBe('tok-1');
     http.always({ status: 500, body: { message: 'unauthenticated' } });
-    await genericApiCall('home', 'GET', null, store.dispatch).catch(() => undefined);
+    await genericApiCall('home', 'GET', { body: null, dispatch: store.dispatch }).catch(
+      () => undefined,
+    );
     await flush();
     expect(secureItems.has('authtoken')).toBe(false);
     expect(secureItems.has('accessToken')).toBe(false);
     http.reset();
-    await genericApiCall('home', 'GET', null);
+    await genericApiCall('home', 'GET', { body: null });
     expect(http.last().header('Authorization')).toBeUndefined();
   });
 
@@ -251,19 +254,11 @@ describe('requests of genericApiCall', () => {
   test('address, headers, body and query', async () => {
     await setTokenValue('abc');
     const body = generateFormData({ a: 1 });
-    await genericApiCall(
-      'profile/lifestyle',
-      'PUT',
+    await genericApiCall('profile/lifestyle', 'PUT', {
       body,
-      null,
-      false,
-      false,
-      { 'X-Extra': 'y' },
-      {
-        page: 2,
-        search: 'a&b',
-      },
-    );
+      headers: { 'X-Extra': 'y' },
+      query: { page: 2, search: 'a&b' },
+    });
     const request = http.last();
     expect(request.method).toBe('PUT');
     expect(request.url).toBe(`${base}api/profile/lifestyle?page=2&search=a%26b`);
@@ -278,17 +273,20 @@ describe('requests of genericApiCall', () => {
     [false, 'multipart/form-data'],
     [true, 'application/x-www-form-urlencoded'],
   ])('url-encoded flag %p gives %p', async (urlEncoded, type) => {
-    await genericApiCall('x', 'POST', 'a=1', null, false, urlEncoded);
+    await genericApiCall('x', 'POST', { body: 'a=1', urlEncoded });
     expect(http.last().header('Content-Type')).toContain(type);
   });
 
   test('a plain record under url-encoding goes as name=value pairs, lists indexed', async () => {
-    await genericApiCall('register', 'POST', { a: 'x y', list: ['p', 'q'] }, null, false, true);
+    await genericApiCall('register', 'POST', {
+      body: { a: 'x y', list: ['p', 'q'] },
+      urlEncoded: true,
+    });
     expect(decodeURIComponent(String(http.last().data))).toBe('a=x+y&list[0]=p&list[1]=q');
   });
 
   test('the base-address flag leaves out "api/"', async () => {
-    await genericApiCall('oauth/token', 'POST', {}, null, true);
+    await genericApiCall('oauth/token', 'POST', { withoutApiPrefix: true });
     expect(http.last().url).toBe(`${base}oauth/token`);
   });
 
@@ -298,15 +296,15 @@ describe('requests of genericApiCall', () => {
   });
 
   test('a held bearer replaces an Authorization header the caller gave', async () => {
-    await genericApiCall('x', 'GET', null, null, false, false, { Authorization: 'Bearer old' });
+    await genericApiCall('x', 'GET', { body: null, headers: { Authorization: 'Bearer old' } });
     expect(http.last().header('Authorization')).toBe('Bearer old');
     await setTokenValue('new');
-    await genericApiCall('x', 'GET', null, null, false, false, { Authorization: 'Bearer old' });
+    await genericApiCall('x', 'GET', { body: null, headers: { Authorization: 'Bearer old' } });
     expect(http.last().header('Authorization')).toBe('Bearer new');
   });
 
   test('null sends no body', async () => {
-    await genericApiCall('x', 'GET', null);
+    await genericApiCall('x', 'GET', { body: null });
     expect(http.last().data).toBeUndefined();
   });
 });
@@ -324,7 +322,9 @@ describe('getApiCall', () => {
     ],
     ['401 without dispatch', { status: 401, body: { message: 'x' } }, false, 'body', [], false],
     ['403', { status: 403, body: { message: 'no' } }, true, 'body', [], false],
-    ['404', { status: 404, body: { message: 'gone' } }, true, 'nothing', [], false],
+    // A failure that yields nothing is never silent.
+    ['404', { status: 404, body: { message: 'gone' } }, true, 'nothing', ['gone'], false],
+    ['500 without a body', { status: 500 }, true, 'nothing', [GENERIC_FAILURE_TEXT], false],
     ['201', { status: 201, body: { success: true } }, true, 'nothing', [], false],
     ['204 without a body', { status: 204 }, true, 'nothing', [], false],
     [
@@ -371,7 +371,9 @@ describe('getApiCall', () => {
   ])('%s', async (_name, reply, withDispatch, yields, toasts, signsOut) => {
     const store = await signedIn();
     http.always(reply);
-    const result = await getApiCall('user/5', withDispatch ? store.dispatch : undefined);
+    const result = await getApiCall('user/5', {
+      dispatch: withDispatch ? store.dispatch : undefined,
+    });
     if (yields === 'body') expect(result).toEqual((reply as { body: unknown }).body);
     else expect(result).toBeUndefined();
     expect(shownToasts()).toEqual(toasts);
@@ -474,8 +476,11 @@ test.each([
   ['http://cdn.example/p.jpg', 'http://cdn.example/p.jpg'],
   ['storage/p.jpg', `${base}storage/p.jpg`],
   ['HTTPS://cdn.example/p.jpg', `${base}HTTPS://cdn.example/p.jpg`],
-  ['', base],
-  [undefined, base],
+  // No path is no picture: an image must never request the server root.
+  ['', ''],
+  ['  ', ''],
+  [undefined, ''],
+  [null, ''],
 ])('ensureImage(%p)', (path, address) => {
   expect(ensureImage(path)).toBe(address);
 });

@@ -39,12 +39,55 @@ const NETWORK_TEXT = 'Network Error';
 const SESSION_EXPIRED_TEXT = 'Session expired. Please log in again.';
 const ACCESS_DENIED_TEXT = 'Access denied.';
 export const UNREADABLE_REPLY_TEXT = 'Unexpected reply from the server.';
+export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';
 
 const FORM_URLENCODED = 'application/x-www-form-urlencoded';
 const MULTIPART = 'multipart/form-data';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// ---- Sign-in rounds -----------------------------------------------------------------------------
+
+// Every sign-out starts a new round. A request remembers the round it was sent in; its reply,
+// landing after a sign-out, must not sign anybody out again nor touch the next member's data.
+let signInRound = 0;
+
+export function currentSignInRound(): number {
+  return signInRound;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The sign-in round the request was sent in. */
+    signInRound?: number;
+  }
+}
+
+// Failures whose message the client has already shown.
+const shownFailures = new WeakSet<object>();
+
+/** Whether the member has already been shown a message for this failure. */
+export function failureWasShown(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && shownFailures.has(failure);
+}
+
+function toastFailure(failure: unknown, message: string | undefined): void {
+  if (typeof message !== 'string' || message === '') return;
+  AppToast(message);
+  if (typeof failure === 'object' && failure !== null) shownFailures.add(failure);
+}
+
+// The round whose expiry has been announced: however many of its requests fail, once.
+let expiryShownRound = -1;
+// The last round that ended by expiry.
+let expiredRound = -1;
+
+function firstExpiryOf(round: number): boolean {
+  if (round === expiryShownRound) return false;
+  expiryShownRound = round;
+  return true;
 }
 
 // ---- The bearer text ----------------------------------------------------------------------------
@@ -88,15 +131,24 @@ export function getHeldBearer(): string | null {
   return heldBearer;
 }
 
-/** At `logout`: requests stop carrying the bearer; the "logout" request may still take it. */
+/**
+ * At `logout`: requests stop carrying the bearer and the secure entries go; the "logout" request
+ * may still take the bearer from memory. Replies to requests sent before now change nothing.
+ */
 export function holdBearerForSignOut(): void {
+  signInRound += 1;
   if (heldBearer !== null) signOutBearer = heldBearer;
   heldBearer = null;
+  for (const key of [secureKeys.authtoken, secureKeys.accessToken]) {
+    secureStore.removeItem(key).catch(() => undefined);
+  }
 }
 
-/** The bearer the "logout" request goes out with. */
+/** The bearer the "logout" request goes out with; taken once. */
 export function takeSignOutBearer(): string | null {
-  return signOutBearer ?? heldBearer;
+  const bearer = signOutBearer ?? heldBearer;
+  signOutBearer = null;
+  return bearer;
 }
 
 /** Forgets the sign-in token: in memory and both secure entries. */
@@ -146,24 +198,48 @@ function timedOut(failure: unknown): boolean {
   return isRecord(failure) && failure.code === 'ECONNABORTED';
 }
 
+function roundOf(failure: unknown): number {
+  const requestConfig = isRecord(failure) && isRecord(failure.config) ? failure.config : {};
+  return typeof requestConfig.signInRound === 'number' ? requestConfig.signInRound : signInRound;
+}
+
 apiClient.interceptors.response.use(undefined, (failure: unknown) => {
-  if (timedOut(failure)) AppToast(TIMEOUT_TEXT);
+  // A reply to a sign-in that has ended since shows nothing, but for the one notice of its
+  // expiry that another request may have brought first.
+  const round = roundOf(failure);
+  if (round !== signInRound) {
+    const reply = replyOf(failure);
+    const expiry = reply?.status === 500 && isUnauthenticated(bodyMessage(reply.data));
+    if (expiry && round === expiredRound && firstExpiryOf(round)) AppToast(SESSION_EXPIRED_TEXT);
+    if (isRecord(failure)) shownFailures.add(failure);
+    return Promise.reject(failure);
+  }
+  if (timedOut(failure)) toastFailure(failure, TIMEOUT_TEXT);
   const reply = replyOf(failure);
   if (reply) {
     const message = bodyMessage(reply.data);
-    if (reply.status === 500 && isUnauthenticated(message)) AppToast(SESSION_EXPIRED_TEXT);
-    else if (reply.status === 403) AppToast(message || ACCESS_DENIED_TEXT);
+    if (reply.status === 500 && isUnauthenticated(message)) {
+      if (firstExpiryOf(roundOf(failure))) toastFailure(failure, SESSION_EXPIRED_TEXT);
+      else if (isRecord(failure)) shownFailures.add(failure);
+    } else if (reply.status === 403) toastFailure(failure, message || ACCESS_DENIED_TEXT);
   } else {
-    AppToast(NETWORK_TEXT);
+    toastFailure(failure, NETWORK_TEXT);
   }
   return Promise.reject(failure);
 });
 
-/** The sign-in has expired: the token goes at once, then the member is signed out. */
-function signOutExpired(dispatch: AnyDispatch): void {
-  clearTokenValue();
+/**
+ * The sign-in has expired: the member is signed out and the token goes, once per sign-in,
+ * however many of its requests report it.
+ */
+function signOutExpired(dispatch: AnyDispatch, round: number): void {
+  if (round !== signInRound) return;
+  expiredRound = round;
   dispatch(enableTokenExpire());
   dispatch(logout());
+  // `logout` has started a new round already unless the dispatch was not the store's.
+  if (round === signInRound) signInRound += 1;
+  clearTokenValue();
 }
 
 /** The first message of the first field whose value is a non-empty list. */
@@ -181,24 +257,39 @@ export function firstFieldMessage(body: unknown): string | undefined {
 }
 
 function afterFailure(failure: unknown, dispatch: AnyDispatch | null | undefined): unknown {
-  if (timedOut(failure)) AppToast(TIMEOUT_TEXT);
+  if (roundOf(failure) !== signInRound) return failure;
+  if (timedOut(failure)) toastFailure(failure, TIMEOUT_TEXT);
   const reply = replyOf(failure);
   if (!reply) return failure;
   const message = bodyMessage(reply.data);
   if (reply.status === 500 && isUnauthenticated(message)) {
-    if (dispatch) signOutExpired(dispatch);
+    if (dispatch) signOutExpired(dispatch, roundOf(failure));
   } else if (reply.status === 422) {
     const fieldMessage = firstFieldMessage(reply.data);
     if (fieldMessage !== undefined) {
-      AppToast(fieldMessage);
-      return new Error(fieldMessage);
+      const fieldFailure = new Error(fieldMessage);
+      toastFailure(fieldFailure, fieldMessage);
+      return fieldFailure;
     }
   } else {
     // 401 (nobody is signed out here), 403 and every other status
-    AppToast(message);
+    toastFailure(failure, message);
   }
   return failure;
 }
+
+export type RequestOptions = {
+  /** The body; null sends none. An empty record when left out. */
+  body?: unknown;
+  /** Given, an expired sign-in met by this request signs the member out. */
+  dispatch?: AnyDispatch | null;
+  /** The path is used as it is, not under "api/". */
+  withoutApiPrefix?: boolean;
+  /** Sent as application/x-www-form-urlencoded instead of multipart/form-data. */
+  urlEncoded?: boolean;
+  headers?: Record<string, string>;
+  query?: Record<string, unknown>;
+};
 
 /**
  * Sends one request through `apiClient` and completes with the reply body, whatever its
@@ -207,12 +298,14 @@ function afterFailure(failure: unknown, dispatch: AnyDispatch | null | undefined
 export async function genericApiCall<T = unknown>(
   endpoint: string,
   method: HttpMethod,
-  body: unknown = {},
-  dispatch?: AnyDispatch | null,
-  withoutApiPrefix = false,
-  urlEncoded = false,
-  headers: Record<string, string> = {},
-  query: Record<string, unknown> = {},
+  {
+    body = {},
+    dispatch,
+    withoutApiPrefix = false,
+    urlEncoded = false,
+    headers = {},
+    query = {},
+  }: RequestOptions = {},
 ): Promise<ApiResponse<T>> {
   try {
     const reply = await apiClient.request({
@@ -225,6 +318,7 @@ export async function genericApiCall<T = unknown>(
         ...headers,
       },
       params: query,
+      signInRound,
     });
     if (!isRecord(reply.data)) {
       throw new AxiosError(
@@ -256,12 +350,14 @@ function readBody(text: unknown): Record<string, unknown> {
 
 /**
  * One GET with the held bearer. Yields the body of a 200, 401 or 403 reply and nothing otherwise;
- * never fails. Signs out on 401 or "unauthenticated" only when given the dispatch function.
+ * never fails. Signs out on 401 or "unauthenticated" only when given the dispatch function. A
+ * failure that yields nothing shows the reply's message, or the generic one, unless `quiet`.
  */
 export async function getApiCall<T = unknown>(
   path: string,
-  dispatch?: AnyDispatch | null,
+  { dispatch, quiet = false }: { dispatch?: AnyDispatch | null; quiet?: boolean } = {},
 ): Promise<ApiResponse<T> | undefined> {
+  const round = signInRound;
   try {
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (heldBearer) headers.Authorization = heldBearer;
@@ -272,17 +368,23 @@ export async function getApiCall<T = unknown>(
       validateStatus: () => true,
     });
     const { status } = reply;
-    if (status === 401 && dispatch) signOutExpired(dispatch);
+    if (status === 401 && dispatch) signOutExpired(dispatch, round);
     if (status === 200 || status === 401 || status === 403) {
       return readBody(reply.data) as ApiResponse<T>;
     }
+    let message: string | undefined;
     if (reply.data !== '' && reply.data !== undefined && reply.data !== null) {
-      const message = bodyMessage(readBody(reply.data));
-      if (dispatch && isUnauthenticated(message)) signOutExpired(dispatch);
+      message = bodyMessage(readBody(reply.data));
+      if (isUnauthenticated(message)) {
+        if (dispatch) signOutExpired(dispatch, round);
+        return undefined;
+      }
     }
+    if (status >= 400 && !quiet) AppToast(message || GENERIC_FAILURE_TEXT);
     return undefined;
   } catch (failure) {
-    AppToast(isRecord(failure) && typeof failure.message === 'string' ? failure.message : '');
+    const message = isRecord(failure) && typeof failure.message === 'string' ? failure.message : '';
+    if (!quiet) AppToast(message || GENERIC_FAILURE_TEXT);
     return undefined;
   }
 }
@@ -319,10 +421,9 @@ export function generateEncodedFormData(
     .join('&');
 }
 
-/** Full addresses pass unchanged; server paths go under the base address. */
+/** Full addresses pass unchanged; server paths go under the base address; no path, no address. */
 export function ensureImage(path?: string | null): string {
-  if (typeof path === 'string' && (path.startsWith('http:') || path.startsWith('https:'))) {
-    return path;
-  }
-  return `${apiEndpoints.baseUrl}${path ?? ''}`;
+  if (typeof path !== 'string' || path.trim() === '') return '';
+  if (path.startsWith('http:') || path.startsWith('https:')) return path;
+  return `${apiEndpoints.baseUrl}${path}`;
 }

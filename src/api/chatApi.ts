@@ -21,13 +21,13 @@ import {
   type ConversationListReply,
   type OpenChat,
 } from '../store/slices/messageSlice';
-import { AppToast, catchErrors } from '../utils/toast';
+import { AppToast } from '../utils/toast';
 import {
   type ApiThunk,
   type Callback,
   type ResultCallback,
   UnreadableReplyError,
-  runOnce,
+  apiAction,
 } from './actionSupport';
 import {
   type AnyDispatch,
@@ -52,10 +52,9 @@ function dispatchAll(dispatch: AnyDispatch, actions: UnknownAction[]): void {
 
 const isConversationList = (data: unknown) => isRecord(data) && pageRecords(data.chats) !== null;
 
-export const getAllMessagesApi =
-  (page: number, onFinally?: Callback): ApiThunk =>
-  async (dispatch) => {
-    try {
+export const getAllMessagesApi = (page: number, onFinally?: Callback): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
       // Read without the dispatch function: an expired sign-in met here signs nobody out.
       const reply = await getApiCall(endpointPaths.chats(page));
       if (reply?.success === true) {
@@ -71,12 +70,9 @@ export const getAllMessagesApi =
               ],
         );
       }
-    } catch (failure) {
-      catchErrors(failure);
-    } finally {
-      onFinally?.();
-    }
-  };
+    },
+    { onFinally, failure: 'message' },
+  );
 
 function isOpenChat(data: unknown, later: boolean): data is OpenChat {
   if (!isRecord(data)) return false;
@@ -85,10 +81,13 @@ function isOpenChat(data: unknown, later: boolean): data is OpenChat {
   return pageRecords(data.messages) !== null;
 }
 
-export const getSingleMessageApi =
-  (chatId: unknown, page: number, onFinally?: Callback): ApiThunk =>
-  async (dispatch) => {
-    try {
+export const getSingleMessageApi = (
+  chatId: unknown,
+  page: number,
+  onFinally?: Callback,
+): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
       const id = safeId(chatId);
       if (id === null) return;
       const reply = await getApiCall(endpointPaths.conversation(id, page));
@@ -99,72 +98,60 @@ export const getSingleMessageApi =
           later ? loadMoreSingleMessageSuccess(reply.data) : getSingleMessageSuccess(reply.data),
         );
       }
-    } catch (failure) {
-      catchErrors(failure);
-    } finally {
-      onFinally?.();
-    }
-  };
+    },
+    { onFinally, failure: 'message' },
+  );
 
 export type ChatRequestBody = { user_id: RecordId; message?: string };
 
-export const sendMessageRequestApi =
-  (body: ChatRequestBody, onResult?: ResultCallback, onFinally?: Callback): ApiThunk =>
-  (dispatch) =>
-    runOnce(`chatRequest:${String(body?.user_id)}`, async () => {
-      try {
-        const reply = await genericApiCall(
-          endpointPaths.chatRequest(),
-          'POST',
-          generateFormData(body),
-          dispatch,
-          false,
-          false,
+export const sendMessageRequestApi = (
+  body: ChatRequestBody,
+  onResult?: ResultCallback,
+  onFinally?: Callback,
+): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(endpointPaths.chatRequest(), 'POST', {
+        body: generateFormData(body),
+        dispatch,
+      });
+      if (reply.success === true) {
+        onResult?.(reply);
+        // A chat opens at once when the two already match; otherwise a request is pending.
+        const chat = isRecord(reply.data) && isRecord(reply.data.chat) ? reply.data.chat : null;
+        dispatch(
+          sendChatRequestSuccess({
+            userId: body.user_id,
+            chatStatus: chat ? 'accepted' : 'sent',
+            chatId: chat?.id as RecordId | undefined,
+          }),
         );
-        if (reply.success === true) {
-          onResult?.(reply);
-          // A chat opens at once when the two already match; otherwise a request is pending.
-          const chat = isRecord(reply.data) && isRecord(reply.data.chat) ? reply.data.chat : null;
-          dispatch(
-            sendChatRequestSuccess({
-              userId: body.user_id,
-              chatStatus: chat ? 'accepted' : 'sent',
-              chatId: chat?.id as RecordId | undefined,
-            }),
-          );
-          dispatch(fetchNewChatData(true));
-          AppToast(reply.message, 'long');
-        } else {
-          AppToast(reply.message);
-          AppToast(reply.message, 'long');
-        }
-      } catch (failure) {
-        catchErrors(failure);
-      } finally {
-        onFinally?.();
+        dispatch(fetchNewChatData(true));
+        AppToast(reply.message, 'long');
+      } else {
+        AppToast(reply.message);
+        AppToast(reply.message, 'long');
       }
-    });
+    },
+    { onFinally, failure: 'message', once: `chatRequest:${String(body?.user_id)}` },
+  );
 
 export type AcceptBody = { chat_id: RecordId; accept: 1 | 0 };
 
-export const sendAcceptRequestApi =
-  (
-    body: AcceptBody,
-    accept: boolean,
-    onSuccess?: ResultCallback,
-    onFinally?: Callback,
-    onFailure?: ResultCallback,
-  ): ApiThunk =>
-  async (dispatch) => {
-    try {
-      const reply = await genericApiCall(
-        endpointPaths.chatAccept(),
-        'POST',
-        generateEncodedFormData(body),
+export const sendAcceptRequestApi = (
+  body: AcceptBody,
+  accept: boolean,
+  onSuccess?: ResultCallback,
+  onFinally?: Callback,
+  onFailure?: ResultCallback,
+): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(endpointPaths.chatAccept(), 'POST', {
+        body: generateEncodedFormData(body),
         dispatch,
-        false,
-        true,
-      );
+        urlEncoded: true,
+      });
       if (reply.success === true) {
         // An acceptance turns the request into a conversation: without it there is nothing to show.
         if (accept && !isRecord(reply.data)) throw new UnreadableReplyError();
@@ -178,69 +165,63 @@ export const sendAcceptRequestApi =
       } else {
         onFailure?.(reply);
       }
-    } catch (failure) {
-      catchErrors(failure);
-    } finally {
-      onFinally?.();
-    }
-  };
+    },
+    { onFinally, failure: 'message' },
+  );
 
-export const closeConversationApi =
-  (body: { chat_id: RecordId }, onSuccess?: ResultCallback, onFinally?: Callback): StateThunk =>
-  async (dispatch, getState) => {
-    try {
-      const reply = await genericApiCall(
-        endpointPaths.chatClose(),
-        'POST',
-        generateEncodedFormData(body),
+export const closeConversationApi = (
+  body: { chat_id: RecordId },
+  onSuccess?: ResultCallback,
+  onFinally?: Callback,
+): StateThunk =>
+  apiAction(
+    async (dispatch, getState) => {
+      const reply = await genericApiCall(endpointPaths.chatClose(), 'POST', {
+        body: generateEncodedFormData(body),
         dispatch,
-        false,
-        true,
-      );
+        urlEncoded: true,
+      });
       if (reply.success === true) {
         onSuccess?.(reply);
         const ownId = getState().profile.data.id;
         dispatch(closeConversationSuccess({ data: body, ownId }));
       }
       AppToast(reply.message);
-    } catch (failure) {
-      catchErrors(failure);
-    } finally {
-      onFinally?.();
-    }
-  };
+    },
+    { onFinally, failure: 'message' },
+  );
 
-export const cancelChatRequestApi =
-  (body: { chat_id: RecordId }, onSuccess?: ResultCallback, onFinally?: Callback): ApiThunk =>
-  async (dispatch) => {
-    try {
-      const reply = await genericApiCall(
-        apiEndpoints.cancelChatRequest,
-        'POST',
-        generateEncodedFormData(body),
+export const cancelChatRequestApi = (
+  body: { chat_id: RecordId },
+  onSuccess?: ResultCallback,
+  onFinally?: Callback,
+): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(apiEndpoints.cancelChatRequest, 'POST', {
+        body: generateEncodedFormData(body),
         dispatch,
-        false,
-        true,
-      );
+        urlEncoded: true,
+      });
       if (reply.success === true) onSuccess?.(reply);
       AppToast(reply.message);
-    } catch (failure) {
-      catchErrors(failure);
-    } finally {
-      onFinally?.();
-    }
-  };
+    },
+    { onFinally, failure: 'message' },
+  );
 
 const isRequestPage = (data: unknown): data is PaginatedList<Conversation> =>
   pageRecords(data) !== null;
 
-export const getAllMessageRequestApi =
-  (page: number, incoming: boolean, onFinally?: Callback): ApiThunk =>
-  async (dispatch) => {
-    try {
+export const getAllMessageRequestApi = (
+  page: number,
+  incoming: boolean,
+  onFinally?: Callback,
+): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
       const reply = await getApiCall(
         endpointPaths.chatRequests(incoming ? 'incoming' : 'outgoing', page),
-        dispatch,
+        { dispatch },
       );
       if (reply?.success === true) {
         if (!isRequestPage(reply.data)) throw new UnreadableReplyError();
@@ -254,65 +235,60 @@ export const getAllMessageRequestApi =
             : allOutgoingRequestSuccess;
         dispatch(act(reply.data));
       }
-    } catch (failure) {
-      catchErrors(failure);
-    } finally {
-      onFinally?.();
-    }
-  };
+    },
+    { onFinally, failure: 'message' },
+  );
 
 /** Tells the server the member no longer reads this chat; only a refusal is shown. */
-export const leaveChatApi =
-  (chatId: unknown): ApiThunk =>
-  async (dispatch) => {
-    try {
+export const leaveChatApi = (chatId: unknown): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
       const id = safeId(chatId);
       if (id === null) return;
-      const reply = await getApiCall(endpointPaths.chatInactive(id), dispatch);
+      const reply = await getApiCall(endpointPaths.chatInactive(id), { dispatch });
       if (reply && reply.success !== true) AppToast(reply.message);
-    } catch (failure) {
-      catchErrors(failure);
-    }
-  };
+    },
+    { failure: 'message' },
+  );
 
 export type OutgoingMessage = { chat_id: RecordId; message: string; sender_id: RecordId };
 
-export const sendMessageApi =
-  (message: OutgoingMessage, onResult?: ResultCallback, onFinally?: Callback): ApiThunk =>
-  async (dispatch) => {
-    try {
+export const sendMessageApi = (
+  message: OutgoingMessage,
+  onResult?: ResultCallback,
+  onFinally?: Callback,
+): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
       const id = safeId(message?.chat_id);
       if (id === null) return;
-      const reply = await genericApiCall(
-        endpointPaths.chatMessage(id),
-        'POST',
-        generateFormData(message),
+      const reply = await genericApiCall(endpointPaths.chatMessage(id), 'POST', {
+        body: generateFormData(message),
         dispatch,
-        false,
-        false,
-      );
+      });
       onResult?.(reply);
-    } catch (failure) {
-      catchErrors(failure);
-    } finally {
-      onFinally?.();
-    }
-  };
+    },
+    { onFinally, failure: 'message' },
+  );
 
-export const reOpenConversationApi =
-  ({ chatId, successCallback }: { chatId: unknown; successCallback?: Callback }): ApiThunk =>
-  async (dispatch) => {
-    try {
+export const reOpenConversationApi = ({
+  chatId,
+  successCallback,
+}: {
+  chatId: unknown;
+  successCallback?: Callback;
+}): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
       const id = safeId(chatId);
       if (id === null) return;
-      const reply = await getApiCall(endpointPaths.chatReopen(id), dispatch);
+      const reply = await getApiCall(endpointPaths.chatReopen(id), { dispatch });
       if (!reply) return;
       if (reply.success === true) successCallback?.();
       else AppToast(reply.message);
-    } catch (failure) {
-      catchErrors(failure);
-    }
-  };
+    },
+    { failure: 'message' },
+  );
 
 export const chatApi = {
   getAllMessagesApi,

@@ -157,7 +157,8 @@ describe('list loads', () => {
 
   test.each<[string, FakeReply, string[]]>([
     ['refused', { status: 200, body: { success: false, message: 'No members' } }, []],
-    ['a server error', { status: 500, body: { message: 'Server Error' } }, []],
+    ['a server error', { status: 500, body: { message: 'Server Error' } }, ['Server Error']],
+    ['a server error without a body', { status: 500 }, ['Something went wrong. Please try again.']],
     ['no connection', { fail: 'network' }, ['Network Error']],
     ['success without a page', ok({ users: 'none' }), [UNREADABLE_REPLY_TEXT]],
     ['success without data', { status: 200, body: { success: true } }, [UNREADABLE_REPLY_TEXT]],

@@ -23,7 +23,6 @@ import {
 } from '../store/slices/homeSlice';
 import { setAnswers, setQuestions } from '../store/slices/personalitySlice';
 import { writeLater } from '../platform/keyValueStore';
-import { catchErrors } from '../utils/toast';
 import {
   type AnyDispatch,
   type ApiResponse,
@@ -38,7 +37,7 @@ import {
   type Callback,
   type ResultCallback,
   UnreadableReplyError,
-  runOnce,
+  apiAction,
 } from './actionSupport';
 
 export type { ApiThunk } from './actionSupport';
@@ -53,187 +52,160 @@ const isLaterPage = (page: number) => Number(page) > 1;
  * One list read: sends the path, and on a reply with `success` hands its `data` to `act` once
  * `valid` accepts it. Refused replies are silent; the final callback always runs last.
  */
-async function readList<T>(
-  dispatch: AnyDispatch,
+function readList<T>(
   path: string,
   valid: (data: unknown) => data is T,
   act: (data: T) => UnknownAction | UnknownAction[],
   onFinally?: Callback,
   onReply?: (reply: ApiResponse) => void,
-): Promise<void> {
-  try {
-    const reply = await getApiCall(path, dispatch);
-    if (reply) onReply?.(reply);
-    if (reply?.success === true) {
-      if (!valid(reply.data)) throw new UnreadableReplyError();
-      const actions = act(reply.data);
-      for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action);
-    }
-  } catch (failure) {
-    catchErrors(failure);
-  } finally {
-    onFinally?.();
-  }
+): ApiThunk {
+  return apiAction(
+    async (dispatch, _getState, current) => {
+      const reply = await getApiCall(path, { dispatch });
+      // A reply to an ended sign-in writes nothing to the device either.
+      if (reply && current()) onReply?.(reply);
+      if (reply?.success === true) {
+        if (!valid(reply.data)) throw new UnreadableReplyError();
+        const actions = act(reply.data);
+        for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action);
+      }
+    },
+    { onFinally, failure: 'message' },
+  );
 }
 
 const isHomeFeed = (data: unknown): data is HomeFeed => isRecord(data) && isPage(data.users);
 
-export const getUserApi =
-  (page: number, onFinally?: Callback): ApiThunk =>
-  (dispatch) =>
-    readList(
-      dispatch,
-      endpointPaths.homeFeed(page),
-      isHomeFeed,
-      (response) =>
-        isLaterPage(page) ? homeLoadMoreSuccess({ response }) : homeSuccess({ response }),
-      onFinally,
-    );
+export const getUserApi = (page: number, onFinally?: Callback): ApiThunk =>
+  readList(
+    endpointPaths.homeFeed(page),
+    isHomeFeed,
+    (response) =>
+      isLaterPage(page) ? homeLoadMoreSuccess({ response }) : homeSuccess({ response }),
+    onFinally,
+  );
 
-export const getMyPreferenceUsersApi =
-  ({ page, finalCallback }: { page: number; finalCallback?: Callback }): ApiThunk =>
-  (dispatch) =>
-    readList(
-      dispatch,
-      endpointPaths.homePreference(page),
-      isPage,
-      (response) => myPreferenceUserSuccess({ response, currentPage: page }),
-      finalCallback,
-    );
+export const getMyPreferenceUsersApi = ({
+  page,
+  finalCallback,
+}: {
+  page: number;
+  finalCallback?: Callback;
+}): ApiThunk =>
+  readList(
+    endpointPaths.homePreference(page),
+    isPage,
+    (response) => myPreferenceUserSuccess({ response, currentPage: page }),
+    finalCallback,
+  );
 
-export const getFeaturedUsersApi =
-  (page: number, onFinally?: Callback): ApiThunk =>
-  (dispatch) =>
-    readList(
-      dispatch,
-      endpointPaths.usersByType('premium_vip', page),
-      isPage,
-      (response) =>
-        isLaterPage(page)
-          ? featuredUserLoadMoreSuccess({ response })
-          : featuredUserSuccess({ response }),
-      onFinally,
-      (reply) => writeLater(deviceKeys.tempFeaturedUsers, JSON.stringify(reply.data ?? null)),
-    );
+export const getFeaturedUsersApi = (page: number, onFinally?: Callback): ApiThunk =>
+  readList(
+    endpointPaths.usersByType('premium_vip', page),
+    isPage,
+    (response) =>
+      isLaterPage(page)
+        ? featuredUserLoadMoreSuccess({ response })
+        : featuredUserSuccess({ response }),
+    onFinally,
+    (reply) => writeLater(deviceKeys.tempFeaturedUsers, JSON.stringify(reply.data ?? null)),
+  );
 
-export const getNewUsersApi =
-  (page: number, onFinally?: Callback): ApiThunk =>
-  (dispatch) =>
-    readList(
-      dispatch,
-      endpointPaths.usersByType('new', page),
-      isPage,
-      (response) =>
-        isLaterPage(page) ? newUserLoadMoreSuccess({ response }) : newUserSuccess({ response }),
-      onFinally,
-    );
+export const getNewUsersApi = (page: number, onFinally?: Callback): ApiThunk =>
+  readList(
+    endpointPaths.usersByType('new', page),
+    isPage,
+    (response) =>
+      isLaterPage(page) ? newUserLoadMoreSuccess({ response }) : newUserSuccess({ response }),
+    onFinally,
+  );
 
-export const getPremiumUsersApi =
-  (page: number, onFinally?: Callback): ApiThunk =>
-  (dispatch) =>
-    readList(
-      dispatch,
-      endpointPaths.usersByType('premium', page),
-      isPage,
-      (response) =>
-        isLaterPage(page)
-          ? premiumUserLoadMoreSuccess({ response })
-          : premiumUserSuccess({ response }),
-      onFinally,
-    );
+export const getPremiumUsersApi = (page: number, onFinally?: Callback): ApiThunk =>
+  readList(
+    endpointPaths.usersByType('premium', page),
+    isPage,
+    (response) =>
+      isLaterPage(page)
+        ? premiumUserLoadMoreSuccess({ response })
+        : premiumUserSuccess({ response }),
+    onFinally,
+  );
 
-export const getFavoriteUsersApi =
-  (page: number, onFinally?: Callback): ApiThunk =>
-  (dispatch) =>
-    readList(
-      dispatch,
-      endpointPaths.favourites(page),
-      isPage,
-      (response) =>
-        isLaterPage(page)
-          ? favoriteUserLoadMoreSuccess({ response })
-          : favoriteUserSuccess({ response }),
-      onFinally,
-    );
+export const getFavoriteUsersApi = (page: number, onFinally?: Callback): ApiThunk =>
+  readList(
+    endpointPaths.favourites(page),
+    isPage,
+    (response) =>
+      isLaterPage(page)
+        ? favoriteUserLoadMoreSuccess({ response })
+        : favoriteUserSuccess({ response }),
+    onFinally,
+  );
 
-export const getMatchUsersApi =
-  (type: MatchKind, page: number, onFinally?: Callback): ApiThunk =>
-  (dispatch) =>
-    readList(
-      dispatch,
-      endpointPaths.relatedUsers(page, type),
-      isPage,
-      (response) =>
-        isLaterPage(page) ? matchUserLoadMoreSuccess({ response }) : matchUserSuccess({ response }),
-      onFinally,
-    );
+export const getMatchUsersApi = (type: MatchKind, page: number, onFinally?: Callback): ApiThunk =>
+  readList(
+    endpointPaths.relatedUsers(page, type),
+    isPage,
+    (response) =>
+      isLaterPage(page) ? matchUserLoadMoreSuccess({ response }) : matchUserSuccess({ response }),
+    onFinally,
+  );
 
 const isLikeReply = (data: unknown): data is LikeReply =>
   isRecord(data) && data.id !== undefined && data.id !== null;
 
 /** The server toggles the like; the app sends no wanted state. */
-export const tooglefavoriteApi =
-  (
-    userId: unknown,
-    onResult?: ResultCallback,
-    onFinally?: Callback,
-    fromFavorite?: boolean,
-  ): ApiThunk =>
-  async (dispatch) => {
-    const id = safeId(userId);
-    if (id === null) {
-      onFinally?.();
-      return;
-    }
-    await runOnce(`like:${id}`, async () => {
-      try {
-        const reply = await getApiCall(endpointPaths.userFavourite(id), dispatch);
-        if (!reply) return;
-        if (reply.success === true && !isLikeReply(reply.data)) throw new UnreadableReplyError();
-        onResult?.(reply);
-        if (reply.success === true && isLikeReply(reply.data)) {
-          dispatch(
-            updateFavouriteStatus({
-              response: reply.data,
-              fromFavorite,
-              userMatched: reply.data.is_matched,
-            }),
-          );
-        }
-      } catch (failure) {
-        catchErrors(failure);
-      } finally {
-        onFinally?.();
+export const tooglefavoriteApi = (
+  userId: unknown,
+  onResult?: ResultCallback,
+  onFinally?: Callback,
+  fromFavorite?: boolean,
+): ApiThunk => {
+  const id = safeId(userId);
+  if (id === null) return apiAction(async () => undefined, { onFinally });
+  return apiAction(
+    async (dispatch) => {
+      const reply = await getApiCall(endpointPaths.userFavourite(id), { dispatch });
+      if (!reply) return;
+      if (reply.success === true && !isLikeReply(reply.data)) throw new UnreadableReplyError();
+      onResult?.(reply);
+      if (reply.success === true && isLikeReply(reply.data)) {
+        dispatch(
+          updateFavouriteStatus({
+            response: reply.data,
+            fromFavorite,
+            userMatched: reply.data.is_matched,
+          }),
+        );
       }
-    });
-  };
+    },
+    { onFinally, failure: 'message', once: `like:${id}` },
+  );
+};
 
-async function readPersonalityList(
-  dispatch: AnyDispatch,
-  path: string,
-  act: (list: never[]) => UnknownAction,
-): Promise<void> {
-  try {
-    // Sent without the dispatch function: these two reads never sign the member out.
-    const reply = await genericApiCall(path, 'GET', null, null, false, true);
-    if (!reply) {
-      dispatch(act([]));
-      return;
-    }
-    // Taken from any reply, whatever its `success`.
-    if (!Array.isArray(reply.data)) throw new UnreadableReplyError();
-    dispatch(act(reply.data as never[]));
-  } catch (failure) {
-    catchErrors(failure);
-  }
+function readPersonalityList(path: string, act: (list: never[]) => UnknownAction): ApiThunk {
+  return apiAction(
+    async (dispatch) => {
+      // Sent without the dispatch function: these two reads never sign the member out.
+      const reply = await genericApiCall(path, 'GET', { body: null, urlEncoded: true });
+      if (!reply) {
+        dispatch(act([]));
+        return;
+      }
+      // Taken from any reply, whatever its `success`.
+      if (!Array.isArray(reply.data)) throw new UnreadableReplyError();
+      dispatch(act(reply.data as never[]));
+    },
+    { failure: 'message' },
+  );
 }
 
 export function getPersonalityQuestion(dispatch: AnyDispatch): Promise<void> {
-  return readPersonalityList(dispatch, apiEndpoints.personalityQuestion, setQuestions);
+  return readPersonalityList(apiEndpoints.personalityQuestion, setQuestions)(dispatch);
 }
 
 export function getPersonalityQuestionAnswer(dispatch: AnyDispatch): Promise<void> {
-  return readPersonalityList(dispatch, apiEndpoints.personalityQuestionAnswer, setAnswers);
+  return readPersonalityList(apiEndpoints.personalityQuestionAnswer, setAnswers)(dispatch);
 }
 
 export const memberApi = {

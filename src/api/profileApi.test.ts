@@ -7,7 +7,12 @@ import { newUserSuccess } from '../store/slices/homeSlice';
 import { getSingleMessageSuccess } from '../store/slices/messageSlice';
 import { userProfile } from '../store/slices/profileSlice';
 import * as toast from '../utils/toast';
-import { type AnyDispatch, UNREADABLE_REPLY_TEXT, setTokenValue } from './apiClient';
+import {
+  type AnyDispatch,
+  GENERIC_FAILURE_TEXT,
+  UNREADABLE_REPLY_TEXT,
+  setTokenValue,
+} from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
 import {
   cancelReportApi,
@@ -504,7 +509,7 @@ describe('verification request', () => {
       'Pending',
     ],
     ['refused', refused(), ['toast:Refused'], undefined],
-    ['without a reply', { status: 404, body: {} }, [], undefined],
+    ['without a reply', { status: 404, body: {} }, [`toast:${GENERIC_FAILURE_TEXT}`], undefined],
   ])('%s: the dialog closes in every case', async (_name, reply, steps, status) => {
     const { store, onFinally, run } = harness();
     store.dispatch(showVerificationDialog());

@@ -21,13 +21,13 @@ import {
   type OwnProfile,
 } from '../store/slices/profileSlice';
 import { loadInitialSetting } from '../store/slices/settingSlice';
-import { AppToast, catchErrors } from '../utils/toast';
+import { AppToast } from '../utils/toast';
 import {
   type ApiThunk,
   type Callback,
   type ResultCallback,
   UnreadableReplyError,
-  runOnce,
+  apiAction,
 } from './actionSupport';
 import {
   type AnyDispatch,
@@ -60,7 +60,7 @@ function sendEncoded(
   body: Body,
 ): Promise<ApiResponse> {
   const payload = body === 'text' ? generateEncodedFormData(data) : data;
-  return genericApiCall(path, method, payload, dispatch, false, true);
+  return genericApiCall(path, method, { body: payload, dispatch, urlEncoded: true });
 }
 
 function appendPart(form: FormData, name: string, value: unknown): void {
@@ -122,40 +122,37 @@ function save(
   order: 'resultFirst' | 'toastFirst',
   after?: (dispatch: AnyDispatch, reply: ApiResponse) => void,
 ): ApiThunk {
-  return async (dispatch) => {
-    try {
+  return apiAction(
+    async (dispatch) => {
       const reply = await send(dispatch);
       if (order === 'toastFirst') AppToast(reply.message);
       onResult?.(reply);
       if (order === 'resultFirst') AppToast(reply.message);
       after?.(dispatch, reply);
-    } catch {
-      // already shown by the client
-    } finally {
-      onFinally?.();
-    }
-  };
+    },
+    { onFinally },
+  );
 }
 
-export const getProfileApi =
-  (onFinally?: Callback): ApiThunk =>
-  async (dispatch) => {
-    try {
-      const reply = await getApiCall<OwnProfile>(apiEndpoints.profile, dispatch);
+/** A counter from the server; anything but a number stores as absent. */
+const countOf = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value) ? value : undefined) as number;
+
+export const getProfileApi = (onFinally?: Callback): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
+      const reply = await getApiCall<OwnProfile>(apiEndpoints.profile, { dispatch });
       if (reply?.success === true) {
         const data = reply.data;
         if (!isRecord(data)) throw new UnreadableReplyError();
         dispatch(userProfile(data));
         dispatch(loadInitialSetting({ user: data }));
-        dispatch(updateUnreadNotificationCount(data.notification_count as number));
-        dispatch(updateUnreadMessageCount(data.message_count as number));
+        dispatch(updateUnreadNotificationCount(countOf(data.notification_count)));
+        dispatch(updateUnreadMessageCount(countOf(data.message_count)));
       }
-    } catch (failure) {
-      catchErrors(failure);
-    } finally {
-      onFinally?.();
-    }
-  };
+    },
+    { onFinally, failure: 'message' },
+  );
 
 const sectionSave =
   (path: string, body: Body, order: 'resultFirst' | 'toastFirst') =>
@@ -224,10 +221,13 @@ export const updateQuestionAnserApi = (
     'resultFirst',
   );
 
-export const updateAboutMeApi =
-  (data: Fields, onResult?: ResultCallback, onFinally?: Callback): ApiThunk =>
-  async (dispatch) => {
-    try {
+export const updateAboutMeApi = (
+  data: Fields,
+  onResult?: ResultCallback,
+  onFinally?: Callback,
+): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
       const reply = await sendEncoded(dispatch, apiEndpoints.updateAboutMe, 'PUT', data, 'text');
       onResult?.(reply);
       if (reply.success === true && isRecord(reply.data)) {
@@ -238,12 +238,9 @@ export const updateAboutMeApi =
           }),
         );
       }
-    } catch (failure) {
-      catchErrors(failure);
-    } finally {
-      onFinally?.();
-    }
-  };
+    },
+    { onFinally, failure: 'message' },
+  );
 
 export const updatePartnerPreferenceApi = (
   data: Fields,
@@ -253,14 +250,10 @@ export const updatePartnerPreferenceApi = (
 ): ApiThunk =>
   save(
     (dispatch) =>
-      genericApiCall(
-        apiEndpoints.updateProfilePartnerPreference,
-        'POST',
-        indexedFormData(data),
+      genericApiCall(apiEndpoints.updateProfilePartnerPreference, 'POST', {
+        body: indexedFormData(data),
         dispatch,
-        false,
-        false,
-      ),
+      }),
     onResult,
     onFinally,
     'resultFirst',
@@ -272,10 +265,14 @@ export const updatePartnerPreferenceApi = (
   );
 
 /** The caller stores the flags itself (`updateProfilePicture`) from what it sent. */
-const pictureFlagSave =
-  (data: Fields, onResult?: ResultCallback, onFinally?: Callback, silent?: boolean): ApiThunk =>
-  async (dispatch) => {
-    try {
+const pictureFlagSave = (
+  data: Fields,
+  onResult?: ResultCallback,
+  onFinally?: Callback,
+  silent?: boolean,
+): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
       const reply = await sendEncoded(
         dispatch,
         apiEndpoints.updateProfileImage,
@@ -285,12 +282,9 @@ const pictureFlagSave =
       );
       if (!silent) AppToast(reply.message);
       onResult?.(reply);
-    } catch {
-      // already shown by the client
-    } finally {
-      onFinally?.();
-    }
-  };
+    },
+    { onFinally },
+  );
 
 export const updateProfileImageApi = pictureFlagSave;
 export const updateCartoonImageApi = pictureFlagSave;
@@ -304,18 +298,17 @@ function uploadedGallery(data: unknown): { gallery: unknown[]; profile_pic: unkn
   return Array.isArray(gallery) ? { gallery, profile_pic: pic } : null;
 }
 
-export const updateGalleryImageWithProfileApi =
-  (data: GalleryUpload, onResult?: ResultCallback, onFinally?: Callback): ApiThunk =>
-  async (dispatch) => {
-    try {
-      const reply = await genericApiCall(
-        apiEndpoints.galleryImage,
-        'POST',
-        galleryUploadFormData(data),
+export const updateGalleryImageWithProfileApi = (
+  data: GalleryUpload,
+  onResult?: ResultCallback,
+  onFinally?: Callback,
+): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(apiEndpoints.galleryImage, 'POST', {
+        body: galleryUploadFormData(data),
         dispatch,
-        false,
-        false,
-      );
+      });
       const uploaded = reply.success === true ? uploadedGallery(reply.data) : null;
       // Without its gallery an upload reply would empty the own gallery.
       if (reply.success === true && !uploaded) throw new UnreadableReplyError();
@@ -326,25 +319,21 @@ export const updateGalleryImageWithProfileApi =
       } else {
         AppToast(reply.message || UPLOAD_FAILED_TEXT);
       }
-    } catch (failure) {
-      if (failure instanceof UnreadableReplyError) catchErrors(failure);
-    } finally {
-      onFinally?.();
-    }
-  };
+    },
+    { onFinally, failure: 'unreadable' },
+  );
 
-export const addGalleryImage =
-  (data: GalleryUpload, onFinally?: Callback, onSuccess?: Callback): ApiThunk =>
-  async (dispatch) => {
-    try {
-      const reply = await genericApiCall(
-        apiEndpoints.galleryImage,
-        'POST',
-        galleryUploadFormData(data),
+export const addGalleryImage = (
+  data: GalleryUpload,
+  onFinally?: Callback,
+  onSuccess?: Callback,
+): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(apiEndpoints.galleryImage, 'POST', {
+        body: galleryUploadFormData(data),
         dispatch,
-        false,
-        false,
-      );
+      });
       if (reply.success === true) {
         const reported = isRecord(reply.data) ? reply.data : {};
         if (!Array.isArray(reported.gallery)) throw new UnreadableReplyError();
@@ -359,33 +348,25 @@ export const addGalleryImage =
       } else {
         AppToast(reply.message || UPLOAD_FAILED_TEXT);
       }
-    } catch (failure) {
-      catchErrors(failure);
-    } finally {
-      onFinally?.();
-    }
-  };
+    },
+    { onFinally, failure: 'message' },
+  );
 
-export const orderGalleryImage =
-  ({
-    data,
-    successCallback,
-    finalCallBack,
-  }: {
-    data: { id: RecordId; order: number }[];
-    successCallback?: Callback;
-    finalCallBack?: Callback;
-  }): ApiThunk =>
-  async (dispatch) => {
-    try {
-      const reply = await genericApiCall(
-        endpointPaths.galleryOrder(),
-        'POST',
-        galleryOrderFormData(data),
+export const orderGalleryImage = ({
+  data,
+  successCallback,
+  finalCallBack,
+}: {
+  data: { id: RecordId; order: number }[];
+  successCallback?: Callback;
+  finalCallBack?: Callback;
+}): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(endpointPaths.galleryOrder(), 'POST', {
+        body: galleryOrderFormData(data),
         dispatch,
-        false,
-        false,
-      );
+      });
       if (reply.success === true) {
         if (!Array.isArray(reply.data)) throw new UnreadableReplyError();
         AppToast('Gallery ordered successfully!');
@@ -394,25 +375,18 @@ export const orderGalleryImage =
       } else {
         AppToast(reply.message || 'Unable to save order');
       }
-    } catch (failure) {
-      catchErrors(failure);
-    } finally {
-      finalCallBack?.();
-    }
-  };
+    },
+    { onFinally: finalCallBack, failure: 'message' },
+  );
 
-export const removeGalleryImage =
-  (ids: RecordId[], onFinally?: Callback): ApiThunk =>
-  async (dispatch) => {
-    try {
-      const reply = await genericApiCall(
-        endpointPaths.galleryDelete(),
-        'POST',
-        { photoId: ids },
+export const removeGalleryImage = (ids: RecordId[], onFinally?: Callback): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(endpointPaths.galleryDelete(), 'POST', {
+        body: { photoId: ids },
         dispatch,
-        false,
-        true,
-      );
+        urlEncoded: true,
+      });
       const done = reply.success === true || reply.status === 'success';
       if (done && Array.isArray(ids) && ids.length > 0) {
         for (const id of ids) dispatch(deleteGalleryImage({ id }));
@@ -422,36 +396,25 @@ export const removeGalleryImage =
         // A refused deletion keeps the photos and must not read as done.
         AppToast(reply.message || DELETE_FAILED_TEXT);
       }
-    } catch (failure) {
-      catchErrors(failure);
-    } finally {
-      onFinally?.();
-    }
-  };
+    },
+    { onFinally, failure: 'message' },
+  );
 
-export const changePasswordApi =
-  (
-    data: { current_password: string; new_password: string; new_password_confirmation: string },
-    onResult?: ResultCallback,
-    onFinally?: Callback,
-  ): ApiThunk =>
-  async (dispatch) => {
-    try {
-      const reply = await genericApiCall(
-        apiEndpoints.changePassword,
-        'POST',
-        generateFormData(data),
+export const changePasswordApi = (
+  data: { current_password: string; new_password: string; new_password_confirmation: string },
+  onResult?: ResultCallback,
+  onFinally?: Callback,
+): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(apiEndpoints.changePassword, 'POST', {
+        body: generateFormData(data),
         dispatch,
-        false,
-        false,
-      );
+      });
       onResult?.(reply);
-    } catch (failure) {
-      catchErrors(failure);
-    } finally {
-      onFinally?.();
-    }
-  };
+    },
+    { onFinally, failure: 'message' },
+  );
 
 type ContactChange<K extends string> = {
   data: Record<K, string>;
@@ -474,9 +437,13 @@ function contactChange<K extends 'phone' | 'email'>(
   sentText: string,
 ) {
   return ({ data, successCallback, finalCallback, failureCallback }: ContactChange<K>): ApiThunk =>
-    async (dispatch) => {
-      try {
-        const reply = await genericApiCall(path, 'PUT', {}, dispatch, false, true, {}, data);
+    apiAction(
+      async (dispatch) => {
+        const reply = await genericApiCall(path, 'PUT', {
+          dispatch,
+          urlEncoded: true,
+          query: data,
+        });
         if (reply.success === true) {
           successCallback?.(reply);
           dispatch(store(data[field]));
@@ -486,12 +453,9 @@ function contactChange<K extends 'phone' | 'email'>(
           AppToast(firstError(reply, field) ?? reply.message);
           failureCallback?.(reply);
         }
-      } catch {
-        // already shown by the client
-      } finally {
-        finalCallback?.();
-      }
-    };
+      },
+      { onFinally: finalCallback },
+    );
 }
 
 export const changePhoneNumberApi = contactChange(
@@ -508,83 +472,68 @@ export const changeEmailApi = contactChange(
   'Token has been sent to the updated email',
 );
 
-export const reportApi =
-  (
-    data: { user_id: RecordId; reason: string },
-    onResult?: ResultCallback,
-    onFinally?: Callback,
-  ): ApiThunk =>
-  (dispatch) =>
-    runOnce(`report:${String(data?.user_id)}`, async () => {
+export const reportApi = (
+  data: { user_id: RecordId; reason: string },
+  onResult?: ResultCallback,
+  onFinally?: Callback,
+): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(apiEndpoints.report, 'POST', {
+        body: generateFormData(data),
+        dispatch,
+      });
+      // The report's record is what marks the member; a success without it is unreadable.
+      if (reply.success === true && !isRecord(reply.data)) throw new UnreadableReplyError();
+      onResult?.(reply);
+      AppToast(reply.message);
+      if (reply.success === true && isRecord(reply.data)) {
+        dispatch(markReportedMember({ userId: data.user_id, status: reply.data }));
+        dispatch(markReportedPartner({ status: reply.data }));
+      }
+    },
+    { onFinally, failure: 'unreadable', once: `report:${String(data?.user_id)}` },
+  );
+
+export const cancelReportApi = (data: { user_id: RecordId }, onFinally?: Callback): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
+      const reply = await sendEncoded(dispatch, apiEndpoints.report, 'DELETE', data, 'text');
+      AppToast(reply.message);
+      if (reply.success === true) {
+        dispatch(markReportedMember({ userId: data.user_id, status: null }));
+        dispatch(markReportedPartner({ status: null }));
+      }
+    },
+    { onFinally, once: `cancelReport:${String(data?.user_id)}` },
+  );
+
+export const sendVerificationRequestApi = (onFinally?: Callback): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
       try {
-        const reply = await genericApiCall(
-          apiEndpoints.report,
-          'POST',
-          generateFormData(data),
-          dispatch,
-          false,
-          false,
-        );
-        // The report's record is what marks the member; a success without it is unreadable.
-        if (reply.success === true && !isRecord(reply.data)) throw new UnreadableReplyError();
-        onResult?.(reply);
-        AppToast(reply.message);
-        if (reply.success === true && isRecord(reply.data)) {
-          dispatch(markReportedMember({ userId: data.user_id, status: reply.data }));
-          dispatch(markReportedPartner({ status: reply.data }));
+        const reply = await getApiCall(apiEndpoints.accountVerificationRequest, { dispatch });
+        if (reply?.success === true) {
+          dispatch(updateVerificationStatus());
+          showAlert('Verififcation in progress', String(reply.message ?? ''), [{ text: 'Close' }]);
+        } else if (reply) {
+          AppToast(reply.message);
         }
-      } catch (failure) {
-        if (failure instanceof UnreadableReplyError) catchErrors(failure);
       } finally {
         onFinally?.();
+        dispatch(hideVerificationDialog());
       }
-    });
-
-export const cancelReportApi =
-  (data: { user_id: RecordId }, onFinally?: Callback): ApiThunk =>
-  (dispatch) =>
-    runOnce(`cancelReport:${String(data?.user_id)}`, async () => {
-      try {
-        const reply = await sendEncoded(dispatch, apiEndpoints.report, 'DELETE', data, 'text');
-        AppToast(reply.message);
-        if (reply.success === true) {
-          dispatch(markReportedMember({ userId: data.user_id, status: null }));
-          dispatch(markReportedPartner({ status: null }));
-        }
-      } catch {
-        // already shown by the client
-      } finally {
-        onFinally?.();
-      }
-    });
-
-export const sendVerificationRequestApi =
-  (onFinally?: Callback): ApiThunk =>
-  async (dispatch) => {
-    try {
-      const reply = await getApiCall(apiEndpoints.accountVerificationRequest, dispatch);
-      if (reply?.success === true) {
-        dispatch(updateVerificationStatus());
-        showAlert('Verififcation in progress', String(reply.message ?? ''), [{ text: 'Close' }]);
-      } else if (reply) {
-        AppToast(reply.message);
-      }
-    } catch (failure) {
-      catchErrors(failure);
-    } finally {
-      onFinally?.();
-      dispatch(hideVerificationDialog());
-    }
-  };
+    },
+    { failure: 'message' },
+  );
 
 /** Records that the member's profile was seen; the reply is not read. */
-export const getRecordProfileVisitApi =
-  (memberId: unknown): ApiThunk =>
-  async (dispatch) => {
+export const getRecordProfileVisitApi = (memberId: unknown): ApiThunk =>
+  apiAction(async (dispatch) => {
     const id = safeId(memberId);
     if (id === null) return;
-    await getApiCall(endpointPaths.userRecordVisit(id), dispatch);
-  };
+    await getApiCall(endpointPaths.userRecordVisit(id), { dispatch });
+  });
 
 export const profileApi = {
   getProfileApi,

@@ -16,7 +16,7 @@ export type SentRequest = {
   timeout: number | undefined;
 };
 
-type Route = (request: SentRequest) => FakeReply | undefined;
+type Route = (request: SentRequest) => FakeReply | Promise<FakeReply> | undefined;
 
 /** Replies by route; anything unrouted answers 200 with a bare success. */
 export function fakeHttp() {
@@ -35,10 +35,10 @@ export function fakeHttp() {
       timeout: config.timeout,
     };
     sent.push(request);
-    const reply = routes.map((route) => route(request)).find(Boolean) ?? {
+    const reply = await (routes.map((route) => route(request)).find(Boolean) ?? {
       status: 200,
       body: { success: true },
-    };
+    });
     if ('fail' in reply) {
       throw reply.fail === 'timeout'
         ? new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config, {})
@@ -78,6 +78,20 @@ export function fakeHttp() {
     },
     always(reply: FakeReply) {
       routes.push(() => reply);
+    },
+    /** The next request of this method to `path` waits until `release` gives its reply. */
+    hold(method: string, path: string) {
+      let release: (reply: FakeReply) => void = () => undefined;
+      const held = new Promise<FakeReply>((resolve) => (release = resolve));
+      let taken = false;
+      routes.unshift((request) => {
+        if (taken || request.method !== method || !request.url.split('?')[0].endsWith(path)) {
+          return undefined;
+        }
+        taken = true;
+        return held;
+      });
+      return { release: (reply: FakeReply) => release(reply) };
     },
     reset() {
       sent.length = 0;

@@ -26,6 +26,7 @@ import { issueStoredSchemeRead } from './startup/startupRouter';
 import { PopupMenuHost } from './PopupMenuHost';
 import { RatingPrompt } from './RatingPrompt';
 import { SchemeFromStore } from './SchemeFromStore';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { VerificationDialog } from '../screens/auth/verification/VerificationDialog';
 import { VerificationProvider } from '../screens/auth/VerificationProvider';
 
@@ -90,7 +91,9 @@ export default function App() {
           <PopupMenuHost>
             <VerificationProvider>
               <NotificationModal />
-              <RootStack theme={themeForScheme(colorScheme)} />
+              <ScreenErrorBoundary>
+                <RootStack theme={themeForScheme(colorScheme)} />
+              </ScreenErrorBoundary>
             </VerificationProvider>
           </PopupMenuHost>
           <VerificationDialog />

@@ -11,8 +11,11 @@ import {
 /** The signed-in Firebase user, as far as the app reads it. */
 export type PhoneUser = { phoneNumber: string | null };
 
+/** A confirmed code: the user, and the service's ID token that proves the number to our server. */
+export type ConfirmedPhone = PhoneUser & { idToken: string | null };
+
 /** A started phone sign-in, waiting for the code the SMS brought. */
-export type PhoneConfirmation = { confirm(code: string): Promise<PhoneUser | null> };
+export type PhoneConfirmation = { confirm(code: string): Promise<ConfirmedPhone | null> };
 
 export type Unsubscribe = () => void;
 
@@ -62,7 +65,15 @@ export async function startPhoneSignIn(phone: string): Promise<PhoneConfirmation
   return {
     async confirm(code: string) {
       const credential = await confirmation.confirm(code);
-      return asPhoneUser(credential?.user);
+      const user = asPhoneUser(credential?.user);
+      if (!user || !credential) return null;
+      let idToken: string | null = null;
+      try {
+        idToken = (await credential.user.getIdToken()) || null;
+      } catch {
+        // no token: the server cannot be shown the number was confirmed
+      }
+      return { ...user, idToken };
     },
   };
 }

@@ -32,10 +32,11 @@ test('an SMS, then its code: the two posts of the protocol and a signed-in user'
   });
   const user = await confirmation?.confirm('123456');
 
-  expect(user).toEqual({ phoneNumber: '+9779812345678' });
+  // The ID token goes to our server with the code; the held user does not keep it.
+  expect(user).toEqual({ phoneNumber: '+9779812345678', idToken: 'id-1' });
   expect(bodies()).toEqual([{ sessionInfo: 'session-1', code: '123456' }]);
-  expect(phoneAuth.currentPhoneUser()).toEqual(user);
-  expect(heard).toEqual([null, user]);
+  expect(phoneAuth.currentPhoneUser()).toEqual({ phoneNumber: '+9779812345678' });
+  expect(heard).toEqual([null, { phoneNumber: '+9779812345678' }]);
   stop();
 });
 

@@ -1,9 +1,9 @@
 import { create } from 'axios';
 
 import { config } from './config';
-import type { PhoneConfirmation, PhoneUser, Unsubscribe } from './phoneAuth';
+import type { ConfirmedPhone, PhoneConfirmation, PhoneUser, Unsubscribe } from './phoneAuth';
 
-export type { PhoneConfirmation, PhoneUser, Unsubscribe } from './phoneAuth';
+export type { ConfirmedPhone, PhoneConfirmation, PhoneUser, Unsubscribe } from './phoneAuth';
 
 // Phone sign-in in the browser through the verification service at `phoneVerificationEndpoint`.
 // Two JSON POSTs to that one address:
@@ -72,14 +72,15 @@ export async function startPhoneSignIn(phone: string): Promise<PhoneConfirmation
   const { sessionInfo } = reply;
   if (typeof sessionInfo !== 'string' || sessionInfo === '') return null;
   return {
-    async confirm(code: string) {
+    async confirm(code: string): Promise<ConfirmedPhone | null> {
       const verified = await post({ sessionInfo, code });
-      if (typeof verified.idToken !== 'string' || verified.idToken === '') return null;
+      const { idToken } = verified;
+      if (typeof idToken !== 'string' || idToken === '') return null;
       const next: PhoneUser = {
         phoneNumber: typeof verified.phoneNumber === 'string' ? verified.phoneNumber : phone,
       };
       setUser(next);
-      return next;
+      return { ...next, idToken };
     },
   };
 }

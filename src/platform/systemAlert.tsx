@@ -1,4 +1,9 @@
+import React from 'react';
 import { Alert } from 'react-native';
+
+// The in-app dialog the browser build draws for every alert; on phones it serves the alerts that
+// must be taken down by the app, which a native alert cannot be.
+import { AlertHost as InAppAlertHost, showAlert as showDrawnAlert } from './systemAlert.web';
 
 // The platform's own alert. It cannot be dismissed without one of its buttons.
 
@@ -22,7 +27,16 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
   return { dismiss: () => undefined };
 }
 
-/** Native alerts need no host. */
-export function AlertHost(): null {
-  return null;
+/** An alert drawn by the app itself, so that `dismiss` takes it down. */
+export function showDismissableAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+): AlertHandle {
+  return showDrawnAlert(title, message, buttons);
+}
+
+/** Draws the dismissable alerts; native ones need no host. */
+export function AlertHost() {
+  return <InAppAlertHost />;
 }

@@ -35,6 +35,9 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
   return { dismiss: () => close(id) };
 }
 
+/** Every alert here is drawn by the app, so every one can be taken down. */
+export const showDismissableAlert = showAlert;
+
 /** Draws the open alerts, newest on top. Like the native ones, only a button closes them. */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, () => openAlerts);

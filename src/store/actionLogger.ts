@@ -1,14 +1,16 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-const SECRET_FIELDS = new Set([
-  'accessToken',
-  'token',
-  'access_token',
-  'socialLoginAccessToken',
-  'client_secret',
-  'password',
-  'fcm_token',
-]);
+// Any field whose name says it holds a credential, however it is spelt.
+const SECRET_FIELD = /token|secret|password|authorization/i;
+
+function isSecretField(key: string, field: unknown): boolean {
+  // A flag about a token (`tokenExpire`) tells nothing secret.
+  if (field === undefined || field === null || field === '' || typeof field === 'boolean') {
+    return false;
+  }
+  return SECRET_FIELD.test(key);
+}
+
 // Actions whose whole payload is a secret.
 const SECRET_ACTIONS = new Set(['storeAccessToken']);
 const MASK = '***';
@@ -21,10 +23,7 @@ export function maskSecrets(value: unknown, seen = new WeakSet<object>()): unkno
   if (Array.isArray(value)) return value.map((item) => maskSecrets(item, seen));
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
-    out[key] =
-      SECRET_FIELDS.has(key) && field !== undefined && field !== null && field !== ''
-        ? MASK
-        : maskSecrets(field, seen);
+    out[key] = isSecretField(key, field) ? MASK : maskSecrets(field, seen);
   }
   return out;
 }

@@ -118,6 +118,30 @@ describe('action logger', () => {
     });
   });
 
+  test.each([
+    'Authorization',
+    'authorization',
+    'authtoken',
+    'refresh_token',
+    'id_token',
+    'new_password',
+    'current_password',
+    'password_confirmation',
+    'new_password_confirmation',
+    'CLIENT_SECRET',
+    'pushToken',
+  ])('masks a field named %s by its name', (key) => {
+    expect(maskSecrets({ [key]: 'raw-secret', nested: [{ [key]: { value: 1 } }] })).toEqual({
+      [key]: '***',
+      nested: [{ [key]: '***' }],
+    });
+  });
+
+  test('keeps fields that only look alike and flags about tokens', () => {
+    const record = { name: 'Sita', tokenExpire: true, message_count: 2, author: 'x' };
+    expect(maskSecrets(record)).toEqual(record);
+  });
+
   test('masks the whole payload of a token action', () => {
     expect(maskAction({ type: 'user/storeAccessToken', payload: 'raw-token' })).toEqual({
       type: 'user/storeAccessToken',

@@ -1,5 +1,7 @@
 import { normalize, schema } from 'normalizr';
 
+import { checkedConversation, checkedRecord, memberShape } from './recordShapes';
+
 export type RecordId = number | string;
 export type ServerRecord = Record<string, unknown> & { id?: RecordId };
 
@@ -26,7 +28,11 @@ export type Normalized = { entities: Record<string, ServerRecord>; ids: RecordId
  */
 export function normalizeRecords(list: unknown, entity: EntityName): Normalized {
   if (!Array.isArray(list)) return { entities: {}, ids: [] };
-  const records = list.filter(hasId);
+  const records = list
+    .filter(hasId)
+    .map((record) =>
+      entity === 'users' ? checkedRecord(record, memberShape) : checkedConversation(record),
+    );
   if (records.length === 0) return { entities: {}, ids: [] };
   const { entities, result } = normalize<
     ServerRecord,

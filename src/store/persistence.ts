@@ -117,21 +117,29 @@ persistence.startListening({
   effect: () => secureLater(secureKeys.socialInfo, null),
 });
 
-// Nothing of this member stays for the next one. The token itself goes once the "logout" request
-// has left (or at once, on expiry, deactivation and deletion).
+// Every key that belongs to the member rather than to the device.
+export const memberDeviceKeys = [
+  deviceKeys.userData,
+  deviceKeys.verificationCode,
+  deviceKeys.tempFeaturedUsers,
+  deviceKeys.setting,
+  deviceKeys.phoneNumber,
+  deviceKeys.countryCode,
+  deviceKeys.countryId,
+  deviceKeys.selectedGender,
+  deviceKeys.profileCurrentActiveIndex,
+  deviceKeys.profileInfoEnterStatus,
+  deviceKeys.walkthroughShown,
+  deviceKeys.accordionData,
+];
+
+// Nothing of this member stays for the next one; the token leaves the device at once (the
+// "logout" request, started before, carries its own copy).
 persistence.startListening({
   actionCreator: logout,
   effect: () => {
     holdBearerForSignOut();
-    for (const key of [
-      deviceKeys.userData,
-      deviceKeys.profileCurrentActiveIndex,
-      deviceKeys.profileInfoEnterStatus,
-      deviceKeys.walkthroughShown,
-      deviceKeys.accordionData,
-    ]) {
-      writeLater(key, null);
-    }
+    for (const key of memberDeviceKeys) writeLater(key, null);
     secureLater(secureKeys.userFlags, null);
     secureLater(secureKeys.socialInfo, null);
   },

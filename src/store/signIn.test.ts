@@ -180,9 +180,17 @@ describe('logout', () => {
       profileInfoEnterStatus: 'yes',
       walkthroughShown: 'x',
       accordionData: '[]',
+      verificationCode: '1',
+      tempFeaturedUsers: '{}',
+      setting: '{}',
+      phoneNumber: '9800000000',
+      countryCode: '+977',
+      countryId: '3',
+      selectedGender: 'Male',
       colorScheme: 'dark',
       initialLaunch: 'false',
-      setting: '{}',
+      nextPromptDate: '2026-01-01',
+      reviewPromptTriggerCount: '2',
     };
     await AsyncStorage.multiSet(Object.entries(plain));
     for (const key of ['userFlags', 'socialInfo', 'accessToken', 'authtoken']) {
@@ -190,11 +198,14 @@ describe('logout', () => {
     }
     store.dispatch(logout());
     await flush();
-    expect(await AsyncStorage.getAllKeys()).toEqual(
-      expect.arrayContaining(['colorScheme', 'initialLaunch', 'setting']),
-    );
-    expect(await AsyncStorage.getAllKeys()).toHaveLength(3);
-    expect([...secureItems.keys()].sort()).toEqual(['accessToken', 'authtoken']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'colorScheme',
+      'initialLaunch',
+      'nextPromptDate',
+      'reviewPromptTriggerCount',
+    ]);
+    // The sign-in goes from the device at once; the "logout" request keeps its bearer in memory.
+    expect([...secureItems.keys()]).toEqual([]);
   });
 
   test('requests stop carrying the bearer at once', async () => {
@@ -202,7 +213,7 @@ describe('logout', () => {
     await setTokenValue('t');
     store.dispatch(logout());
     expect(getHeldBearer()).toBeNull();
-    await genericApiCall('home', 'GET', null);
+    await genericApiCall('home', 'GET', { body: null });
     expect(http.last().header('Authorization')).toBeUndefined();
   });
 

@@ -44,6 +44,9 @@ export const PHONE = /^\+\d{1,4} ?-\d{4,15}$/;
 const PHONE_MESSAGE =
   'The phone field must be a dial code, a hyphen and the number (e.g. +977-9812345678).';
 const INVALID_CODE = 'The verification code is invalid.';
+const UNCONFIRMED_PHONE = 'The phone number has not been confirmed.';
+
+const digitsOf = (phone: unknown) => String(phone ?? '').replace(/\D/g, '');
 const GENDERS = ['Male', 'Female'] as const;
 
 function sameText(a: string, b: string): boolean {
@@ -124,9 +127,11 @@ export function registerAccountRoutes(
         'The authorization grant type is not supported by the authorization server.',
       );
     }
+    // A public client sends no secret; a secret that is sent must be the right one.
     const clientId = textOf(body.client_id) ?? '';
-    const clientSecret = textOf(body.client_secret) ?? '';
-    if (clientId !== config.oauthClientId || !sameText(clientSecret, config.oauthClientSecret)) {
+    const clientSecret = textOf(body.client_secret);
+    const secretOk = clientSecret === undefined || sameText(clientSecret, config.oauthClientSecret);
+    if (clientId !== config.oauthClientId || !secretOk) {
       return oauthError(401, 'invalid_client', 'Client authentication failed');
     }
     const provider = textOf(body.provider);
@@ -272,6 +277,13 @@ export function registerAccountRoutes(
 
   api.post('verify/code', (req, me) => {
     if (!checkCode(req)) return refuse(INVALID_CODE, { errors: { code: [INVALID_CODE] } });
+    // The phone service's ID token proves the member's own number was confirmed there.
+    const idToken = textOf(req.body.id_token) ?? '';
+    const confirmed = state.providers.phoneIdTokens.get(idToken);
+    if (confirmed === undefined || digitsOf(confirmed) !== digitsOf(me.phone)) {
+      return refuse(UNCONFIRMED_PHONE, { errors: { id_token: [UNCONFIRMED_PHONE] } });
+    }
+    state.providers.phoneIdTokens.delete(idToken);
     me.phone_verified_at = isoDateTime(now());
     return ok({ user: toOwnProfile(me) }, 'Phone number verified successfully.');
   });

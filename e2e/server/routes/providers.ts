@@ -281,8 +281,10 @@ export function registerProviderRoutes(
       return phoneError('INVALID_CODE');
     }
     providers.phoneSessions.delete(sessionInfo);
+    const idToken = `fake-id-token.${token(24)}`;
+    providers.phoneIdTokens.set(idToken, held.phone);
     return json(200, {
-      idToken: `fake-id-token.${token(24)}`,
+      idToken,
       phoneNumber: held.phone,
       isNewUser: false,
     });

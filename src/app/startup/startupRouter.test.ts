@@ -4,7 +4,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { getHeldBearer } from '../../api/apiClient';
 import { exitApp, restartApp } from '../../platform/appLifecycle';
 import { secureStore } from '../../platform/secureStore';
-import { showAlert, type AlertButton } from '../../platform/systemAlert';
+import { showDismissableAlert, type AlertButton } from '../../platform/systemAlert';
 import { createAppStore } from '../../store/appStore';
 import { switchToDarkMode } from '../../store/slices/themeManagerSlice';
 import {
@@ -25,11 +25,11 @@ jest.mock('../../platform/secureStore', () => {
     },
   };
 });
-jest.mock('../../platform/systemAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/systemAlert', () => ({ showDismissableAlert: jest.fn() }));
 jest.mock('../../platform/appLifecycle', () => ({ restartApp: jest.fn(), exitApp: jest.fn() }));
 
 const secure = secureStore as typeof secureStore & { clear(): void };
-const showAlertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+const showAlertMock = showDismissableAlert as jest.MockedFunction<typeof showDismissableAlert>;
 const fetchMock = NetInfo.fetch as jest.Mock;
 const addListenerMock = NetInfo.addEventListener as jest.Mock;
 const dismiss = jest.fn();

@@ -4,7 +4,7 @@ import { setTokenValue } from '../../api/apiClient';
 import { exitApp, restartApp } from '../../platform/appLifecycle';
 import { keyValueStore, parseJson } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
-import { showAlert, type AlertHandle } from '../../platform/systemAlert';
+import { showDismissableAlert, type AlertHandle } from '../../platform/systemAlert';
 import type { AppDispatch } from '../../store/appStore';
 import { deviceKeys, secureKeys } from '../../store/deviceKeys';
 import { userProfile } from '../../store/slices/profileSlice';
@@ -131,7 +131,8 @@ export function handleAppNavigation(stored: StoredSignIn, deps: Deps): () => voi
       routeFromStoredSignIn(stored, deps);
       return;
     }
-    alert = showAlert('No Internet!', 'Please reconnect to proceed.', [
+    // Drawn by the app: taken down when the connection is back, on phones too.
+    alert = showDismissableAlert('No Internet!', 'Please reconnect to proceed.', [
       { text: 'Reload App', onPress: restartApp },
       { text: 'Close', onPress: exitApp },
     ]);

@@ -8,6 +8,7 @@ import {
   onPhoneUserChanged,
   signOutPhoneUser,
   startPhoneSignIn,
+  type ConfirmedPhone,
   type PhoneUser,
 } from '../../platform/phoneAuth';
 import { createAppStore } from '../../store/appStore';
@@ -34,7 +35,7 @@ jest.mock('../../platform/phoneAuth', () => ({
 }));
 
 const http = fakeHttp();
-const confirm = jest.fn<Promise<PhoneUser | null>, [string]>();
+const confirm = jest.fn<Promise<ConfirmedPhone | null>, [string]>();
 let firebaseUser: PhoneUser | null = null;
 
 const EMAIL_CODE = 'api/email/code';
@@ -48,7 +49,7 @@ beforeEach(async () => {
   http.reset();
   await AsyncStorage.clear();
   firebaseUser = null;
-  confirm.mockReset().mockResolvedValue({ phoneNumber: '+9779812345678' });
+  confirm.mockReset().mockResolvedValue({ phoneNumber: '+9779812345678', idToken: 'id-tok-1' });
   jest
     .mocked(onPhoneUserChanged)
     .mockReset()
@@ -285,7 +286,8 @@ describe('SMS way', () => {
     press('Submit Code');
     await waitFor(() => expect(currentRoute()).toBe('ProfilePicture'));
     expect(confirm).toHaveBeenCalledWith('654321');
-    expect(requestsTo(PHONE_CHECK)[0].data).toBe('code=654321');
+    // The phone service's ID token goes beside the code.
+    expect(requestsTo(PHONE_CHECK)[0].data).toBe('code=654321&id_token=id-tok-1');
     expect(await AsyncStorage.getItem('verificationCode')).toBeNull();
   });
 
@@ -307,7 +309,7 @@ describe('SMS way', () => {
     expect(screen.getByLabelText('Verification code')).toHaveProp('value', '000000');
   });
 
-  test('with the same number already signed in, the typed code still reaches the server', async () => {
+  test('with the same number already signed in, the code is still confirmed with the phone service', async () => {
     http.on('POST', PHONE_CHECK, {
       status: 200,
       body: {
@@ -325,7 +327,8 @@ describe('SMS way', () => {
     typeCode('999999');
     press('Submit Code');
     await waitFor(() => expect(requestsTo(PHONE_CHECK)).toHaveLength(1));
-    expect(confirm).not.toHaveBeenCalled();
+    expect(confirm).toHaveBeenCalledWith('999999');
+    expect(requestsTo(PHONE_CHECK)[0].data).toBe('code=999999&id_token=id-tok-1');
     await waitFor(() => expect(screen.queryByLabelText('please wait...')).toBeNull());
     expect(shownToasts()).toEqual(['The code is wrong.']);
   });

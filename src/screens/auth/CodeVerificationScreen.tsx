@@ -14,6 +14,7 @@ import {
   signOutPhoneUser,
   startPhoneSignIn,
   type PhoneConfirmation,
+  type ConfirmedPhone,
   type PhoneUser,
 } from '../../platform/phoneAuth';
 import { smsRetriever } from '../../platform/smsRetriever';
@@ -197,14 +198,11 @@ export function CodeVerification({ onSlideNext }: CodeVerificationProps) {
     }
   };
 
-  const confirmVerification = async (typed: string): Promise<PhoneUser | null> => {
+  const confirmVerification = async (typed: string): Promise<ConfirmedPhone | null> => {
     const held = confirmation.current;
     if (!held) return null;
     try {
-      const signedIn = phoneUser.current ?? currentPhoneUser();
-      if (!signedIn) return await held.confirm(typed);
-      // The number is already signed in with phone sign-in: no code to confirm there.
-      if (signedIn.phoneNumber === internationalNumber(phone)) return signedIn;
+      // Always confirmed with the phone service: its token, not the typed code, proves the number.
       return await held.confirm(typed);
     } catch (failure) {
       AppToast(`ERR_CODE:102 ${failureText(failure)}`);
@@ -245,14 +243,15 @@ export function CodeVerification({ onSlideNext }: CodeVerificationProps) {
     setSmsBusy(true);
     try {
       const user = await confirmVerification(code);
-      if (!user) {
+      // Our server checks the number by the phone service's token, not by the code alone.
+      if (!user?.idToken) {
         setSmsBusy(false);
         AppToast('Invalid verification code');
         return;
       }
       dispatch(
         verifyPhoneCodeApi({
-          data: { code },
+          data: { code, id_token: user.idToken },
           successCallback: moveOn,
           finalCallback: () => setSmsBusy(false),
         }),

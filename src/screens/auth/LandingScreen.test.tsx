@@ -15,7 +15,7 @@ import {
 } from '../../platform/googleSignIn';
 import { createAppStore } from '../../store/appStore';
 import { setIsDeviceClose } from '../../store/slices/swiperSlice';
-import { loginSuccess, logout } from '../../store/slices/userSlice';
+import { loginSuccess, logout, socialLoginError } from '../../store/slices/userSlice';
 import { renderAuthRoutes } from './authTestHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -280,6 +280,25 @@ describe('links', () => {
 });
 
 describe('Google sign-in', () => {
+  test('a hand-over that lands while another screen is in front runs once the landing is back', async () => {
+    const { currentRoute, store, navigation } = renderAuthRoutes({ initialRoute: 'landing' });
+    await act(async () => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    await waitFor(() => expect(currentRoute()).toBe('ForgotPassword'));
+
+    act(() => {
+      store.dispatch(socialLoginError({ accessToken: 'p', provider: 'google', socialInfo: {} }));
+    });
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(currentRoute()).toBe('ForgotPassword');
+    expect(store.getState().user.showFormData).toBe(true);
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('PartnerSelection'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ for: 'Self', fromSocial: true });
+    expect(store.getState().user.showFormData).toBe(false);
+  });
+
   test('a new member goes on to sign-up once, with the social flag reset', async () => {
     http.on('POST', 'oauth/token', {
       status: 200,

@@ -105,12 +105,17 @@ export function LandingScreen() {
   }, []);
 
   // A social sign-in without an account goes on to sign-up, once: by the landing screen in front
-  // (the root one and the sign-in stack's may both be mounted for a moment).
+  // (the root one and the sign-in stack's may both be mounted for a moment). One that lands while
+  // another screen is in front waits until the landing screen is back.
   useEffect(() => {
-    if (!showFormData || !navigation.isFocused()) return;
-    dispatch(disableShowFormData());
-    openSignInRoute(navigation, 'PartnerSelection', { for: 'Self', fromSocial: true });
-  }, [dispatch, navigation, showFormData]);
+    const handOver = () => {
+      if (!store.getState().user.showFormData || !navigation.isFocused()) return;
+      dispatch(disableShowFormData());
+      openSignInRoute(navigation, 'PartnerSelection', { for: 'Self', fromSocial: true });
+    };
+    handOver();
+    return navigation.addListener('focus', handOver);
+  }, [dispatch, navigation, showFormData, store]);
 
   useEffect(() => {
     let active = true;

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { getHeldBearer, setTokenValue } from '../../api/apiClient';
 import { apiEndpoints } from '../../api/apiEndpoints';
+import { getProfileApi } from '../../api/profileApi';
 import { fakeHttp } from '../../api/testHttp';
 import { secureItems } from '../../api/testSecureStore';
 import { navigateReset } from '../../app/navigation/NavigationService';
@@ -69,7 +70,7 @@ const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'LOG OU
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('log-out', () => {
-  it('signs out, tells the member, deletes the push token, then resets, restarts and tells the server', async () => {
+  it('tells the server first, clears everything, deletes the push token, then resets and restarts', async () => {
     let finishDeletion: () => void = () => undefined;
     jest
       .mocked(deletePushToken)
@@ -77,8 +78,17 @@ describe('log-out', () => {
     const { store, onBackPress } = renderSignedIn();
 
     confirm();
+    // The request is on its way with the bearer before anything is cleared.
+    await act(() => Promise.resolve());
+    const [sent] = logoutRequests();
+    expect(sent.method).toBe('POST');
+    expect(sent.header('Authorization')).toBe('Bearer tok-9');
+    expect(String(sent.data)).toMatch(/^device_id=[^&]*$/);
     expect(store.getState().user.accessToken).toBeUndefined();
     expect(store.getState().user.userData).toEqual({});
+    expect(getHeldBearer()).toBeNull();
+    expect(secureItems.has('authtoken')).toBe(false);
+    expect(secureItems.has('accessToken')).toBe(false);
     expect(toasts).toEqual(['User Logout Successfully']);
     expect(deletePushToken).toHaveBeenCalledTimes(1);
 
@@ -86,8 +96,8 @@ describe('log-out', () => {
     await settle(1000);
     expect(onBackPress).not.toHaveBeenCalled();
     expect(navigateReset).not.toHaveBeenCalled();
-    expect(logoutRequests()).toHaveLength(0);
     expect(getFcm()).toBe('device-push-token');
+    expect(logoutRequests()).toHaveLength(1);
 
     finishDeletion();
     await settle();
@@ -95,19 +105,29 @@ describe('log-out', () => {
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(navigateReset).toHaveBeenCalledWith('Auth');
 
-    const [sent] = logoutRequests();
-    expect(sent.method).toBe('POST');
-    expect(sent.header('Authorization')).toBe('Bearer tok-9');
-    expect(String(sent.data)).toMatch(/^device_id=[^&]*$/);
-    expect(getHeldBearer()).toBeNull();
-    expect(secureItems.has('authtoken')).toBe(false);
-    expect(secureItems.has('accessToken')).toBe(false);
-
     expect(restartApp).not.toHaveBeenCalled();
     await settle(RESTART_DELAY_MS);
     expect(restartApp).toHaveBeenCalledTimes(1);
     // A success says nothing more.
     expect(toasts).toEqual(['User Logout Successfully']);
+  });
+
+  it('keeps its bearer when the sign-in expires while the push token is deleted', async () => {
+    jest.mocked(deletePushToken).mockImplementation(() => new Promise<void>(() => undefined));
+    const read = http.hold('GET', 'api/profile');
+    const { store } = renderSignedIn();
+    const reading = store.dispatch(getProfileApi());
+
+    confirm();
+    // A read sent before the log-out comes back expired meanwhile.
+    read.release({ status: 401, body: { message: 'Unauthenticated.' } });
+    await act(() => reading);
+    await settle(PUSH_DELETION_LIMIT_MS + RESTART_DELAY_MS);
+
+    expect(logoutRequests()).toHaveLength(1);
+    expect(logoutRequests()[0].header('Authorization')).toBe('Bearer tok-9');
+    expect(store.getState().app.tokenExpire).toBe(false);
+    expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => Promise<void>, number]>([

@@ -35,18 +35,23 @@ function startPushTokenDeletion(): Promise<unknown> {
   }
 }
 
-/** Signs the member out on this device; `close` takes the dialog down. */
+/**
+ * Signs the member out on this device; `close` takes the dialog down. The "logout" request leaves
+ * first, with the member's bearer, so that the server ends the session whatever happens next;
+ * then everything of the member goes from the store and the device.
+ */
 export async function runLogout(dispatch: AppDispatch, close: () => void): Promise<void> {
+  const sent = dispatch(logoutApi());
+  finishBeforeRestart(sent);
   dispatch(logout());
   AppToast('User Logout Successfully');
-  // The restarted app asks for a token at once; the old one must be gone by then.
-  await settleWithin(startPushTokenDeletion(), PUSH_DELETION_LIMIT_MS);
+  // The restarted app asks for a push token at once; the old one must be gone by then. The
+  // request gets the same bounded wait, so that a phone's restart does not overtake it.
+  await settleWithin(Promise.all([startPushTokenDeletion(), sent]), PUSH_DELETION_LIMIT_MS);
   setFcm(null);
   close();
   navigateReset('Auth');
   setTimeout(restartApp, RESTART_DELAY_MS);
-  // Goes out with the member's bearer, which the action then forgets.
-  finishBeforeRestart(dispatch(logoutApi()));
 }
 
 export type LogoutDialogModalProps = {

@@ -5,14 +5,14 @@ import {
   signOutPhoneUser,
   startPhoneSignIn,
   type PhoneConfirmation,
-  type PhoneUser,
+  type ConfirmedPhone,
 } from '../../platform/phoneAuth';
 import { AppToast } from '../../utils/toast';
 import { internationalNumber } from './CodeVerificationScreen';
 
 export type VerificationContextValue = {
   sendOTP: (phone?: string | null) => Promise<void>;
-  confirmVerification: (code: string) => Promise<PhoneUser | null | undefined>;
+  confirmVerification: (code: string) => Promise<ConfirmedPhone | null | undefined>;
 };
 
 export const VerificationContext = createContext<VerificationContextValue>({

@@ -11,6 +11,13 @@ import {
   type RecordId,
 } from '../normalizeRecords';
 import type { PaginatedList, ReportStatus } from './homeSlice';
+import {
+  chatMessageShape,
+  chatPartnerShape,
+  checkedConversation,
+  checkedList,
+  checkedRecord,
+} from '../recordShapes';
 import { logout } from './userSlice';
 
 export type ChatMessage = {
@@ -134,6 +141,14 @@ function loadRequests(state: MessageState, list: RequestList, page: unknown, app
   if (total !== undefined) state[totalKey] = total;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The messages of a page that have an id, each checked. */
+function chatMessages(records: unknown[]): ChatMessage[] {
+  return checkedList(records.filter(hasId), chatMessageShape) as ChatMessage[];
+}
+
 function conversationOf(state: MessageState, chatId: unknown): Conversation | undefined {
   if (chatId === undefined || chatId === null) return undefined;
   return state.allMessages[String(chatId)];
@@ -203,8 +218,10 @@ const messageSlice = createSlice({
       const messages = chat.messages;
       const records = messages === undefined || messages === null ? [] : pageRecords(messages);
       if (!records) return;
-      state.singleMessageList = records as ChatMessage[];
-      state.singleMessageSender = chat.other_party ?? {};
+      state.singleMessageList = chatMessages(records);
+      state.singleMessageSender = isRecord(chat.other_party)
+        ? checkedRecord(chat.other_party, chatPartnerShape)
+        : {};
       state.singleMessageTotalPage = pageNumber(messages, 'last_page') ?? 1;
       state.singleMessageInfo = chat.chat;
     },
@@ -212,7 +229,7 @@ const messageSlice = createSlice({
       const messages = action.payload?.messages;
       const records = pageRecords(messages);
       if (!records) return;
-      state.singleMessageList.push(...(records as ChatMessage[]));
+      state.singleMessageList.push(...chatMessages(records));
       const total = pageNumber(messages, 'last_page');
       if (total !== undefined) state.singleMessageTotalPage = total;
     },
@@ -249,7 +266,7 @@ const messageSlice = createSlice({
         return;
       }
       state.messageRequestsId = withoutId(state.messageRequestsId, chatID);
-      state.allMessages[String(chatID)] = message;
+      state.allMessages[String(chatID)] = checkedConversation(message);
       state.allMessagesId.unshift(chatID);
     },
     rejectChatRequest(state, action: PayloadAction<{ chatID: RecordId }>) {

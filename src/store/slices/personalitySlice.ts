@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RecordId } from '../normalizeRecords';
+import { hasId, type RecordId } from '../normalizeRecords';
 import { logout } from './userSlice';
 
 export type PersonalityQuestion = { id: number; name: string };
@@ -19,10 +19,10 @@ const personalitySlice = createSlice({
   reducers: {
     // Screens map over both lists, so only a list may replace one.
     setQuestions(state, action: PayloadAction<PersonalityQuestion[]>) {
-      if (Array.isArray(action.payload)) state.questions = action.payload;
+      if (Array.isArray(action.payload)) state.questions = action.payload.filter(hasId);
     },
     setAnswers(state, action: PayloadAction<PersonalityAnswer[]>) {
-      if (Array.isArray(action.payload)) state.answers = action.payload;
+      if (Array.isArray(action.payload)) state.answers = action.payload.filter(hasId);
     },
   },
   extraReducers: (builder) => {

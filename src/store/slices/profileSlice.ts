@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
+import { checkedRecord, ownProfileShape } from '../recordShapes';
 import { logout } from './userSlice';
 
 export type GalleryImage = { id: number; image: string; order: number };
@@ -200,7 +201,7 @@ const profileSlice = createSlice({
     userProfile(state, action: PayloadAction<OwnProfile | null | undefined>) {
       const record = action.payload;
       if (!isRecord(record)) return;
-      const data: OwnProfile = { ...record };
+      const data: OwnProfile = checkedRecord(record, ownProfileShape);
       if (!isRecord(data.appearance)) data.appearance = {};
       if (Array.isArray(data.gallery)) data.gallery = sortedGallery(data.gallery) as GalleryImage[];
       state.data = data;
