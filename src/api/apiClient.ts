@@ -215,18 +215,23 @@ apiClient.interceptors.response.use(undefined, (failure: unknown) => {
     return Promise.reject(failure);
   }
   if (timedOut(failure)) toastFailure(failure, TIMEOUT_TEXT);
-  const reply = replyOf(failure);
-  if (reply) {
-    const message = bodyMessage(reply.data);
-    if (reply.status === 500 && isUnauthenticated(message)) {
-      if (firstExpiryOf(roundOf(failure))) toastFailure(failure, SESSION_EXPIRED_TEXT);
-      else if (isRecord(failure)) shownFailures.add(failure);
-    } else if (reply.status === 403) toastFailure(failure, message || ACCESS_DENIED_TEXT);
-  } else {
-    toastFailure(failure, NETWORK_TEXT);
-  }
+  toastReplyFailure(failure);
   return Promise.reject(failure);
 });
+
+/** The client's own toast for a failed reply: expiry (once), refusal of access, or no network. */
+function toastReplyFailure(failure: unknown): void {
+  const reply = replyOf(failure);
+  if (!reply) {
+    toastFailure(failure, NETWORK_TEXT);
+    return;
+  }
+  const message = bodyMessage(reply.data);
+  if (reply.status === 500 && isUnauthenticated(message)) {
+    if (firstExpiryOf(roundOf(failure))) toastFailure(failure, SESSION_EXPIRED_TEXT);
+    else if (isRecord(failure)) shownFailures.add(failure);
+  } else if (reply.status === 403) toastFailure(failure, message || ACCESS_DENIED_TEXT);
+}
 
 /**
  * The sign-in has expired: the member is signed out and the token goes, once per sign-in,
@@ -367,26 +372,34 @@ export async function getApiCall<T = unknown>(
       transformResponse: (data: unknown) => data,
       validateStatus: () => true,
     });
-    const { status } = reply;
-    if (status === 401 && dispatch) signOutExpired(dispatch, round);
-    if (status === 200 || status === 401 || status === 403) {
-      return readBody(reply.data) as ApiResponse<T>;
-    }
-    let message: string | undefined;
-    if (reply.data !== '' && reply.data !== undefined && reply.data !== null) {
-      message = bodyMessage(readBody(reply.data));
-      if (isUnauthenticated(message)) {
-        if (dispatch) signOutExpired(dispatch, round);
-        return undefined;
-      }
-    }
-    if (status >= 400 && !quiet) AppToast(message || GENERIC_FAILURE_TEXT);
-    return undefined;
+    return readGetReply<T>(reply.status, reply.data, { dispatch, quiet, round });
   } catch (failure) {
     const message = isRecord(failure) && typeof failure.message === 'string' ? failure.message : '';
     if (!quiet) AppToast(message || GENERIC_FAILURE_TEXT);
     return undefined;
   }
+}
+
+function readGetReply<T>(
+  status: number,
+  data: unknown,
+  { dispatch, quiet, round }: { dispatch?: AnyDispatch | null; quiet: boolean; round: number },
+): ApiResponse<T> | undefined {
+  if (status === 401 && dispatch) signOutExpired(dispatch, round);
+  if (status === 200 || status === 401 || status === 403) return readBody(data) as ApiResponse<T>;
+  const message = failedReplyMessage(data);
+  if (isUnauthenticated(message)) {
+    if (dispatch) signOutExpired(dispatch, round);
+    return undefined;
+  }
+  if (status >= 400 && !quiet) AppToast(message || GENERIC_FAILURE_TEXT);
+  return undefined;
+}
+
+/** The message of a failed reply's body; none for an empty body (an unreadable one throws). */
+function failedReplyMessage(data: unknown): string | undefined {
+  if (data === '' || data === undefined || data === null) return undefined;
+  return bodyMessage(readBody(data));
 }
 
 /** A copy of the record without its null, absent and empty-text values; the caller's stays whole. */

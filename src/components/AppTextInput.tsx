@@ -73,50 +73,15 @@ export function AppTextInput({
   const styles = useCustomTheme(dynamicStyles);
   const [masked, setMasked] = useState(true);
   const [focused, setFocused] = useState(false);
-  const [tooltipOpen, setTooltipOpen] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const hintRef = useRef<View>(null);
-  const window = useWindowDimensions();
 
   const isPassword = type === 'password';
   const isTextarea = type === 'textarea';
   const hasError = !!errors;
-  const underline = focused
-    ? styles.underlineFocused
-    : hasError
-      ? styles.underlineError
-      : styles.underlineIdle;
-
-  const showHint = !!isUnderVerification || !!rejectedMessage;
-
-  const onHintPress = () => {
-    if (rejectedMessage) {
-      AppToast(`Your change has been rejected due to ${rejectedMessage}`);
-      return;
-    }
-    AppToast('Change is under verification process.');
-    hintRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
-    setTooltipOpen(true);
-  };
-
-  // Above the hint icon, its right edge on the icon's right edge; centred until measured.
-  const bubblePlacement: ViewStyle = anchor
-    ? {
-        bottom: window.height - anchor.y + TOOLTIP_GAP,
-        right: Math.max(8, window.width - (anchor.x + anchor.width)),
-      }
-    : { alignSelf: 'center', top: window.height / 3 };
+  const underline = underlineOf(styles, focused, hasError);
 
   return (
     <View style={style}>
-      <View style={styles.labelRow}>
-        {label !== undefined ? (
-          <Text style={styles.label}>
-            {label}
-            {required ? <Text style={styles.required}> *</Text> : null}
-          </Text>
-        ) : null}
-      </View>
+      <FieldLabel label={label} required={required} />
       <View
         style={[
           styles.entryRow,
@@ -145,13 +110,7 @@ export function AppTextInput({
           {...inputProps}
           style={[styles.input, textBoxStyle]}
         />
-        {iconName ? (
-          isLoading ? (
-            <ActivityIndicator size={20} color={colors.primary} accessibilityLabel="Loading" />
-          ) : (
-            <Feather name={iconName} size={20} color={styles.icon.color} />
-          )
-        ) : null}
+        {iconName ? <TrailingIcon name={iconName} isLoading={isLoading} /> : null}
         {isPassword ? (
           <GestureTouchable
             onPress={() => setMasked((value) => !value)}
@@ -160,20 +119,90 @@ export function AppTextInput({
             <Feather name={masked ? 'eye' : 'eye-off'} size={20} color={styles.toggle.color} />
           </GestureTouchable>
         ) : null}
-        {showHint ? (
-          <View ref={hintRef} style={styles.hint} collapsable={false}>
-            <GestureTouchable onPress={onHintPress} accessibilityLabel="Change review">
-              <Feather
-                name="info"
-                size={20}
-                color={rejectedMessage ? colors.red : colors.orange}
-                style={styles.hintIcon}
-              />
-            </GestureTouchable>
-          </View>
+        {isUnderVerification || rejectedMessage ? (
+          <ChangeReviewHint oldValue={oldValue} rejectedMessage={rejectedMessage} />
         ) : null}
       </View>
       {hasError ? <FieldError style={[styles.error, { marginBottom }]}>{errors}</FieldError> : null}
+    </View>
+  );
+}
+
+type Styles = ReturnType<typeof dynamicStyles>;
+
+function underlineOf(styles: Styles, focused: boolean, hasError: boolean) {
+  if (focused) return styles.underlineFocused;
+  return hasError ? styles.underlineError : styles.underlineIdle;
+}
+
+function FieldLabel({ label, required }: { label?: string; required: boolean }) {
+  const styles = useCustomTheme(dynamicStyles);
+  return (
+    <View style={styles.labelRow}>
+      {label !== undefined ? (
+        <Text style={styles.label}>
+          {label}
+          {required ? <Text style={styles.required}> *</Text> : null}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function TrailingIcon({
+  name,
+  isLoading,
+}: {
+  name: React.ComponentProps<typeof Feather>['name'];
+  isLoading: boolean;
+}) {
+  const styles = useCustomTheme(dynamicStyles);
+  return isLoading ? (
+    <ActivityIndicator size={20} color={colors.primary} accessibilityLabel="Loading" />
+  ) : (
+    <Feather name={name} size={20} color={styles.icon.color} />
+  );
+}
+
+/** The hint of a change waiting for review (or refused), with the last approved value's tooltip. */
+function ChangeReviewHint({
+  oldValue,
+  rejectedMessage,
+}: Pick<AppTextInputProps, 'oldValue' | 'rejectedMessage'>) {
+  const styles = useCustomTheme(dynamicStyles);
+  const [tooltipOpen, setTooltipOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const hintRef = useRef<View>(null);
+  const window = useWindowDimensions();
+
+  const onHintPress = () => {
+    if (rejectedMessage) {
+      AppToast(`Your change has been rejected due to ${rejectedMessage}`);
+      return;
+    }
+    AppToast('Change is under verification process.');
+    hintRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    setTooltipOpen(true);
+  };
+
+  // Above the hint icon, its right edge on the icon's right edge; centred until measured.
+  const bubblePlacement: ViewStyle = anchor
+    ? {
+        bottom: window.height - anchor.y + TOOLTIP_GAP,
+        right: Math.max(8, window.width - (anchor.x + anchor.width)),
+      }
+    : { alignSelf: 'center', top: window.height / 3 };
+
+  return (
+    <View ref={hintRef} style={styles.hint} collapsable={false}>
+      <GestureTouchable onPress={onHintPress} accessibilityLabel="Change review">
+        <Feather
+          name="info"
+          size={20}
+          color={rejectedMessage ? colors.red : colors.orange}
+          style={styles.hintIcon}
+        />
+      </GestureTouchable>
       <Modal
         visible={tooltipOpen}
         transparent

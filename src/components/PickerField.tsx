@@ -87,45 +87,28 @@ function shownText(type: string | undefined, value: string | null | undefined): 
 }
 
 /** The field behind `ModalPicker`, `CountryPicker` and `JobPicker`. */
-export function PickerField({
-  type,
-  value,
-  placeholder,
-  label,
-  onSelect,
-  bottomSheetItems,
-  bottomSheetTitle,
-  showSearch = false,
-  useApi = false,
-  apiType,
-  countryID,
-  isLoading = false,
-  maxDate,
-  ignoreCase = false,
-  noBorder = false,
-  iconName,
-  iconRightPadding = DEFAULT_ICON_PADDING,
-  errors,
-  marginBottom = DEFAULT_MARGIN_BOTTOM,
-  containerStyle,
-  valueStyle,
-  look,
-}: PickerFieldProps & { look: Look }) {
+export function PickerField(props: PickerFieldProps & { look: Look }) {
+  const {
+    type,
+    value,
+    placeholder,
+    label,
+    onSelect,
+    useApi = false,
+    apiType,
+    countryID,
+    maxDate,
+    errors,
+    marginBottom = DEFAULT_MARGIN_BOTTOM,
+    containerStyle,
+    look,
+  } = props;
   const styles = useCustomTheme(dynamicStyles);
-  const { scheme } = useThemeTokens();
   const isCard = look.field === 'card';
   const isWheel = type === 'date' || type === 'time';
-  const wheelMode = wheelModeOf(type);
-
-  // Read once: the sheet keeps its height when the window changes.
-  const [windowHeight] = useState(() => Dimensions.get('window').height);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [cardOpen, setCardOpen] = useState(false);
-  const [wheel, setWheel] = useState(() => wheelStart(wheelMode, value ?? undefined, maxDate));
-
   const hasError = !!errors;
-  const text = shownText(type, value);
-  const shown = text ?? placeholder ?? '';
 
   const onPress = () => {
     if (isWheel) {
@@ -140,132 +123,196 @@ export function PickerField({
     setSheetOpen(true);
   };
 
-  const choose = (choice: PickerChoice) => {
-    onSelect?.(choice);
-    setSheetOpen(false);
-  };
-
-  const cancel = () => {
-    setCardOpen(false);
-    setWheel(wheelStart(wheelMode, value ?? undefined, maxDate));
-  };
-
-  const confirm = () => {
-    setCardOpen(false);
-    onSelect?.(wheelMode === 'time' ? returnedTime(wheel) : returnedDate(wheel));
-  };
-
-  let icon: React.ReactNode;
-  if (isLoading) {
-    icon = (
-      <ActivityIndicator size={20} color={styles.spinner.color} accessibilityLabel="Loading" />
-    );
-  } else {
-    const glyph: FeatherName =
-      type === 'date' ? 'calendar' : type === 'time' ? 'clock' : (iconName ?? 'chevron-down');
-    icon = <Feather name={glyph} size={20} color={styles.icon.color} />;
-  }
-
-  const underline = noBorder ? null : hasError ? styles.underlineError : styles.underlineIdle;
-
-  const sheetShare = look.sheetShare ?? (showSearch ? TALL_SHEET : SHORT_SHEET);
-
   return (
     <View style={[{ marginBottom: hasError ? 0 : marginBottom }, containerStyle]}>
       {label !== undefined && !isCard ? <Text style={styles.label}>{label}</Text> : null}
-      <GestureTouchable
-        style={isCard ? styles.card : [styles.field, underline]}
-        onPress={onPress}
-        accessibilityLabel={label ?? placeholder}
-      >
-        <Text
-          style={[
-            styles.valueText,
-            text === null ? styles.placeholder : isCard ? styles.cardValue : styles.value,
-            { marginRight: iconRightPadding + 24 },
-            valueStyle,
-          ]}
-          numberOfLines={1}
-        >
-          {ignoreCase ? shown : titleCase(shown)}
-        </Text>
-        <View style={[isCard ? styles.iconCentred : styles.iconLow, { right: iconRightPadding }]}>
-          {icon}
-        </View>
-      </GestureTouchable>
+      <FieldButton {...props} isCard={isCard} onPress={onPress} />
       {hasError ? <FieldError style={styles.error}>{errors}</FieldError> : null}
-
-      {isWheel ? null : (
-        <BottomSheet
-          visible={sheetOpen}
-          onClose={() => setSheetOpen(false)}
-          height={windowHeight * sheetShare}
-          backgroundColor={styles.sheet.backgroundColor}
-        >
-          {useApi ? (
-            <ApiBottomSheetList
-              apiType={apiType}
-              title={bottomSheetTitle}
-              countryID={countryID}
-              ignoreCase={ignoreCase}
-              onSelect={choose}
-            />
-          ) : (
-            <BottomSheetList
-              items={bottomSheetItems}
-              title={bottomSheetTitle}
-              showSearch={showSearch}
-              ignoreCase={ignoreCase}
-              onSelect={choose}
-            />
-          )}
-        </BottomSheet>
-      )}
-
       {isWheel ? (
-        <Modal
+        <WheelCard
           visible={cardOpen}
-          transparent
-          animationType="fade"
-          onRequestClose={() => setCardOpen(false)}
-        >
-          <View style={styles.overlay}>
-            <Pressable
-              style={styles.backdrop}
-              onPress={() => setCardOpen(false)}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-            />
-            <View style={styles.wheelCard}>
-              <View style={styles.headingLine}>
-                <Text style={styles.heading}>{wheelHeading(wheel, wheelMode)}</Text>
-              </View>
-              <DateTimeWheel
-                mode={wheelMode}
-                value={wheel}
-                maxDate={maxDate}
-                onChange={setWheel}
-                textColor={styles.wheelText.color}
-                backgroundColor={styles.wheelCard.backgroundColor}
-                scheme={scheme}
-              />
-              <View style={styles.buttons}>
-                <View style={styles.button}>
-                  <OutlineButton
-                    title="Cancel"
-                    onPress={cancel}
-                    buttonStyle={styles.outlineContent}
-                  />
-                </View>
-                <View style={styles.button}>
-                  <AppButton title="Confirm" onPress={confirm} />
-                </View>
-              </View>
+          mode={wheelModeOf(type)}
+          value={value}
+          maxDate={maxDate}
+          onClose={() => setCardOpen(false)}
+          onSelect={onSelect}
+        />
+      ) : (
+        <OptionSheet {...props} visible={sheetOpen} onClose={() => setSheetOpen(false)} />
+      )}
+    </View>
+  );
+}
+
+/** The pressable field: the shown value (or placeholder) and its icon. */
+function FieldButton({
+  type,
+  value,
+  placeholder,
+  label,
+  isLoading = false,
+  ignoreCase = false,
+  noBorder = false,
+  iconName,
+  iconRightPadding = DEFAULT_ICON_PADDING,
+  errors,
+  valueStyle,
+  isCard,
+  onPress,
+}: PickerFieldProps & { isCard: boolean; onPress: () => void }) {
+  const styles = useCustomTheme(dynamicStyles);
+  const text = shownText(type, value);
+  const shown = text ?? placeholder ?? '';
+  const underline = noBorder ? null : errors ? styles.underlineError : styles.underlineIdle;
+  const valueLook = text === null ? styles.placeholder : isCard ? styles.cardValue : styles.value;
+  return (
+    <GestureTouchable
+      style={isCard ? styles.card : [styles.field, underline]}
+      onPress={onPress}
+      accessibilityLabel={label ?? placeholder}
+    >
+      <Text
+        style={[styles.valueText, valueLook, { marginRight: iconRightPadding + 24 }, valueStyle]}
+        numberOfLines={1}
+      >
+        {ignoreCase ? shown : titleCase(shown)}
+      </Text>
+      <View style={[isCard ? styles.iconCentred : styles.iconLow, { right: iconRightPadding }]}>
+        <FieldIcon type={type} iconName={iconName} isLoading={isLoading} />
+      </View>
+    </GestureTouchable>
+  );
+}
+
+/** The sheet of choices: a static list, or the server's countries or cities. */
+function OptionSheet({
+  visible,
+  onClose,
+  onSelect,
+  bottomSheetItems,
+  bottomSheetTitle,
+  showSearch = false,
+  useApi = false,
+  apiType,
+  countryID,
+  ignoreCase = false,
+  look,
+}: PickerFieldProps & { look: Look; visible: boolean; onClose: () => void }) {
+  const styles = useCustomTheme(dynamicStyles);
+  // Read once: the sheet keeps its height when the window changes.
+  const [windowHeight] = useState(() => Dimensions.get('window').height);
+  const sheetShare = look.sheetShare ?? (showSearch ? TALL_SHEET : SHORT_SHEET);
+  const choose = (choice: PickerChoice) => {
+    onSelect?.(choice);
+    onClose();
+  };
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      height={windowHeight * sheetShare}
+      backgroundColor={styles.sheet.backgroundColor}
+    >
+      {useApi ? (
+        <ApiBottomSheetList
+          apiType={apiType}
+          title={bottomSheetTitle}
+          countryID={countryID}
+          ignoreCase={ignoreCase}
+          onSelect={choose}
+        />
+      ) : (
+        <BottomSheetList
+          items={bottomSheetItems}
+          title={bottomSheetTitle}
+          showSearch={showSearch}
+          ignoreCase={ignoreCase}
+          onSelect={choose}
+        />
+      )}
+    </BottomSheet>
+  );
+}
+
+function FieldIcon({
+  type,
+  iconName,
+  isLoading,
+}: Pick<PickerFieldProps, 'type' | 'iconName'> & { isLoading: boolean }) {
+  const styles = useCustomTheme(dynamicStyles);
+  if (isLoading) {
+    return (
+      <ActivityIndicator size={20} color={styles.spinner.color} accessibilityLabel="Loading" />
+    );
+  }
+  const glyph: FeatherName =
+    type === 'date' ? 'calendar' : type === 'time' ? 'clock' : (iconName ?? 'chevron-down');
+  return <Feather name={glyph} size={20} color={styles.icon.color} />;
+}
+
+/** The date or time wheels in a card; the wheel restarts from the field's value on Cancel. */
+function WheelCard({
+  visible,
+  mode,
+  value,
+  maxDate,
+  onClose,
+  onSelect,
+}: {
+  visible: boolean;
+  mode: 'date' | 'time';
+  value: string | null | undefined;
+  maxDate?: Date;
+  onClose: () => void;
+  onSelect?: (choice: PickerChoice) => void;
+}) {
+  const styles = useCustomTheme(dynamicStyles);
+  const { scheme } = useThemeTokens();
+  const [wheel, setWheel] = useState(() => wheelStart(mode, value ?? undefined, maxDate));
+
+  const cancel = () => {
+    onClose();
+    setWheel(wheelStart(mode, value ?? undefined, maxDate));
+  };
+
+  const confirm = () => {
+    onClose();
+    onSelect?.(mode === 'time' ? returnedTime(wheel) : returnedDate(wheel));
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        <View style={styles.wheelCard}>
+          <View style={styles.headingLine}>
+            <Text style={styles.heading}>{wheelHeading(wheel, mode)}</Text>
+          </View>
+          <DateTimeWheel
+            mode={mode}
+            value={wheel}
+            maxDate={maxDate}
+            onChange={setWheel}
+            textColor={styles.wheelText.color}
+            backgroundColor={styles.wheelCard.backgroundColor}
+            scheme={scheme}
+          />
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <OutlineButton title="Cancel" onPress={cancel} buttonStyle={styles.outlineContent} />
+            </View>
+            <View style={styles.button}>
+              <AppButton title="Confirm" onPress={confirm} />
             </View>
           </View>
-        </Modal>
-      ) : null}
-    </View>
+        </View>
+      </View>
+    </Modal>
   );
 }
 
