@@ -38,48 +38,51 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
 /** Every alert here is drawn by the app, so every one can be taken down. */
 export const showDismissableAlert = showAlert;
 
-/** Draws the open alerts, newest on top. Like the native ones, only a button closes them. */
+/**
+ * Draws the open alerts, newest on top. Like the native ones, only a button closes them. One
+ * modal holds them all: the browser build marks a modal under another one as a modal without a
+ * dialog, which assistive technology cannot make sense of.
+ */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, () => openAlerts);
+  if (alerts.length === 0) return null;
   return (
-    <>
+    <Modal visible transparent animationType="fade" onRequestClose={() => {}}>
       {alerts.map((alert) => (
-        <Modal key={alert.id} visible transparent animationType="fade" onRequestClose={() => {}}>
-          <View style={styles.backdrop}>
-            <View
-              style={styles.card}
-              role="alertdialog"
-              aria-label={alert.title}
-              testID="system-alert"
-            >
-              <Text style={styles.title}>{alert.title}</Text>
-              <Text style={styles.message}>{alert.message}</Text>
-              <View style={styles.buttons}>
-                {alert.buttons.map((button) => (
-                  <Pressable
-                    key={button.text}
-                    role="button"
-                    style={styles.button}
-                    onPress={() => {
-                      close(alert.id);
-                      button.onPress?.();
-                    }}
-                  >
-                    <Text style={styles.buttonText}>{button.text}</Text>
-                  </Pressable>
-                ))}
-              </View>
+        <View key={alert.id} style={styles.backdrop}>
+          <View
+            style={styles.card}
+            role="alertdialog"
+            aria-label={alert.title}
+            testID="system-alert"
+          >
+            <Text style={styles.title}>{alert.title}</Text>
+            <Text style={styles.message}>{alert.message}</Text>
+            <View style={styles.buttons}>
+              {alert.buttons.map((button) => (
+                <Pressable
+                  key={button.text}
+                  role="button"
+                  style={styles.button}
+                  onPress={() => {
+                    close(alert.id);
+                    button.onPress?.();
+                  }}
+                >
+                  <Text style={styles.buttonText}>{button.text}</Text>
+                </Pressable>
+              ))}
             </View>
           </View>
-        </Modal>
+        </View>
       ))}
-    </>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
+    ...StyleSheet.absoluteFillObject,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
