@@ -40,6 +40,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', schemeChoice, navigationThemeRead] },
   },
   {
+    // Long branching functions are split into named steps.
+    rules: { complexity: ['error', 15] },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
   },
 ]);

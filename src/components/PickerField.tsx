@@ -91,7 +91,6 @@ export function PickerField(props: PickerFieldProps & { look: Look }) {
   const {
     type,
     value,
-    placeholder,
     label,
     onSelect,
     useApi = false,
