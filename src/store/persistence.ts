@@ -6,25 +6,7 @@ import { secureStore } from '../platform/secureStore';
 import { AppToast } from '../utils/toast';
 import { deviceKeys, secureKeys } from './deviceKeys';
 import { enableTokenExpire } from './slices/appSlice';
-import {
-  deleteGalleryImage,
-  phoneVerificationSuccess,
-  updateAboutMe,
-  updateApperance,
-  updateBasicInfo,
-  updateEducation,
-  updateEmail,
-  updateFamilyStatus,
-  updateGallery,
-  updateLifeStyle,
-  updatePartnerPreference,
-  updatePersonalDetails,
-  updatePersonalInformation,
-  updatePhoneNumber,
-  updateProfilePicture,
-  userProfile,
-  user_question_answer,
-} from './slices/profileSlice';
+import { isKeptProfileChange, updatePartnerPreference } from './slices/profileSlice';
 import {
   disablePromotionalEmail,
   disableRegularAccountUpdate,
@@ -154,25 +136,7 @@ persistence.startListening({
 
 // Every profile change but the two review-status ones is written through to "userData".
 persistence.startListening({
-  matcher: isAnyOf(
-    userProfile,
-    updatePartnerPreference,
-    updateAboutMe,
-    updateLifeStyle,
-    updateApperance,
-    updateEducation,
-    updateFamilyStatus,
-    updatePersonalInformation,
-    updateGallery,
-    deleteGalleryImage,
-    updateProfilePicture,
-    updateBasicInfo,
-    updatePersonalDetails,
-    updatePhoneNumber,
-    updateEmail,
-    phoneVerificationSuccess,
-    user_question_answer,
-  ),
+  predicate: isKeptProfileChange,
   effect: (action, api) => {
     const text = JSON.stringify({ user: (api.getState() as SignedInState).profile.data });
     if (!updatePartnerPreference.match(action)) {

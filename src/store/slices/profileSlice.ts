@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import { checkedRecord, ownProfileShape } from '../recordShapes';
@@ -366,3 +366,12 @@ export const {
   user_question_answer,
 } = profileSlice.actions;
 export default profileSlice.reducer;
+
+/** Every profile change the device keeps a copy of: all but the two review-status updates. */
+export function isKeptProfileChange(action: UnknownAction): boolean {
+  return (
+    action.type.startsWith(`${profileSlice.name}/`) &&
+    !updateVerificationStatus.match(action) &&
+    !updateApprovedStatus.match(action)
+  );
+}
