@@ -10,6 +10,7 @@ import { createAppStore } from '../store/appStore';
 import { enableTokenExpire } from '../store/slices/appSlice';
 import { updateUnreadNotificationCount } from '../store/slices/notificationSlice';
 import { logout } from '../store/slices/userSlice';
+import type { RouteName } from '../types/navigation';
 import App from './App';
 import { navigate, navigationRef } from './navigation/NavigationService';
 
@@ -258,7 +259,7 @@ describe('route tables', () => {
     ]);
   });
 
-  test.each([
+  test.each<[RouteName, string]>([
     ['Match', 'Matches'],
     ['Messages', 'Inbox'],
     ['Profile', 'Profile'],
