@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Touchable } from '../../components';
+import { Touchable } from '../../components/Touchable';
 import { AppTheme, useCustomTheme, type AppNavigationTheme } from '../../theme';
 
 const { colors, roundness } = AppTheme;
