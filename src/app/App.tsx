@@ -3,6 +3,8 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Appearance, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initialSafeArea } from './initialSafeArea';
+
 import { ToastHost } from '../components/ToastHost';
 import { configureLocalNotifications, setBadgeCount } from '../platform/localNotifications';
 import { hideSplashScreen } from '../platform/splashScreen';
@@ -101,7 +103,7 @@ export default function App() {
   const theme = colorScheme === 'dark' ? darkTheme : lightTheme;
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <StatusBar style={theme.dark ? 'light' : 'dark'} />
         <NotificationHandler />
         <PopupMenuHost>
