@@ -21,10 +21,7 @@ export function HeaderRightComponent() {
   const navigation = useNavigation<SignedInNavigation>();
   const styles = useCustomTheme(dynamicStyles);
   const count = badgeCount(useAppSelector((state) => state.notification.unreadNotificationCount));
-  const openNotifications = useCallback(
-    () => navigation.navigate('Notification'),
-    [navigation],
-  );
+  const openNotifications = useCallback(() => navigation.navigate('Notification'), [navigation]);
 
   return (
     <View style={styles.row}>

@@ -41,12 +41,20 @@ function tabStack<ParamList extends ParamListBase>(table: RouteTable<ParamList>)
   };
 }
 
-export const HomeStack = tabStack<HomeStackParams>([{ name: 'Home', component: screens.HomeScreen }]);
+export const HomeStack = tabStack<HomeStackParams>([
+  { name: 'Home', component: screens.HomeScreen },
+]);
 
 /** The Match tab's stack. */
-export const MatchStack = tabStack<MatchStackParams>([{ name: 'Matches', component: screens.MatchScreen }]);
+export const MatchStack = tabStack<MatchStackParams>([
+  { name: 'Matches', component: screens.MatchScreen },
+]);
 
 /** The Messages tab's stack. */
-export const MatchesStack = tabStack<MessagesStackParams>([{ name: 'Inbox', component: screens.InboxScreen }]);
+export const MatchesStack = tabStack<MessagesStackParams>([
+  { name: 'Inbox', component: screens.InboxScreen },
+]);
 
-export const ProfileStack = tabStack<ProfileStackParams>([{ name: 'Profile', component: screens.ProfileScreen }]);
+export const ProfileStack = tabStack<ProfileStackParams>([
+  { name: 'Profile', component: screens.ProfileScreen },
+]);

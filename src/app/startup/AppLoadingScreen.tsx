@@ -9,7 +9,9 @@ import { preloadStartScreens } from '../navigation/screens';
 import { runStartup } from './startupRouter';
 
 /** The first route: restores the last run's scheme and sign-in, then leaves for the right place. */
-export function AppLoadingScreen({ navigation }: NativeStackScreenProps<RootStackParams, 'AppLoadingScreen'>) {
+export function AppLoadingScreen({
+  navigation,
+}: NativeStackScreenProps<RootStackParams, 'AppLoadingScreen'>) {
   const dispatch = useAppDispatch();
 
   useEffect(() => preloadStartScreens(), []);

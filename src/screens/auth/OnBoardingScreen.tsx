@@ -138,7 +138,9 @@ function Slide({ slide, height }: { slide: OnBoardingSlide; height?: number }) {
 }
 
 /** Five picture slides shown on the first start without a sign-in. */
-export function OnBoardingScreen({ navigation }: NativeStackScreenProps<RootStackParams, 'OnBoarding'>) {
+export function OnBoardingScreen({
+  navigation,
+}: NativeStackScreenProps<RootStackParams, 'OnBoarding'>) {
   const styles = useCustomTheme(dynamicStyles);
   const [index, setIndex] = useState(0);
   // Slides of a horizontal list do not stretch to its height everywhere: size them from it.

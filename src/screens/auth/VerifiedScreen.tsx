@@ -30,7 +30,9 @@ export function checkProfileInfoCompleteness(profile: unknown): boolean {
 }
 
 /** Tells the member the account is verified, then leads on to the app or the missing set-up. */
-export function VerifiedScreen({ navigation }: NativeStackScreenProps<RootStackParams, 'Verified'>) {
+export function VerifiedScreen({
+  navigation,
+}: NativeStackScreenProps<RootStackParams, 'Verified'>) {
   const styles = useCustomTheme(dynamicStyles);
   const profile = useAppSelector((state) => state.profile.data);
 

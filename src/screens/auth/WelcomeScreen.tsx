@@ -13,7 +13,9 @@ import { WelcomeLayout } from './WelcomeLayout';
 const { colors, fontFamily } = AppTheme;
 
 /** The community guidelines; agreeing is pressing "I Agree". */
-export function WelcomeScreen({ navigation }: NativeStackScreenProps<AuthStackParams, 'WelcomeScreen'>) {
+export function WelcomeScreen({
+  navigation,
+}: NativeStackScreenProps<AuthStackParams, 'WelcomeScreen'>) {
   const styles = useCustomTheme(dynamicStyles);
   const dark = useAppSelector((state) => state.themeManager.colorScheme) === 'dark';
   const goOn = () => navigation.navigate('NotificationScreen');

@@ -18,7 +18,6 @@ jest.mock('expo-notifications', () => ({
   IosAuthorizationStatus: { PROVISIONAL: 3 },
 }));
 
-
 // The screens' own props, stood in for by spies.
 function renderScreen<Props extends object>(Screen: React.ComponentType<Props>) {
   const navigation = { reset: jest.fn(), navigate: jest.fn() };
