@@ -1,15 +1,12 @@
 import 'expo';
 
-import * as Font from 'expo-font';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppEntry } from './src/app/AppEntry';
 import { appRecord } from './src/app/appRecord';
-import { appFonts } from './src/res/fonts';
+import { registerAppFonts } from './src/res/fonts/registerAppFonts';
 
-// Faces load in the background: text draws in the platform face until they arrive, so the first
-// render (and the start-up's colour-scheme order) never waits on them.
-Font.loadAsync(appFonts).catch(() => undefined);
+registerAppFonts();
 
 AppRegistry.registerComponent(appRecord.name, () => AppEntry);
 // A prebuilt native host starts the component "main".

@@ -10,6 +10,7 @@ import { createAppStore } from '../store/appStore';
 import { enableTokenExpire } from '../store/slices/appSlice';
 import { updateUnreadNotificationCount } from '../store/slices/notificationSlice';
 import { logout } from '../store/slices/userSlice';
+import type { RouteName } from '../types/navigation';
 import App from './App';
 import { routeTree, type LinkedNavigator } from './navigation/linking';
 import { navigate, navigationRef } from './navigation/NavigationService';
@@ -259,7 +260,7 @@ describe('route tables', () => {
     ]);
   });
 
-  test.each([
+  test.each<[RouteName, string]>([
     ['Match', 'Matches'],
     ['Messages', 'Inbox'],
     ['Profile', 'Profile'],
@@ -286,7 +287,7 @@ describe('route tables', () => {
     };
     await signIn();
     await startApp();
-    for (const tab of ['Home', 'Match', 'Messages', 'Profile']) {
+    for (const tab of ['Home', 'Match', 'Messages', 'Profile'] as const) {
       act(() => navigate(tab, undefined, true));
       expectLinked(['App', 'App', tab]);
     }

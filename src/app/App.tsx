@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Appearance, StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Appearance, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initialSafeArea } from './initialSafeArea';
 
 import { ToastHost } from '../components/ToastHost';
 import { configureLocalNotifications, setBadgeCount } from '../platform/localNotifications';
@@ -14,10 +15,8 @@ import { disableTokenExpire } from '../store/slices/appSlice';
 import { switchToDarkMode, switchToLightMode } from '../store/slices/themeManagerSlice';
 import { themeForScheme, tokensForScheme } from '../theme';
 import { watchConnectivity } from './connectivityAlert';
-import { AppTourModal } from './dialogs/AppTourModal';
-import { ApprovalDialog } from './dialogs/ApprovalDialog';
-import { NotificationModal } from './dialogs/NotificationModal';
-import { ProfileRejectedDialog } from './dialogs/ProfileRejectedDialog';
+import { lazyDialog } from './dialogs/lazyDialog';
+import { GestureRoot } from './GestureRoot';
 import { navigateReset } from './navigation/NavigationService';
 import { RootStack } from './navigation/RootStack';
 import { NotificationHandler } from './notifications/NotificationHandler';
@@ -27,8 +26,29 @@ import { PopupMenuHost } from './PopupMenuHost';
 import { RatingPrompt } from './RatingPrompt';
 import { SchemeFromStore } from './SchemeFromStore';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { VerificationDialog } from '../screens/auth/verification/VerificationDialog';
 import { VerificationProvider } from '../screens/auth/VerificationProvider';
+
+// The app-wide dialogs load with the rest of the app the first time one is asked for.
+const NotificationModal = lazyDialog(
+  () => import('./deferred').then((m) => m.NotificationModal),
+  (state) => state.app.showNotificationDialog,
+);
+const VerificationDialog = lazyDialog(
+  () => import('./deferred').then((m) => m.VerificationDialog),
+  (state) => state.app.showVerificationDialog,
+);
+const ApprovalDialog = lazyDialog(
+  () => import('./deferred').then((m) => m.ApprovalDialog),
+  (state) => state.app.showApprovalDialog,
+);
+const ProfileRejectedDialog = lazyDialog(
+  () => import('./deferred').then((m) => m.ProfileRejectedDialog),
+  (state) => Boolean(state.app.showRejectDialog),
+);
+const AppTourModal = lazyDialog(
+  () => import('./deferred').then((m) => m.AppTourModal),
+  (state) => state.app.showAppTour,
+);
 
 /** "dark" switches to dark mode; anything else, none included, to light mode. */
 export function toggleTheme(dispatch: AppDispatch, scheme: unknown): void {
@@ -84,8 +104,8 @@ export default function App() {
 
   return (
     <SchemeFromStore>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+      <GestureRoot>
+        <SafeAreaProvider initialMetrics={initialSafeArea()}>
           <StatusBar style={tokensForScheme(colorScheme).statusBar} />
           <NotificationHandler />
           <PopupMenuHost>
@@ -104,9 +124,7 @@ export default function App() {
           <AlertHost />
           <ToastHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SchemeFromStore>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -18,7 +18,7 @@ import {
 import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 import { AppToast } from '../utils/toast';
 import { FieldError } from './FieldError';
-import { GestureTouchable } from './Touchable';
+import { GestureTouchable } from './GestureTouchable';
 
 const { colors, fonts, fontFamily } = AppTheme;
 

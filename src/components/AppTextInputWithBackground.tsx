@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import React, { useState } from 'react';
 import {
   StyleSheet,
@@ -12,7 +12,7 @@ import {
 
 import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '../theme';
 import { FieldError } from './FieldError';
-import { GestureTouchable } from './Touchable';
+import { GestureTouchable } from './GestureTouchable';
 
 const { colors, fonts, fontFamily } = AppTheme;
 

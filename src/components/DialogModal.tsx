@@ -1,14 +1,14 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
 import { DialogButton } from './DialogButton';
 import { DialogIllustration } from './DialogIllustration';
+import { FadeInView } from './FadeIn';
 
 const { colors, fonts, fontFamily, roundness } = AppTheme;
 
-const pictureEntering = FadeIn.duration(2500);
+const PICTURE_FADE_MS = 2500;
 
 export type DialogModalProps = {
   isVisible?: boolean;
@@ -46,9 +46,9 @@ export function DialogModal({
         />
         <View style={styles.card}>
           {title !== undefined ? <Text style={styles.title}>{title.toUpperCase()}</Text> : null}
-          <Animated.View entering={pictureEntering} style={styles.picture}>
+          <FadeInView duration={PICTURE_FADE_MS} style={styles.picture}>
             {svg ?? <DialogIllustration width={150} height={150} />}
-          </Animated.View>
+          </FadeInView>
           <View style={styles.body}>
             {message !== undefined ? <Text style={styles.message}>{message}</Text> : null}
             <View style={styles.buttons}>

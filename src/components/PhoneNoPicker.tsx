@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import React, { useMemo, useState } from 'react';
 import {
   Dimensions,
@@ -17,7 +17,8 @@ import { FieldError } from './FieldError';
 import { Row } from './Layout';
 import { titleCase } from './pickerText';
 import { SheetHeader } from './SheetHeader';
-import { GestureTouchable, Touchable } from './Touchable';
+import { GestureTouchable } from './GestureTouchable';
+import { Touchable } from './Touchable';
 
 const { colors, fonts, fontFamily, screenPadding } = AppTheme;
 

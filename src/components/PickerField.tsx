@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import React, { useState } from 'react';
 import {
   ActivityIndicator,
@@ -31,7 +31,7 @@ import {
   wheelHeading,
   wheelStart,
 } from './pickerText';
-import { GestureTouchable } from './Touchable';
+import { GestureTouchable } from './GestureTouchable';
 
 const { colors, fonts, fontFamily, roundness } = AppTheme;
 

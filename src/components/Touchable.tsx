@@ -6,7 +6,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 export type TouchableProps = {
   style?: StyleProp<ViewStyle>;
@@ -26,9 +25,10 @@ function pressedStyle(style: StyleProp<ViewStyle>) {
     !isAndroid && pressed ? [style, { opacity: PRESSED_OPACITY }] : style;
 }
 
-type PressableKind = typeof Pressable | typeof GesturePressable;
+// Any pressable with React Native's own props (the gesture layer's one has the same).
+export type PressableKind = React.ComponentType<React.ComponentProps<typeof Pressable>>;
 
-function renderTouchable(
+export function renderTouchable(
   Kind: PressableKind,
   { style, onPress, children, accessibilityRole = 'button', accessibilityLabel }: TouchableProps,
 ) {
@@ -48,9 +48,4 @@ function renderTouchable(
 /** Pressable handled by React Native's own touch system (lists in sheets, modal dialogs). */
 export function Touchable(props: TouchableProps) {
   return renderTouchable(Pressable, props);
-}
-
-/** The same contract, handled by the gesture layer (fields, pickers, gesture-aware screens). */
-export function GestureTouchable(props: TouchableProps) {
-  return renderTouchable(GesturePressable, props);
 }

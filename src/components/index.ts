@@ -22,7 +22,8 @@ export {
 export { OutlineButton, type OutlineButtonProps } from './OutlineButton';
 export { PrivacyPolicy, type PrivacyPolicyProps } from './PrivacyPolicy';
 export { Styles } from './Styles';
-export { GestureTouchable, Touchable, type TouchableProps } from './Touchable';
+export { GestureTouchable } from './GestureTouchable';
+export { Touchable, type TouchableProps } from './Touchable';
 export { ToastHost } from './ToastHost';
 export * from './kit2';
 export {

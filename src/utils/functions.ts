@@ -4,7 +4,11 @@ import { Linking, Platform } from 'react-native';
 
 import { countryDialCodeList } from '../data/countryTables';
 import { config } from '../platform/config';
+import { phoneParts } from './phoneParts';
+import { splitName } from './splitName';
 import { AppToast } from './toast';
+
+export { splitName };
 
 dayjs.extend(relativeTime);
 
@@ -121,9 +125,8 @@ export type SplitPhone = {
 
 export function phoneNumberSpliter(text?: string | null): SplitPhone {
   if (!text) return { phoneNo: null, dialCode: null, flag: null };
-  const parts = text.split('-');
-  if (parts.length === 1) return { phoneNo: text, dialCode: '+977', flag: '🇳🇵' };
-  const [dialCode, phoneNo] = parts;
+  const { phoneNo, dialCode } = phoneParts(text);
+  if (!text.includes('-')) return { phoneNo, dialCode, flag: '🇳🇵' };
   const row = countryDialCodeList.find((country) => country.dial_code === dialCode);
   return { phoneNo, dialCode, flag: row?.flag };
 }
@@ -143,12 +146,6 @@ export function getHiddenEmail(text?: string | null): string {
 }
 
 /** Splits at the last blank; the blank stays with the first name. Nothing is trimmed. */
-export function splitName(text?: string | null): { first_name: string; last_name: string } {
-  if (typeof text !== 'string' || text.trim() === '') return { first_name: '', last_name: '' };
-  const cut = text.lastIndexOf(' ');
-  if (cut < 0) return { first_name: text, last_name: '' };
-  return { first_name: text.slice(0, cut + 1), last_name: text.slice(cut + 1) };
-}
 
 export function capitalize(text?: string | null): string | null {
   if (!text) return null;

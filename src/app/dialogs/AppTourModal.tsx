@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { DialogButton } from '../../components';
+import { DialogButton } from '../../components/DialogButton';
 import { imageAssets } from '../../data/imageAssets';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toggleAppTourModal } from '../../store/slices/appSlice';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { FadeInView } from '../../components/FadeIn';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideApprovalDialog } from '../../store/slices/appSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
@@ -10,7 +10,7 @@ import { DocumentQuestionIllustration } from '../../screens/auth/illustrations';
 
 const { fonts, fontFamily } = AppTheme;
 
-const pictureEntering = FadeIn.duration(2500);
+const PICTURE_FADE_MS = 2500;
 
 /** Tells the member that the account has not been approved. */
 export function ApprovalDialog() {
@@ -24,9 +24,9 @@ export function ApprovalDialog() {
   return (
     <DialogFrame visible={visible} onDismiss={close}>
       <DialogCloseIcon onPress={close} />
-      <Animated.View entering={pictureEntering} style={styles.picture}>
+      <FadeInView duration={PICTURE_FADE_MS} style={styles.picture}>
         <DocumentQuestionIllustration width={150} height={150} />
-      </Animated.View>
+      </FadeInView>
       <Text style={styles.message}>Your account has not been approved.</Text>
     </DialogFrame>
   );

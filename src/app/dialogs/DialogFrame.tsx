@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Touchable } from '../../components';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
+import { Touchable } from '../../components/Touchable';
 
 const { roundness } = AppTheme;
 

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DialogButton } from '../../components';
+import { DialogButton } from '../../components/DialogButton';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toggleRejectDialog } from '../../store/slices/appSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';

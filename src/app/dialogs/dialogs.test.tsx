@@ -17,10 +17,13 @@ import { ProfileRejectedDialog } from './ProfileRejectedDialog';
 
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 // The icon font loads asynchronously; a glyph name is all these tests need.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
+  return {
+    __esModule: true,
+    default: ({ name }: { name: string }) => createElement(Text, null, name),
+  };
 });
 
 const modalVisible = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Touchable } from '../../components';
+import { Touchable } from '../../components/Touchable';
 import { useAppSelector } from '../../store/hooks';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
+import type { SignedInNavigation } from '../../types/navigation';
 import { BellIcon } from './BellIcon';
 
 const { colors, fonts, fontFamily } = AppTheme;
@@ -17,13 +18,10 @@ export function badgeCount(count: unknown): string | null {
 
 /** The notification bell with the unread count; a press opens the notification list. */
 export function HeaderRightComponent() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInNavigation>();
   const styles = useCustomTheme(dynamicStyles);
   const count = badgeCount(useAppSelector((state) => state.notification.unreadNotificationCount));
-  const openNotifications = useCallback(
-    () => navigation.navigate('Notification' as never),
-    [navigation],
-  );
+  const openNotifications = useCallback(() => navigation.navigate('Notification'), [navigation]);
 
   return (
     <View style={styles.row}>

@@ -1,100 +1,175 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { useThemeTokens, type ThemeTokens } from '../../theme';
+import { useThemeTokens } from '../../theme';
+import type { AppStackParams } from '../../types/navigation';
 import { nativeHeaderTitleStyle } from '../header/headerStyles';
+import { type RouteOptions, type RouteTable, stackScreens } from './routeTable';
 import { RootTab } from './RootTab';
 import { screens } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppStackParams>();
 
-/** The profile-editing routes that the signed-in stack lists right after "Password". */
-export function ProfileStackWithoutNav(tokens: ThemeTokens) {
-  const headerStyle = { backgroundColor: tokens.surfaceRaised };
-  const titled = (title: string) => ({ title, headerStyle });
-  return [
-    <Stack.Screen
-      key="AboutMyPartner"
-      name="AboutMyPartner"
-      component={screens.AboutMyPartner}
-      options={titled('About my partner')}
-    />,
-    <Stack.Screen
-      key="LookingForEducationAndProfession"
-      name="LookingForEducationAndProfession"
-      component={screens.EducationProfessionScreen}
-      options={titled('Education & Profession')}
-    />,
-    <Stack.Screen
-      key="LookingForReligionAndEthnicity"
-      name="LookingForReligionAndEthnicity"
-      component={screens.ReligionAndEthnicityScreen}
-      options={titled('Religion & Ethnicity')}
-    />,
-    <Stack.Screen
-      key="LookingForPhysicalAppearance"
-      name="LookingForPhysicalAppearance"
-      component={screens.PhysicalAppearanceScreen}
-      options={titled('Physical Appearance')}
-    />,
-    <Stack.Screen
-      key="LookingForBasicDetail"
-      name="LookingForBasicDetail"
-      component={screens.BasicDetailScreen}
-      options={titled('Basic Details')}
-    />,
-    <Stack.Screen
-      key="LookingForLifeStyle"
-      name="LookingForLifeStyle"
-      component={screens.LookingForLifeStyleScreen}
-      options={titled('Lifestyle')}
-    />,
-    <Stack.Screen
-      key="FamilyStatusEdit"
-      name="FamilyStatusEdit"
-      component={screens.FamilyEditScreen}
-      options={titled('Family Status')}
-    />,
-    <Stack.Screen
-      key="EducationEdit"
-      name="EducationEdit"
-      component={screens.EducationEditScreen}
-      options={titled('Education')}
-    />,
-    <Stack.Screen
-      key="AboutMeEdit"
-      name="AboutMeEdit"
-      component={screens.AboutMeEditScreen}
-      options={titled('About Me')}
-    />,
-    <Stack.Screen
-      key="PersonalInformationEdit"
-      name="PersonalInformationEdit"
-      component={screens.PersonalInfoEditScreen}
-      options={titled('Personal Information')}
-    />,
-    <Stack.Screen
-      key="GalleryEdit"
-      name="GalleryEdit"
-      component={screens.GalleryEditScreen}
-      options={titled('Gallery')}
-    />,
-    <Stack.Screen
-      key="changeProfileGallery"
-      name="changeProfileGallery"
-      component={screens.ImageReplaceScreen}
-      options={{ headerShown: false }}
-    />,
-    <Stack.Screen
-      key="ProfilePictureEdit"
-      name="ProfilePictureEdit"
-      component={screens.ProfilePictureEdit}
-      options={titled('Profile Picture')}
-    />,
-  ];
-}
+const titled = (title: string) => ({ title });
 
-/** The signed-in stack: the tab bar first, every other signed-in screen pushed over it. */
+// The profile-editing routes draw their header on the scheme's surface colour.
+const onSurface =
+  (title: string): RouteOptions =>
+  (tokens) => ({
+    title,
+    headerStyle: { backgroundColor: tokens.surfaceRaised },
+  });
+
+const personalityAnswer = {
+  title: 'Personality Answer Edit',
+  headerBackButtonDisplayMode: 'minimal',
+} as const;
+
+/** The signed-in routes: the tab bar first, every other signed-in screen pushed over it. */
+export const appRoutes: RouteTable<AppStackParams> = [
+  { name: 'App', component: RootTab, options: { headerShown: false } },
+  { name: 'Notification', component: screens.NotificationScreen },
+  { name: 'Inbox', component: screens.InboxScreen },
+  { name: 'Request', component: screens.InboxRequestScreen, options: titled('Request') },
+  {
+    name: 'RequestScreen',
+    component: screens.InboxRequestListingPage,
+    options: titled('Message Request'),
+  },
+  { name: 'UserProfile', component: screens.UserProfileScreen, options: titled('') },
+  { name: 'Match', component: screens.MatchScreen, options: titled('My Matches') },
+  { name: 'Chat', component: screens.ChatScreen, options: titled('') },
+  { name: 'Password', component: screens.PasswordScreen, options: titled('Change Password') },
+  {
+    name: 'AboutMyPartner',
+    component: screens.AboutMyPartner,
+    options: onSurface('About my partner'),
+  },
+  {
+    name: 'LookingForEducationAndProfession',
+    component: screens.EducationProfessionScreen,
+    options: onSurface('Education & Profession'),
+  },
+  {
+    name: 'LookingForReligionAndEthnicity',
+    component: screens.ReligionAndEthnicityScreen,
+    options: onSurface('Religion & Ethnicity'),
+  },
+  {
+    name: 'LookingForPhysicalAppearance',
+    component: screens.PhysicalAppearanceScreen,
+    options: onSurface('Physical Appearance'),
+  },
+  {
+    name: 'LookingForBasicDetail',
+    component: screens.BasicDetailScreen,
+    options: onSurface('Basic Details'),
+  },
+  {
+    name: 'LookingForLifeStyle',
+    component: screens.LookingForLifeStyleScreen,
+    options: onSurface('Lifestyle'),
+  },
+  {
+    name: 'FamilyStatusEdit',
+    component: screens.FamilyEditScreen,
+    options: onSurface('Family Status'),
+  },
+  {
+    name: 'EducationEdit',
+    component: screens.EducationEditScreen,
+    options: onSurface('Education'),
+  },
+  { name: 'AboutMeEdit', component: screens.AboutMeEditScreen, options: onSurface('About Me') },
+  {
+    name: 'PersonalInformationEdit',
+    component: screens.PersonalInfoEditScreen,
+    options: onSurface('Personal Information'),
+  },
+  { name: 'GalleryEdit', component: screens.GalleryEditScreen, options: onSurface('Gallery') },
+  {
+    name: 'changeProfileGallery',
+    component: screens.ImageReplaceScreen,
+    options: { headerShown: false },
+  },
+  {
+    name: 'ProfilePictureEdit',
+    component: screens.ProfilePictureEdit,
+    options: onSurface('Profile Picture'),
+  },
+  { name: 'NewUsers', component: screens.NewUserScreen, options: titled('Just Joined Members') },
+  { name: 'FeaturedUsers', component: screens.FeaturedUsers, options: titled('Featured VIP') },
+  {
+    name: 'PremiumUsers',
+    component: screens.PremiumUserScreen,
+    options: titled('Premium Members'),
+  },
+  { name: 'Report', component: screens.ReportScreen, options: titled('Report') },
+  { name: 'Settings', component: screens.SettingScreen, options: titled('Settings') },
+  { name: 'HelpSupport', component: screens.HelpSupportScreen, options: titled('Help & Support') },
+  { name: 'EditProfile', component: screens.ProfileEditScreen, options: titled('Edit Profile') },
+  {
+    name: 'ProfileUpdate',
+    component: screens.ProfileUpdateScreen,
+    options: { headerShown: false },
+  },
+  {
+    name: 'BasicInformationEdit',
+    component: screens.BasicAccountScreen,
+    options: titled('Basic Information'),
+  },
+  {
+    name: 'AcademicBackgroundEdit',
+    component: screens.AcademicBackgroundScreen,
+    options: titled('Academic Background'),
+  },
+  {
+    name: 'CasteReligionEdit',
+    component: screens.CasteReligionScreen,
+    options: titled('Caste & Religion'),
+  },
+  {
+    name: 'PersonalDetailsEdit',
+    component: screens.PersonalDetailsScreen,
+    options: titled('Personal Details'),
+  },
+  { name: 'LifeStyleEdit', component: screens.LifeStyleScreen, options: titled('Life Style') },
+  {
+    name: 'PartnerPreferenceEdit',
+    component: screens.PartnerpreferenceScreen,
+    options: titled('Partner Preference'),
+  },
+  {
+    name: 'PartnerPreferenceModal',
+    component: screens.PartnerPreferenceModal,
+    options: titled('Partner Preference'),
+  },
+  { name: 'AstrologyEdit', component: screens.AstrologyEditScreen, options: titled('Astrology') },
+  { name: 'AddressEdit', component: screens.AddressInformationScreen, options: titled('Address') },
+  {
+    name: 'FamilyInformationEdit',
+    component: screens.FamilyInformationScreen,
+    options: titled('Family Information'),
+  },
+  {
+    name: 'PersonalityQuestionEdit',
+    component: screens.PersonalityEditQuestion,
+    options: titled('Personality Question'),
+  },
+  {
+    name: 'InputBox',
+    component: screens.InputWithButton,
+    options: titled('Personality Answer Edit'),
+  },
+  // The profile update wizard's answered-prompt cards ask for the second name.
+  {
+    name: ['UpdateInputBox', 'PersonalityInputBox'],
+    component: screens.PersonalityInputBox,
+    options: personalityAnswer,
+  },
+];
+
+/** The signed-in stack. */
 export function AppStack() {
   const tokens = useThemeTokens();
   return (
@@ -106,143 +181,7 @@ export function AppStack() {
         headerBackTitle: 'Back',
       }}
     >
-      <Stack.Screen name="App" component={RootTab} options={{ headerShown: false }} />
-      <Stack.Screen name="Notification" component={screens.NotificationScreen} />
-      <Stack.Screen name="Inbox" component={screens.InboxScreen} />
-      <Stack.Screen
-        name="Request"
-        component={screens.InboxRequestScreen}
-        options={{ title: 'Request' }}
-      />
-      <Stack.Screen
-        name="RequestScreen"
-        component={screens.InboxRequestListingPage}
-        options={{ title: 'Message Request' }}
-      />
-      <Stack.Screen
-        name="UserProfile"
-        component={screens.UserProfileScreen}
-        options={{ title: '' }}
-      />
-      <Stack.Screen
-        name="Match"
-        component={screens.MatchScreen}
-        options={{ title: 'My Matches' }}
-      />
-      <Stack.Screen name="Chat" component={screens.ChatScreen} options={{ title: '' }} />
-      <Stack.Screen
-        name="Password"
-        component={screens.PasswordScreen}
-        options={{ title: 'Change Password' }}
-      />
-      {ProfileStackWithoutNav(tokens)}
-      <Stack.Screen
-        name="NewUsers"
-        component={screens.NewUserScreen}
-        options={{ title: 'Just Joined Members' }}
-      />
-      <Stack.Screen
-        name="FeaturedUsers"
-        component={screens.FeaturedUsers}
-        options={{ title: 'Featured VIP' }}
-      />
-      <Stack.Screen
-        name="PremiumUsers"
-        component={screens.PremiumUserScreen}
-        options={{ title: 'Premium Members' }}
-      />
-      <Stack.Screen name="Report" component={screens.ReportScreen} options={{ title: 'Report' }} />
-      <Stack.Screen
-        name="Settings"
-        component={screens.SettingScreen}
-        options={{ title: 'Settings' }}
-      />
-      <Stack.Screen
-        name="HelpSupport"
-        component={screens.HelpSupportScreen}
-        options={{ title: 'Help & Support' }}
-      />
-      <Stack.Screen
-        name="EditProfile"
-        component={screens.ProfileEditScreen}
-        options={{ title: 'Edit Profile' }}
-      />
-      <Stack.Screen
-        name="ProfileUpdate"
-        component={screens.ProfileUpdateScreen}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name="BasicInformationEdit"
-        component={screens.BasicAccountScreen}
-        options={{ title: 'Basic Information' }}
-      />
-      <Stack.Screen
-        name="AcademicBackgroundEdit"
-        component={screens.AcademicBackgroundScreen}
-        options={{ title: 'Academic Background' }}
-      />
-      <Stack.Screen
-        name="CasteReligionEdit"
-        component={screens.CasteReligionScreen}
-        options={{ title: 'Caste & Religion' }}
-      />
-      <Stack.Screen
-        name="PersonalDetailsEdit"
-        component={screens.PersonalDetailsScreen}
-        options={{ title: 'Personal Details' }}
-      />
-      <Stack.Screen
-        name="LifeStyleEdit"
-        component={screens.LifeStyleScreen}
-        options={{ title: 'Life Style' }}
-      />
-      <Stack.Screen
-        name="PartnerPreferenceEdit"
-        component={screens.PartnerpreferenceScreen}
-        options={{ title: 'Partner Preference' }}
-      />
-      <Stack.Screen
-        name="PartnerPreferenceModal"
-        component={screens.PartnerPreferenceModal}
-        options={{ title: 'Partner Preference' }}
-      />
-      <Stack.Screen
-        name="AstrologyEdit"
-        component={screens.AstrologyEditScreen}
-        options={{ title: 'Astrology' }}
-      />
-      <Stack.Screen
-        name="AddressEdit"
-        component={screens.AddressInformationScreen}
-        options={{ title: 'Address' }}
-      />
-      <Stack.Screen
-        name="FamilyInformationEdit"
-        component={screens.FamilyInformationScreen}
-        options={{ title: 'Family Information' }}
-      />
-      <Stack.Screen
-        name="PersonalityQuestionEdit"
-        component={screens.PersonalityEditQuestion}
-        options={{ title: 'Personality Question' }}
-      />
-      <Stack.Screen
-        name="InputBox"
-        component={screens.InputWithButton}
-        options={{ title: 'Personality Answer Edit' }}
-      />
-      <Stack.Screen
-        name="UpdateInputBox"
-        component={screens.PersonalityInputBox}
-        options={{ title: 'Personality Answer Edit', headerBackButtonDisplayMode: 'minimal' }}
-      />
-      {/* The profile update wizard's answered-prompt cards ask for this name. */}
-      <Stack.Screen
-        name="PersonalityInputBox"
-        component={screens.PersonalityInputBox}
-        options={{ title: 'Personality Answer Edit', headerBackButtonDisplayMode: 'minimal' }}
-      />
+      {stackScreens(Stack, appRoutes)}
     </Stack.Navigator>
   );
 }

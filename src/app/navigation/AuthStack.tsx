@@ -2,89 +2,73 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useThemeTokens } from '../../theme';
+import type { AuthStackParams } from '../../types/navigation';
+import { type RouteOptions, type RouteTable, stackScreens } from './routeTable';
 import { screens } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParams>();
 
-/** The signed-out screens: landing, password recovery and the way into sign-up. */
+const transparent = {
+  headerShown: true,
+  headerTransparent: true,
+  title: '',
+  headerBackTitle: 'Back',
+} as const;
+
+// A transparent header whose back arrow takes the scheme's accent.
+const tinted =
+  (extra?: object): RouteOptions =>
+  (tokens) => ({
+    ...transparent,
+    headerTintColor: tokens.accent,
+    ...extra,
+  });
+
+const bare = { headerShown: false } as const;
+
+/** The signed-out routes: landing, password recovery and the way into sign-up. */
+export const authRoutes: RouteTable<AuthStackParams> = [
+  { name: 'Landing', component: screens.LandingScreen, options: bare },
+  { name: 'ForgotPassword', component: screens.ForgotPasswordScreen, options: tinted() },
+  { name: 'WelcomeScreen', component: screens.WelcomeScreen, options: tinted() },
+  {
+    name: 'NotificationScreen',
+    component: screens.NotificationPermissionScreen,
+    options: tinted(),
+  },
+  {
+    name: 'PartnerSelection',
+    component: screens.PartnerSelection,
+    options: tinted({ headerBackVisible: false, headerLeft: () => null }),
+  },
+  { name: 'SignUp', component: screens.SignupScreen, options: bare },
+  { name: 'profilePicture', component: screens.ProfilePictureComponent, options: bare },
+  { name: 'changeProfile', component: screens.ImageReplaceScreen, options: bare },
+  {
+    name: 'PersonalityInputBox',
+    component: screens.PersonalityInputBox,
+    options: { headerShown: false, title: '' },
+  },
+  { name: 'Login', component: screens.LoginScreen, options: transparent },
+  { name: 'RegisteringFor', component: screens.RegisteringForScreen, options: tinted() },
+  { name: 'Register', component: screens.RegisterScreen, options: bare },
+  {
+    name: 'SocialLoginPersonalInformation',
+    component: screens.SocialLoginPersonalInfomationScreen,
+    options: bare,
+  },
+  { name: 'AboutMe', component: screens.AboutMeScreen, options: bare },
+];
+
+/** The signed-out stack. */
 export function AuthStack() {
   const tokens = useThemeTokens();
-  const tint = tokens.accent;
-  const transparent = {
-    headerShown: true,
-    headerTransparent: true,
-    title: '',
-    headerBackTitle: 'Back',
-  } as const;
-  const tinted = { ...transparent, headerTintColor: tint };
-
   return (
     <Stack.Navigator
       initialRouteName="Landing"
       screenOptions={{ headerStyle: { backgroundColor: tokens.background } }}
     >
-      <Stack.Screen
-        name="Landing"
-        component={screens.LandingScreen}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name="ForgotPassword"
-        component={screens.ForgotPasswordScreen}
-        options={tinted}
-      />
-      <Stack.Screen name="WelcomeScreen" component={screens.WelcomeScreen} options={tinted} />
-      <Stack.Screen
-        name="NotificationScreen"
-        component={screens.NotificationPermissionScreen}
-        options={tinted}
-      />
-      <Stack.Screen
-        name="PartnerSelection"
-        component={screens.PartnerSelection}
-        options={{ ...tinted, headerBackVisible: false, headerLeft: () => null }}
-      />
-      <Stack.Screen
-        name="SignUp"
-        component={screens.SignupScreen}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name="profilePicture"
-        component={screens.ProfilePictureComponent}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name="changeProfile"
-        component={screens.ImageReplaceScreen}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name="PersonalityInputBox"
-        component={screens.PersonalityInputBox}
-        options={{ headerShown: false, title: '' }}
-      />
-      <Stack.Screen name="Login" component={screens.LoginScreen} options={transparent} />
-      <Stack.Screen
-        name="RegisteringFor"
-        component={screens.RegisteringForScreen}
-        options={tinted}
-      />
-      <Stack.Screen
-        name="Register"
-        component={screens.RegisterScreen}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name="SocialLoginPersonalInformation"
-        component={screens.SocialLoginPersonalInfomationScreen}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name="AboutMe"
-        component={screens.AboutMeScreen}
-        options={{ headerShown: false }}
-      />
+      {stackScreens(Stack, authRoutes)}
     </Stack.Navigator>
   );
 }

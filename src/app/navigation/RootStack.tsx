@@ -4,14 +4,16 @@ import React, { useCallback, useRef } from 'react';
 
 import { reportScreenView } from '../../platform/analytics';
 import type { AppNavigationTheme } from '../../theme';
+import type { RootStackParams } from '../../types/navigation';
 import { AppLoadingScreen } from '../startup/AppLoadingScreen';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { documentTitle, linking } from './linking';
 import { navigationRef } from './NavigationService';
+import { type RouteTable, stackScreens } from './routeTable';
 import { screens } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParams>();
 
 /** Reports a screen view each time another route comes to the front. */
 export function useScreenViewReport() {
@@ -23,6 +25,32 @@ export function useScreenViewReport() {
     void reportScreenView(name);
   }, []);
 }
+
+/** The root routes: start-up, the two stacks, and the screens either side of signing in. */
+export const rootRoutes: RouteTable<RootStackParams> = [
+  // The start-up screen stays in the main bundle: it decides which screen to fetch.
+  { name: 'AppLoadingScreen', component: AppLoadingScreen },
+  { name: 'landing', component: screens.LandingScreen },
+  { name: 'Auth', component: AuthStack },
+  { name: 'App', component: AppStack },
+  { name: 'CodeVerification', component: screens.CodeVerification },
+  { name: 'ProfilePicture', component: screens.ProfilePictureComponent },
+  {
+    name: 'PhoneChange',
+    component: screens.PhoneNumberChangeScreen,
+    options: { headerShown: true, headerTransparent: true, title: '', headerBackTitle: 'Back' },
+  },
+  { name: 'OnBoarding', component: screens.OnBoardingScreen },
+  { name: 'Verified', component: screens.VerifiedScreen },
+  { name: 'ProfileInfo', component: screens.NewProfileInfo },
+  { name: 'Congratulation', component: screens.CongratulationScreen },
+  { name: 'CreatePassword', component: screens.CreatePassword },
+  { name: 'FamilyInformation', component: screens.FamilyInformation },
+  { name: 'Astrology', component: screens.AstrologyInformation },
+  // The photo step opened as "ProfilePicture" replaces photos through these two.
+  { name: 'changeProfile', component: screens.ImageReplaceScreen },
+  { name: 'profilePicture', component: screens.ProfilePictureComponent },
+];
 
 /** The navigation container and the root route table. */
 export function RootStack({ theme }: { theme: AppNavigationTheme }) {
@@ -38,32 +66,7 @@ export function RootStack({ theme }: { theme: AppNavigationTheme }) {
       navigationInChildEnabled
     >
       <Stack.Navigator initialRouteName="AppLoadingScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AppLoadingScreen" component={AppLoadingScreen} />
-        <Stack.Screen name="landing" component={screens.LandingScreen} />
-        <Stack.Screen name="Auth" component={AuthStack} />
-        <Stack.Screen name="App" component={AppStack} />
-        <Stack.Screen name="CodeVerification" component={screens.CodeVerification} />
-        <Stack.Screen name="ProfilePicture" component={screens.ProfilePictureComponent} />
-        <Stack.Screen
-          name="PhoneChange"
-          component={screens.PhoneNumberChangeScreen}
-          options={{
-            headerShown: true,
-            headerTransparent: true,
-            title: '',
-            headerBackTitle: 'Back',
-          }}
-        />
-        <Stack.Screen name="OnBoarding" component={screens.OnBoardingScreen} />
-        <Stack.Screen name="Verified" component={screens.VerifiedScreen} />
-        <Stack.Screen name="ProfileInfo" component={screens.NewProfileInfo} />
-        <Stack.Screen name="Congratulation" component={screens.CongratulationScreen} />
-        <Stack.Screen name="CreatePassword" component={screens.CreatePassword} />
-        <Stack.Screen name="FamilyInformation" component={screens.FamilyInformation} />
-        <Stack.Screen name="Astrology" component={screens.AstrologyInformation} />
-        {/* The photo step opened as "ProfilePicture" replaces photos through these two. */}
-        <Stack.Screen name="changeProfile" component={screens.ImageReplaceScreen} />
-        <Stack.Screen name="profilePicture" component={screens.ProfilePictureComponent} />
+        {stackScreens(Stack, rootRoutes)}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -7,11 +7,12 @@ import { AppImage } from '../../components/AppImage';
 import { HomeIcon, MatchIcon, MessageIcon } from '../../components/svgIcons';
 import { useAppSelector } from '../../store/hooks';
 import { AppTheme, useThemeTokens } from '../../theme';
+import type { RootTabParams } from '../../types/navigation';
 import { HomeStack, MatchesStack, MatchStack, ProfileStack } from './tabStacks';
 
 const { colors, fontFamily } = AppTheme;
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<RootTabParams>();
 
 type IconArgs = { focused: boolean; color: string };
 
@@ -44,11 +45,24 @@ function ProfilePicture() {
       source={{ uri }}
       style={styles.profilePicture}
       isCartoonized={Boolean(isCartoonized)}
-      // the tab is named "Profile" already
-      accessibilityLabel=""
     />
   );
 }
+
+type TabEntry = {
+  name: keyof RootTabParams;
+  component: React.ComponentType;
+  label: string;
+  /** The tab's glyph; none: the member's own picture. */
+  Icon?: React.ComponentType<{ size: number; color: string }>;
+};
+
+const tabs: readonly TabEntry[] = [
+  { name: 'Home', component: HomeStack, label: 'Home', Icon: HomeIcon },
+  { name: 'Match', component: MatchStack, label: 'Matches', Icon: MatchIcon },
+  { name: 'Messages', component: MatchesStack, label: 'Messages', Icon: MessageIcon },
+  { name: 'Profile', component: ProfileStack, label: 'Profile' },
+];
 
 /** The four tabs of the signed-in app. */
 export function RootTab() {
@@ -67,54 +81,21 @@ export function RootTab() {
         tabBarStyle: [styles.bar, { backgroundColor: tokens.background }],
       }}
     >
-      <Tab.Screen
-        name="Home"
-        component={HomeStack}
-        options={{
-          tabBarLabel: 'Home',
-          tabBarIcon: ({ focused, color }: IconArgs) => (
-            <TabIcon focused={focused} color={color} accent={accent}>
-              <HomeIcon size={iconSize(focused)} color={color} />
-            </TabIcon>
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="Match"
-        component={MatchStack}
-        options={{
-          tabBarLabel: 'Matches',
-          tabBarIcon: ({ focused, color }: IconArgs) => (
-            <TabIcon focused={focused} color={color} accent={accent}>
-              <MatchIcon size={iconSize(focused)} color={color} />
-            </TabIcon>
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="Messages"
-        component={MatchesStack}
-        options={{
-          tabBarLabel: 'Messages',
-          tabBarIcon: ({ focused, color }: IconArgs) => (
-            <TabIcon focused={focused} color={color} accent={accent}>
-              <MessageIcon size={iconSize(focused)} color={color} />
-            </TabIcon>
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="Profile"
-        component={ProfileStack}
-        options={{
-          tabBarLabel: 'Profile',
-          tabBarIcon: ({ focused, color }: IconArgs) => (
-            <TabIcon focused={focused} color={color} accent={accent}>
-              <ProfilePicture />
-            </TabIcon>
-          ),
-        }}
-      />
+      {tabs.map(({ name, component, label, Icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: label,
+            tabBarIcon: ({ focused, color }: IconArgs) => (
+              <TabIcon focused={focused} color={color} accent={accent}>
+                {Icon ? <Icon size={iconSize(focused)} color={color} /> : <ProfilePicture />}
+              </TabIcon>
+            ),
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

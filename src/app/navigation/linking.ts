@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import type { RootStackParams } from '../../types/navigation';
 import { navigationRef } from './NavigationService';
 
 // Browser addresses for the web build: every route gets a path, so the browser's Back and Forward
@@ -147,7 +148,7 @@ function linked(state: AnyState | undefined, tree: Tree): boolean {
 const START = 'AppLoadingScreen';
 
 // The root navigator is a stack.
-type RootResetState = PartialState<StackNavigationState<ParamListBase>>;
+type RootResetState = PartialState<StackNavigationState<RootStackParams>>;
 
 // A state read from the address waits here while the start-up screen restores the sign-in.
 let pendingState: AnyState | undefined;

@@ -2,6 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { safeId } from '../../api/apiEndpoints';
 import { toggleNotificationDialog } from '../../store/slices/appSlice';
+import type { RouteName } from '../../types/navigation';
 import { navigate } from './NavigationService';
 
 /** The data of a notification: push data (all texts), a list entry's payload or local user info. */
@@ -16,7 +17,7 @@ export type NotificationPayload = {
   [key: string]: unknown;
 };
 
-type Route = { name: string; params: Record<string, unknown> };
+type Route = { name: RouteName; params: Record<string, unknown> };
 
 const hasValue = (value: unknown) => value !== undefined && value !== null;
 
@@ -26,7 +27,7 @@ function checked(id: unknown): unknown {
   return safeId(id) === null ? undefined : id;
 }
 
-function withId(name: string, key: string, id: unknown): Route | null {
+function withId(name: RouteName, key: string, id: unknown): Route | null {
   const value = checked(id);
   return value === undefined ? null : { name, params: { [key]: value } };
 }

@@ -1,88 +1,104 @@
-import { CodeVerification } from '../../screens/auth/CodeVerificationScreen';
-import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
-import { LandingScreen } from '../../screens/auth/LandingScreen';
-import { LoginScreen } from '../../screens/auth/LoginScreen';
-import { PhoneNumberChangeScreen } from '../../screens/auth/PhoneNumberChangeScreen';
-import { NotificationPermissionScreen } from '../../screens/auth/NotificationPermissionScreen';
-import { OnBoardingScreen } from '../../screens/auth/OnBoardingScreen';
-import { VerifiedScreen } from '../../screens/auth/VerifiedScreen';
-import { WelcomeScreen } from '../../screens/auth/WelcomeScreen';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
-import { ProfileScreen } from '../../screens/profile/ProfileScreen';
+import { lazyScreen, type LazyScreen, type Screen } from './lazyScreen';
 
-// The screen of every route that the route tables show. Screens not built yet are placeholders;
-// a finished screen replaces its entry here.
+// The screen of every route that the route tables show, each loaded when a route first shows it.
+//
+// The web export moves every module that two lazily loaded files share into one file that loads
+// at start. So the screens a start can show first (the first-launch slides, the Home tab) are
+// small files of their own, and every other screen is in one more file, fetched when the member
+// first leaves a start screen: the libraries those screens share (forms, animation, gestures,
+// icons, pickers) then stay out of the start. Native bundles hold everything either way.
+//
+// Screens not built yet share the placeholder; a finished screen replaces its entry here (and
+// joins `../deferred.ts`, unless a start shows it first).
+
+type Deferred = typeof import('../deferred');
+
+const later = (pick: (deferred: Deferred) => Screen): LazyScreen =>
+  lazyScreen(() => import('../deferred').then(pick));
+
+const onBoarding = lazyScreen(() =>
+  import('../../screens/auth/OnBoardingScreen').then((m) => m.OnBoardingScreen),
+);
+
+const placeholder = lazyScreen(() =>
+  import('../../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen),
+);
 
 export const screens = {
   // sign-in, verification and onboarding
-  LandingScreen,
-  ForgotPasswordScreen,
-  WelcomeScreen,
-  NotificationPermissionScreen,
-  CodeVerification,
-  PhoneNumberChangeScreen,
-  OnBoardingScreen,
-  VerifiedScreen,
-  LoginScreen,
+  LandingScreen: later((m) => m.LandingScreen),
+  ForgotPasswordScreen: later((m) => m.ForgotPasswordScreen),
+  WelcomeScreen: later((m) => m.WelcomeScreen),
+  NotificationPermissionScreen: later((m) => m.NotificationPermissionScreen),
+  CodeVerification: later((m) => m.CodeVerification),
+  PhoneNumberChangeScreen: later((m) => m.PhoneNumberChangeScreen),
+  OnBoardingScreen: onBoarding,
+  VerifiedScreen: later((m) => m.VerifiedScreen),
+  LoginScreen: later((m) => m.LoginScreen),
   // member discovery and profile view
-  HomeScreen: PlaceholderScreen,
-  MatchScreen: PlaceholderScreen,
-  UserProfileScreen: PlaceholderScreen,
-  NewUserScreen: PlaceholderScreen,
-  FeaturedUsers: PlaceholderScreen,
-  PremiumUserScreen: PlaceholderScreen,
-  ReportScreen: PlaceholderScreen,
+  HomeScreen: placeholder,
+  MatchScreen: placeholder,
+  UserProfileScreen: placeholder,
+  NewUserScreen: placeholder,
+  FeaturedUsers: placeholder,
+  PremiumUserScreen: placeholder,
+  ReportScreen: placeholder,
   // contact requests, chat and notifications
-  NotificationScreen: PlaceholderScreen,
-  InboxScreen: PlaceholderScreen,
-  InboxRequestScreen: PlaceholderScreen,
-  InboxRequestListingPage: PlaceholderScreen,
-  ChatScreen: PlaceholderScreen,
+  NotificationScreen: placeholder,
+  InboxScreen: placeholder,
+  InboxRequestScreen: placeholder,
+  InboxRequestListingPage: placeholder,
+  ChatScreen: placeholder,
   // registration wizard
-  PartnerSelection: PlaceholderScreen,
-  SignupScreen: PlaceholderScreen,
-  PersonalityInputBox: PlaceholderScreen,
-  RegisteringForScreen: PlaceholderScreen,
-  RegisterScreen: PlaceholderScreen,
-  SocialLoginPersonalInfomationScreen: PlaceholderScreen,
-  AboutMeScreen: PlaceholderScreen,
+  PartnerSelection: placeholder,
+  SignupScreen: placeholder,
+  PersonalityInputBox: placeholder,
+  RegisteringForScreen: placeholder,
+  RegisterScreen: placeholder,
+  SocialLoginPersonalInfomationScreen: placeholder,
+  AboutMeScreen: placeholder,
   // profile completion
-  ProfilePictureComponent: PlaceholderScreen,
-  ImageReplaceScreen: PlaceholderScreen,
-  ProfileUpdateScreen: PlaceholderScreen,
-  PartnerpreferenceScreen: PlaceholderScreen,
-  NewProfileInfo: PlaceholderScreen,
-  CongratulationScreen: PlaceholderScreen,
-  CreatePassword: PlaceholderScreen,
-  FamilyInformation: PlaceholderScreen,
-  AstrologyInformation: PlaceholderScreen,
+  ProfilePictureComponent: placeholder,
+  ImageReplaceScreen: placeholder,
+  ProfileUpdateScreen: placeholder,
+  PartnerpreferenceScreen: placeholder,
+  NewProfileInfo: placeholder,
+  CongratulationScreen: placeholder,
+  CreatePassword: placeholder,
+  FamilyInformation: placeholder,
+  AstrologyInformation: placeholder,
   // own profile, editing and settings
-  ProfileScreen,
-  ProfileEditScreen: PlaceholderScreen,
-  BasicAccountScreen: PlaceholderScreen,
-  AcademicBackgroundScreen: PlaceholderScreen,
-  CasteReligionScreen: PlaceholderScreen,
-  PersonalDetailsScreen: PlaceholderScreen,
-  LifeStyleScreen: PlaceholderScreen,
-  AstrologyEditScreen: PlaceholderScreen,
-  AddressInformationScreen: PlaceholderScreen,
-  FamilyInformationScreen: PlaceholderScreen,
-  PersonalityEditQuestion: PlaceholderScreen,
-  InputWithButton: PlaceholderScreen,
-  PartnerPreferenceModal: PlaceholderScreen,
-  GalleryEditScreen: PlaceholderScreen,
-  SettingScreen: PlaceholderScreen,
-  PasswordScreen: PlaceholderScreen,
-  HelpSupportScreen: PlaceholderScreen,
-  AboutMyPartner: PlaceholderScreen,
-  EducationProfessionScreen: PlaceholderScreen,
-  ReligionAndEthnicityScreen: PlaceholderScreen,
-  PhysicalAppearanceScreen: PlaceholderScreen,
-  BasicDetailScreen: PlaceholderScreen,
-  LookingForLifeStyleScreen: PlaceholderScreen,
-  FamilyEditScreen: PlaceholderScreen,
-  EducationEditScreen: PlaceholderScreen,
-  AboutMeEditScreen: PlaceholderScreen,
-  PersonalInfoEditScreen: PlaceholderScreen,
-  ProfilePictureEdit: PlaceholderScreen,
+  ProfileScreen: later((m) => m.ProfileScreen),
+  ProfileEditScreen: placeholder,
+  BasicAccountScreen: placeholder,
+  AcademicBackgroundScreen: placeholder,
+  CasteReligionScreen: placeholder,
+  PersonalDetailsScreen: placeholder,
+  LifeStyleScreen: placeholder,
+  AstrologyEditScreen: placeholder,
+  AddressInformationScreen: placeholder,
+  FamilyInformationScreen: placeholder,
+  PersonalityEditQuestion: placeholder,
+  InputWithButton: placeholder,
+  PartnerPreferenceModal: placeholder,
+  GalleryEditScreen: placeholder,
+  SettingScreen: placeholder,
+  PasswordScreen: placeholder,
+  HelpSupportScreen: placeholder,
+  AboutMyPartner: placeholder,
+  EducationProfessionScreen: placeholder,
+  ReligionAndEthnicityScreen: placeholder,
+  PhysicalAppearanceScreen: placeholder,
+  BasicDetailScreen: placeholder,
+  LookingForLifeStyleScreen: placeholder,
+  FamilyEditScreen: placeholder,
+  EducationEditScreen: placeholder,
+  AboutMeEditScreen: placeholder,
+  PersonalInfoEditScreen: placeholder,
+  ProfilePictureEdit: placeholder,
 };
+
+/** Starts fetching the start screens' code while the start-up still reads the device. */
+export function preloadStartScreens(): void {
+  for (const screen of [onBoarding, placeholder]) screen.preload().catch(() => undefined);
+}

@@ -1,12 +1,20 @@
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type {
+  HomeStackParams,
+  MatchStackParams,
+  MessagesStackParams,
+  ProfileStackParams,
+} from '../../types/navigation';
 import { useThemeTokens } from '../../theme';
 import { HeaderRightComponent } from '../header/HeaderRightComponent';
 import { HeaderTitleComponent } from '../header/HeaderTitleComponent';
+import { type RouteTable, stackScreens } from './routeTable';
 import { screens } from './screens';
 
 const renderLogo = () => <HeaderTitleComponent />;
@@ -24,41 +32,30 @@ function useTabHeader(): NativeStackNavigationOptions {
   };
 }
 
-const Home = createNativeStackNavigator();
-const Match = createNativeStackNavigator();
-const Messages = createNativeStackNavigator();
-const Profile = createNativeStackNavigator();
-
-export function HomeStack() {
-  return (
-    <Home.Navigator screenOptions={useTabHeader()}>
-      <Home.Screen name="Home" component={screens.HomeScreen} />
-    </Home.Navigator>
-  );
+/** A tab's own stack over its route table, under the tab header. */
+function tabStack<ParamList extends ParamListBase>(table: RouteTable<ParamList>) {
+  const Stack = createNativeStackNavigator<ParamList>();
+  return function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={useTabHeader()}>{stackScreens(Stack, table)}</Stack.Navigator>
+    );
+  };
 }
+
+export const HomeStack = tabStack<HomeStackParams>([
+  { name: 'Home', component: screens.HomeScreen },
+]);
 
 /** The Match tab's stack. */
-export function MatchStack() {
-  return (
-    <Match.Navigator screenOptions={useTabHeader()}>
-      <Match.Screen name="Matches" component={screens.MatchScreen} />
-    </Match.Navigator>
-  );
-}
+export const MatchStack = tabStack<MatchStackParams>([
+  { name: 'Matches', component: screens.MatchScreen },
+]);
 
 /** The Messages tab's stack. */
-export function MatchesStack() {
-  return (
-    <Messages.Navigator screenOptions={useTabHeader()}>
-      <Messages.Screen name="Inbox" component={screens.InboxScreen} />
-    </Messages.Navigator>
-  );
-}
+export const MatchesStack = tabStack<MessagesStackParams>([
+  { name: 'Inbox', component: screens.InboxScreen },
+]);
 
-export function ProfileStack() {
-  return (
-    <Profile.Navigator screenOptions={useTabHeader()}>
-      <Profile.Screen name="Profile" component={screens.ProfileScreen} />
-    </Profile.Navigator>
-  );
-}
+export const ProfileStack = tabStack<ProfileStackParams>([
+  { name: 'Profile', component: screens.ProfileScreen },
+]);

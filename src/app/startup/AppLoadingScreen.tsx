@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,11 +5,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import { AppTheme } from '../../theme';
 import { takeLinkedState } from '../navigation/linking';
+import type { RootStackParams } from '../../types/navigation';
+import { preloadStartScreens } from '../navigation/screens';
 import { runStartup } from './startupRouter';
 
 /** The first route: restores the last run's scheme and sign-in, then leaves for the right place. */
-export function AppLoadingScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function AppLoadingScreen({
+  navigation,
+}: NativeStackScreenProps<RootStackParams, 'AppLoadingScreen'>) {
   const dispatch = useAppDispatch();
+
+  useEffect(() => preloadStartScreens(), []);
 
   useEffect(
     () =>

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
@@ -19,23 +19,20 @@ import {
 } from '../../platform/phoneAuth';
 import { smsRetriever } from '../../platform/smsRetriever';
 import type { RootState } from '../../store/appStore';
+import type { RootStackParams } from '../../types/navigation';
 import { deviceKeys } from '../../store/deviceKeys';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
-import { phoneNumberSpliter } from '../../utils/functions';
 import { AppToast } from '../../utils/toast';
 import { CodeCells } from './CodeCells';
+import { internationalNumber } from './phoneNumbers';
 
 const { colors, fontFamily, fonts } = AppTheme;
 
 const VERIFY_FAILED = 'ERR_CODE:105, Unable to verify code. Please try again!!';
 const RESEND_FAILED = 'ERR_CODE:106, Unable to send verification code. Please try again!!';
 
-/** A stored phone text (dial code, hyphen, number) as one international number. */
-export function internationalNumber(phone: string): string {
-  const { dialCode, phoneNo } = phoneNumberSpliter(phone);
-  return `${dialCode ?? ''}${phoneNo ?? ''}`;
-}
+export { internationalNumber };
 
 /** The first run of six digits in a received message. */
 export function codeInMessage(message: string): string {
@@ -72,7 +69,7 @@ export type CodeVerificationProps = { onSlideNext?: () => void };
  * `onSlideNext`, and as a root route of its own.
  */
 export function CodeVerification({ onSlideNext }: CodeVerificationProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const styles = useCustomTheme(dynamicStyles);

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React, { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -29,6 +28,7 @@ import {
 } from '../../platform/googleSignIn';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { RootState } from '../../store/appStore';
+import type { RootStackParams, SignedOutNavigation } from '../../types/navigation';
 import { deviceKeys } from '../../store/deviceKeys';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { disableShowFormData } from '../../store/slices/userSlice';
@@ -44,7 +44,7 @@ const { colors, fontFamily, fonts } = AppTheme;
 
 const WAVES = { light: WavesIllustration, dark: DarkWavesIllustration } as const;
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = SignedOutNavigation;
 
 const MESSAGE_DELAY_MS = 1000;
 
@@ -68,7 +68,7 @@ const later = (message: string) => setTimeout(() => AppToast(message), MESSAGE_D
  */
 export async function redirectToApp(
   getState: () => RootState,
-  reset: (name: string) => void,
+  reset: (name: keyof RootStackParams) => void,
 ): Promise<void> {
   try {
     const stored = await keyValueStore.getItem(deviceKeys.verificationCode);

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { CustomSpinner } from '../../components/kit2';
 import { imageAssets } from '../../data/imageAssets';
 import { useAppDispatch } from '../../store/hooks';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
+import type { SignedOutNavigation } from '../../types/navigation';
 import { openSignInRoute } from './signInRoutes';
 
 const { fontFamily, fonts } = AppTheme;
@@ -27,7 +27,7 @@ export function checkLogin(email: string, password: string): FieldMessages {
 
 /** A plain e-mail sign-in; the landing screen's redirect moves the member on. */
 export function LoginScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedOutNavigation>();
   const dispatch = useAppDispatch();
   const styles = useCustomTheme(dynamicStyles);
   const [email, setEmail] = useState('');

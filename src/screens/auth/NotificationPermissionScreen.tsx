@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Linking, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../components';
 import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '../../theme';
+import type { AuthStackParams } from '../../types/navigation';
 import { requestNotificationPermission } from './requestNotificationPermission';
 import { WelcomeLayout } from './WelcomeLayout';
 
@@ -24,7 +24,7 @@ function openAppSettings(): void {
 /** Asks for notifications, then leads on to the registration wizard. */
 export function NotificationPermissionScreen({
   navigation,
-}: NativeStackScreenProps<ParamListBase>) {
+}: NativeStackScreenProps<AuthStackParams, 'NotificationScreen'>) {
   const styles = useCustomTheme(dynamicStyles);
   const [settingsDialog, setSettingsDialog] = useState(false);
 

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -14,11 +13,12 @@ import {
 } from 'react-native';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path, Rect } from 'react-native-svg';
 
-import { Touchable } from '../../components';
+import { Touchable } from '../../components/Touchable';
 import { imageAssets } from '../../data/imageAssets';
 import { writeLater } from '../../platform/keyValueStore';
 import { deviceKeys } from '../../store/deviceKeys';
 import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '../../theme';
+import type { RootStackParams } from '../../types/navigation';
 
 const { colors, fontFamily } = AppTheme;
 
@@ -138,7 +138,9 @@ function Slide({ slide, height }: { slide: OnBoardingSlide; height?: number }) {
 }
 
 /** Five picture slides shown on the first start without a sign-in. */
-export function OnBoardingScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function OnBoardingScreen({
+  navigation,
+}: NativeStackScreenProps<RootStackParams, 'OnBoarding'>) {
   const styles = useCustomTheme(dynamicStyles);
   const [index, setIndex] = useState(0);
   // Slides of a horizontal list do not stretch to its height everywhere: size them from it.

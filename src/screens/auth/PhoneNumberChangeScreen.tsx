@@ -1,15 +1,11 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFormik } from 'formik';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiResponse } from '../../api/apiClient';
+import type { PhoneChangeParams, RootRoute, RootStackParams } from '../../types/navigation';
 import { changeEmailApi, changePhoneNumberApi } from '../../api/profileApi';
 import { AppButton, AppText, AppTextInput } from '../../components';
 import { CustomSpinner } from '../../components/kit2';
@@ -20,10 +16,7 @@ import { PhoneNoPicker } from '../../components/PhoneNoPicker';
 
 const { fontFamily, fonts } = AppTheme;
 
-export type PhoneChangeParams = {
-  smsMode?: unknown;
-  successCallback?: (value: string) => void;
-};
+export type { PhoneChangeParams };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -44,8 +37,8 @@ function formErrorsOf(reply: ApiResponse): Record<string, string> {
 
 /** Corrects the phone number or e-mail address a verification code goes to. */
 export function PhoneNumberChangeScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ PhoneChange: PhoneChangeParams | undefined }>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const { params } = useRoute<RootRoute<'PhoneChange'>>();
   const dispatch = useAppDispatch();
   const styles = useCustomTheme(dynamicStyles);
   const phoneMode = params?.smsMode === true;

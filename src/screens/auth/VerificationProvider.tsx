@@ -8,7 +8,7 @@ import {
   type ConfirmedPhone,
 } from '../../platform/phoneAuth';
 import { AppToast } from '../../utils/toast';
-import { internationalNumber } from './CodeVerificationScreen';
+import { internationalNumber } from './phoneNumbers';
 
 export type VerificationContextValue = {
   sendOTP: (phone?: string | null) => Promise<void>;

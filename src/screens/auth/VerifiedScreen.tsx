@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -6,6 +5,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { AppButton } from '../../components';
 import { useAppSelector } from '../../store/hooks';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
+import type { RootStackParams } from '../../types/navigation';
 import { PhoneTreesTickIllustration } from './illustrations';
 
 const { fonts, fontFamily } = AppTheme;
@@ -30,7 +30,9 @@ export function checkProfileInfoCompleteness(profile: unknown): boolean {
 }
 
 /** Tells the member the account is verified, then leads on to the app or the missing set-up. */
-export function VerifiedScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function VerifiedScreen({
+  navigation,
+}: NativeStackScreenProps<RootStackParams, 'Verified'>) {
   const styles = useCustomTheme(dynamicStyles);
   const profile = useAppSelector((state) => state.profile.data);
 

@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,12 +6,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppButton, AppText, Row } from '../../components';
 import { registrationTexts } from '../../data/registrationTexts';
 import { AppTheme, metrics, useCustomTheme, useThemeTokens, type ThemeTokens } from '../../theme';
+import type { AuthStackParams } from '../../types/navigation';
 import { WelcomeLayout } from './WelcomeLayout';
 
 const { fontFamily } = AppTheme;
 
 /** The community guidelines; agreeing is pressing "I Agree". */
-export function WelcomeScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function WelcomeScreen({
+  navigation,
+}: NativeStackScreenProps<AuthStackParams, 'WelcomeScreen'>) {
   const styles = useCustomTheme(dynamicStyles);
   const tokens = useThemeTokens();
   const goOn = () => navigation.navigate('NotificationScreen');

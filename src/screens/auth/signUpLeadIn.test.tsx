@@ -18,11 +18,10 @@ jest.mock('expo-notifications', () => ({
   IosAuthorizationStatus: { PROVISIONAL: 3 },
 }));
 
-type ScreenProps = React.ComponentProps<typeof OnBoardingScreen>;
-
-function renderScreen(Screen: React.ComponentType<ScreenProps>) {
+// The screens' own props, stood in for by spies.
+function renderScreen<Props extends object>(Screen: React.ComponentType<Props>) {
   const navigation = { reset: jest.fn(), navigate: jest.fn() };
-  const props = { navigation, route: { key: 'k', name: 'test' } } as unknown as ScreenProps;
+  const props = { navigation, route: { key: 'k', name: 'test' } } as unknown as Props;
   render(
     <Provider store={createAppStore()}>
       <Screen {...props} />

@@ -1,10 +1,6 @@
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
-import {
-  useNavigation,
-  useScrollToTop,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -26,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showVerificationDialog } from '../../store/slices/appSlice';
 import type { OwnProfile } from '../../store/slices/profileSlice';
 import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '../../theme';
+import type { ProfileStackParams, TabScreenNavigation } from '../../types/navigation';
 import { navigator } from '../../utils/functions';
 import { AppToast } from '../../utils/toast';
 import { LogoutDialogModal } from '../auth/LogoutDialogModal';
@@ -79,7 +76,7 @@ const BADGES: Record<
 /** The own-profile tab: summary, completion, menu and log-out. */
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabScreenNavigation<ProfileStackParams>>();
   const styles = useCustomTheme(dynamicStyles);
   const tokens = useThemeTokens();
   const profile = useAppSelector((state) => state.profile.data);

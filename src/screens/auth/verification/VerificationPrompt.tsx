@@ -1,10 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { sendVerificationRequestApi } from '../../../api/profileApi';
 import { navigate } from '../../../app/navigation/NavigationService';
-import { DialogButton } from '../../../components';
+import { DialogButton } from '../../../components/DialogButton';
+import { FadeInView } from '../../../components/FadeIn';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { hideVerificationDialog } from '../../../store/slices/appSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '../../../theme';
@@ -52,7 +52,7 @@ export function updateText(percent: number | undefined): string {
   );
 }
 
-const pictureEntering = FadeIn.duration(2500);
+const PICTURE_FADE_MS = 2500;
 
 /** What a member who is not verified can do next: wait, ask for verification, or complete the profile. */
 export function VerificationPrompt() {
@@ -89,7 +89,7 @@ export function VerificationPrompt() {
 
   return (
     <View>
-      <Animated.View entering={pictureEntering}>
+      <FadeInView duration={PICTURE_FADE_MS}>
         <View style={styles.picture}>
           {face === 'pending' ? (
             <DocumentQuestionIllustration width={150} height={150} />
@@ -97,7 +97,7 @@ export function VerificationPrompt() {
             <PhoneTickIllustration width={150} height={150} />
           )}
         </View>
-      </Animated.View>
+      </FadeInView>
       <View style={styles.body}>
         <Text style={styles.text}>{text}</Text>
         {face === 'pending' ? (

@@ -1,0 +1,116 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme } from '../../theme/AppTheme';
+import { useThemeTokens } from '../../theme/SchemeContext';
+
+export const SCREEN_LOAD_FAILED_TEXT = 'This screen could not be loaded. Check your connection.';
+export const SCREEN_LOAD_RETRY_TEXT = 'Try again';
+
+// Screens take their own props.
+export type Screen = React.ComponentType<any>;
+
+/** What the route tables hold: a screen whose code is fetched when a route first shows it. */
+export type LazyScreen = Screen & { preload: () => Promise<Screen> };
+
+/**
+ * A screen whose code loads on first use. The web build puts each `import()` into a file of its
+ * own; native bundles hold everything, so there the load answers at once. A failed load (the
+ * connection dropped) shows a short message with a retry instead of a blank page.
+ */
+export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
+  let loaded: Screen | null = null;
+  let pending: Promise<Screen> | null = null;
+
+  const preload = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // Forget the failure: the next attempt fetches again.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: object) {
+    // Re-renders once the code is in; what to draw is read from `loaded`.
+    const [, setArrived] = useState(false);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      preload().then(
+        () => live && setArrived(true),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }, []);
+
+    if (loaded) {
+      const Component = loaded;
+      return <Component {...props} />;
+    }
+    return failed ? <ScreenLoadFailed onRetry={retry} /> : <ScreenLoading />;
+  }
+
+  return Object.assign(Lazy, { preload });
+}
+
+function ScreenLoading() {
+  const tokens = useThemeTokens();
+  return (
+    <View style={[styles.page, { backgroundColor: tokens.background }]} testID="screen-loading" />
+  );
+}
+
+/** Shown when a screen's code could not be fetched. */
+export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const tokens = useThemeTokens();
+  return (
+    <View
+      style={[styles.page, styles.centred, { backgroundColor: tokens.background }]}
+      testID="screen-load-failed"
+    >
+      <Text style={[styles.message, { color: tokens.text }]}>{SCREEN_LOAD_FAILED_TEXT}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[styles.button, { borderColor: tokens.accent }]}
+      >
+        <Text style={[styles.buttonText, { color: tokens.accent }]}>{SCREEN_LOAD_RETRY_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: AppTheme.screenPadding },
+  message: {
+    fontFamily: AppTheme.fontFamily.regular,
+    fontSize: AppTheme.fonts.normal,
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 24,
+    borderWidth: 1,
+  },
+  buttonText: { fontFamily: AppTheme.fontFamily.semiBold, fontSize: AppTheme.fonts.normal },
+});

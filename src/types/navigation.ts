@@ -1,0 +1,164 @@
+// The routes of every navigator and the params each takes. The route tables, `navigate`,
+// `useNavigation` and `useRoute` read their names and params from here.
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeNavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+/** A screen not built yet takes whatever its callers send; its issue gives it its own type. */
+export type NotBuiltParams = Record<string, unknown> | undefined;
+
+export type PhoneChangeParams = {
+  smsMode?: unknown;
+  successCallback?: (value: string) => void;
+};
+
+export type PartnerSelectionParams = { for: string; fromSocial: boolean };
+
+/** The root stack: the start-up, both stacks and the screens either side of signing in. */
+export type RootStackParams = {
+  AppLoadingScreen: undefined;
+  landing: undefined;
+  Auth: NavigatorScreenParams<AuthStackParams> | undefined;
+  App: NavigatorScreenParams<AppStackParams> | undefined;
+  CodeVerification: undefined;
+  ProfilePicture: { fromScreen?: string } | undefined;
+  PhoneChange: PhoneChangeParams | undefined;
+  OnBoarding: undefined;
+  Verified: undefined;
+  ProfileInfo: NotBuiltParams;
+  Congratulation: NotBuiltParams;
+  CreatePassword: NotBuiltParams;
+  FamilyInformation: NotBuiltParams;
+  Astrology: NotBuiltParams;
+  changeProfile: NotBuiltParams;
+  profilePicture: NotBuiltParams;
+};
+
+/** The signed-out stack. */
+export type AuthStackParams = {
+  Landing: undefined;
+  ForgotPassword: undefined;
+  WelcomeScreen: undefined;
+  NotificationScreen: undefined;
+  PartnerSelection: PartnerSelectionParams | undefined;
+  SignUp: NotBuiltParams;
+  profilePicture: NotBuiltParams;
+  changeProfile: NotBuiltParams;
+  PersonalityInputBox: NotBuiltParams;
+  Login: undefined;
+  RegisteringFor: NotBuiltParams;
+  Register: NotBuiltParams;
+  SocialLoginPersonalInformation: NotBuiltParams;
+  AboutMe: NotBuiltParams;
+};
+
+/** The signed-in stack: the tabs and every screen pushed over them. */
+export type AppStackParams = {
+  App: NavigatorScreenParams<RootTabParams> | undefined;
+  Notification: undefined;
+  Inbox: NotBuiltParams;
+  Request: NotBuiltParams;
+  RequestScreen: NotBuiltParams;
+  UserProfile: { id: number | string } | undefined;
+  Match: NotBuiltParams;
+  Chat: { chatId: number | string; isMessageRequest?: boolean } | undefined;
+  Password: NotBuiltParams;
+  AboutMyPartner: NotBuiltParams;
+  LookingForEducationAndProfession: NotBuiltParams;
+  LookingForReligionAndEthnicity: NotBuiltParams;
+  LookingForPhysicalAppearance: NotBuiltParams;
+  LookingForBasicDetail: NotBuiltParams;
+  LookingForLifeStyle: NotBuiltParams;
+  FamilyStatusEdit: NotBuiltParams;
+  EducationEdit: NotBuiltParams;
+  AboutMeEdit: NotBuiltParams;
+  PersonalInformationEdit: NotBuiltParams;
+  GalleryEdit: { profilePicRejected?: boolean; rejectReason?: unknown } | undefined;
+  changeProfileGallery: NotBuiltParams;
+  ProfilePictureEdit: NotBuiltParams;
+  NewUsers: NotBuiltParams;
+  FeaturedUsers: NotBuiltParams;
+  PremiumUsers: NotBuiltParams;
+  Report: NotBuiltParams;
+  Settings: undefined;
+  HelpSupport: undefined;
+  EditProfile: undefined;
+  ProfileUpdate: NotBuiltParams;
+  BasicInformationEdit: NotBuiltParams;
+  AcademicBackgroundEdit: NotBuiltParams;
+  CasteReligionEdit: NotBuiltParams;
+  PersonalDetailsEdit: NotBuiltParams;
+  LifeStyleEdit: NotBuiltParams;
+  PartnerPreferenceEdit: NotBuiltParams;
+  PartnerPreferenceModal: NotBuiltParams;
+  AstrologyEdit: NotBuiltParams;
+  AddressEdit: NotBuiltParams;
+  FamilyInformationEdit: NotBuiltParams;
+  PersonalityQuestionEdit: NotBuiltParams;
+  InputBox: NotBuiltParams;
+  UpdateInputBox: NotBuiltParams;
+  PersonalityInputBox: NotBuiltParams;
+};
+
+/** The four tabs, each holding a stack of its own. */
+export type RootTabParams = {
+  Home: NavigatorScreenParams<HomeStackParams> | undefined;
+  Match: NavigatorScreenParams<MatchStackParams> | undefined;
+  Messages: NavigatorScreenParams<MessagesStackParams> | undefined;
+  Profile: NavigatorScreenParams<ProfileStackParams> | undefined;
+};
+
+export type HomeStackParams = { Home: NotBuiltParams };
+export type MatchStackParams = { Matches: NotBuiltParams };
+export type MessagesStackParams = { Inbox: NotBuiltParams };
+export type ProfileStackParams = { Profile: undefined };
+
+type AllParamLists =
+  | RootStackParams
+  | AuthStackParams
+  | AppStackParams
+  | RootTabParams
+  | HomeStackParams
+  | MatchStackParams
+  | MessagesStackParams
+  | ProfileStackParams;
+
+/** Every route name of every navigator: what the navigation service may open from anywhere. */
+export type RouteName = AllParamLists extends infer List
+  ? List extends ParamListBase
+    ? keyof List & string
+    : never
+  : never;
+
+/** A screen of the signed-out stack: its own stack, then the root. */
+export type SignedOutNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<AuthStackParams>,
+  NativeStackNavigationProp<RootStackParams>
+>;
+
+/** A screen of the signed-in stack: its own stack, then the root. */
+export type SignedInNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<AppStackParams>,
+  NativeStackNavigationProp<RootStackParams>
+>;
+
+/** A screen inside a tab's stack: that stack, the tabs, the signed-in stack, the root. */
+export type TabScreenNavigation<ParamList extends ParamListBase> = CompositeNavigationProp<
+  NativeStackNavigationProp<ParamList>,
+  CompositeNavigationProp<BottomTabNavigationProp<RootTabParams>, SignedInNavigation>
+>;
+
+export type RootRoute<Name extends keyof RootStackParams> = RouteProp<RootStackParams, Name>;
+
+declare global {
+  namespace ReactNavigation {
+    // `useNavigation()` without a type argument knows the root's routes.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParams {}
+  }
+}

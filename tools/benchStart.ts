@@ -1,0 +1,141 @@
+// Start-up benchmark: the production web build (no test kit) against the bare app of the same
+// stack in ../shared/perf/baseline, on two roads, with ../shared/perf/coldstart.mjs.
+//   npm run bench:start [-- RUNS]
+// Builds into dist-bench/ (the baseline on a copy there: its own folder may be read-only) and
+// prints, per road, the medians and the lines "ratio cold start: N" and "ratio js: N".
+import { spawn } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb, repoRoot } from '../e2e/harness/buildWeb';
+import { freePort } from '../e2e/harness/freePort';
+import { DEFAULTS } from '../e2e/server/config';
+import { startBackend } from '../e2e/server/index';
+
+const perfDir = path.resolve(repoRoot, '..', 'shared', 'perf');
+const outDir = path.join(repoRoot, 'dist-bench');
+const runs = Number(process.argv[2] ?? 7);
+
+/** The texts the two first screens show, and the bare app's. */
+const ONBOARDING_TEXT = 'Authenticity and Privacy of the profiles is our key';
+const SIGNED_IN_TEXT = 'This screen is not built yet.'; // the Home tab, inside the tabs
+const BASELINE_TEXT = 'Baseline ready';
+
+function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = {}) {
+  return new Promise<string>((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    let log = '';
+    child.stdout.on('data', (d) => {
+      out += d;
+      log += d;
+    });
+    child.stderr.on('data', (d) => (log += d));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve(out)
+        : reject(new Error(`${command} ${args.join(' ')} failed (${code}):\n${log.slice(-4000)}`)),
+    );
+  });
+}
+
+/** The bare app, copied (without its build output) and exported in the copy. */
+async function buildBaseline(): Promise<string> {
+  const copy = path.join(outDir, 'baseline');
+  const lock = readFileSync(path.join(perfDir, 'baseline', 'package-lock.json'), 'utf8');
+  const stamp = path.join(copy, 'node_modules', '.bench-lock');
+  const installed = existsSync(stamp) && readFileSync(stamp, 'utf8') === lock;
+  if (!installed) rmSync(copy, { recursive: true, force: true });
+  mkdirSync(copy, { recursive: true });
+  cpSync(path.join(perfDir, 'baseline'), copy, {
+    recursive: true,
+    filter: (source) => !/[\\/](node_modules|dist)([\\/]|$)/.test(source),
+  });
+  if (!installed) {
+    await run('npm', ['ci', '--no-audit', '--no-fund'], copy);
+    writeFileSync(stamp, lock);
+  }
+  const dist = path.join(copy, 'dist');
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], copy, {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  });
+  return dist;
+}
+
+type Road = { name: string; text: string; init?: string };
+
+async function measure(app: string, baseline: string, road: Road) {
+  const out = await run(
+    'node',
+    [path.join(perfDir, 'coldstart.mjs'), app, road.text, baseline, BASELINE_TEXT, String(runs)],
+    repoRoot,
+    road.init ? { COLDSTART_INIT: road.init } : {},
+  );
+  const line = (label: string) => {
+    const found = new RegExp(`^${label}: ([\\d.]+)$`, 'm').exec(out);
+    if (!found) throw new Error(`coldstart printed no "${label}":\n${out}`);
+    return found[1];
+  };
+  console.log(`\n${road.name}`);
+  console.log(out.trim().replace(/^/gm, '  '));
+  console.log(`ratio cold start: ${line('ratio cold start')}`);
+  console.log(`ratio js: ${line('ratio js loaded')}`);
+}
+
+async function main() {
+  mkdirSync(outDir, { recursive: true });
+  // A signed-in start asks the server for the member's data: the fake backend answers.
+  const [httpPort, wsPort] = [await freePort(), await freePort()];
+  const backend = await startBackend({ httpPort, wsPort });
+  try {
+    const [app, baseline] = await Promise.all([
+      buildWeb(path.join(outDir, 'app'), {
+        apiBaseUrl: backend.baseUrl,
+        pusherKey: DEFAULTS.pusherAppKey,
+        pusherHost: '127.0.0.1',
+        pusherPort: wsPort,
+        oauthClientSecret: DEFAULTS.oauthClientSecret,
+        withKit: false,
+      }),
+      buildBaseline(),
+    ]);
+    const res = await fetch(`${backend.baseUrl}__test__/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ memberId: 1 }),
+    });
+    const { data } = (await res.json()) as {
+      data: { token: string; user: Record<string, unknown> };
+    };
+    // What a sign-in on an earlier run left: the token in the tab's session store (the secure
+    // store's web side), the member record and the seen slides in local storage.
+    const signedIn = `
+      localStorage.setItem('initialLaunch', 'false');
+      localStorage.setItem('userData', ${JSON.stringify(JSON.stringify({ user: data.user }))});
+      sessionStorage.setItem('accessToken', ${JSON.stringify(data.token)});
+      sessionStorage.setItem('authtoken', ${JSON.stringify(`Bearer ${data.token}`)});`;
+
+    await measure(app, baseline, {
+      name: 'first launch (onboarding slide)',
+      text: ONBOARDING_TEXT,
+    });
+    await measure(app, baseline, {
+      name: 'signed-in start (tabs)',
+      text: SIGNED_IN_TEXT,
+      init: signedIn,
+    });
+  } finally {
+    await backend.close();
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
