@@ -4,8 +4,10 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { AppEntry } from './src/app/AppEntry';
 import { appRecord } from './src/app/appRecord';
+import { finishAuthReturn } from './src/platform/authReturn';
 import { registerAppFonts } from './src/res/fonts/registerAppFonts';
 
+finishAuthReturn();
 registerAppFonts();
 
 AppRegistry.registerComponent(appRecord.name, () => AppEntry);

@@ -45,6 +45,8 @@ function ProfilePicture() {
       source={{ uri }}
       style={styles.profilePicture}
       isCartoonized={Boolean(isCartoonized)}
+      // the tab is named "Profile" already
+      accessibilityLabel=""
     />
   );
 }
