@@ -31,6 +31,8 @@ export type AppImageProps = {
   blurAmount?: number;
   isCartoonized?: boolean | number | null;
   isDark?: boolean;
+  /** The photo's alternative text (the member's name). */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 };
 
@@ -59,6 +61,7 @@ export function AppImage({
   blurAmount = 0,
   isCartoonized,
   isDark,
+  accessibilityLabel,
   children,
 }: AppImageProps) {
   const [loading, setLoading] = useState(true);
@@ -89,6 +92,7 @@ export function AppImage({
       contentFit="cover"
       cachePolicy="memory-disk"
       style={StyleSheet.absoluteFill}
+      accessibilityLabel={accessibilityLabel}
       onLoadEnd={endLoad}
       onError={() => {
         endLoad();
