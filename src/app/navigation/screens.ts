@@ -7,6 +7,9 @@ import { NotificationPermissionScreen } from '../../screens/auth/NotificationPer
 import { OnBoardingScreen } from '../../screens/auth/OnBoardingScreen';
 import { VerifiedScreen } from '../../screens/auth/VerifiedScreen';
 import { WelcomeScreen } from '../../screens/auth/WelcomeScreen';
+import { FeaturedUsers } from '../../screens/home/FeaturedUsers';
+import { NewUserScreen } from '../../screens/home/NewUserScreen';
+import { PremiumUserScreen } from '../../screens/home/PremiumUserScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { ProfileScreen } from '../../screens/profile/ProfileScreen';
 
@@ -28,9 +31,9 @@ export const screens = {
   HomeScreen: PlaceholderScreen,
   MatchScreen: PlaceholderScreen,
   UserProfileScreen: PlaceholderScreen,
-  NewUserScreen: PlaceholderScreen,
-  FeaturedUsers: PlaceholderScreen,
-  PremiumUserScreen: PlaceholderScreen,
+  NewUserScreen,
+  FeaturedUsers,
+  PremiumUserScreen,
   ReportScreen: PlaceholderScreen,
   // contact requests, chat and notifications
   NotificationScreen: PlaceholderScreen,
