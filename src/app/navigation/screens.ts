@@ -8,6 +8,7 @@ import { OnBoardingScreen } from '../../screens/auth/OnBoardingScreen';
 import { VerifiedScreen } from '../../screens/auth/VerifiedScreen';
 import { WelcomeScreen } from '../../screens/auth/WelcomeScreen';
 import { FeaturedUsers } from '../../screens/home/FeaturedUsers';
+import { HomeScreen } from '../../screens/home/HomeScreen';
 import { NewUserScreen } from '../../screens/home/NewUserScreen';
 import { PremiumUserScreen } from '../../screens/home/PremiumUserScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
@@ -28,7 +29,7 @@ export const screens = {
   VerifiedScreen,
   LoginScreen,
   // member discovery and profile view
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   MatchScreen: PlaceholderScreen,
   UserProfileScreen: PlaceholderScreen,
   NewUserScreen,

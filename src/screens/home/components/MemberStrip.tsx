@@ -58,8 +58,8 @@ function MemberStrip({ list, title, source, route }: StripProps) {
   );
 }
 
-/** "Just Joined Members": the newest members. */
-export function JustJoinedMemberSection() {
+/** "Just Joined Members": the newest members. Redrawn only by its own list and records. */
+export const JustJoinedMemberSection = React.memo(function JustJoinedMemberSection() {
   return (
     <MemberStrip
       list="newslyJoinedUsers"
@@ -68,10 +68,10 @@ export function JustJoinedMemberSection() {
       route="NewUsers"
     />
   );
-}
+});
 
 /** "Featured VIP": the server's featured members. */
-export function FeaturedUsersSection() {
+export const FeaturedUsersSection = React.memo(function FeaturedUsersSection() {
   return (
     <MemberStrip
       list="featuredUsers"
@@ -80,7 +80,7 @@ export function FeaturedUsersSection() {
       route="FeaturedUsers"
     />
   );
-}
+});
 
 const dynamicStyles = ({ isDark }: AppNavigationTheme) =>
   StyleSheet.create({

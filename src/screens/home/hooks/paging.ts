@@ -59,35 +59,32 @@ export function nextPageStep(state: PageState): 'wait' | 'end' | number {
   return next > state.total ? 'end' : next;
 }
 
-/** Lets one call through per `ms`; later calls inside the window are dropped. */
-export function throttle<A extends unknown[]>(
-  ms: number,
-  run: (...args: A) => void,
-  now: () => number = Date.now,
-): (...args: A) => void {
+/** A gate that lets one call through per `ms`; calls inside the window are turned away. */
+export function throttleGate(ms: number, now: () => number = Date.now): () => boolean {
   let last = -Infinity;
-  return (...args: A) => {
+  return () => {
     const at = now();
-    if (at - last < ms) return;
+    if (at - last < ms) return false;
     last = at;
-    run(...args);
+    return true;
   };
 }
 
-/** Runs `ms` after the last call; calls closer together run it once. */
-export function debounce(ms: number, run: () => void): { call: () => void; cancel: () => void } {
+/** Runs the last call's work `ms` after it; calls closer together run it once. */
+export function debouncer(ms: number): { call: (run: () => void) => void; cancel: () => void } {
   let timer: ReturnType<typeof setTimeout> | null = null;
+  const cancel = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
   return {
-    call: () => {
-      if (timer !== null) clearTimeout(timer);
+    call: (run) => {
+      cancel();
       timer = setTimeout(() => {
         timer = null;
         run();
       }, ms);
     },
-    cancel: () => {
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
-    },
+    cancel,
   };
 }

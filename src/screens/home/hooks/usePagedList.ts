@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiThunk } from '../../../api/actionSupport';
-import { useAppDispatch } from '../../../store/hooks';
+import { useStore } from 'react-redux';
+
+import type { AppStore } from '../../../store/appStore';
+import { dispatchForSession } from './sessionDispatch';
 import { nextPageStep } from './paging';
 import { useMounted } from './useMounted';
 
@@ -13,7 +16,7 @@ export type PagedListOptions = {
 
 /** A list screen's paging: page 1 at mount and on a pull, the next page near the end. */
 export function usePagedList({ load, current, total }: PagedListOptions) {
-  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const mounted = useMounted();
   const [busy, setBusy] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -25,17 +28,15 @@ export function usePagedList({ load, current, total }: PagedListOptions) {
   const request = useCallback(
     (page: number) => {
       inFlight.current = true;
-      void dispatch(
-        load(page, () => {
-          inFlight.current = false;
-          if (!mounted.current) return;
-          setBusy(false);
-          setRefreshing(false);
-          setLoadingMore(false);
-        }),
-      );
+      void load(page, () => {
+        inFlight.current = false;
+        if (!mounted.current) return;
+        setBusy(false);
+        setRefreshing(false);
+        setLoadingMore(false);
+      })(dispatchForSession(store));
     },
-    [dispatch, load, mounted],
+    [load, mounted, store],
   );
 
   // Each mount starts from page 1 with the end mark down.
