@@ -79,6 +79,10 @@ export function fakeHttp() {
     always(reply: FakeReply) {
       routes.push(() => reply);
     },
+    /** A reply chosen from the whole request (its query included); nothing passes it on. */
+    route(choose: (request: SentRequest) => FakeReply | undefined) {
+      routes.push(choose);
+    },
     reset() {
       sent.length = 0;
       routes = [];

@@ -26,8 +26,7 @@ export type UserGridCardProps = {
   useHorizontalPlaceHolder?: boolean;
 };
 
-/** The narrow member card of the home strips. */
-export function UserGridCard({ user, source, useHorizontalPlaceHolder }: UserGridCardProps) {
+function UserGridCardView({ user, source, useHorizontalPlaceHolder }: UserGridCardProps) {
   const styles = useCustomTheme(dynamicStyles);
   const isDark = useDarkScheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -87,6 +86,9 @@ export function UserGridCard({ user, source, useHorizontalPlaceHolder }: UserGri
     </View>
   );
 }
+
+/** The narrow member card of the home strips; like the large card, it redraws for a new record. */
+export const UserGridCard = React.memo(UserGridCardView);
 
 const dynamicStyles = ({ isDark }: AppNavigationTheme) => {
   const accent = isDark ? colors.darkPrimary : colors.primary;
