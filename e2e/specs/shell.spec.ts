@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { deviceStorage, placeholderOf, seen, signedInBefore, slidesSeen } from '../harness/app';
+import {
+  deviceStorage,
+  homeShown,
+  placeholderOf,
+  seen,
+  signedInBefore,
+  slidesSeen,
+} from '../harness/app';
 import { assert, eventually, shownBackgroundOf } from '../harness/expect';
 import { spec } from '../harness/runner';
 
@@ -24,7 +31,7 @@ spec(
 
     // signed in on an earlier run, phone confirmed: the tabs, with the member's record restored
     const member = await openApp({ storage: await signedInBefore(hook, 1) });
-    await placeholderOf(member, 'Home');
+    await homeShown(member);
     await member.getByRole('tab', { name: 'Profile' }).waitFor();
     const stored = await deviceStorage(member);
     assert.match(stored.session.authtoken, /^Bearer \S+$/);
@@ -41,7 +48,7 @@ spec(
   'shell: the tabs switch, and the bell opens the notifications',
   async ({ openApp, hook, shot }) => {
     const page = await openApp({ storage: await signedInBefore(hook, 1) });
-    await placeholderOf(page, 'Home');
+    await homeShown(page);
     for (const [tab, route] of [
       ['Matches', 'Matches'],
       ['Messages', 'Inbox'],
@@ -50,6 +57,7 @@ spec(
     ]) {
       await page.getByRole('tab', { name: tab }).click();
       if (route === 'Profile') await page.getByTestId('profile-screen').waitFor();
+      else if (route === 'Home') await homeShown(page);
       else await placeholderOf(page, route);
       assert.equal(
         await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'),
@@ -62,7 +70,7 @@ spec(
     await shot(page, 'shell-notifications-light');
     // the pushed screen has a way back to the tabs
     await page.getByLabel(/back/i).first().click();
-    await placeholderOf(page, 'Home');
+    await homeShown(page);
     assert.deepEqual(page.errors, []);
   },
 );
@@ -148,10 +156,11 @@ spec(
       colorScheme: 'dark',
       storage: await signedInBefore(hook, 1, 'dark'),
     });
-    await placeholderOf(member, 'Home');
+    await homeShown(member);
     await member.waitForTimeout(300);
-    assert.equal(await shownBackgroundOf(member, '[data-testid="placeholder-screen"]'), DARK);
-    assert.equal(await shownBackgroundOf(member, '[role="tablist"]'), DARK);
+    assert.equal(await shownBackgroundOf(member, '[data-testid="home-screen"]'), DARK);
+    // the tab bar, not the feed's own tab switch
+    assert.equal(await shownBackgroundOf(member, '[role="tablist"]:has-text("Profile")'), DARK);
     await shot(member, 'shell-tabs-dark');
     for (const p of [page, member]) assert.deepEqual(p.errors, []);
   },

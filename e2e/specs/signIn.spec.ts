@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   deviceStorage,
+  homeShown,
   placeholderOf,
   placeholderParams,
   requestsTo,
@@ -23,7 +24,7 @@ async function logIn(page: Page, email: string, password: string) {
 }
 
 async function tabsShown(page: Page) {
-  await placeholderOf(page, 'Home');
+  await homeShown(page);
   for (const tab of ['Home', 'Matches', 'Messages', 'Profile']) {
     await page.getByRole('tab', { name: tab }).waitFor();
   }
