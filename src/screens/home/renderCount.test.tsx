@@ -10,6 +10,7 @@ import { createAppStore } from '../../store/appStore';
 import { memberOf } from '../../store/memberCache';
 import { userProfile } from '../../store/slices/profileSlice';
 import { loginSuccess } from '../../store/slices/userSlice';
+import * as toast from '../../utils/toast';
 import { RouteStub, renderInNavigation } from '../auth/authTestHarness';
 import { HomeScreen } from './HomeScreen';
 
@@ -43,6 +44,7 @@ const LIKED = 1001;
 const person = (id: number) => ({ id, name: `Member ${id}`, gender: 'Male', is_favourite: false });
 
 test('a feed of 200 cards, one like: only the cards showing that member draw again', async () => {
+  jest.spyOn(toast, 'AppToast').mockImplementation(() => undefined);
   const feed = Array.from({ length: FEED }, (_, i) => person(LIKED + i));
   http.route((request) => {
     const url = new URL(request.url);

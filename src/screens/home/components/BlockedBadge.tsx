@@ -11,7 +11,7 @@ const { colors, fonts, fontFamily } = AppTheme;
 export function BlockedBadge({ style }: { style?: StyleProp<ViewStyle> }) {
   const styles = useCustomTheme(dynamicStyles);
   return (
-    <View style={[styles.badge, style]} accessibilityLabel="Blocked">
+    <View style={[styles.badge, style]}>
       <MaterialIcons name="block" size={14} color={styles.text.color} />
       <Text style={styles.text}>Blocked</Text>
     </View>

@@ -324,7 +324,7 @@ describe('cards', () => {
   it('the member who reported the shown member sees only the "Blocked" badge', async () => {
     const store = storeWith(member({ report_status: { reported_by: 7 } }));
     renderCard(store);
-    expect(screen.getByLabelText('Blocked')).toBeOnTheScreen();
+    expect(screen.getByText('Blocked')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Request Chat' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Send Like' })).toBeNull();
   });
