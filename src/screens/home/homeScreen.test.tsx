@@ -11,7 +11,7 @@ import { createAppStore, type AppStore } from '../../store/appStore';
 import type { MemberSummary } from '../../store/slices/homeSlice';
 import type { OwnProfile } from '../../store/slices/profileSlice';
 import { userProfile } from '../../store/slices/profileSlice';
-import { loginSuccess } from '../../store/slices/userSlice';
+import { loginSuccess, logout } from '../../store/slices/userSlice';
 import { RouteStub, renderInNavigation } from '../auth/authTestHarness';
 import { HomeScreen } from './HomeScreen';
 import { isNewUserEntry, wantsAutoVerification } from './hooks/homeRules';
@@ -236,6 +236,31 @@ describe('home screen', () => {
     ]);
     expect(subscribeToPusher).toHaveBeenCalledTimes(1);
     expect(jest.mocked(subscribeToPusher).mock.calls[0][0]).toBe(store);
+  });
+
+  it('registers a push token that arrives after the mount, not one that came before sign-in ended', async () => {
+    serve();
+    const { unmount } = renderHome();
+    await settle();
+    const registrations = () => sentPaths().filter((path) => path === 'POST device/register');
+    expect(registrations()).toEqual([]);
+    act(() => setFcm('late-token'));
+    await settle();
+    expect(registrations()).toHaveLength(1);
+    unmount();
+    act(() => setFcm('refreshed-token'));
+    await settle();
+    expect(registrations()).toHaveLength(1);
+  });
+
+  it('a feed reply that lands after a sign-out changes nothing', async () => {
+    serve();
+    const { store } = renderHome();
+    // the first loads are under way; the member signs out before they are answered
+    store.dispatch(logout());
+    await settle();
+    expect(store.getState().home.users).toEqual([]);
+    expect(store.getState().profile.data).toEqual({});
   });
 
   it('shows the feed with the strips at rows two and four', async () => {
