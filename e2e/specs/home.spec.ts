@@ -196,3 +196,36 @@ spec(
     assert.deepEqual(page.errors, []);
   },
 );
+
+spec(
+  'home: "My Preferences" lists the matching members; the open form is left only through its question',
+  async ({ openApp, hook, shot }) => {
+    const page = await openApp({ storage: await signedInBefore(hook, 1) });
+    await homeShown(page);
+    const home = page.getByTestId('home-screen');
+    await home.getByRole('tab', { name: 'My Preferences' }).click();
+    await home
+      .getByRole('button', { name: /, open profile$/ })
+      .first()
+      .waitFor();
+    const loads = await requestsTo(hook, 'home');
+    assert.ok(
+      loads.some(
+        (entry) =>
+          (entry as { query?: Record<string, string> }).query?.type === 'partner-preference',
+      ),
+      'the preference list was never asked for',
+    );
+    await shot(page, 'home-preferences-light');
+
+    await home.getByRole('button', { name: 'Preference Setting' }).click();
+    await page.getByTestId('my-preference-form').waitFor();
+    await home.getByRole('tab', { name: 'All Members' }).click();
+    await page.getByText('Unsaved changes will be lost. Do you want to continue?').waitFor();
+    await page.getByRole('button', { name: 'DISCARD' }).click();
+    await page.getByTestId('my-preference-form').waitFor({ state: 'hidden' });
+    await home.getByRole('tab', { name: 'All Members' }).click();
+    await cardOf(page, 'Bikash').waitFor();
+    assert.deepEqual(page.errors, []);
+  },
+);
