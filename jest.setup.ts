@@ -17,3 +17,10 @@ jest.mock('@react-native-firebase/auth', () => ({
   signInWithPhoneNumber: jest.fn(() => Promise.reject(new Error('unavailable'))),
   signOut: jest.fn(() => Promise.resolve()),
 }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => {
+    throw new Error('No Firebase App has been created');
+  },
+  logEvent: jest.fn(() => Promise.resolve()),
+  logScreenView: jest.fn(() => Promise.resolve()),
+}));

@@ -1,5 +1,11 @@
 // Times one 20-member page merged into member caches of 100 and of 10,000 members, through the
-// `home` slice's own reducer (the store's Immer set-up: drafts, auto-freeze).
+// `home` slice's own reducer (the store's Immer set-up: drafts, auto-freeze); then counts the
+// cards a like redraws.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { createSlice, freeze } from '@reduxjs/toolkit';
 
 import {
@@ -84,3 +90,25 @@ console.log(`merge of a ${PAGE_SIZE}-member page, median of ${RUNS} runs`);
 console.log(`  cache of    100 members: ${small.toFixed(1)} µs`);
 console.log(`  cache of 10,000 members: ${large.toFixed(1)} µs`);
 console.log(`  ratio: ${(large / small).toFixed(2)}`);
+
+// Renders per like: the home feed's component test measures it under Jest (the cards need React
+// Native's renderer), and reports the count here.
+function rendersPerLike(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'renders-'));
+  const report = path.join(dir, 'report.json');
+  try {
+    execFileSync(
+      process.execPath,
+      [require.resolve('jest/bin/jest'), '--ci', 'src/screens/home/renderCount.test.tsx'],
+      { env: { ...process.env, RENDER_COUNT_REPORT: report }, stdio: 'ignore' },
+    );
+    const { renders, mounted, feed } = JSON.parse(readFileSync(report, 'utf8'));
+    return `renders per like: ${renders} (a feed of ${feed} cards, ${mounted} drawn; the liked member shows on 2)`;
+  } catch {
+    return 'renders per like: not measured (the render-count test failed)';
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+console.log(rendersPerLike());

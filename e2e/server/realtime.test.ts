@@ -244,4 +244,53 @@ describe('realtime server', { timeout: 20000 }, () => {
     assert.equal(reply.status, 422);
     assert.equal(reply.body.success, false);
   });
+  test('the member-event hook sends each of the six private-channel events as the server would', async () => {
+    const c = client(aarati);
+    const channel = c.subscribe('private-user.1');
+    await next(channel, 'pusher:subscription_succeeded');
+    const sendEvent = async (body: Record<string, unknown>) => {
+      const arrived = next<Record<string, any>>(channel, String(body.event));
+      const reply = await send(backend, 'POST', '__test__/member-event', {
+        json: { memberId: 1, ...body },
+      });
+      assert.equal(reply.status, 200, JSON.stringify(reply.body));
+      const { data } = await arrived;
+      assert.deepEqual(data, reply.body.data);
+      return data;
+    };
+
+    assert.equal((await sendEvent({ event: 'notification_count' })).count, 3);
+    assert.equal(typeof (await sendEvent({ event: 'message_count' })).count, 'number');
+
+    const request = await sendEvent({ event: 'chat_request', fromId: 13 });
+    assert.equal(request.chat.other_party.id, 13);
+    assert.equal(backend.state.chats.get(request.chat.id)?.status, 'pending');
+
+    const accepted = await sendEvent({ event: 'chat_accept', fromId: 12 });
+    assert.equal(accepted.chat.id, 5);
+    assert.equal(backend.state.chats.get(5)?.status, 'accepted');
+
+    const message = await sendEvent({ event: 'message', fromId: 2, text: 'Namaste!' });
+    assert.equal(message.message.message, 'Namaste!');
+    assert.equal(message.message.chat_id, 1);
+    assert.equal(typeof message.message.sender_name, 'string');
+    assert.equal(message.unread_count, 3);
+
+    const approved = await sendEvent({ event: 'profile_approved' });
+    assert.equal(approved.user.status, 'verified');
+    assert.equal(backend.state.members.get(1)?.status, 'verified');
+  });
+
+  test('the member-event hook refuses an unknown event or a road that cannot happen', async () => {
+    for (const body of [
+      { memberId: 1, event: 'pusher:ping' },
+      { memberId: 1, event: 'chat_request' },
+      { memberId: 1, event: 'chat_request', fromId: 2 },
+      { memberId: 1, event: 'message', fromId: 3 },
+      { memberId: 999, event: 'message_count' },
+    ]) {
+      const reply = await send(backend, 'POST', '__test__/member-event', { json: body });
+      assert.equal(reply.status, 422, JSON.stringify(body));
+    }
+  });
 });

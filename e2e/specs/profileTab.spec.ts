@@ -37,7 +37,9 @@ async function seedUnverified(
         first_name: 'Sunita',
         last_name: 'Karki',
         gender: 'Female',
-        status: 'Unverified',
+        // Lower case, as the server also writes it: the home screen asks for verification by
+        // itself only for "Unverified" exactly, and these tests press the badge themselves.
+        status: 'unverified',
         ...extra,
       },
     ],

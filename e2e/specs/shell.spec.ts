@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from '../harness/a11y';
-import { deviceStorage, placeholderOf, seen, signedInBefore, slidesSeen } from '../harness/app';
+import {
+  deviceStorage,
+  homeShown,
+  placeholderOf,
+  seen,
+  signedInBefore,
+  slidesSeen,
+} from '../harness/app';
 import { assert, eventually, shownBackgroundOf } from '../harness/expect';
 import { goOnline, spec } from '../harness/runner';
 
@@ -25,7 +32,7 @@ spec(
 
     // signed in on an earlier run, phone confirmed: the tabs, with the member's record restored
     const member = await openApp({ storage: await signedInBefore(hook, 1) });
-    await placeholderOf(member, 'Home');
+    await homeShown(member);
     await member.getByRole('tab', { name: 'Profile' }).waitFor();
     const stored = await deviceStorage(member);
     assert.match(stored.session.authtoken, /^Bearer \S+$/);
@@ -43,7 +50,7 @@ spec(
   'shell: the tabs switch, and the bell opens the notifications',
   async ({ openApp, hook, shot }) => {
     const page = await openApp({ storage: await signedInBefore(hook, 1) });
-    await placeholderOf(page, 'Home');
+    await homeShown(page);
     for (const [tab, route] of [
       ['Matches', 'Matches'],
       ['Messages', 'Inbox'],
@@ -52,6 +59,7 @@ spec(
     ]) {
       await page.getByRole('tab', { name: tab }).click();
       if (route === 'Profile') await page.getByTestId('profile-screen').waitFor();
+      else if (route === 'Home') await homeShown(page);
       else await placeholderOf(page, route);
       await checkA11y(page, `${tab} tab`);
       assert.equal(
@@ -66,7 +74,7 @@ spec(
     await checkA11y(page, 'notifications (placeholder)');
     // the pushed screen has a way back to the tabs
     await page.getByLabel(/back/i).first().click();
-    await placeholderOf(page, 'Home');
+    await homeShown(page);
     assert.deepEqual(page.errors, []);
   },
 );
@@ -155,10 +163,11 @@ spec(
       colorScheme: 'dark',
       storage: await signedInBefore(hook, 1, 'dark'),
     });
-    await placeholderOf(member, 'Home');
+    await homeShown(member);
     await member.waitForTimeout(300);
-    assert.equal(await shownBackgroundOf(member, '[data-testid="placeholder-screen"]'), DARK);
-    assert.equal(await shownBackgroundOf(member, '[role="tablist"]'), DARK);
+    assert.equal(await shownBackgroundOf(member, '[data-testid="home-screen"]'), DARK);
+    // the tab bar, not the feed's own tab switch
+    assert.equal(await shownBackgroundOf(member, '[role="tablist"]:has-text("Profile")'), DARK);
     await shot(member, 'shell-tabs-dark');
     await checkA11y(member, 'Home tab, stored dark');
     for (const p of [page, member]) assert.deepEqual(p.errors, []);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { checkA11y } from '../harness/a11y';
 import {
   deviceStorage,
+  homeShown,
   placeholderOf,
   placeholderParams,
   requestsTo,
@@ -24,7 +25,7 @@ async function logIn(page: Page, email: string, password: string) {
 }
 
 async function tabsShown(page: Page) {
-  await placeholderOf(page, 'Home');
+  await homeShown(page);
   for (const tab of ['Home', 'Matches', 'Messages', 'Profile']) {
     await page.getByRole('tab', { name: tab }).waitFor();
   }

@@ -93,6 +93,11 @@ export function fakeHttp() {
       });
       return { release: (reply: FakeReply) => release(reply) };
     },
+
+    /** A reply chosen from the whole request (its query included); nothing passes it on. */
+    route(choose: (request: SentRequest) => FakeReply | undefined) {
+      routes.push(choose);
+    },
     reset() {
       sent.length = 0;
       routes = [];

@@ -10,6 +10,9 @@ export { PhoneNumberChangeScreen } from '../screens/auth/PhoneNumberChangeScreen
 export { VerificationDialog } from '../screens/auth/verification/VerificationDialog';
 export { VerifiedScreen } from '../screens/auth/VerifiedScreen';
 export { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+export { FeaturedUsers } from '../screens/home/FeaturedUsers';
+export { NewUserScreen } from '../screens/home/NewUserScreen';
+export { PremiumUserScreen } from '../screens/home/PremiumUserScreen';
 export { ProfileScreen } from '../screens/profile/ProfileScreen';
 export { ApprovalDialog } from './dialogs/ApprovalDialog';
 export { AppTourModal } from './dialogs/AppTourModal';

@@ -64,8 +64,8 @@ export function AppImage({
   blurAmount = 0,
   isCartoonized,
   isDark,
-  children,
   accessibilityLabel,
+  children,
 }: AppImageProps) {
   const [loading, setLoading] = useState(true);
   // A failure belongs to the source object it happened to; a new object is tried afresh.

@@ -141,4 +141,28 @@ export type ThemeTokens = {
   completionHigh: string;
   /** Drawer labels of the navigation theme. */
   drawerText: string;
+
+  // Member discovery
+  /** The member feed and lists: the off-white page, the raised dark grey in dark mode. */
+  backgroundFeed: string;
+  /** Red marks on member cards (the blocked badge, a like being sent). */
+  dangerOnCard: string;
+  /** The accent laid over a photo (the "See All" tile). */
+  accentVeil: string;
+  /** The clear-picture request button. */
+  accentRequest: string;
+  /** Carousel dots of a grid card. */
+  dotGrid: string;
+  /** Carousel dots of a large member card. */
+  dotLarge: string;
+  /** The see-through band behind a card's chevrons. */
+  cardVeil: string;
+  /** The see-through band behind a card's buttons. */
+  cardVeilStrong: string;
+  /** The fill of a card's chat button. */
+  chatButtonFill: string;
+  /** Strip and section headings. */
+  textHeading: string;
+  /** The selected tab of the home feed's header. */
+  homeTabActive: string;
 };

@@ -192,6 +192,7 @@ describe('list sources', () => {
     [memberListSource.allMember, 'users'],
     [memberListSource.myPreference, 'myPreferenceUsers'],
     [memberListSource.justJoined, 'newslyJoinedUsers'],
+    [memberListSource.featured, 'featuredUsers'],
     [memberListSource.premiumMember, 'premiumMemberUsers'],
     ['Matched', 'matchUsers'],
     ['My Likes', 'matchUsers'],

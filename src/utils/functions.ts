@@ -155,6 +155,7 @@ export function capitalize(text?: string | null): string | null {
 export const memberListSource = {
   allMember: 'AllMember',
   justJoined: 'JustJoined',
+  featured: 'Featured',
   premiumMember: 'PremiumMember',
   matched: 'Matched',
   myFavorite: 'My Likes',
@@ -166,12 +167,18 @@ export const memberListSource = {
 export type MemberListSource = (typeof memberListSource)[keyof typeof memberListSource];
 
 export type HomeListName =
-  'users' | 'myPreferenceUsers' | 'newslyJoinedUsers' | 'premiumMemberUsers' | 'matchUsers';
+  | 'users'
+  | 'myPreferenceUsers'
+  | 'newslyJoinedUsers'
+  | 'featuredUsers'
+  | 'premiumMemberUsers'
+  | 'matchUsers';
 
 const storeNameBySource: Record<string, HomeListName> = {
   [memberListSource.allMember]: 'users',
   [memberListSource.myPreference]: 'myPreferenceUsers',
   [memberListSource.justJoined]: 'newslyJoinedUsers',
+  [memberListSource.featured]: 'featuredUsers',
   [memberListSource.premiumMember]: 'premiumMemberUsers',
   [memberListSource.matched]: 'matchUsers',
   [memberListSource.myFavorite]: 'matchUsers',

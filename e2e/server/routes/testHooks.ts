@@ -2,6 +2,8 @@
 //   POST reset      back to the fixtures
 //   POST seed       add records: {members?, chats?, likes?, socialAccounts?}
 //   POST push       send a server event {channel, event, data} through the realtime server
+//   POST member-event  {memberId, event, fromId?, text?, status?}: the server does what sends one of
+//                   the six private-channel events and sends it (see `sendMemberEvent`)
 //   GET  requests   the API request log (?path=logout&method=POST filter; ?since=SEQ)
 //   POST fail-next  {path, status, body?, method?, times?}: the next matching request(s) get this reply
 //   GET  outbox     mails the backend "sent" (password reset, e-mail codes) and texts (SMS codes)
@@ -10,6 +12,7 @@
 //   POST google-account {email|token|provider_id}: the account the next Google authorisation picks
 //                       by itself ({} goes back to the account chooser)
 
+import { MEMBER_EVENTS, sendMemberEvent, type MemberEvent } from '../events';
 import { toOwnProfile, type MemberRecord } from '../records';
 import { textOf } from '../validation';
 import { findGoogleAccount } from './providers';
@@ -51,6 +54,23 @@ export function registerTestHooks(
       throw new HttpError(422, 'push needs {channel, event, data}');
     }
     return ok({ delivered: realtime.pushEvent(channel, event, data ?? {}) }, 'Pushed.');
+  });
+
+  hooks.open.post('member-event', (req) => {
+    const { memberId, event, fromId, text, status } = req.body;
+    if (!(MEMBER_EVENTS as readonly unknown[]).includes(event)) {
+      throw new HttpError(422, `member-event needs {event}: one of ${MEMBER_EVENTS.join(', ')}`);
+    }
+    try {
+      const data = sendMemberEvent(services, Number(memberId), event as MemberEvent, {
+        fromId: fromId === undefined ? undefined : Number(fromId),
+        text: typeof text === 'string' ? text : undefined,
+        status: typeof status === 'string' ? status : undefined,
+      });
+      return ok(data, 'Sent.');
+    } catch (error) {
+      throw new HttpError(422, (error as Error).message);
+    }
   });
 
   hooks.open.get('requests', (req) => {

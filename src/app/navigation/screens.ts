@@ -4,7 +4,7 @@ import { lazyScreen, type LazyScreen, type Screen } from './lazyScreen';
 //
 // The web export moves every module that two lazily loaded files share into one file that loads
 // at start. So the screens a start can show first (the first-launch slides, the Home tab) are
-// small files of their own, and every other screen is in one more file, fetched when the member
+// files of their own, and every other screen is in one more file, fetched when the member
 // first leaves a start screen: the libraries those screens share (forms, animation, gestures,
 // icons, pickers) then stay out of the start. Native bundles hold everything either way.
 //
@@ -19,6 +19,8 @@ const later = (pick: (deferred: Deferred) => Screen): LazyScreen =>
 const onBoarding = lazyScreen(() =>
   import('../../screens/auth/OnBoardingScreen').then((m) => m.OnBoardingScreen),
 );
+
+const home = lazyScreen(() => import('../../screens/home/HomeScreen').then((m) => m.HomeScreen));
 
 const placeholder = lazyScreen(() =>
   import('../../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen),
@@ -36,12 +38,12 @@ export const screens = {
   VerifiedScreen: later((m) => m.VerifiedScreen),
   LoginScreen: later((m) => m.LoginScreen),
   // member discovery and profile view
-  HomeScreen: placeholder,
+  HomeScreen: home,
   MatchScreen: placeholder,
   UserProfileScreen: placeholder,
-  NewUserScreen: placeholder,
-  FeaturedUsers: placeholder,
-  PremiumUserScreen: placeholder,
+  NewUserScreen: later((m) => m.NewUserScreen),
+  FeaturedUsers: later((m) => m.FeaturedUsers),
+  PremiumUserScreen: later((m) => m.PremiumUserScreen),
   ReportScreen: placeholder,
   // contact requests, chat and notifications
   NotificationScreen: placeholder,
@@ -100,5 +102,5 @@ export const screens = {
 
 /** Starts fetching the start screens' code while the start-up still reads the device. */
 export function preloadStartScreens(): void {
-  for (const screen of [onBoarding, placeholder]) screen.preload().catch(() => undefined);
+  for (const screen of [onBoarding, home, placeholder]) screen.preload().catch(() => undefined);
 }

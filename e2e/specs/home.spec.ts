@@ -1,0 +1,231 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { homeShown, requestsTo, signedInBefore } from '../harness/app';
+import { assert, eventually } from '../harness/expect';
+import { spec, type SpecContext } from '../harness/runner';
+
+const END_OF_LIST = /you've reached the end of the list/i;
+
+/** Scrolls the list under the pointer until the end-of-list line shows. */
+async function scrollToEnd(page: Page, screen: Locator): Promise<void> {
+  const box = await screen.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await eventually(
+    async () => {
+      await page.mouse.wheel(0, 4000);
+      return (await screen.getByText(END_OF_LIST).count()) > 0;
+    },
+    'the list never reached its end',
+    20_000,
+  );
+}
+
+/** The card (grid or large) whose photo opens this member's profile. */
+function cardOf(page: Page, name: string): Locator {
+  return page
+    .getByRole('button', { name: `${name}, open profile`, exact: true })
+    .first()
+    .locator('xpath=..');
+}
+
+type Seeded = { data: { members: { id: number }[] } };
+
+/** Two men who joined today, newest first: the first likes member 1 already. */
+async function seedNewcomers(hook: SpecContext['hook']): Promise<[number, number]> {
+  const now = Date.now();
+  const made = (await hook('seed', {
+    members: [
+      {
+        first_name: 'Kiran',
+        last_name: 'Adhikari',
+        gender: 'Male',
+        created_at: new Date(now).toISOString(),
+      },
+      {
+        first_name: 'Dipesh',
+        last_name: 'Karki',
+        gender: 'Male',
+        created_at: new Date(now - 60_000).toISOString(),
+      },
+    ],
+  })) as Seeded;
+  const [kiran, dipesh] = made.data.members.map((member) => member.id);
+  await hook('seed', { likes: [[kiran, 1]] });
+  return [kiran, dipesh];
+}
+
+spec(
+  'home: after sign-in the feed shows both strips, and "See All" pages each list to its end',
+  async ({ openApp, hook, shot }) => {
+    const page = await openApp({ storage: await signedInBefore(hook, 1) });
+    await homeShown(page);
+    const home = page.getByTestId('home-screen');
+    await home.getByRole('heading', { name: 'Featured VIP' }).waitFor();
+    await home.getByRole('heading', { name: 'Just Joined Members' }).waitFor();
+    // the feed's first member (ids in order), then the featured strip
+    await cardOf(page, 'Bikash').waitFor();
+    await shot(page, 'home-feed-light');
+
+    // "See All" of the featured strip: two pages of featured men, then the end
+    await home.getByRole('button', { name: 'See All' }).first().click();
+    const featured = page.getByTestId('featured-users-screen');
+    await featured
+      .getByRole('button', { name: /, open profile$/ })
+      .first()
+      .waitFor();
+    await scrollToEnd(page, featured);
+    const featuredPages = (await requestsTo(hook, 'user')).filter(
+      (entry) => (entry as { query?: Record<string, string> }).query?.type === 'premium_vip',
+    );
+    assert.deepEqual(
+      featuredPages.map((entry) => (entry as { query?: Record<string, string> }).query?.page),
+      ['1', '2'],
+    );
+    await shot(page, 'home-featured-list-end');
+    await page.getByLabel(/back/i).first().click();
+    await homeShown(page);
+
+    await home.getByRole('button', { name: 'See All' }).nth(1).click();
+    const fresh = page.getByTestId('new-users-screen');
+    await fresh
+      .getByRole('button', { name: /, open profile$/ })
+      .first()
+      .waitFor();
+    await scrollToEnd(page, fresh);
+    assert.deepEqual(page.errors, []);
+  },
+);
+
+spec(
+  'home: a like fills the heart, and a like back shows the match',
+  async ({ openApp, hook, shot }) => {
+    const [kiran, dipesh] = await seedNewcomers(hook);
+    const page = await openApp({ storage: await signedInBefore(hook, 1) });
+    await homeShown(page);
+
+    // Dipesh has not liked her: the heart fills and reads "Liked"
+    const plain = cardOf(page, 'Dipesh');
+    await plain.getByRole('button', { name: 'Send Like' }).click();
+    await plain.getByRole('button', { name: 'Liked', exact: true }).waitFor();
+
+    // Kiran liked her first: the like makes a match
+    const liked = cardOf(page, 'Kiran');
+    await liked.getByRole('button', { name: 'Send Like' }).click();
+    await liked.getByRole('button', { name: 'Matched', exact: true }).waitFor();
+    await liked.getByRole('button', { name: 'Chat Now', exact: true }).waitFor();
+    await shot(page, 'home-like-match');
+
+    const toggles = (await requestsTo(hook, `user/${kiran}/favourite`)).concat(
+      await requestsTo(hook, `user/${dipesh}/favourite`),
+    );
+    assert.equal(toggles.length, 2);
+    assert.ok(toggles.every((entry) => entry.method === 'GET'));
+    assert.deepEqual(page.errors, []);
+  },
+);
+
+// The browser's notifications, recorded instead of shown.
+const RECORD_NOTIFICATIONS = `(() => {
+  window.__notifications = [];
+  class RecordedNotification {
+    static permission = 'granted';
+    static requestPermission() { return Promise.resolve('granted'); }
+    constructor(title, options) {
+      window.__notifications.push({ title, body: options && options.body, data: options && options.data });
+    }
+    close() {}
+  }
+  window.Notification = RecordedNotification;
+})()`;
+
+type Recorded = { title: string; body: string; data: Record<string, unknown> };
+
+spec(
+  'home: the private channel brings a message, a chat request and the unread count; the bell shows the count',
+  async ({ openApp, hook, shot }) => {
+    const page = await openApp({ storage: await signedInBefore(hook, 1) });
+    await page.addInitScript(RECORD_NOTIFICATIONS);
+    await page.reload();
+    await homeShown(page);
+
+    // the home screen's profile load brings the unread count to the bell
+    const badge = page.getByTestId('notification-badge');
+    await badge.getByText('3', { exact: true }).waitFor();
+
+    // the app's realtime client is on the member's channel
+    await eventually(async () => {
+      const pushed = (await hook('push', {
+        channel: 'private-user.1',
+        event: 'probe',
+        data: {},
+      })) as { data: { delivered: number } };
+      return pushed.data.delivered > 0;
+    }, 'the app never subscribed its private channel');
+
+    await hook('member-event', {
+      memberId: 1,
+      event: 'message',
+      fromId: 2,
+      text: 'Namaste! Call me on 9841234567',
+    });
+    await hook('member-event', { memberId: 1, event: 'chat_request', fromId: 13 });
+    await hook('seed', { notifications: [{ notifiable_id: 1, body: 'Someone visited you' }] });
+    await hook('member-event', { memberId: 1, event: 'notification_count' });
+
+    const shown = await eventually(async () => {
+      const list =
+        (await page.evaluate(
+          () => (window as unknown as { __notifications: Recorded[] }).__notifications,
+        )) ?? [];
+      return list.length >= 2 ? list : null;
+    }, 'the app posted no notifications');
+    if (!shown) throw new Error('no notifications');
+    const [message, request] = shown;
+    assert.match(message.title, /^You have a message from \S/);
+    // contact details never reach the notification
+    assert.equal(message.body, 'Namaste! Call me on ');
+    assert.equal(message.data.type, 'message');
+    assert.equal(message.data.id, 1);
+    assert.equal(request.title, 'New chat request');
+    assert.match(request.body, / wants to chat with you$/);
+    assert.equal(request.data.type, 'chat_requested');
+
+    await badge.getByText('4', { exact: true }).waitFor();
+    await shot(page, 'home-bell-badge');
+    assert.deepEqual(page.errors, []);
+  },
+);
+
+spec(
+  'home: "My Preferences" lists the matching members; the open form is left only through its question',
+  async ({ openApp, hook, shot }) => {
+    const page = await openApp({ storage: await signedInBefore(hook, 1) });
+    await homeShown(page);
+    const home = page.getByTestId('home-screen');
+    await home.getByRole('tab', { name: 'My Preferences' }).click();
+    await home
+      .getByRole('button', { name: /, open profile$/ })
+      .first()
+      .waitFor();
+    const loads = await requestsTo(hook, 'home');
+    assert.ok(
+      loads.some(
+        (entry) =>
+          (entry as { query?: Record<string, string> }).query?.type === 'partner-preference',
+      ),
+      'the preference list was never asked for',
+    );
+    await shot(page, 'home-preferences-light');
+
+    await home.getByRole('button', { name: 'Preference Setting' }).click();
+    await page.getByTestId('my-preference-form').waitFor();
+    await home.getByRole('tab', { name: 'All Members' }).click();
+    await page.getByText('Unsaved changes will be lost. Do you want to continue?').waitFor();
+    await page.getByRole('button', { name: 'DISCARD' }).click();
+    await page.getByTestId('my-preference-form').waitFor({ state: 'hidden' });
+    await home.getByRole('tab', { name: 'All Members' }).click();
+    await cardOf(page, 'Bikash').waitFor();
+    assert.deepEqual(page.errors, []);
+  },
+);

@@ -1,0 +1,117 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ensureImage } from '../../../api/apiClient';
+import { AppImage, Touchable } from '../../../components';
+import { useAppSelector } from '../../../store/hooks';
+import type { MemberSummary } from '../../../store/slices/homeSlice';
+import { AppTheme, useCustomTheme, type ThemeTokens, useThemeTokens } from '../../../theme';
+import { BlockedBadge } from './BlockedBadge';
+import { CardChatButton } from './CardChatButton';
+import { FavoriteComponent } from './FavoriteComponent';
+import { MemberInfoLines } from './MemberInfoLines';
+import { PictureRequestButton } from './PictureRequestButton';
+import { cardLines, isOn, reportSideOf, showsPictureRequest } from './memberLines';
+
+const { colors, fontFamily } = AppTheme;
+
+export const GRID_CARD_WIDTH = 246;
+export const GRID_PICTURE_HEIGHT = 175;
+
+export type UserGridCardProps = {
+  user: MemberSummary;
+  source: string;
+  useHorizontalPlaceHolder?: boolean;
+};
+
+function UserGridCardView({ user, source, useHorizontalPlaceHolder }: UserGridCardProps) {
+  const styles = useCustomTheme(dynamicStyles);
+  const tokens = useThemeTokens();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const ownId = useAppSelector((state) => state.profile.data.id);
+  const lines = cardLines(user);
+  const open = () =>
+    navigation.navigate('UserProfile', { id: user.id, favorite: user.is_favourite, source });
+  const blocked = reportSideOf(user, ownId) === 'byMe';
+  const profilePic = typeof user.profile_pic === 'string' && user.profile_pic !== '';
+
+  return (
+    <View style={styles.card}>
+      <Touchable onPress={open} accessibilityLabel={`${lines.name}, open profile`}>
+        <AppImage
+          source={{ uri: profilePic ? ensureImage(user.profile_pic) : undefined }}
+          style={styles.picture}
+          gender={user.gender ?? null}
+          useHorizontalPlaceHolder={useHorizontalPlaceHolder}
+          isCartoonized={isOn(user.is_cartoonized)}
+          isDark={tokens.scheme === 'dark'}
+          accessibilityLabel={lines.name}
+        />
+        <View style={styles.info}>
+          <MemberInfoLines lines={lines} />
+        </View>
+      </Touchable>
+      {showsPictureRequest(user) ? (
+        <PictureRequestButton
+          userId={user.id}
+          iconSize={19}
+          buttonHeight={28}
+          style={styles.pictureRequest}
+        />
+      ) : null}
+      <View style={styles.buttons}>
+        {blocked ? (
+          <BlockedBadge style={styles.blocked} />
+        ) : (
+          <>
+            <CardChatButton
+              userDetails={user}
+              style={styles.chat}
+              titleStyle={styles.chatTitle}
+              iconColor={colors.white}
+            />
+            <View style={styles.gap} />
+            <FavoriteComponent
+              user={user}
+              filled
+              iconSize={33}
+              style={styles.heart}
+              fromFavorite={false}
+            />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The narrow member card of the home strips; like the large card, it redraws for a new record. */
+export const UserGridCard = React.memo(UserGridCardView);
+
+const dynamicStyles = (tokens: ThemeTokens) => {
+  const accent = tokens.accent;
+  return StyleSheet.create({
+    card: {
+      width: GRID_CARD_WIDTH,
+      borderRadius: 20,
+      overflow: 'hidden',
+      backgroundColor: tokens.surface,
+      ...AppTheme.boxShadow,
+    },
+    picture: { width: GRID_CARD_WIDTH, height: GRID_PICTURE_HEIGHT, borderRadius: 0 },
+    info: { paddingHorizontal: 12, paddingTop: 10 },
+    pictureRequest: { position: 'absolute', top: 6, left: 8, padding: 4 },
+    buttons: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+    },
+    blocked: { marginTop: 19, paddingVertical: 6.5 },
+    chat: { flex: 1, backgroundColor: accent, borderColor: accent },
+    chatTitle: { color: colors.white, fontFamily: fontFamily.semiBold },
+    gap: { width: 5 },
+    heart: { padding: 5 },
+  });
+};

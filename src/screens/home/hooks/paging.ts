@@ -1,0 +1,90 @@
+// Pure rules of the member lists: rows, keys, the next page, and the timing of near-end calls
+// and pulls.
+import type { RecordId } from '../../../store/normalizeRecords';
+
+export type Marker = { type: 'featuredUser' } | { type: 'newUser' };
+export type FeedRow = RecordId | Marker;
+
+const FEATURED: Marker = { type: 'featuredUser' };
+const NEW_MEMBERS: Marker = { type: 'newUser' };
+
+function insertAt<T>(rows: T[], index: number, row: T): T[] {
+  const copy = rows.slice();
+  copy.splice(Math.min(index, copy.length), 0, row);
+  return copy;
+}
+
+/** The feed's ids, each once at its first place, with the two strips at rows 1 and 3. */
+export function feedRows(ids: readonly RecordId[]): FeedRow[] {
+  const seen = new Set<string>();
+  const unique: FeedRow[] = [];
+  for (const id of ids) {
+    const key = String(id);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    unique.push(id);
+  }
+  return insertAt(insertAt(unique, 1, FEATURED), 3, NEW_MEMBERS);
+}
+
+export const isMarker = (row: FeedRow): row is Marker => typeof row === 'object' && row !== null;
+
+/**
+ * One key per row: a marker's type, or the id as text. An id listed again gets its occurrence
+ * after it, so a list that repeats a member never gives two rows the same key.
+ */
+export function rowKeys(rows: readonly FeedRow[]): string[] {
+  const counts = new Map<string, number>();
+  return rows.map((row) => {
+    const key = isMarker(row) ? row.type : String(row);
+    const count = counts.get(key) ?? 0;
+    counts.set(key, count + 1);
+    return count === 0 ? key : `${key}#${count}`;
+  });
+}
+
+export type PageState = {
+  /** A load that blocks paging (the first load, an open form) is under way. */
+  blocked?: boolean;
+  loadingMore: boolean;
+  endReached: boolean;
+  current: number;
+  total: number;
+};
+
+/** What a near-end call does: nothing, mark the end, or load this page. */
+export function nextPageStep(state: PageState): 'wait' | 'end' | number {
+  if (state.blocked || state.loadingMore || state.endReached) return 'wait';
+  const next = state.current + 1;
+  return next > state.total ? 'end' : next;
+}
+
+/** A gate that lets one call through per `ms`; calls inside the window are turned away. */
+export function throttleGate(ms: number, now: () => number = Date.now): () => boolean {
+  let last = -Infinity;
+  return () => {
+    const at = now();
+    if (at - last < ms) return false;
+    last = at;
+    return true;
+  };
+}
+
+/** Runs the last call's work `ms` after it; calls closer together run it once. */
+export function debouncer(ms: number): { call: (run: () => void) => void; cancel: () => void } {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const cancel = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+  return {
+    call: (run) => {
+      cancel();
+      timer = setTimeout(() => {
+        timer = null;
+        run();
+      }, ms);
+    },
+    cancel,
+  };
+}

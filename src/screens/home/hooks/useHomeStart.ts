@@ -1,0 +1,73 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { getPersonalityQuestion, getPersonalityQuestionAnswer } from '../../../api/memberApi';
+import { getProfileApi, sendVerificationRequestApi } from '../../../api/profileApi';
+import { secureStore } from '../../../platform/secureStore';
+import { followPushToken, registerFcmToken, subscribeToPusher } from '../../../realtime';
+import type { AppStore } from '../../../store/appStore';
+import { secureKeys } from '../../../store/deviceKeys';
+import { useAppSelector } from '../../../store/hooks';
+import { isNewUserEntry, wantsAutoVerification } from './homeRules';
+import { dispatchForSession } from './sessionDispatch';
+
+/**
+ * The background work of a signed-in member, run at each mount of the home screen: the own
+ * profile, the personality lists, push registration, the realtime client, the first-run
+ * partner-preference form and the automatic verification request.
+ */
+export function useHomeStart(loadLists: () => void): void {
+  const store = useStore() as AppStore;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const profile = useAppSelector((state) => state.profile.data);
+
+  useEffect(() => {
+    const dispatch = dispatchForSession(store);
+    void getProfileApi()(dispatch);
+    loadLists();
+    registerFcmToken(store.dispatch);
+    subscribeToPusher(store);
+    void getPersonalityQuestion(dispatch);
+    void getPersonalityQuestionAnswer(dispatch);
+    // A token that arrives or is refreshed while the member is signed in reaches the server too.
+    return followPushToken(store.dispatch);
+    // Once per mount; the loader of the first draw is the one that counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+
+  // The form opens with the profile as it was held when the screen mounted.
+  const mountProfile = useRef(profile);
+  useEffect(() => {
+    let live = true;
+    void secureStore
+      .getItem(secureKeys.userFlags)
+      .catch(() => null)
+      .then((text) => {
+        if (!live || !isNewUserEntry(text)) return;
+        const held = mountProfile.current;
+        navigation.navigate('PartnerPreferenceModal', {
+          isHome: true,
+          dob: held.dob,
+          height: held.appearance?.height,
+          gender: held.gender,
+          looking_for: held.looking_for,
+        });
+      });
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
+
+  // One request at a time, and none again in this mount once one has been taken: the stored
+  // and the fresh profile may both read "Unverified".
+  const verification = useRef<'idle' | 'pending' | 'done'>('idle');
+  useEffect(() => {
+    if (verification.current !== 'idle' || !wantsAutoVerification(profile)) return;
+    verification.current = 'pending';
+    void sendVerificationRequestApi(() => {
+      const status = store.getState().profile.data.status;
+      verification.current = status === 'Unverified' ? 'idle' : 'done';
+    })(dispatchForSession(store));
+  }, [profile, store]);
+}

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ApiThunk } from '../../../api/actionSupport';
+import { useStore } from 'react-redux';
+
+import type { AppStore } from '../../../store/appStore';
+import { dispatchForSession } from './sessionDispatch';
+import { nextPageStep } from './paging';
+import { useMounted } from './useMounted';
+
+export type PagedListOptions = {
+  load: (page: number, onFinally: () => void) => ApiThunk;
+  current: number;
+  total: number;
+};
+
+/** A list screen's paging: page 1 at mount and on a pull, the next page near the end. */
+export function usePagedList({ load, current, total }: PagedListOptions) {
+  const store = useStore() as AppStore;
+  const mounted = useMounted();
+  const [busy, setBusy] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [endReached, setEndReached] = useState(false);
+  // One page request at a time.
+  const inFlight = useRef(false);
+
+  const request = useCallback(
+    (page: number) => {
+      inFlight.current = true;
+      void load(page, () => {
+        inFlight.current = false;
+        if (!mounted.current) return;
+        setBusy(false);
+        setRefreshing(false);
+        setLoadingMore(false);
+      })(dispatchForSession(store));
+    },
+    [load, mounted, store],
+  );
+
+  // Each mount starts from page 1 with the end mark down.
+  useEffect(() => {
+    request(1);
+  }, [request]);
+
+  const onRefresh = useCallback(() => {
+    setEndReached(false);
+    if (inFlight.current) return;
+    setRefreshing(true);
+    request(1);
+  }, [request]);
+
+  const onEndReached = useCallback(() => {
+    if (inFlight.current) return;
+    const step = nextPageStep({ loadingMore, endReached, current, total });
+    if (step === 'wait') return;
+    if (step === 'end') {
+      setEndReached(true);
+      return;
+    }
+    setLoadingMore(true);
+    request(step);
+  }, [current, endReached, loadingMore, request, total]);
+
+  return { busy, loadingMore, refreshing, endReached, onRefresh, onEndReached };
+}
