@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { checkA11y } from '../harness/a11y';
 import { homeShown, requestsTo, signedInBefore } from '../harness/app';
 import { assert, eventually } from '../harness/expect';
 import { spec, type SpecContext } from '../harness/runner';
@@ -66,6 +67,7 @@ spec(
     // the feed's first member (ids in order), then the featured strip
     await cardOf(page, 'Bikash').waitFor();
     await shot(page, 'home-feed-light');
+    await checkA11y(page, 'Home feed');
 
     // "See All" of the featured strip: two pages of featured men, then the end
     await home.getByRole('button', { name: 'See All' }).first().click();
@@ -75,6 +77,7 @@ spec(
       .first()
       .waitFor();
     await scrollToEnd(page, featured);
+    await checkA11y(page, 'featured members list');
     const featuredPages = (await requestsTo(hook, 'user')).filter(
       (entry) => (entry as { query?: Record<string, string> }).query?.type === 'premium_vip',
     );
@@ -93,6 +96,7 @@ spec(
       .first()
       .waitFor();
     await scrollToEnd(page, fresh);
+    await checkA11y(page, 'new members list');
     assert.deepEqual(page.errors, []);
   },
 );
@@ -217,11 +221,13 @@ spec(
       'the preference list was never asked for',
     );
     await shot(page, 'home-preferences-light');
+    await checkA11y(page, 'My Preferences');
 
     await home.getByRole('button', { name: 'Preference Setting' }).click();
     await page.getByTestId('my-preference-form').waitFor();
     await home.getByRole('tab', { name: 'All Members' }).click();
     await page.getByText('Unsaved changes will be lost. Do you want to continue?').waitFor();
+    await checkA11y(page, 'unsaved preference question');
     await page.getByRole('button', { name: 'DISCARD' }).click();
     await page.getByTestId('my-preference-form').waitFor({ state: 'hidden' });
     await home.getByRole('tab', { name: 'All Members' }).click();

@@ -1,3 +1,4 @@
+import { checkA11y } from '../harness/a11y';
 import { assert, eventually } from '../harness/expect';
 import { spec } from '../harness/runner';
 
@@ -23,6 +24,7 @@ spec(
     assert.equal(await page.locator(landing).count(), 0);
     assert.ok(scripts.length > 0, 'no script was asked for');
     await shot(page, 'lazy-screen-load-failed');
+    await checkA11y(page, 'screen that could not be loaded');
 
     // Still offline: a retry fails again and the message stays.
     const asked = scripts.length;

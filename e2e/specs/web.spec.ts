@@ -3,7 +3,15 @@ import net from 'node:net';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { placeholderOf, requestsTo, seen, signedInBefore, slidesSeen } from '../harness/app';
+import { checkA11y } from '../harness/a11y';
+import {
+  homeShown,
+  placeholderOf,
+  requestsTo,
+  seen,
+  signedInBefore,
+  slidesSeen,
+} from '../harness/app';
 import { repoRoot } from '../harness/buildWeb';
 import { assert, eventually } from '../harness/expect';
 import { DEMO_WEB_PORT } from '../harness/ports';
@@ -19,24 +27,27 @@ async function titled(page: Page, title: string) {
 }
 
 async function notificationsFromHome(page: Page) {
-  await placeholderOf(page, 'Home');
+  await homeShown(page);
   await page.getByRole('button', { name: 'Notifications' }).click();
   await placeholderOf(page, 'Notification');
+  await checkA11y(page, 'notifications (placeholder)');
 }
 
 spec('web: the page title names the app, and the screen where it has a title', async (ctx) => {
   const signedOut = await ctx.openApp({ storage: slidesSeen() });
   await signedOut.locator(landing).waitFor();
   await titled(signedOut, 'Tovira');
+  await checkA11y(signedOut, 'landing');
 
   const member = await ctx.openApp({ storage: await signedInBefore(ctx.hook, 1) });
-  await placeholderOf(member, 'Home');
+  await homeShown(member);
   await titled(member, 'Tovira');
   await member.getByRole('tab', { name: 'Profile' }).click();
   await member.getByTestId('profile-screen').waitFor();
   await member.getByText('Settings', { exact: true }).first().click();
   await placeholderOf(member, 'Settings');
   await titled(member, 'Settings - Tovira');
+  await checkA11y(member, 'Settings (placeholder)');
 
   // the favicon is a picture, not the app's page
   const icon = await fetch(new URL('favicon.ico', ctx.appUrl));
@@ -56,7 +67,7 @@ spec('web: Back and Forward move within the app, from a pushed screen', async (c
   assert.equal(await back.getAttribute('href'), '/home');
 
   await page.goBack();
-  await placeholderOf(page, 'Home');
+  await homeShown(page);
   assert.equal(pathOf(page), '/home');
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
 
@@ -66,12 +77,12 @@ spec('web: Back and Forward move within the app, from a pushed screen', async (c
 
   // a tab change is a step of its own
   await page.goBack();
-  await placeholderOf(page, 'Home');
+  await homeShown(page);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByTestId('profile-screen').waitFor();
   assert.equal(pathOf(page), '/profile');
   await page.goBack();
-  await placeholderOf(page, 'Home');
+  await homeShown(page);
   assert.deepEqual(page.errors, []);
 });
 
@@ -86,13 +97,14 @@ spec(
     assert.equal(pathOf(page), '/notification');
     // the tabs lie beneath it, as before the reload
     await page.getByRole('link', { name: /back/i }).first().click();
-    await placeholderOf(page, 'Home');
+    await homeShown(page);
 
     // an address opened straight away, the sign-in screen reloaded
     const settings = await ctx.openApp({ storage: stored, path: 'settings' });
     await placeholderOf(settings, 'Settings');
     const forgot = await ctx.openApp({ storage: slidesSeen(), path: 'auth/forgot-password' });
     await forgot.getByText('Forget Password,').waitFor();
+    await checkA11y(forgot, 'forgotten password');
     await forgot.reload();
     await forgot.getByText('Forget Password,').waitFor();
 
@@ -115,11 +127,12 @@ spec('web: Enter submits the sign-in and password forms', async (ctx) => {
     .fill('aarati.shrestha@example.com');
   await page.getByPlaceholder('Enter Password').fill('tovira-demo-1');
   await page.getByPlaceholder('Enter Password').press('Enter');
-  await placeholderOf(page, 'Home');
+  await homeShown(page);
 
   // the plain sign-in screen
   const login = await ctx.openApp({ storage: slidesSeen(), path: 'auth/login' });
   await login.getByText('Login,').waitFor();
+  await checkA11y(login, 'sign-in screen');
   await login
     .getByPlaceholder('Enter Email address', { exact: true })
     .fill('aarati.shrestha@example.com');
@@ -127,7 +140,7 @@ spec('web: Enter submits the sign-in and password forms', async (ctx) => {
   await login.getByText('Password field is required').waitFor();
   await login.getByPlaceholder('Enter Passwordd').fill('tovira-demo-1');
   await login.getByPlaceholder('Enter Passwordd').press('Enter');
-  await placeholderOf(login, 'Home');
+  await homeShown(login);
   assert.equal((await requestsTo(ctx.hook, 'login')).length, 2);
 
   // the forgotten-password form
