@@ -2,10 +2,10 @@ import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
-import { AppEntry } from './src/app/AppEntry';
-import { appRecord } from './src/app/appRecord';
-import { finishAuthReturn } from './src/platform/authReturn';
-import { registerAppFonts } from './src/res/fonts/registerAppFonts';
+import { AppEntry } from '@/app/AppEntry';
+import { appRecord } from '@/app/appRecord';
+import { finishAuthReturn } from '@/platform/authReturn';
+import { registerAppFonts } from '@/res/fonts/registerAppFonts';
 
 finishAuthReturn();
 registerAppFonts();

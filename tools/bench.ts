@@ -1,20 +1,14 @@
 // Times one 20-member page merged into member caches of 100 and of 10,000 members, through the
 // `home` slice's own reducer (the store's Immer set-up: drafts, auto-freeze); then counts the
 // cards a like redraws.
+import { createSlice, freeze } from '@reduxjs/toolkit';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { createSlice, freeze } from '@reduxjs/toolkit';
-
-import {
-  homeReducers,
-  initialHomeState,
-  memberIds,
-  type HomeState,
-} from '../src/store/memberCache';
-import { putMember } from '../src/store/memberShards';
+import { homeReducers, initialHomeState, memberIds, type HomeState } from '@/store/memberCache';
+import { putMember } from '@/store/memberShards';
 
 const home = createSlice({ name: 'home', initialState: initialHomeState, reducers: homeReducers });
 const { reducer } = home;

@@ -5,6 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { SchemeFromStore } from '@/app/SchemeFromStore';
 import {
   AppButton,
   AppImage,
@@ -23,13 +24,12 @@ import {
   Row,
   ToastHost,
   customAnimatedBtn as CustomAnimatedBtn,
-} from '../../src/components';
-import { SchemeFromStore } from '../../src/app/SchemeFromStore';
-import { config } from '../../src/platform/config';
-import { createAppStore } from '../../src/store/appStore';
-import { switchToDarkMode, switchToLightMode } from '../../src/store/slices/themeManagerSlice';
-import { appFonts } from '../../src/res/fonts';
-import { tokensForScheme } from '../../src/theme';
+} from '@/components';
+import { config } from '@/platform/config';
+import { appFonts } from '@/res/fonts';
+import { createAppStore } from '@/store/appStore';
+import { switchToDarkMode, switchToLightMode } from '@/store/slices/themeManagerSlice';
+import { tokensForScheme } from '@/theme';
 
 const store = createAppStore();
 

@@ -2,6 +2,7 @@
 
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+
 import type { Backend } from './index';
 import { login, SAMPLE_LOGIN, send, startTestBackend } from './testkit';
 

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 import type Pusher from 'pusher-js';
 import type { Channel } from 'pusher-js';
+
 import type { Backend } from './index';
 import { next, pusherClient, send, silent, sleep, startTestBackend, tokenFor } from './testkit';
 

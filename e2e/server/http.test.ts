@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { after, before, beforeEach, describe, test } from 'node:test';
+
 import { parseBody, Router } from './http';
 import type { Backend } from './index';
 import { login, SAMPLE_LOGIN, send, startTestBackend } from './testkit';

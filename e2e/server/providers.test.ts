@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { after, before, beforeEach, describe, test } from 'node:test';
+
 import type { Backend } from './index';
 import { GOOGLE_AUTH_PATH, GOOGLE_TOKEN_PATH, s256 } from './routes/providers';
 import { send, startTestBackend, WAIT_MS } from './testkit';

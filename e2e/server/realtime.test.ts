@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 import type Pusher from 'pusher-js';
 import type { PresenceChannel } from 'pusher-js';
+
 import type { Backend } from './index';
 import { signSubscription } from './realtime';
 import {

@@ -2,6 +2,7 @@
 // back by the reset hook and extended by the seed hook.
 
 import { randomBytes } from 'node:crypto';
+
 import {
   buildMember,
   createFixtures,

@@ -3,6 +3,7 @@
 
 import Pusher, { type Channel, type Options } from 'pusher-js';
 import { WebSocket } from 'ws';
+
 import { startBackend, type Backend } from './index';
 
 export { SAMPLE_LOGIN } from './fixtures';

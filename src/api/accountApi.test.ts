@@ -1,8 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createAppStore } from '../store/appStore';
-import { logout } from '../store/slices/userSlice';
+import { config } from '@/platform/config';
+import { createAppStore } from '@/store/appStore';
+import { logout } from '@/store/slices/userSlice';
+import {
+  type FakeReply,
+  fakeHttp,
+  flush,
+  formFields,
+  peekToasts,
+  setUpEachTest,
+  shownToasts,
+} from '@/test/testHttp';
+import { clearDevice, secureItems } from '@/test/testSecureStore';
+
 import {
   type ApiThunk,
   deactivateAccountApi,
@@ -23,21 +35,10 @@ import {
   verifyPhoneCodeApi,
 } from './accountApi';
 import { type ApiResponse, getHeldBearer, setTokenValue } from './apiClient';
-import { config } from '../platform/config';
 import { apiEndpoints } from './apiEndpoints';
-import {
-  type FakeReply,
-  fakeHttp,
-  flush,
-  formFields,
-  peekToasts,
-  setUpEachTest,
-  shownToasts,
-} from './testHttp';
-import { clearDevice, secureItems } from './testSecureStore';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../platform/secureStore', () => jest.requireActual('./testSecureStore'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore'));
 
 const http = fakeHttp();
 const base = apiEndpoints.baseUrl;

@@ -1,15 +1,16 @@
-import { config } from '../platform/config';
-import { getDeviceId } from '../platform/deviceId';
-import { updateProfileCompletePercent } from '../store/slices/profileCompleteSlice';
-import { userProfile } from '../store/slices/profileSlice';
-import { loadInitialSetting } from '../store/slices/settingSlice';
+import { config } from '@/platform/config';
+import { getDeviceId } from '@/platform/deviceId';
+import { updateProfileCompletePercent } from '@/store/slices/profileCompleteSlice';
+import { userProfile } from '@/store/slices/profileSlice';
+import { loadInitialSetting } from '@/store/slices/settingSlice';
 import {
   loginError,
   loginSuccess,
   socialLoginError,
   socialRegistrationError,
-} from '../store/slices/userSlice';
-import { AppToast } from '../utils/toast';
+} from '@/store/slices/userSlice';
+import { AppToast } from '@/utils/toast';
+
 import { type ApiThunk, type Callback, type ResultCallback, apiAction } from './actionSupport';
 import {
   type AnyDispatch,

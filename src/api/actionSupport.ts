@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { AppToast, catchErrors } from '../utils/toast';
+import { AppToast, catchErrors } from '@/utils/toast';
+
 import {
   type AnyDispatch,
   type ApiResponse,

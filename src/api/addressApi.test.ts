@@ -1,14 +1,15 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { createAppStore } from '../store/appStore';
-import { clearAllCity, clearCitySearch, type AddressState } from '../store/slices/addressSlice';
+import { createAppStore } from '@/store/appStore';
+import { clearAllCity, clearCitySearch, type AddressState } from '@/store/slices/addressSlice';
+import { type FakeReply, fakeHttp, flush, resetToasts, shownToasts } from '@/test/testHttp';
+
 import { getCitiesApi, getCountriesApi, type AddressThunk } from './addressApi';
 import { UNREADABLE_REPLY_TEXT, plainHttp } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
-import { type FakeReply, fakeHttp, flush, resetToasts, shownToasts } from './testHttp';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../platform/secureStore', () => jest.requireActual('./testSecureStore').forgetful);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 
 const api = `${apiEndpoints.baseUrl}api/`;
 let http = fakeHttp();

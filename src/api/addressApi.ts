@@ -14,10 +14,11 @@ import {
   type AddressState,
   type CityRecord,
   type CountryRecord,
-} from '../store/slices/addressSlice';
+} from '@/store/slices/addressSlice';
+
+import { type Callback, UnreadableReplyError, apiAction } from './actionSupport';
 import { type AnyDispatch, getApiCall, isRecord } from './apiClient';
 import { endpointPaths, safeId } from './apiEndpoints';
-import { type Callback, UnreadableReplyError, apiAction } from './actionSupport';
 
 /** The store's own getState reaches the thunk when it is dispatched through the store. */
 export type AddressThunk = (

@@ -1,9 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '../platform/secureStore';
-import { createAppStore } from '../store/appStore';
-import { loginSuccess } from '../store/slices/userSlice';
-import { catchErrors } from '../utils/toast';
+import { secureStore } from '@/platform/secureStore';
+import { createAppStore } from '@/store/appStore';
+import { loginSuccess } from '@/store/slices/userSlice';
+import {
+  type FakeReply,
+  fakeHttp,
+  flush,
+  formFields,
+  setUpEachTest,
+  shownToasts,
+} from '@/test/testHttp';
+import { clearDevice, secureItems } from '@/test/testSecureStore';
+import { catchErrors } from '@/utils/toast';
+
 import {
   REQUEST_TIMEOUT_MS,
   GENERIC_FAILURE_TEXT,
@@ -20,18 +30,9 @@ import {
   setTokenValue,
 } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
-import {
-  type FakeReply,
-  fakeHttp,
-  flush,
-  formFields,
-  setUpEachTest,
-  shownToasts,
-} from './testHttp';
-import { clearDevice, secureItems } from './testSecureStore';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../platform/secureStore', () => jest.requireActual('./testSecureStore'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore'));
 
 const http = fakeHttp();
 const base = apiEndpoints.baseUrl;

@@ -1,11 +1,12 @@
-import { AxiosError, create, type AxiosResponse } from 'axios';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { AxiosError, create, type AxiosResponse } from 'axios';
 
-import { secureStore } from '../platform/secureStore';
-import { secureKeys } from '../store/deviceKeys';
-import { enableTokenExpire } from '../store/slices/appSlice';
-import { logout } from '../store/slices/userSlice';
-import { AppToast } from '../utils/toast';
+import { secureStore } from '@/platform/secureStore';
+import { secureKeys } from '@/store/deviceKeys';
+import { enableTokenExpire } from '@/store/slices/appSlice';
+import { logout } from '@/store/slices/userSlice';
+import { AppToast } from '@/utils/toast';
+
 import { apiEndpoints } from './apiEndpoints';
 
 /** The envelope of every reply. */

@@ -1,4 +1,4 @@
-import { config } from '../platform/config';
+import { config } from '@/platform/config';
 
 // Paths are relative to `baseUrl` + "api/", except `socialLogin`, which sits under `baseUrl` itself.
 export const apiEndpoints = {

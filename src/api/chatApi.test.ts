@@ -1,10 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createAppStore } from '../store/appStore';
-import { newUserSuccess } from '../store/slices/homeSlice';
-import { addToMessageRequest, getAllMessageSuccess } from '../store/slices/messageSlice';
-import { loginSuccess } from '../store/slices/userSlice';
-import { userProfile } from '../store/slices/profileSlice';
+import { createAppStore } from '@/store/appStore';
+import { memberOf } from '@/store/memberCache';
+import { newUserSuccess } from '@/store/slices/homeSlice';
+import { addToMessageRequest, getAllMessageSuccess } from '@/store/slices/messageSlice';
+import { userProfile } from '@/store/slices/profileSlice';
+import { loginSuccess } from '@/store/slices/userSlice';
+import { type FakeReply, fakeHttp, formFields, setUpEachTest, shownToasts } from '@/test/testHttp';
+
 import { type AnyDispatch, UNREADABLE_REPLY_TEXT } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
 import {
@@ -19,11 +22,9 @@ import {
   sendMessageApi,
   sendMessageRequestApi,
 } from './chatApi';
-import { type FakeReply, fakeHttp, formFields, setUpEachTest, shownToasts } from './testHttp';
-import { memberOf } from '../store/memberCache';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../platform/secureStore', () => jest.requireActual('./testSecureStore').forgetful);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 
 const http = fakeHttp();
 const api = `${apiEndpoints.baseUrl}api/`;

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../store/appStore';
-import { pageRecords, type RecordId } from '../store/normalizeRecords';
-import { sendChatRequestSuccess } from '../store/slices/homeSlice';
+import type { RootState } from '@/store/appStore';
+import { pageRecords, type RecordId } from '@/store/normalizeRecords';
+import { sendChatRequestSuccess } from '@/store/slices/homeSlice';
 import {
   acceptChatRequest,
   allIncommingRequestLoadMoreSuccess,
@@ -20,8 +20,9 @@ import {
   type Conversation,
   type ConversationListReply,
   type OpenChat,
-} from '../store/slices/messageSlice';
-import { AppToast } from '../utils/toast';
+} from '@/store/slices/messageSlice';
+import { AppToast } from '@/utils/toast';
+
 import {
   type ApiThunk,
   type Callback,

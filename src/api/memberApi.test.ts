@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createAppStore } from '../store/appStore';
-import { newUserSuccess } from '../store/slices/homeSlice';
-import { setQuestions } from '../store/slices/personalitySlice';
-import { loginSuccess } from '../store/slices/userSlice';
+import { createAppStore } from '@/store/appStore';
+import { memberOf } from '@/store/memberCache';
+import { newUserSuccess } from '@/store/slices/homeSlice';
+import { setQuestions } from '@/store/slices/personalitySlice';
+import { loginSuccess } from '@/store/slices/userSlice';
+import { type FakeReply, fakeHttp, flush, setUpEachTest, shownToasts } from '@/test/testHttp';
+
 import { type AnyDispatch, UNREADABLE_REPLY_TEXT } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
 import {
@@ -20,11 +23,9 @@ import {
   tooglefavoriteApi,
   type ApiThunk,
 } from './memberApi';
-import { type FakeReply, fakeHttp, flush, setUpEachTest, shownToasts } from './testHttp';
-import { memberOf } from '../store/memberCache';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../platform/secureStore', () => jest.requireActual('./testSecureStore').forgetful);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 
 const http = fakeHttp();
 const api = `${apiEndpoints.baseUrl}api/`;

@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { deviceKeys } from '../store/deviceKeys';
-import { pageRecords } from '../store/normalizeRecords';
+import { writeLater } from '@/platform/keyValueStore';
+import { deviceKeys } from '@/store/deviceKeys';
+import { pageRecords } from '@/store/normalizeRecords';
 import {
   favoriteUserLoadMoreSuccess,
   favoriteUserSuccess,
@@ -20,9 +21,16 @@ import {
   type HomeFeed,
   type LikeReply,
   type MemberSummary,
-} from '../store/slices/homeSlice';
-import { setAnswers, setQuestions } from '../store/slices/personalitySlice';
-import { writeLater } from '../platform/keyValueStore';
+} from '@/store/slices/homeSlice';
+import { setAnswers, setQuestions } from '@/store/slices/personalitySlice';
+
+import {
+  type ApiThunk,
+  type Callback,
+  type ResultCallback,
+  UnreadableReplyError,
+  apiAction,
+} from './actionSupport';
 import {
   type AnyDispatch,
   type ApiResponse,
@@ -32,13 +40,6 @@ import {
   isRecord,
 } from './apiClient';
 import { apiEndpoints, endpointPaths, safeId } from './apiEndpoints';
-import {
-  type ApiThunk,
-  type Callback,
-  type ResultCallback,
-  UnreadableReplyError,
-  apiAction,
-} from './actionSupport';
 
 export type { ApiThunk } from './actionSupport';
 

@@ -1,12 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 
-import { createAppStore } from '../store/appStore';
-import { showVerificationDialog } from '../store/slices/appSlice';
-import { newUserSuccess } from '../store/slices/homeSlice';
-import { getSingleMessageSuccess } from '../store/slices/messageSlice';
-import { userProfile } from '../store/slices/profileSlice';
-import * as toast from '../utils/toast';
+import { createAppStore } from '@/store/appStore';
+import { memberOf } from '@/store/memberCache';
+import { showVerificationDialog } from '@/store/slices/appSlice';
+import { newUserSuccess } from '@/store/slices/homeSlice';
+import { getSingleMessageSuccess } from '@/store/slices/messageSlice';
+import { userProfile } from '@/store/slices/profileSlice';
+import { type FakeReply, fakeHttp, formFields } from '@/test/testHttp';
+import * as toast from '@/utils/toast';
+
 import {
   type AnyDispatch,
   GENERIC_FAILURE_TEXT,
@@ -42,11 +45,9 @@ import {
   updateQuestionAnserApi,
   type ApiThunk,
 } from './profileApi';
-import { type FakeReply, fakeHttp, formFields } from './testHttp';
-import { memberOf } from '../store/memberCache';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../platform/secureStore', () => jest.requireActual('./testSecureStore').forgetful);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 
 const http = fakeHttp();
 const api = `${apiEndpoints.baseUrl}api/`;

@@ -1,13 +1,12 @@
-import { showAlert } from '../platform/systemAlert';
-
-import type { RecordId } from '../store/normalizeRecords';
-import { hideVerificationDialog } from '../store/slices/appSlice';
-import { updateReportStatus as markReportedMember } from '../store/slices/homeSlice';
+import { showAlert } from '@/platform/systemAlert';
+import type { RecordId } from '@/store/normalizeRecords';
+import { hideVerificationDialog } from '@/store/slices/appSlice';
+import { updateReportStatus as markReportedMember } from '@/store/slices/homeSlice';
 import {
   updateReportStatus as markReportedPartner,
   updateUnreadMessageCount,
-} from '../store/slices/messageSlice';
-import { updateUnreadNotificationCount } from '../store/slices/notificationSlice';
+} from '@/store/slices/messageSlice';
+import { updateUnreadNotificationCount } from '@/store/slices/notificationSlice';
 import {
   deleteGalleryImage,
   updateAboutMe,
@@ -19,9 +18,10 @@ import {
   updateVerificationStatus,
   userProfile,
   type OwnProfile,
-} from '../store/slices/profileSlice';
-import { loadInitialSetting } from '../store/slices/settingSlice';
-import { AppToast } from '../utils/toast';
+} from '@/store/slices/profileSlice';
+import { loadInitialSetting } from '@/store/slices/settingSlice';
+import { AppToast } from '@/utils/toast';
+
 import {
   type ApiThunk,
   type Callback,

@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createAppStore } from '../store/appStore';
-import { loginSuccess, logout } from '../store/slices/userSlice';
+import { createAppStore } from '@/store/appStore';
+import { loginSuccess, logout } from '@/store/slices/userSlice';
+import { type FakeReply, fakeHttp, flush, setUpEachTest, shownToasts } from '@/test/testHttp';
+import { clearDevice, secureItems } from '@/test/testSecureStore';
+
 import { loginApi, registerApi } from './accountApi';
 import type { ApiThunk } from './actionSupport';
 import { GENERIC_FAILURE_TEXT, getHeldBearer, setTokenValue } from './apiClient';
@@ -16,11 +19,9 @@ import {
   updateProfileApi,
   updateAboutMeApi,
 } from './profileApi';
-import { type FakeReply, fakeHttp, flush, setUpEachTest, shownToasts } from './testHttp';
-import { clearDevice, secureItems } from './testSecureStore';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../platform/secureStore', () => jest.requireActual('./testSecureStore'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore'));
 
 const http = fakeHttp();
 setUpEachTest(http, clearDevice);

@@ -4,22 +4,23 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { reportScreenView } from '../platform/analytics';
-import { secureStore } from '../platform/secureStore';
-import { createAppStore } from '../store/appStore';
-import { enableTokenExpire } from '../store/slices/appSlice';
-import { updateUnreadNotificationCount } from '../store/slices/notificationSlice';
-import { logout } from '../store/slices/userSlice';
-import type { RouteName } from '../types/navigation';
+import { reportScreenView } from '@/platform/analytics';
+import { secureStore } from '@/platform/secureStore';
+import { navigate, navigationRef } from '@/services/NavigationService';
+import { createAppStore } from '@/store/appStore';
+import { enableTokenExpire } from '@/store/slices/appSlice';
+import { updateUnreadNotificationCount } from '@/store/slices/notificationSlice';
+import { logout } from '@/store/slices/userSlice';
+import type { RouteName } from '@/types/navigation';
+
 import App from './App';
 import { routeTree, type LinkedNavigator } from './navigation/linking';
-import { navigate, navigationRef } from './navigation/NavigationService';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   requestPushPermission: jest.fn(async () => false),
   getPushToken: jest.fn(async () => null),
   deletePushToken: jest.fn(async () => undefined),
@@ -29,22 +30,22 @@ jest.mock('../platform/push', () => ({
   onForegroundPushMessage: jest.fn(() => () => undefined),
   setBackgroundPushHandler: jest.fn(),
 }));
-jest.mock('../platform/localNotifications', () => ({
+jest.mock('@/platform/localNotifications', () => ({
   DEFAULT_CHANNEL_ID: 'default-channel',
   configureLocalNotifications: jest.fn(),
   setBadgeCount: jest.fn(),
   postLocalNotification: jest.fn(),
 }));
-jest.mock('../platform/analytics', () => ({
+jest.mock('@/platform/analytics', () => ({
   reportScreenView: jest.fn(async () => undefined),
   reportEvent: jest.fn(async () => undefined),
 }));
-jest.mock('../platform/appLifecycle', () => ({ restartApp: jest.fn(), exitApp: jest.fn() }));
-jest.mock('../platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
-jest.mock('../platform/storeReview', () => ({
+jest.mock('@/platform/appLifecycle', () => ({ restartApp: jest.fn(), exitApp: jest.fn() }));
+jest.mock('@/platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/platform/storeReview', () => ({
   requestStoreReview: jest.fn(async () => undefined),
 }));
-jest.mock('../platform/secureStore', () => {
+jest.mock('@/platform/secureStore', () => {
   const entries = new Map<string, string>();
   return {
     secureStore: {

@@ -3,30 +3,30 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Appearance, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initialSafeArea } from './initialSafeArea';
+import { ToastHost } from '@/components/feedback/ToastHost';
+import { configureLocalNotifications, setBadgeCount } from '@/platform/localNotifications';
+import { hideSplashScreen } from '@/platform/splashScreen';
+import { AlertHost } from '@/platform/systemAlert';
+import { VerificationProvider } from '@/screens/auth/components/VerificationProvider';
+import { navigateReset } from '@/services/NavigationService';
+import type { AppDispatch } from '@/store/appStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { disableTokenExpire } from '@/store/slices/appSlice';
+import { switchToDarkMode, switchToLightMode } from '@/store/slices/themeManagerSlice';
+import { themeForScheme, tokensForScheme } from '@/theme';
 
-import { ToastHost } from '../components/ToastHost';
-import { configureLocalNotifications, setBadgeCount } from '../platform/localNotifications';
-import { hideSplashScreen } from '../platform/splashScreen';
-import { AlertHost } from '../platform/systemAlert';
-import type { AppDispatch } from '../store/appStore';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { disableTokenExpire } from '../store/slices/appSlice';
-import { switchToDarkMode, switchToLightMode } from '../store/slices/themeManagerSlice';
-import { themeForScheme, tokensForScheme } from '../theme';
 import { watchConnectivity } from './connectivityAlert';
 import { lazyDialog } from './dialogs/lazyDialog';
 import { GestureRoot } from './GestureRoot';
-import { navigateReset } from './navigation/NavigationService';
+import { initialSafeArea } from './initialSafeArea';
 import { RootStack } from './navigation/RootStack';
 import { NotificationHandler } from './notifications/NotificationHandler';
 import { handleLocalNotificationTap } from './notifications/notificationRouting';
-import { issueStoredSchemeRead } from './startup/startupRouter';
 import { PopupMenuHost } from './PopupMenuHost';
 import { RatingPrompt } from './RatingPrompt';
 import { SchemeFromStore } from './SchemeFromStore';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { VerificationProvider } from '../screens/auth/VerificationProvider';
+import { issueStoredSchemeRead } from './startup/startupRouter';
 
 // The app-wide dialogs load with the rest of the app the first time one is asked for.
 const NotificationModal = lazyDialog(

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { appStore } from '../store/appStore';
+import { appStore } from '@/store/appStore';
+
 import App from './App';
 
 /** What the platform starts: the root component inside the store's provider. */

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../store/appStore';
+import { createAppStore } from '@/store/appStore';
 
 import {
   SCREEN_FAILURE_BACK,

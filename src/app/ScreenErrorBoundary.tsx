@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText } from '../components';
+import { AppButton, AppText } from '@/components';
 
 export const SCREEN_FAILURE_TEXT = 'Something went wrong. Please try again.';
 export const SCREEN_FAILURE_BACK = 'Back to start';

@@ -1,13 +1,14 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { exitApp, restartApp } from '../platform/appLifecycle';
-import { showAlert, type AlertButton } from '../platform/systemAlert';
+import { exitApp, restartApp } from '@/platform/appLifecycle';
+import { showAlert, type AlertButton } from '@/platform/systemAlert';
+
 import { watchConnectivity } from './connectivityAlert';
 
-jest.mock('../platform/systemAlert', () => ({
+jest.mock('@/platform/systemAlert', () => ({
   showAlert: jest.fn(() => ({ dismiss: jest.fn() })),
 }));
-jest.mock('../platform/appLifecycle', () => ({ restartApp: jest.fn(), exitApp: jest.fn() }));
+jest.mock('@/platform/appLifecycle', () => ({ restartApp: jest.fn(), exitApp: jest.fn() }));
 
 const showAlertMock = showAlert as jest.MockedFunction<typeof showAlert>;
 

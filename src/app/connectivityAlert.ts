@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { exitApp, restartApp } from '../platform/appLifecycle';
-import { showAlert } from '../platform/systemAlert';
+import { exitApp, restartApp } from '@/platform/appLifecycle';
+import { showAlert } from '@/platform/systemAlert';
 
 /**
  * One alert per outage: the latch is set while a "No Internet!" alert is up and cleared when the

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { requestStoreReview } from '../platform/storeReview';
-import { AppToast } from '../utils/toast';
+import { requestStoreReview } from '@/platform/storeReview';
+import { AppToast } from '@/utils/toast';
+
 import { RATE_TIMER_FAILURE_TEXT, runRatingSchedule } from './ratingSchedule';
 
-jest.mock('../platform/storeReview', () => ({
+jest.mock('@/platform/storeReview', () => ({
   requestStoreReview: jest.fn(async () => undefined),
 }));
-jest.mock('../utils/toast', () => ({ AppToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({ AppToast: jest.fn() }));
 
 const DATE_KEY = 'nextPromptDate';
 const STEP_KEY = 'reviewPromptTriggerCount';

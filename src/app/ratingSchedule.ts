@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import { keyValueStore, writeLater } from '../platform/keyValueStore';
-import { requestStoreReview } from '../platform/storeReview';
-import { deviceKeys } from '../store/deviceKeys';
-import { AppToast } from '../utils/toast';
+import { keyValueStore, writeLater } from '@/platform/keyValueStore';
+import { requestStoreReview } from '@/platform/storeReview';
+import { deviceKeys } from '@/store/deviceKeys';
+import { AppToast } from '@/utils/toast';
 
 export const RATE_TIMER_FAILURE_TEXT = 'Something went wrong. ERRCODE:RATETIMER';
 

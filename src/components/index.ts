@@ -1,44 +1,80 @@
-export { AppButton, type AppButtonProps } from './AppButton';
-export { AppImagePicker, type AppImagePickerProps, type PickedImage } from './AppImagePicker';
-export { AppText, type AppTextProps } from './AppText';
-export { AppTextInput, type AppTextInputProps } from './AppTextInput';
+export { AppButton, type AppButtonProps } from './buttons/AppButton';
+export { ButtonWithIcon, type ButtonWithIconProps } from './buttons/ButtonWithIcon';
+export { customAnimatedBtn, type CustomAnimatedBtnProps } from './buttons/CustomAnimatedBtn';
+export { DialogButton, type DialogButtonProps } from './buttons/DialogButton';
+export { GestureTouchable } from './buttons/GestureTouchable';
+export { LoadingButton, type LoadingButtonProps } from './buttons/LoadingButton';
+export { OutlineButton, type OutlineButtonProps } from './buttons/OutlineButton';
+export { PlainButton, type PlainButtonProps } from './buttons/PlainButton';
+export { Touchable, type TouchableProps } from './buttons/Touchable';
+export { DialogModal, type DialogModalProps } from './dialogs/DialogModal';
+export { CustomSpinner, type CustomSpinnerProps } from './feedback/CustomSpinner';
+export { EmptyList, type EmptyListProps } from './feedback/EmptyList';
+export { FooterSpinner, type FooterSpinnerProps } from './feedback/FooterSpinner';
+export { ListSkeleton, type ListSkeletonProps } from './feedback/ListSkeleton';
+export { LoadingIndicator, type LoadingIndicatorProps } from './feedback/LoadingIndicator';
+export { ScreenLoading } from './feedback/ScreenLoading';
+export { ToastHost } from './feedback/ToastHost';
+export { AppTextInput, type AppTextInputProps } from './fields/AppTextInput';
 export {
   AppTextInputWithBackground,
   type AppTextInputWithBackgroundProps,
-} from './AppTextInputWithBackground';
-export { ButtonSelect, type ButtonSelectProps } from './ButtonSelect';
-export { customAnimatedBtn, type CustomAnimatedBtnProps } from './CustomAnimatedBtn';
-export { DialogButton, type DialogButtonProps } from './DialogButton';
-export { DialogIllustration } from './DialogIllustration';
-export { DialogModal, type DialogModalProps } from './DialogModal';
-export { FieldError, type FieldErrorProps } from './FieldError';
-export { FooterSpinner, type FooterSpinnerProps } from './FooterSpinner';
-export { Column, Row, type ColumnProps, type RowProps } from './Layout';
+} from './fields/AppTextInputWithBackground';
+export { ButtonSelect, type ButtonSelectProps } from './fields/ButtonSelect';
+export { Chip, type ChipProps } from './fields/Chip';
+export { CustomSwitch, type CustomSwitchProps } from './fields/CustomSwitch';
+export { FieldError, type FieldErrorProps } from './fields/FieldError';
 export {
   MultipleSelectButton,
   type MultipleSelectButtonProps,
   type MultipleSelectOption,
-} from './MultipleSelectButton';
-export { OutlineButton, type OutlineButtonProps } from './OutlineButton';
-export { PrivacyPolicy, type PrivacyPolicyProps } from './PrivacyPolicy';
-export { Styles } from './Styles';
-export { GestureTouchable } from './GestureTouchable';
-export { Touchable, type TouchableProps } from './Touchable';
-export { ToastHost } from './ToastHost';
-export * from './kit2';
+} from './fields/MultipleSelectButton';
 export {
-  ApiBottomSheetList,
-  type AddressRecord,
-  type ApiBottomSheetListProps,
-} from './ApiBottomSheetList';
-export { BottomSheet, type BottomSheetProps } from './BottomSheet';
-export { BottomSheetList, type BottomSheetListProps } from './BottomSheetList';
-export { CountryPicker, type CountryPickerProps } from './CountryPicker';
-export { JobPicker, type JobPickerProps } from './JobPicker';
-export { ModalPicker, type ModalPickerProps, type PickerChoice } from './ModalPicker';
+  RadioButtonWithLabel,
+  type RadioButtonWithLabelProps,
+} from './fields/RadioButtonWithLabel';
+export { SwitchWithLabel, type SwitchWithLabelProps } from './fields/SwitchWithLabel';
+export { CustomIcon, type CustomIconProps } from './icons/CustomIcon';
+export { customIconConfig, type CustomIconGlyph } from './icons/customIconConfig';
+export {
+  CheckmarkCircle,
+  EditProfileIcon,
+  HomeIcon,
+  LogoutIcon,
+  MatchIcon,
+  MessageIcon,
+  SartIcon,
+  SettingIcon,
+  SupportIcon,
+  svgIcons,
+  type MenuIconProps,
+  type VectorIconProps,
+} from './icons/svgIcons';
+export { DialogIllustration } from './illustrations/DialogIllustration';
+export { EmptyListIllustration } from './illustrations/EmptyListIllustration';
+export { AppText, type AppTextProps } from './layout/AppText';
+export { Column, Row, type ColumnProps, type RowProps } from './layout/Layout';
+export { ListCard, type ListCardProps } from './layout/ListCard';
+export { PrivacyPolicy, type PrivacyPolicyProps } from './layout/PrivacyPolicy';
+export { ProfileFormLayout, type ProfileFormLayoutProps } from './layout/ProfileFormLayout';
+export { Styles } from './layout/Styles';
+export { AppAvatar, type AppAvatarProps } from './media/AppAvatar';
+export { AppImage, type AppImageProps, type ImageAddress, type PhotoStyle } from './media/AppImage';
+export { AppImagePicker, type AppImagePickerProps, type PickedImage } from './media/AppImagePicker';
+export { FilteredImage, type FilteredImageProps } from './media/FilteredImage';
+export { CountryPicker, type CountryPickerProps } from './pickers/CountryPicker';
+export { JobPicker, type JobPickerProps } from './pickers/JobPicker';
+export { ModalPicker, type ModalPickerProps, type PickerChoice } from './pickers/ModalPicker';
 export {
   PhoneDialSheetList,
   PhoneNoPicker,
   type PhoneDialSheetListProps,
   type PhoneNoPickerProps,
-} from './PhoneNoPicker';
+} from './pickers/PhoneNoPicker';
+export {
+  ApiBottomSheetList,
+  type AddressRecord,
+  type ApiBottomSheetListProps,
+} from './sheets/ApiBottomSheetList';
+export { BottomSheet, type BottomSheetProps } from './sheets/BottomSheet';
+export { BottomSheetList, type BottomSheetListProps } from './sheets/BottomSheetList';

@@ -1,5 +1,6 @@
-import { fakeHttp } from '../api/testHttp';
-import { plainHttp } from '../api/apiClient';
+import { plainHttp } from '@/api/apiClient';
+import { fakeHttp } from '@/test/testHttp';
+
 import * as phoneAuth from './phoneAuth.web';
 
 jest.mock('./config', () => ({

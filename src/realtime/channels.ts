@@ -1,4 +1,4 @@
-import { safeId } from '../api/apiEndpoints';
+import { safeId } from '@/api/apiEndpoints';
 
 /** The member's own channel, "private-user.N"; nothing for an id that is not a whole number. */
 export function privateUserChannel(memberId: unknown): string | null {

@@ -2,8 +2,8 @@
 // vibration and a local notification. Pure: the connection manager carries the outcome out.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isRecord } from '../api/apiClient';
-import { safeId } from '../api/apiEndpoints';
+import { isRecord } from '@/api/apiClient';
+import { safeId } from '@/api/apiEndpoints';
 import {
   addToMessageList,
   addToMessageRequest,
@@ -11,10 +11,10 @@ import {
   updateUnreadMessageCount,
   type ChatMessage,
   type Conversation,
-} from '../store/slices/messageSlice';
-import { updateUnreadNotificationCount } from '../store/slices/notificationSlice';
-import { updateApprovedStatus } from '../store/slices/profileSlice';
-import { getFilterMessage } from '../utils/functions';
+} from '@/store/slices/messageSlice';
+import { updateUnreadNotificationCount } from '@/store/slices/notificationSlice';
+import { updateApprovedStatus } from '@/store/slices/profileSlice';
+import { getFilterMessage } from '@/utils/functions';
 
 export type LocalNotice = { title: string; text: string; data: Record<string, unknown> };
 

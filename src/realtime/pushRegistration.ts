@@ -1,10 +1,10 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { registerFcmTokenApi, type DeviceRegistration } from '../api/accountApi';
-import { getFcm, onFcmChange } from '../app/notifications/fcm';
-import { getDeviceId } from '../platform/deviceId';
-import type { AppDispatch } from '../store/appStore';
+import { registerFcmTokenApi, type DeviceRegistration } from '@/api/accountApi';
+import { getDeviceId } from '@/platform/deviceId';
+import { getFcm, onFcmChange } from '@/services/pushToken';
+import type { AppDispatch } from '@/store/appStore';
 
 /** What the server needs to reach this device with a push token. */
 export function deviceRegistration(token: string): DeviceRegistration {

@@ -1,10 +1,11 @@
-import { apiEndpoints } from '../api/apiEndpoints';
-import { fakeHttp, flush } from '../api/testHttp';
-import { setFcm } from '../app/notifications/fcm';
-import { createAppStore, type AppStore } from '../store/appStore';
-import { initialMessageState } from '../store/slices/messageSlice';
-import { logout, loginSuccess } from '../store/slices/userSlice';
-import { userProfile } from '../store/slices/profileSlice';
+import { apiEndpoints } from '@/api/apiEndpoints';
+import { setFcm } from '@/services/pushToken';
+import { createAppStore, type AppStore } from '@/store/appStore';
+import { initialMessageState } from '@/store/slices/messageSlice';
+import { userProfile } from '@/store/slices/profileSlice';
+import { logout, loginSuccess } from '@/store/slices/userSlice';
+import { fakeHttp, flush } from '@/test/testHttp';
+
 import {
   RealtimeManager,
   foregroundAfter,
@@ -20,7 +21,7 @@ import { followPushToken, registerFcmToken } from './pushRegistration';
 import { realtimeOptions } from './settings';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../platform/secureStore', () => jest.requireActual('../api/testSecureStore').forgetful);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 
 /** A stand-in client: what was subscribed and bound, and a way to deliver server events. */
 class FakeClient implements RealtimeClient {

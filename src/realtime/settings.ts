@@ -1,7 +1,7 @@
 import type { Options } from 'pusher-js';
 
-import { apiEndpoints, broadcastingAuthUrl } from '../api/apiEndpoints';
-import { config } from '../platform/config';
+import { apiEndpoints, broadcastingAuthUrl } from '@/api/apiEndpoints';
+import { config } from '@/platform/config';
 
 /** The realtime client's options: the service's key and cluster, authorised by our server. */
 export function realtimeOptions(accessToken: string): Options {

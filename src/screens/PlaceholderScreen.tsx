@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppTheme, useCustomTheme, type ThemeTokens } from '../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
 const { fonts, fontFamily } = AppTheme;
 

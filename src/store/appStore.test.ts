@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createActionLogger, maskAction, maskSecrets } from './actionLogger';
 import { createAppStore } from './appStore';
-import { loadInitialSetting, disablePromotionalEmail } from './slices/settingSlice';
 import { discardTrigger, triggerSavePreferences } from './slices/partnerPreferenceSlice';
+import { loadInitialSetting, disablePromotionalEmail } from './slices/settingSlice';
 import { loadInitialMode, switchToDarkMode, switchToLightMode } from './slices/themeManagerSlice';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,8 +1,9 @@
 // Kept free of app and platform imports so the merge can be measured in plain Node.
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { PaginatedList } from '../api/apiClient';
+import type { PaginatedList } from '@/api/apiClient';
 
+import { emptyShards, memberOf, putMember, type MemberShards } from './memberShards';
 import {
   normalizeRecords,
   optionalList,
@@ -11,7 +12,6 @@ import {
   withoutId,
   type RecordId,
 } from './normalizeRecords';
-import { emptyShards, memberOf, putMember, type MemberShards } from './memberShards';
 
 export { memberIds, memberOf } from './memberShards';
 

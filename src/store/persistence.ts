@@ -1,9 +1,10 @@
 import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
 
-import { holdBearerForSignOut } from '../api/apiClient';
-import { keyValueStore, writeLater } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
-import { AppToast } from '../utils/toast';
+import { holdBearerForSignOut } from '@/api/apiClient';
+import { keyValueStore, writeLater } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+import { AppToast } from '@/utils/toast';
+
 import { deviceKeys, secureKeys } from './deviceKeys';
 import { enableTokenExpire } from './slices/appSlice';
 import { isKeptProfileChange, updatePartnerPreference } from './slices/profileSlice';

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeHttp, flush, setUpEachTest, shownToasts } from '../api/testHttp';
-import { clearDevice, secureItems } from '../api/testSecureStore';
-import { genericApiCall, getHeldBearer, setTokenValue } from '../api/apiClient';
+import { genericApiCall, getHeldBearer, setTokenValue } from '@/api/apiClient';
+import { fakeHttp, flush, setUpEachTest, shownToasts } from '@/test/testHttp';
+import { clearDevice, secureItems } from '@/test/testSecureStore';
+
 import { createAppStore, type RootState } from './appStore';
 import {
   type NotificationDialogPayload,
@@ -23,7 +24,7 @@ import {
 } from './slices/userSlice';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../platform/secureStore', () => jest.requireActual('../api/testSecureStore'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore'));
 
 const http = fakeHttp();
 const EXPIRED = 'It seems like your token has expired. Please login again to use this app.';

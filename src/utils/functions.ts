@@ -2,8 +2,9 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { Linking, Platform } from 'react-native';
 
-import { countryDialCodeList } from '../data/countryTables';
-import { config } from '../platform/config';
+import { countryDialCodeList } from '@/data/countryTables';
+import { config } from '@/platform/config';
+
 import { phoneParts } from './phoneParts';
 import { splitName } from './splitName';
 import { AppToast } from './toast';

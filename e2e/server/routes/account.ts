@@ -3,6 +3,7 @@
 // password mail, deactivation and deletion, and one member's detail.
 
 import { timingSafeEqual } from 'node:crypto';
+
 import type { Services } from '../api';
 import type { MemberInput, SocialAccount } from '../fixtures';
 import {

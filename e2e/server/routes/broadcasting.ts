@@ -3,10 +3,10 @@
 //   private-user.N    only member N
 //   presence-chat.N   only the two members of chat N, with channel_data {user_id, user_info: {name}}
 
+import type { Services } from '../api';
 import { json, ValidationError, type RouteScope } from '../http';
 import { signSubscription, SOCKET_ID } from '../realtime';
 import { fullName, type MemberRecord } from '../records';
-import type { Services } from '../api';
 import { textOf } from '../validation';
 
 const denied = () => json(403, { success: false, message: 'This action is unauthorized.' });

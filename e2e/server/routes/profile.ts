@@ -19,8 +19,9 @@ import {
   residenceStatusList,
   seekingForList,
   skinColorList,
-} from '../../../src/data/optionLists';
-import { registrationTexts } from '../../../src/data/registrationTexts';
+} from '@/data/optionLists';
+import { registrationTexts } from '@/data/registrationTexts';
+
 import type { Services } from '../api';
 import { countryByName } from '../geo';
 import {

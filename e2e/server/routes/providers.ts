@@ -9,6 +9,7 @@
 // The access token issued is one the social sign-in grant ("oauth/token") recognises.
 
 import { createHash, randomBytes } from 'node:crypto';
+
 import type { Services } from '../api';
 import type { SocialAccount } from '../fixtures';
 import { json, type Body, type Reply, type Request, type RouteScope } from '../http';

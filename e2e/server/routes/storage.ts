@@ -1,8 +1,8 @@
 // Member photos: GET /storage/photos/N.svg, drawn on request (images.ts).
 
+import type { Services } from '../api';
 import { json, type RouteScope } from '../http';
 import { renderPortrait } from '../images';
-import type { Services } from '../api';
 import type { MemberRecord } from '../records';
 
 export function registerStorageRoutes(

@@ -12,12 +12,12 @@
 //   POST google-account {email|token|provider_id}: the account the next Google authorisation picks
 //                       by itself ({} goes back to the account chooser)
 
+import type { Services, ApiRouter } from '../api';
 import { MEMBER_EVENTS, sendMemberEvent, type MemberEvent } from '../events';
 import { toOwnProfile, type MemberRecord } from '../records';
 import { textOf } from '../validation';
 import { findGoogleAccount } from './providers';
 import { HttpError, ok, type RouteScope } from '../http';
-import type { Services, ApiRouter } from '../api';
 
 function bodyRecord(body: Record<string, unknown>): Record<string, unknown> {
   return '_json' in body ? {} : body;

@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { DialogButton } from '../../components/DialogButton';
-import { imageAssets } from '../../data/imageAssets';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { toggleAppTourModal } from '../../store/slices/appSlice';
-import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
-import { DialogFrame } from './DialogFrame';
+import { DialogButton } from '@/components/buttons/DialogButton';
+import { DialogFrame } from '@/components/dialogs/DialogFrame';
+import { imageAssets } from '@/data/imageAssets';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { toggleAppTourModal } from '@/store/slices/appSlice';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
 const { fonts, fontFamily } = AppTheme;
 

@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FadeInView } from '../../components/FadeIn';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { hideApprovalDialog } from '../../store/slices/appSlice';
-import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
-import { DialogCloseIcon, DialogFrame } from './DialogFrame';
-import { DocumentQuestionIllustration } from '../../screens/auth/illustrations';
+import { DialogCloseIcon, DialogFrame } from '@/components/dialogs/DialogFrame';
+import { DocumentQuestionIllustration } from '@/components/illustrations/verificationIllustrations';
+import { FadeInView } from '@/components/media/FadeIn';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hideApprovalDialog } from '@/store/slices/appSlice';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
 const { fonts, fontFamily } = AppTheme;
 

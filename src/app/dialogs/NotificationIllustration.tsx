@@ -13,7 +13,7 @@ import {
   RED,
   SKIN,
   WHITE,
-} from '../../components/illustrationParts';
+} from '@/components/illustrations/illustrationParts';
 
 const CANVAS_WIDTH = 905.719;
 const CANVAS_HEIGHT = 561.282;

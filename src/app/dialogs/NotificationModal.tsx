@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { toggleNotificationDialog } from '../../store/slices/appSlice';
-import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
-import { DialogCloseIcon, DialogFrame } from './DialogFrame';
+import { DialogCloseIcon, DialogFrame } from '@/components/dialogs/DialogFrame';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { toggleNotificationDialog } from '@/store/slices/appSlice';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+
 import { NotificationIllustration } from './NotificationIllustration';
 
 const { fonts, fontFamily } = AppTheme;

@@ -1,12 +1,13 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DialogButton } from '../../components/DialogButton';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { toggleRejectDialog } from '../../store/slices/appSlice';
-import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
-import { navigate } from '../navigation/NavigationService';
-import { DialogCloseIcon, DialogFrame } from './DialogFrame';
+import { DialogButton } from '@/components/buttons/DialogButton';
+import { DialogCloseIcon, DialogFrame } from '@/components/dialogs/DialogFrame';
+import { navigate } from '@/services/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { toggleRejectDialog } from '@/store/slices/appSlice';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+
 import { TreesIllustration } from './TreesIllustration';
 
 const { fonts, fontFamily } = AppTheme;

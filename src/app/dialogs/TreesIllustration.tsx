@@ -8,7 +8,7 @@ import {
   MOSS,
   MOSS_LIGHT,
   RED,
-} from '../../components/illustrationParts';
+} from '@/components/illustrations/illustrationParts';
 
 const CANVAS_WIDTH = 1080.049;
 const CANVAS_HEIGHT = 748.002;

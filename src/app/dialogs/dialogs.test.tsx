@@ -2,20 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { renderInScheme } from '../../components/renderInScheme';
+import { navigate } from '@/services/NavigationService';
 import {
   showApprovalDialog,
   toggleAppTourModal,
   toggleNotificationDialog,
   toggleRejectDialog,
-} from '../../store/slices/appSlice';
-import { navigate } from '../navigation/NavigationService';
+} from '@/store/slices/appSlice';
+import { renderInScheme } from '@/test/renderInScheme';
+
 import { ApprovalDialog } from './ApprovalDialog';
 import { AppTourModal } from './AppTourModal';
 import { NotificationModal } from './NotificationModal';
 import { ProfileRejectedDialog } from './ProfileRejectedDialog';
 
-jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/NavigationService', () => ({ navigate: jest.fn() }));
 // The icon font loads asynchronously; a glyph name is all these tests need.
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { createElement } = jest.requireActual('react');

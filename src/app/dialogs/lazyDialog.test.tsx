@@ -3,8 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store/appStore';
-import { showApprovalDialog, hideApprovalDialog } from '../../store/slices/appSlice';
+import { createAppStore } from '@/store/appStore';
+import { showApprovalDialog, hideApprovalDialog } from '@/store/slices/appSlice';
+
 import { lazyDialog } from './lazyDialog';
 
 function Dialog() {

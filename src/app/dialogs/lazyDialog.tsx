@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
-import type { RootState } from '../../store/appStore';
-import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '@/store/appStore';
+import { useAppSelector } from '@/store/hooks';
 
 type Dialog = React.ComponentType;
 

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Touchable } from '../../components/Touchable';
-import { useAppSelector } from '../../store/hooks';
-import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
-import type { SignedInNavigation } from '../../types/navigation';
+import { Touchable } from '@/components/buttons/Touchable';
+import { useAppSelector } from '@/store/hooks';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+import type { SignedInNavigation } from '@/types/navigation';
+
 import { BellIcon } from './BellIcon';
 
 const { colors, fonts, fontFamily } = AppTheme;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { imageAssets } from '../../data/imageAssets';
-import { useThemeTokens } from '../../theme';
+import { imageAssets } from '@/data/imageAssets';
+import { useThemeTokens } from '@/theme';
 
 const LOGO = { light: imageAssets.appLogoNormal, dark: imageAssets.appLogoDark } as const;
 

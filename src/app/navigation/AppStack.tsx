@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { useThemeTokens } from '../../theme';
-import type { AppStackParams } from '../../types/navigation';
-import { nativeHeaderTitleStyle } from '../header/headerStyles';
-import { type RouteOptions, type RouteTable, stackScreens } from './routeTable';
+import { nativeHeaderTitleStyle } from '@/app/header/headerStyles';
+import { useThemeTokens } from '@/theme';
+import type { AppStackParams } from '@/types/navigation';
+
 import { RootTab } from './RootTab';
+import { type RouteOptions, type RouteTable, stackScreens } from './routeTable';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<AppStackParams>();

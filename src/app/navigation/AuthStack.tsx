@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { useThemeTokens } from '../../theme';
-import type { AuthStackParams } from '../../types/navigation';
+import { useThemeTokens } from '@/theme';
+import type { AuthStackParams } from '@/types/navigation';
+
 import { type RouteOptions, type RouteTable, stackScreens } from './routeTable';
 import { screens } from './screens';
 

@@ -2,14 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useRef } from 'react';
 
-import { reportScreenView } from '../../platform/analytics';
-import type { AppNavigationTheme } from '../../theme';
-import type { RootStackParams } from '../../types/navigation';
-import { AppLoadingScreen } from '../startup/AppLoadingScreen';
+import { AppLoadingScreen } from '@/app/startup/AppLoadingScreen';
+import { reportScreenView } from '@/platform/analytics';
+import { navigationRef } from '@/services/NavigationService';
+import type { AppNavigationTheme } from '@/theme';
+import type { RootStackParams } from '@/types/navigation';
+
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { documentTitle, linking } from './linking';
-import { navigationRef } from './NavigationService';
 import { type RouteTable, stackScreens } from './routeTable';
 import { screens } from './screens';
 

@@ -2,12 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ensureImage } from '../../api/apiClient';
-import { AppImage } from '../../components/AppImage';
-import { HomeIcon, MatchIcon, MessageIcon } from '../../components/svgIcons';
-import { useAppSelector } from '../../store/hooks';
-import { AppTheme, useThemeTokens } from '../../theme';
-import type { RootTabParams } from '../../types/navigation';
+import { ensureImage } from '@/api/apiClient';
+import { HomeIcon, MatchIcon, MessageIcon } from '@/components/icons/svgIcons';
+import { AppImage } from '@/components/media/AppImage';
+import { useAppSelector } from '@/store/hooks';
+import { AppTheme, useThemeTokens } from '@/theme';
+import type { RootTabParams } from '@/types/navigation';
+
 import { HomeStack, MatchesStack, MatchStack, ProfileStack } from './tabStacks';
 
 const { colors, fontFamily } = AppTheme;

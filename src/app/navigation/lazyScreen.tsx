@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../theme/AppTheme';
-import { useThemeTokens } from '../../theme/SchemeContext';
+import { AppTheme } from '@/theme/AppTheme';
+import { useThemeTokens } from '@/theme/SchemeContext';
 
 export const SCREEN_LOAD_FAILED_TEXT = 'This screen could not be loaded. Check your connection.';
 export const SCREEN_LOAD_RETRY_TEXT = 'Try again';

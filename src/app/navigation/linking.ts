@@ -12,8 +12,8 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { RootStackParams } from '../../types/navigation';
-import { navigationRef } from './NavigationService';
+import { navigationRef } from '@/services/NavigationService';
+import type { RootStackParams } from '@/types/navigation';
 
 // Browser addresses for the web build: every route gets a path, so the browser's Back and Forward
 // move within the app and a reload comes back to the same screen. Phones do not use any of this.

@@ -1,8 +1,9 @@
-import { createAppStore } from '../../store/appStore';
-import { navigate } from './NavigationService';
+import { navigate } from '@/services/NavigationService';
+import { createAppStore } from '@/store/appStore';
+
 import { Navigator } from './notificationRouter';
 
-jest.mock('./NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/NavigationService', () => ({ navigate: jest.fn() }));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 

@@ -1,9 +1,9 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { safeId } from '../../api/apiEndpoints';
-import { toggleNotificationDialog } from '../../store/slices/appSlice';
-import type { RouteName } from '../../types/navigation';
-import { navigate } from './NavigationService';
+import { safeId } from '@/api/apiEndpoints';
+import { navigate } from '@/services/NavigationService';
+import { toggleNotificationDialog } from '@/store/slices/appSlice';
+import type { RouteName } from '@/types/navigation';
 
 /** The data of a notification: push data (all texts), a list entry's payload or local user info. */
 export type NotificationPayload = {

@@ -2,7 +2,7 @@ import type { ParamListBase, Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { tokensForDarkFlag, type ThemeTokens } from '../../theme';
+import { tokensForDarkFlag, type ThemeTokens } from '@/theme';
 
 type Names<ParamList extends ParamListBase> = keyof ParamList & string;
 

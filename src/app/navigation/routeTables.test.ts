@@ -5,9 +5,9 @@ import { routeNames } from './routeTable';
 import { screens } from './screens';
 
 // The device SDKs have no native side under Jest.
-jest.mock('../../platform/analytics', () => ({ reportScreenView: jest.fn() }));
-jest.mock('../../platform/push', () => ({}));
-jest.mock('../../platform/phoneAuth', () => ({}));
+jest.mock('@/platform/analytics', () => ({ reportScreenView: jest.fn() }));
+jest.mock('@/platform/push', () => ({}));
+jest.mock('@/platform/phoneAuth', () => ({}));
 
 test.each<[string, readonly { name: string | readonly string[] }[]]>([
   ['root', rootRoutes],

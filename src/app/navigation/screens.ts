@@ -11,19 +11,19 @@ import { lazyScreen, type LazyScreen, type Screen } from './lazyScreen';
 // Screens not built yet share the placeholder; a finished screen replaces its entry here (and
 // joins `../deferred.ts`, unless a start shows it first).
 
-type Deferred = typeof import('../deferred');
+type Deferred = typeof import('@/app/deferred');
 
 const later = (pick: (deferred: Deferred) => Screen): LazyScreen =>
-  lazyScreen(() => import('../deferred').then(pick));
+  lazyScreen(() => import('@/app/deferred').then(pick));
 
 const onBoarding = lazyScreen(() =>
-  import('../../screens/auth/OnBoardingScreen').then((m) => m.OnBoardingScreen),
+  import('@/screens/auth/OnBoardingScreen').then((m) => m.OnBoardingScreen),
 );
 
-const home = lazyScreen(() => import('../../screens/home/HomeScreen').then((m) => m.HomeScreen));
+const home = lazyScreen(() => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen));
 
 const placeholder = lazyScreen(() =>
-  import('../../screens/PlaceholderScreen').then((m) => m.PlaceholderScreen),
+  import('@/screens/PlaceholderScreen').then((m) => m.PlaceholderScreen),
 );
 
 export const screens = {

@@ -5,15 +5,16 @@ import {
 } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { HeaderRightComponent } from '@/app/header/HeaderRightComponent';
+import { HeaderTitleComponent } from '@/app/header/HeaderTitleComponent';
+import { useThemeTokens } from '@/theme';
 import type {
   HomeStackParams,
   MatchStackParams,
   MessagesStackParams,
   ProfileStackParams,
-} from '../../types/navigation';
-import { useThemeTokens } from '../../theme';
-import { HeaderRightComponent } from '../header/HeaderRightComponent';
-import { HeaderTitleComponent } from '../header/HeaderTitleComponent';
+} from '@/types/navigation';
+
 import { type RouteTable, stackScreens } from './routeTable';
 import { screens } from './screens';
 

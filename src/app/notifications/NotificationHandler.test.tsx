@@ -2,12 +2,13 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import * as push from '../../platform/push';
-import { createAppStore } from '../../store/appStore';
-import { getFcm, setFcm } from './fcm';
+import * as push from '@/platform/push';
+import { getFcm, setFcm } from '@/services/pushToken';
+import { createAppStore } from '@/store/appStore';
+
 import { NotificationHandler, getFcmToken } from './NotificationHandler';
 
-jest.mock('../../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   requestPushPermission: jest.fn(async () => true),
   getPushToken: jest.fn(async () => 'token-1'),
   onPushTokenRefresh: jest.fn(() => jest.fn()),
@@ -17,7 +18,7 @@ jest.mock('../../platform/push', () => ({
   setBackgroundPushHandler: jest.fn(),
 }));
 
-jest.mock('../../platform/localNotifications', () => ({ postLocalNotification: jest.fn() }));
+jest.mock('@/platform/localNotifications', () => ({ postLocalNotification: jest.fn() }));
 
 const mocked = push as jest.Mocked<typeof push>;
 

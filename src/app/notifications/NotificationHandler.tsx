@@ -9,9 +9,10 @@ import {
   requestPushPermission,
   setBackgroundPushHandler,
   type PushMessage,
-} from '../../platform/push';
-import { useAppDispatch } from '../../store/hooks';
-import { getFcm, setFcm } from './fcm';
+} from '@/platform/push';
+import { getFcm, setFcm } from '@/services/pushToken';
+import { useAppDispatch } from '@/store/hooks';
+
 import { handleRecievedNotificationData } from './notificationRouting';
 
 /** Asks for permission and keeps the push token in `fcm`; nothing waits for it. */

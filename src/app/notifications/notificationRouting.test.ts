@@ -1,24 +1,25 @@
 import { Platform } from 'react-native';
 
-import { postLocalNotification } from '../../platform/localNotifications';
-import { createAppStore } from '../../store/appStore';
-import { homeSuccess } from '../../store/slices/homeSlice';
-import { AppToast } from '../../utils/toast';
-import { navigate } from '../navigation/NavigationService';
+import { postLocalNotification } from '@/platform/localNotifications';
+import { navigate } from '@/services/NavigationService';
+import { createAppStore } from '@/store/appStore';
+import { memberOf } from '@/store/memberCache';
+import { homeSuccess } from '@/store/slices/homeSlice';
+import { AppToast } from '@/utils/toast';
+
 import {
   PROFILE_REJECTED_BODY,
   TAP_FAILURE_TEXT,
   handleLocalNotificationTap,
   handleRecievedNotificationData,
 } from './notificationRouting';
-import { memberOf } from '../../store/memberCache';
 
-jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../platform/localNotifications', () => ({
+jest.mock('@/services/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/platform/localNotifications', () => ({
   DEFAULT_CHANNEL_ID: 'default-channel',
   postLocalNotification: jest.fn(),
 }));
-jest.mock('../../utils/toast', () => ({ AppToast: jest.fn() }));
+jest.mock('@/utils/toast', () => ({ AppToast: jest.fn() }));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 

@@ -1,14 +1,15 @@
 import { Platform } from 'react-native';
 
-import type { LocalNotificationTap } from '../../platform/localNotifications';
-import { DEFAULT_CHANNEL_ID } from '../../platform/localNotifications';
-import type { PushMessage } from '../../platform/push';
-import type { AppDispatch } from '../../store/appStore';
-import type { RecordId } from '../../store/normalizeRecords';
-import { toggleRejectDialog } from '../../store/slices/appSlice';
-import { updateChatStatus, updatePictureStatus } from '../../store/slices/homeSlice';
-import { AppToast } from '../../utils/toast';
-import { Navigator, type NotificationPayload } from '../navigation/notificationRouter';
+import { Navigator, type NotificationPayload } from '@/app/navigation/notificationRouter';
+import type { LocalNotificationTap } from '@/platform/localNotifications';
+import { DEFAULT_CHANNEL_ID } from '@/platform/localNotifications';
+import type { PushMessage } from '@/platform/push';
+import type { AppDispatch } from '@/store/appStore';
+import type { RecordId } from '@/store/normalizeRecords';
+import { toggleRejectDialog } from '@/store/slices/appSlice';
+import { updateChatStatus, updatePictureStatus } from '@/store/slices/homeSlice';
+import { AppToast } from '@/utils/toast';
+
 import { sendLocalNotification } from './sendLocalNotification';
 
 export const PROFILE_REJECTED_BODY = 'Your profile has been rejected.';

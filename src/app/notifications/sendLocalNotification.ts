@@ -1,4 +1,4 @@
-import { postLocalNotification } from '../../platform/localNotifications';
+import { postLocalNotification } from '@/platform/localNotifications';
 
 /** Posts a local notification on "default-channel"; `data` comes back to the tap handler. */
 export function sendLocalNotification(title: string, message: string, data?: object): void {

@@ -2,11 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch } from '../../store/hooks';
-import { AppTheme } from '../../theme';
-import { takeLinkedState } from '../navigation/linking';
-import type { RootStackParams } from '../../types/navigation';
-import { preloadStartScreens } from '../navigation/screens';
+import { takeLinkedState } from '@/app/navigation/linking';
+import { preloadStartScreens } from '@/app/navigation/screens';
+import { useAppDispatch } from '@/store/hooks';
+import { AppTheme } from '@/theme';
+import type { RootStackParams } from '@/types/navigation';
+
 import { runStartup } from './startupRouter';
 
 /** The first route: restores the last run's scheme and sign-in, then leaves for the right place. */

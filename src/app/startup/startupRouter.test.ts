@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { getHeldBearer } from '../../api/apiClient';
-import { exitApp, restartApp } from '../../platform/appLifecycle';
-import { secureStore } from '../../platform/secureStore';
-import { showDismissableAlert, type AlertButton } from '../../platform/systemAlert';
-import { createAppStore } from '../../store/appStore';
-import { switchToDarkMode } from '../../store/slices/themeManagerSlice';
+import { getHeldBearer } from '@/api/apiClient';
+import { exitApp, restartApp } from '@/platform/appLifecycle';
+import { secureStore } from '@/platform/secureStore';
+import { showDismissableAlert, type AlertButton } from '@/platform/systemAlert';
+import { createAppStore } from '@/store/appStore';
+import { switchToDarkMode } from '@/store/slices/themeManagerSlice';
+
 import {
   getColorScheme,
   issueStoredSchemeRead,
@@ -14,7 +15,7 @@ import {
   type StartRoute,
 } from './startupRouter';
 
-jest.mock('../../platform/secureStore', () => {
+jest.mock('@/platform/secureStore', () => {
   const entries = new Map<string, string>();
   return {
     secureStore: {
@@ -25,8 +26,8 @@ jest.mock('../../platform/secureStore', () => {
     },
   };
 });
-jest.mock('../../platform/systemAlert', () => ({ showDismissableAlert: jest.fn() }));
-jest.mock('../../platform/appLifecycle', () => ({ restartApp: jest.fn(), exitApp: jest.fn() }));
+jest.mock('@/platform/systemAlert', () => ({ showDismissableAlert: jest.fn() }));
+jest.mock('@/platform/appLifecycle', () => ({ restartApp: jest.fn(), exitApp: jest.fn() }));
 
 const secure = secureStore as typeof secureStore & { clear(): void };
 const showAlertMock = showDismissableAlert as jest.MockedFunction<typeof showDismissableAlert>;

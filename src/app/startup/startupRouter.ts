@@ -1,16 +1,16 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { setTokenValue } from '../../api/apiClient';
-import { exitApp, restartApp } from '../../platform/appLifecycle';
-import { keyValueStore, parseJson } from '../../platform/keyValueStore';
-import { secureStore } from '../../platform/secureStore';
-import { showDismissableAlert, type AlertHandle } from '../../platform/systemAlert';
-import type { AppDispatch } from '../../store/appStore';
-import { deviceKeys, secureKeys } from '../../store/deviceKeys';
-import { userProfile } from '../../store/slices/profileSlice';
-import { loadInitialSetting } from '../../store/slices/settingSlice';
-import { loadInitialMode } from '../../store/slices/themeManagerSlice';
-import { loginSuccess, storeAccessToken, storeSocialInfo } from '../../store/slices/userSlice';
+import { setTokenValue } from '@/api/apiClient';
+import { exitApp, restartApp } from '@/platform/appLifecycle';
+import { keyValueStore, parseJson } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+import { showDismissableAlert, type AlertHandle } from '@/platform/systemAlert';
+import type { AppDispatch } from '@/store/appStore';
+import { deviceKeys, secureKeys } from '@/store/deviceKeys';
+import { userProfile } from '@/store/slices/profileSlice';
+import { loadInitialSetting } from '@/store/slices/settingSlice';
+import { loadInitialMode } from '@/store/slices/themeManagerSlice';
+import { loginSuccess, storeAccessToken, storeSocialInfo } from '@/store/slices/userSlice';
 
 export type StartRoute = 'App' | 'landing' | 'Auth' | 'OnBoarding';
 

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { AppTheme } from '../../theme/AppTheme';
+import { AppTheme } from '@/theme/AppTheme';
 
 const packages = ['mulish', 'rubik', 'lexend', 'manrope'];
 

@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import type { AppTheme } from '../../theme/AppTheme';
+import type { AppTheme } from '@/theme/AppTheme';
 
 type Leaves<T> = T extends string ? T : { [K in keyof T]: Leaves<T[K]> }[keyof T];
 

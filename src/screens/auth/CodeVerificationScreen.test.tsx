@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeHttp, resetToasts, shownToasts } from '../../api/testHttp';
 import {
   currentPhoneUser,
   onPhoneUserChanged,
@@ -10,24 +9,26 @@ import {
   startPhoneSignIn,
   type ConfirmedPhone,
   type PhoneUser,
-} from '../../platform/phoneAuth';
-import { createAppStore } from '../../store/appStore';
-import { userProfile } from '../../store/slices/profileSlice';
-import { setIsDeviceClose, setPhone } from '../../store/slices/swiperSlice';
-import { loginSuccess } from '../../store/slices/userSlice';
-import { renderAuthRoutes } from './authTestHarness';
+} from '@/platform/phoneAuth';
+import { createAppStore } from '@/store/appStore';
+import { userProfile } from '@/store/slices/profileSlice';
+import { setIsDeviceClose, setPhone } from '@/store/slices/swiperSlice';
+import { loginSuccess } from '@/store/slices/userSlice';
+import { renderAuthRoutes } from '@/test/authTestHarness';
+import { fakeHttp, resetToasts, shownToasts } from '@/test/testHttp';
+
 import { CodeVerification, codeInMessage, internationalNumber } from './CodeVerificationScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../platform/secureStore', () => ({
+jest.mock('@/platform/secureStore', () => ({
   secureStore: {
     getItem: async () => null,
     setItem: async () => undefined,
     removeItem: async () => undefined,
   },
 }));
-jest.mock('../../platform/smsRetriever', () => ({ smsRetriever: null }));
-jest.mock('../../platform/phoneAuth', () => ({
+jest.mock('@/platform/smsRetriever', () => ({ smsRetriever: null }));
+jest.mock('@/platform/phoneAuth', () => ({
   onPhoneUserChanged: jest.fn(),
   currentPhoneUser: jest.fn(),
   signOutPhoneUser: jest.fn(),

@@ -4,10 +4,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { sendEmailOTPApi, verifyEmailOTPApi, verifyPhoneCodeApi } from '../../api/accountApi';
-import { AppButton, AppText, Touchable } from '../../components';
-import { CustomSpinner } from '../../components/kit2';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { sendEmailOTPApi, verifyEmailOTPApi, verifyPhoneCodeApi } from '@/api/accountApi';
+import { AppButton, AppText, Touchable, CustomSpinner } from '@/components';
+import { keyValueStore } from '@/platform/keyValueStore';
 import {
   currentPhoneUser,
   onPhoneUserChanged,
@@ -16,16 +15,17 @@ import {
   type PhoneConfirmation,
   type ConfirmedPhone,
   type PhoneUser,
-} from '../../platform/phoneAuth';
-import { smsRetriever } from '../../platform/smsRetriever';
-import type { RootState } from '../../store/appStore';
-import type { RootStackParams } from '../../types/navigation';
-import { deviceKeys } from '../../store/deviceKeys';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
-import { AppToast } from '../../utils/toast';
-import { CodeCells } from './CodeCells';
-import { internationalNumber } from './phoneNumbers';
+} from '@/platform/phoneAuth';
+import { smsRetriever } from '@/platform/smsRetriever';
+import type { RootState } from '@/store/appStore';
+import { deviceKeys } from '@/store/deviceKeys';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+import type { RootStackParams } from '@/types/navigation';
+import { AppToast } from '@/utils/toast';
+
+import { CodeCells } from './components/CodeCells';
+import { internationalNumber } from './hooks/phoneNumbers';
 
 const { colors, fontFamily, fonts } = AppTheme;
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeHttp, formFields, resetToasts, shownToasts } from '../../api/testHttp';
-import { renderAuthRoutes } from './authTestHarness';
+import { renderAuthRoutes } from '@/test/authTestHarness';
+import { fakeHttp, formFields, resetToasts, shownToasts } from '@/test/testHttp';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../platform/phoneAuth', () => ({}));
+jest.mock('@/platform/phoneAuth', () => ({}));
 
 const http = fakeHttp();
 const PLACEHOLDER = 'Enter Email address';

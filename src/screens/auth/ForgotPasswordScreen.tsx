@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { forgetPasswordApi } from '../../api/accountApi';
-import type { ApiResponse } from '../../api/apiClient';
-import { AppButton, AppText, AppTextInput } from '../../components';
-import { CustomSpinner } from '../../components/kit2';
-import { useAppDispatch } from '../../store/hooks';
-import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '../../theme';
+import { forgetPasswordApi } from '@/api/accountApi';
+import type { ApiResponse } from '@/api/apiClient';
+import { AppButton, AppText, AppTextInput, CustomSpinner } from '@/components';
+import { useAppDispatch } from '@/store/hooks';
+import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
 
 const { colors, fontFamily, fonts } = AppTheme;
 

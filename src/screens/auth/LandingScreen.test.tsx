@@ -1,40 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { formFields, fakeHttp, peekToasts, resetToasts, shownToasts } from '../../api/testHttp';
-import { setTokenValue } from '../../api/apiClient';
+import { setTokenValue } from '@/api/apiClient';
 import {
   getAppleCredentialState,
   isAppleSignInSupported,
   signInWithApple,
-} from '../../platform/appleSignIn';
-import {
-  GoogleSignInError,
-  getGoogleAccessToken,
-  signInWithGoogle,
-} from '../../platform/googleSignIn';
-import { createAppStore } from '../../store/appStore';
-import { setIsDeviceClose } from '../../store/slices/swiperSlice';
-import { loginSuccess, logout, socialLoginError } from '../../store/slices/userSlice';
-import { renderAuthRoutes } from './authTestHarness';
+} from '@/platform/appleSignIn';
+import { GoogleSignInError, getGoogleAccessToken, signInWithGoogle } from '@/platform/googleSignIn';
+import { createAppStore } from '@/store/appStore';
+import { setIsDeviceClose } from '@/store/slices/swiperSlice';
+import { loginSuccess, logout, socialLoginError } from '@/store/slices/userSlice';
+import { renderAuthRoutes } from '@/test/authTestHarness';
+import { formFields, fakeHttp, peekToasts, resetToasts, shownToasts } from '@/test/testHttp';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock(
-  '../../platform/secureStore',
-  () => jest.requireActual('../../api/testSecureStore').forgetful,
-);
-jest.mock('../../platform/googleSignIn', () => ({
-  ...jest.requireActual('../../platform/googleSignIn'),
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
+jest.mock('@/platform/googleSignIn', () => ({
+  ...jest.requireActual('@/platform/googleSignIn'),
   configureGoogleSignIn: jest.fn(),
   signInWithGoogle: jest.fn(),
   getGoogleAccessToken: jest.fn(),
 }));
 // Phone sign-in belongs to code verification, which these tests only reach.
-jest.mock('../../platform/phoneAuth', () => ({
+jest.mock('@/platform/phoneAuth', () => ({
   onPhoneUserChanged: () => () => undefined,
   currentPhoneUser: () => null,
 }));
-jest.mock('../../platform/appleSignIn', () => ({
+jest.mock('@/platform/appleSignIn', () => ({
   appleSignInOffered: true,
   isAppleSignInSupported: jest.fn(),
   signInWithApple: jest.fn(),

@@ -4,41 +4,42 @@ import React, { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { loginApi, socialLoginApi } from '../../api/accountApi';
+import { loginApi, socialLoginApi } from '@/api/accountApi';
 import {
   AppButton,
   AppText,
   AppTextInputWithBackground,
   OutlineButton,
   PrivacyPolicy,
-} from '../../components';
-import { CustomSpinner } from '../../components/kit2';
+  CustomSpinner,
+} from '@/components';
 import {
   appleSignInOffered,
   getAppleCredentialState,
   isAppleSignInSupported,
   signInWithApple,
-} from '../../platform/appleSignIn';
+} from '@/platform/appleSignIn';
 import {
   configureGoogleSignIn,
   getGoogleAccessToken,
   googleFailureKind,
   signInWithGoogle,
   type GoogleFailure,
-} from '../../platform/googleSignIn';
-import { keyValueStore } from '../../platform/keyValueStore';
-import type { RootState } from '../../store/appStore';
-import type { RootStackParams, SignedOutNavigation } from '../../types/navigation';
-import { deviceKeys } from '../../store/deviceKeys';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { disableShowFormData } from '../../store/slices/userSlice';
-import { AppTheme, metrics, useCustomTheme, useThemeTokens, type ThemeTokens } from '../../theme';
-import { AppToast } from '../../utils/toast';
-import { loginValidation } from '../../utils/validationSchemas';
-import { LoginButton } from './LoginButton';
-import { requestNotificationPermission } from './requestNotificationPermission';
-import { openSignInRoute, resetTo } from './signInRoutes';
-import { DarkWavesIllustration, WavesIllustration } from './WavesIllustration';
+} from '@/platform/googleSignIn';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { RootState } from '@/store/appStore';
+import { deviceKeys } from '@/store/deviceKeys';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { disableShowFormData } from '@/store/slices/userSlice';
+import { AppTheme, metrics, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
+import type { RootStackParams, SignedOutNavigation } from '@/types/navigation';
+import { AppToast } from '@/utils/toast';
+import { loginValidation } from '@/utils/validationSchemas';
+
+import { LoginButton } from './components/LoginButton';
+import { DarkWavesIllustration, WavesIllustration } from './components/WavesIllustration';
+import { requestNotificationPermission } from './hooks/requestNotificationPermission';
+import { openSignInRoute, resetTo } from './hooks/signInRoutes';
 
 const { colors, fontFamily, fonts } = AppTheme;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeHttp, formFields, resetToasts } from '../../api/testHttp';
-import { renderAuthRoutes } from './authTestHarness';
+import { renderAuthRoutes } from '@/test/authTestHarness';
+import { fakeHttp, formFields, resetToasts } from '@/test/testHttp';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../platform/phoneAuth', () => ({}));
+jest.mock('@/platform/phoneAuth', () => ({}));
 
 const http = fakeHttp();
 

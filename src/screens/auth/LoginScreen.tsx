@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { loginApi } from '../../api/accountApi';
-import { AppButton, AppText, AppTextInput } from '../../components';
-import { CustomSpinner } from '../../components/kit2';
-import { imageAssets } from '../../data/imageAssets';
-import { useAppDispatch } from '../../store/hooks';
-import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
-import type { SignedOutNavigation } from '../../types/navigation';
-import { openSignInRoute } from './signInRoutes';
+import { loginApi } from '@/api/accountApi';
+import { AppButton, AppText, AppTextInput, CustomSpinner } from '@/components';
+import { imageAssets } from '@/data/imageAssets';
+import { useAppDispatch } from '@/store/hooks';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+import type { SignedOutNavigation } from '@/types/navigation';
+
+import { openSignInRoute } from './hooks/signInRoutes';
 
 const { fontFamily, fonts } = AppTheme;
 

@@ -2,11 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Linking, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '../../components';
-import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '../../theme';
-import type { AuthStackParams } from '../../types/navigation';
-import { requestNotificationPermission } from './requestNotificationPermission';
-import { WelcomeLayout } from './WelcomeLayout';
+import { AppButton } from '@/components';
+import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '@/theme';
+import type { AuthStackParams } from '@/types/navigation';
+
+import { WelcomeLayout } from './components/WelcomeLayout';
+import { requestNotificationPermission } from './hooks/requestNotificationPermission';
 
 const { fonts, fontFamily } = AppTheme;
 

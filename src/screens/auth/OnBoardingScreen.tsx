@@ -13,12 +13,12 @@ import {
 } from 'react-native';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path, Rect } from 'react-native-svg';
 
-import { Touchable } from '../../components/Touchable';
-import { imageAssets } from '../../data/imageAssets';
-import { writeLater } from '../../platform/keyValueStore';
-import { deviceKeys } from '../../store/deviceKeys';
-import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '../../theme';
-import type { RootStackParams } from '../../types/navigation';
+import { Touchable } from '@/components/buttons/Touchable';
+import { imageAssets } from '@/data/imageAssets';
+import { writeLater } from '@/platform/keyValueStore';
+import { deviceKeys } from '@/store/deviceKeys';
+import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '@/theme';
+import type { RootStackParams } from '@/types/navigation';
 
 const { colors, fontFamily } = AppTheme;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeHttp, peekToasts, resetToasts, shownToasts } from '../../api/testHttp';
-import { renderAuthRoutes } from './authTestHarness';
+import { renderAuthRoutes } from '@/test/authTestHarness';
+import { fakeHttp, peekToasts, resetToasts, shownToasts } from '@/test/testHttp';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../platform/phoneAuth', () => ({}));
-jest.mock('../../platform/secureStore', () => ({
+jest.mock('@/platform/phoneAuth', () => ({}));
+jest.mock('@/platform/secureStore', () => ({
   secureStore: {
     getItem: async () => null,
     setItem: async () => undefined,

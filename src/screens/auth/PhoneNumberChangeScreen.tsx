@@ -4,15 +4,14 @@ import { useFormik } from 'formik';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiResponse } from '../../api/apiClient';
-import type { PhoneChangeParams, RootRoute, RootStackParams } from '../../types/navigation';
-import { changeEmailApi, changePhoneNumberApi } from '../../api/profileApi';
-import { AppButton, AppText, AppTextInput } from '../../components';
-import { CustomSpinner } from '../../components/kit2';
-import { useAppDispatch } from '../../store/hooks';
-import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
-import { phoneValidation } from '../../utils/validationSchemas';
-import { PhoneNoPicker } from '../../components/PhoneNoPicker';
+import type { ApiResponse } from '@/api/apiClient';
+import { changeEmailApi, changePhoneNumberApi } from '@/api/profileApi';
+import { AppButton, AppText, AppTextInput, CustomSpinner } from '@/components';
+import { PhoneNoPicker } from '@/components/pickers/PhoneNoPicker';
+import { useAppDispatch } from '@/store/hooks';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+import type { PhoneChangeParams, RootRoute, RootStackParams } from '@/types/navigation';
+import { phoneValidation } from '@/utils/validationSchemas';
 
 const { fontFamily, fonts } = AppTheme;
 

@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store/appStore';
-import type { OwnProfile } from '../../store/slices/profileSlice';
+import { createAppStore } from '@/store/appStore';
+import type { OwnProfile } from '@/store/slices/profileSlice';
+
 import { VerifiedScreen, checkProfileInfoCompleteness } from './VerifiedScreen';
 
 const complete: OwnProfile = {

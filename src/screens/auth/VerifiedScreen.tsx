@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppButton } from '../../components';
-import { useAppSelector } from '../../store/hooks';
-import { AppTheme, useCustomTheme, type ThemeTokens } from '../../theme';
-import type { RootStackParams } from '../../types/navigation';
-import { PhoneTreesTickIllustration } from './illustrations';
+import { AppButton } from '@/components';
+import { PhoneTreesTickIllustration } from '@/components/illustrations/verificationIllustrations';
+import { useAppSelector } from '@/store/hooks';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+import type { RootStackParams } from '@/types/navigation';
 
 const { fonts, fontFamily } = AppTheme;
 

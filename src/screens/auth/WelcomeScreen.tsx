@@ -3,11 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, AppText, Row } from '../../components';
-import { registrationTexts } from '../../data/registrationTexts';
-import { AppTheme, metrics, useCustomTheme, useThemeTokens, type ThemeTokens } from '../../theme';
-import type { AuthStackParams } from '../../types/navigation';
-import { WelcomeLayout } from './WelcomeLayout';
+import { AppButton, AppText, Row } from '@/components';
+import { registrationTexts } from '@/data/registrationTexts';
+import { AppTheme, metrics, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
+import type { AuthStackParams } from '@/types/navigation';
+
+import { WelcomeLayout } from './components/WelcomeLayout';
 
 const { fontFamily } = AppTheme;
 

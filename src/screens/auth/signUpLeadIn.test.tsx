@@ -5,9 +5,10 @@ import React from 'react';
 import { Linking, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store/appStore';
-import { metrics } from '../../theme';
-import * as toast from '../../utils/toast';
+import { createAppStore } from '@/store/appStore';
+import { metrics } from '@/theme';
+import * as toast from '@/utils/toast';
+
 import { NotificationPermissionScreen } from './NotificationPermissionScreen';
 import { OnBoardingScreen } from './OnBoardingScreen';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { getFeaturedUsersApi } from '../../api/memberApi';
-import { memberListSource } from '../../utils/functions';
+import { getFeaturedUsersApi } from '@/api/memberApi';
+import { memberListSource } from '@/utils/functions';
+
 import { MemberListScreen } from './components/MemberListScreen';
 
 /** "Featured VIP": the server's featured members. */

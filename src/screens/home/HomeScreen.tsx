@@ -3,14 +3,15 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getMyPreferenceUsersApi, getUserApi } from '../../api/memberApi';
-import { EmptyList, FooterSpinner, LoadingIndicator } from '../../components';
-import type { AppStore } from '../../store/appStore';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { memberOf } from '../../store/memberCache';
-import { triggerSavePreferences } from '../../store/slices/partnerPreferenceSlice';
-import { AppTheme, useCustomTheme, type ThemeTokens, useThemeTokens } from '../../theme';
-import { memberListSource } from '../../utils/functions';
+import { getMyPreferenceUsersApi, getUserApi } from '@/api/memberApi';
+import { EmptyList, FooterSpinner, LoadingIndicator } from '@/components';
+import type { AppStore } from '@/store/appStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { memberOf } from '@/store/memberCache';
+import { triggerSavePreferences } from '@/store/slices/partnerPreferenceSlice';
+import { AppTheme, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';
+import { memberListSource } from '@/utils/functions';
+
 import { HomeTabHeader } from './components/HomeTabHeader';
 import { FeaturedUsersSection, JustJoinedMemberSection } from './components/MemberStrip';
 import { MyPreference } from './components/MyPreference';

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { getNewUsersApi } from '../../api/memberApi';
-import { memberListSource } from '../../utils/functions';
+import { getNewUsersApi } from '@/api/memberApi';
+import { memberListSource } from '@/utils/functions';
+
 import { MemberListScreen } from './components/MemberListScreen';
 
 /** "Just Joined Members": the newest members. */

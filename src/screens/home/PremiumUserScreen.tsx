@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { getPremiumUsersApi } from '../../api/memberApi';
-import { memberListSource } from '../../utils/functions';
+import { getPremiumUsersApi } from '@/api/memberApi';
+import { memberListSource } from '@/utils/functions';
+
 import { MemberListScreen } from './components/MemberListScreen';
 
 /** "Premium Members". */

@@ -3,24 +3,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, FlatList, RefreshControl } from 'react-native';
 
-import { type SentRequest, fakeHttp, flush } from '../../api/testHttp';
-import { secureItems } from '../../api/testSecureStore';
-import { setFcm } from '../../app/notifications/fcm';
-import { subscribeToPusher } from '../../realtime';
-import { createAppStore, type AppStore } from '../../store/appStore';
-import type { MemberSummary } from '../../store/slices/homeSlice';
-import type { OwnProfile } from '../../store/slices/profileSlice';
-import { userProfile } from '../../store/slices/profileSlice';
-import { loginSuccess, logout } from '../../store/slices/userSlice';
-import { RouteStub, renderInNavigation } from '../auth/authTestHarness';
+import { subscribeToPusher } from '@/realtime';
+import { setFcm } from '@/services/pushToken';
+import { createAppStore, type AppStore } from '@/store/appStore';
+import type { MemberSummary } from '@/store/slices/homeSlice';
+import type { OwnProfile } from '@/store/slices/profileSlice';
+import { userProfile } from '@/store/slices/profileSlice';
+import { loginSuccess, logout } from '@/store/slices/userSlice';
+import { RouteStub, renderInNavigation } from '@/test/authTestHarness';
+import { type SentRequest, fakeHttp, flush } from '@/test/testHttp';
+import { secureItems } from '@/test/testSecureStore';
+
 import { HomeScreen } from './HomeScreen';
 import { isNewUserEntry, wantsAutoVerification } from './hooks/homeRules';
 import { debouncer, feedRows, nextPageStep, rowKeys, throttleGate } from './hooks/paging';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../api/testSecureStore'));
-jest.mock('../../realtime', () => ({
-  ...jest.requireActual('../../realtime'),
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore'));
+jest.mock('@/realtime', () => ({
+  ...jest.requireActual('@/realtime'),
   subscribeToPusher: jest.fn(() => null),
 }));
 

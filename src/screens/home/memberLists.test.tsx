@@ -3,24 +3,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { fakeHttp, flush } from '../../api/testHttp';
-import { imageAssets } from '../../data/imageAssets';
-import { createAppStore, type AppStore } from '../../store/appStore';
-import { homeSuccess, type MemberSummary } from '../../store/slices/homeSlice';
-import { userProfile } from '../../store/slices/profileSlice';
-import { loginSuccess } from '../../store/slices/userSlice';
-import { RouteStub, renderInNavigation } from '../auth/authTestHarness';
+import { imageAssets } from '@/data/imageAssets';
+import { createAppStore, type AppStore } from '@/store/appStore';
+import { homeSuccess, type MemberSummary } from '@/store/slices/homeSlice';
+import { userProfile } from '@/store/slices/profileSlice';
+import { loginSuccess } from '@/store/slices/userSlice';
+import { RouteStub, renderInNavigation } from '@/test/authTestHarness';
+import { fakeHttp, flush } from '@/test/testHttp';
+
+import { FeaturedUsersSection, JustJoinedMemberSection } from './components/MemberStrip';
+import { seeAllPictureFor } from './components/SeeAllCards';
 import { FeaturedUsers } from './FeaturedUsers';
 import { NewUserScreen } from './NewUserScreen';
 import { PremiumUserScreen } from './PremiumUserScreen';
-import { FeaturedUsersSection, JustJoinedMemberSection } from './components/MemberStrip';
-import { seeAllPictureFor } from './components/SeeAllCards';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock(
-  '../../platform/secureStore',
-  () => jest.requireActual('../../api/testSecureStore').forgetful,
-);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 
 const http = fakeHttp();
 beforeEach(() => http.reset());

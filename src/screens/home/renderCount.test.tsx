@@ -5,22 +5,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'fs';
 import React from 'react';
 
-import { fakeHttp, flush } from '../../api/testHttp';
-import { createAppStore } from '../../store/appStore';
-import { memberOf } from '../../store/memberCache';
-import { userProfile } from '../../store/slices/profileSlice';
-import { loginSuccess } from '../../store/slices/userSlice';
-import * as toast from '../../utils/toast';
-import { RouteStub, renderInNavigation } from '../auth/authTestHarness';
+import { createAppStore } from '@/store/appStore';
+import { memberOf } from '@/store/memberCache';
+import { userProfile } from '@/store/slices/profileSlice';
+import { loginSuccess } from '@/store/slices/userSlice';
+import { RouteStub, renderInNavigation } from '@/test/authTestHarness';
+import { fakeHttp, flush } from '@/test/testHttp';
+import * as toast from '@/utils/toast';
+
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock(
-  '../../platform/secureStore',
-  () => jest.requireActual('../../api/testSecureStore').forgetful,
-);
-jest.mock('../../realtime', () => ({
-  ...jest.requireActual('../../realtime'),
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
+jest.mock('@/realtime', () => ({
+  ...jest.requireActual('@/realtime'),
   subscribeToPusher: jest.fn(() => null),
 }));
 // Every card draws its information lines once per render of its own.

@@ -4,12 +4,11 @@ import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ensureImage } from '../../api/apiClient';
-import { getProfileApi, sendVerificationRequestApi } from '../../api/profileApi';
+import { ensureImage } from '@/api/apiClient';
+import { getProfileApi, sendVerificationRequestApi } from '@/api/profileApi';
 import {
   AppImage,
   EditProfileIcon,
-  ImageViewerScreen,
   ListCard,
   LogoutIcon,
   PrivacyPolicy,
@@ -17,18 +16,23 @@ import {
   SettingIcon,
   SupportIcon,
   Touchable,
-} from '../../components';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { showVerificationDialog } from '../../store/slices/appSlice';
-import type { OwnProfile } from '../../store/slices/profileSlice';
-import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '../../theme';
-import type { ProfileStackParams, TabScreenNavigation } from '../../types/navigation';
-import { navigator } from '../../utils/functions';
-import { AppToast } from '../../utils/toast';
-import { LogoutDialogModal } from '../auth/LogoutDialogModal';
-import { verificationStatusOf } from '../auth/verification/useVerificationStatus';
-import { VERIFICATION_THRESHOLD, completionOf } from '../auth/verification/VerificationPrompt';
-import { ProfilePicturePrivacyModal, isOn } from './ProfilePicturePrivacyModal';
+} from '@/components';
+import { ImageViewerScreen } from '@/screens/shared/ImageViewerScreen';
+import { LogoutDialogModal } from '@/screens/shared/LogoutDialogModal';
+import { verificationStatusOf } from '@/screens/shared/verification/useVerificationStatus';
+import {
+  VERIFICATION_THRESHOLD,
+  completionOf,
+} from '@/screens/shared/verification/VerificationPrompt';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showVerificationDialog } from '@/store/slices/appSlice';
+import type { OwnProfile } from '@/store/slices/profileSlice';
+import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
+import type { ProfileStackParams, TabScreenNavigation } from '@/types/navigation';
+import { navigator } from '@/utils/functions';
+import { AppToast } from '@/utils/toast';
+
+import { ProfilePicturePrivacyModal, isOn } from './components/ProfilePicturePrivacyModal';
 
 const { colors, fonts, fontFamily } = AppTheme;
 

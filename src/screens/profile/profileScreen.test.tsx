@@ -4,30 +4,28 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { apiEndpoints } from '../../api/apiEndpoints';
-import { type FakeReply, fakeHttp, flush } from '../../api/testHttp';
-import { restartApp } from '../../platform/appLifecycle';
-import { deletePushToken } from '../../platform/push';
-import { createAppStore, type AppStore } from '../../store/appStore';
-import { userProfile, type OwnProfile } from '../../store/slices/profileSlice';
-import { switchToDarkMode } from '../../store/slices/themeManagerSlice';
-import { loginSuccess } from '../../store/slices/userSlice';
-import { tokensForScheme, type ColorScheme } from '../../theme';
-import * as toast from '../../utils/toast';
-import { RouteStub, renderInNavigation } from '../auth/authTestHarness';
-import { ProfilePicturePrivacyModal } from './ProfilePicturePrivacyModal';
+import { apiEndpoints } from '@/api/apiEndpoints';
+import { restartApp } from '@/platform/appLifecycle';
+import { deletePushToken } from '@/platform/push';
+import { createAppStore, type AppStore } from '@/store/appStore';
+import { userProfile, type OwnProfile } from '@/store/slices/profileSlice';
+import { switchToDarkMode } from '@/store/slices/themeManagerSlice';
+import { loginSuccess } from '@/store/slices/userSlice';
+import { RouteStub, renderInNavigation } from '@/test/authTestHarness';
+import { type FakeReply, fakeHttp, flush } from '@/test/testHttp';
+import { tokensForScheme, type ColorScheme } from '@/theme';
+import * as toast from '@/utils/toast';
+
+import { ProfilePicturePrivacyModal } from './components/ProfilePicturePrivacyModal';
 import { ProfileScreen, completionColor } from './ProfileScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../platform/push', () => ({ deletePushToken: jest.fn() }));
-jest.mock('../../platform/appLifecycle', () => ({
-  ...jest.requireActual('../../platform/appLifecycle'),
+jest.mock('@/platform/push', () => ({ deletePushToken: jest.fn() }));
+jest.mock('@/platform/appLifecycle', () => ({
+  ...jest.requireActual('@/platform/appLifecycle'),
   restartApp: jest.fn(),
 }));
-jest.mock(
-  '../../platform/secureStore',
-  () => jest.requireActual('../../api/testSecureStore').forgetful,
-);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 
 const http = fakeHttp();
 const api = `${apiEndpoints.baseUrl}api/`;

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { memberOf, memberIds } from '@/store/memberCache';
+
 import reducer, {
   favoriteUserLoadMoreSuccess,
   favoriteUserSuccess,
@@ -25,7 +27,6 @@ import reducer, {
   type MemberSummary,
 } from './homeSlice';
 import { logout } from './userSlice';
-import { memberOf, memberIds } from '../memberCache';
 
 const page = (data: unknown, current_page = 1, last_page = 3) =>
   ({ data, current_page, last_page }) as never;

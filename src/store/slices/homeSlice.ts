@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { homeReducers, initialHomeState } from '../memberCache';
+import { homeReducers, initialHomeState } from '@/store/memberCache';
+
 import { logout } from './userSlice';
 
 export type {
@@ -13,8 +14,8 @@ export type {
   PaginatedList,
   PictureStatus,
   ReportStatus,
-} from '../memberCache';
-export { initialHomeState } from '../memberCache';
+} from '@/store/memberCache';
+export { initialHomeState } from '@/store/memberCache';
 
 const homeSlice = createSlice({
   name: 'home',

@@ -9,15 +9,16 @@ import {
   withoutId,
   type EntityName,
   type RecordId,
-} from '../normalizeRecords';
-import type { PaginatedList, ReportStatus } from './homeSlice';
+} from '@/store/normalizeRecords';
 import {
   chatMessageShape,
   chatPartnerShape,
   checkedConversation,
   checkedList,
   checkedRecord,
-} from '../recordShapes';
+} from '@/store/recordShapes';
+
+import type { PaginatedList, ReportStatus } from './homeSlice';
 import { logout } from './userSlice';
 
 export type ChatMessage = {

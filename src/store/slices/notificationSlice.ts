@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { pageNumber, pageRecords, type RecordId } from '../normalizeRecords';
+import { pageNumber, pageRecords, type RecordId } from '@/store/normalizeRecords';
+
 import type { PaginatedList } from './homeSlice';
 import { logout } from './userSlice';
 

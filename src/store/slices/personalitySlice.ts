@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { hasId, type RecordId } from '../normalizeRecords';
+import { hasId, type RecordId } from '@/store/normalizeRecords';
+
 import { logout } from './userSlice';
 
 export type PersonalityQuestion = { id: number; name: string };

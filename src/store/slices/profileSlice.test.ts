@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createAppStore } from '../appStore';
+import { createAppStore } from '@/store/appStore';
+
 import {
   type OwnProfile,
   deleteGalleryImage,
@@ -25,10 +26,7 @@ import {
   user_question_answer,
 } from './profileSlice';
 
-jest.mock(
-  '../../platform/secureStore',
-  () => jest.requireActual('../../api/testSecureStore').forgetful,
-);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

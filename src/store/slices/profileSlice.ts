@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import { checkedRecord, ownProfileShape } from '../recordShapes';
+import { checkedRecord, ownProfileShape } from '@/store/recordShapes';
+
 import { logout } from './userSlice';
 
 export type GalleryImage = { id: number; image: string; order: number };

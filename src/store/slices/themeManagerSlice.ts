@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ColorScheme } from '../../theme/tokens';
+import type { ColorScheme } from '@/theme/tokens';
 
 export type { ColorScheme };
 

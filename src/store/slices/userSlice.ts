@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { splitName } from '../../utils/splitName';
+import { splitName } from '@/utils/splitName';
 
 export type SocialInfo = Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme, useCustomTheme, type ThemeTokens } from '../../../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
 const { fonts, fontFamily } = AppTheme;
 

@@ -5,14 +5,15 @@ import { Feather } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Touchable } from '../../../components';
-import { reportEvent } from '../../../platform/analytics';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showVerificationDialog } from '../../../store/slices/appSlice';
-import type { MemberSummary } from '../../../store/slices/homeSlice';
-import { AppTheme } from '../../../theme';
-import { AppToast } from '../../../utils/toast';
-import { useVerificationStatus } from '../../auth/verification/useVerificationStatus';
+import { Touchable } from '@/components';
+import { reportEvent } from '@/platform/analytics';
+import { useVerificationStatus } from '@/screens/shared/verification/useVerificationStatus';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showVerificationDialog } from '@/store/slices/appSlice';
+import type { MemberSummary } from '@/store/slices/homeSlice';
+import { AppTheme } from '@/theme';
+import { AppToast } from '@/utils/toast';
+
 import { REPORTED_AGAINST_ME, REPORTED_BY_ME, isOn, reportSideOf } from './memberLines';
 
 const { fontFamily } = AppTheme;

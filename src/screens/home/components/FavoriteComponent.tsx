@@ -2,16 +2,17 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { tooglefavoriteApi } from '../../../api/memberApi';
-import type { ApiResponse } from '../../../api/apiClient';
-import { ButtonWithIcon, LoadingButton, Touchable } from '../../../components';
-import { reportEvent } from '../../../platform/analytics';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showVerificationDialog } from '../../../store/slices/appSlice';
-import type { LikeReply, MemberSummary } from '../../../store/slices/homeSlice';
-import { useCustomTheme, type ThemeTokens } from '../../../theme';
-import { AppToast } from '../../../utils/toast';
-import { useVerificationStatus } from '../../auth/verification/useVerificationStatus';
+import type { ApiResponse } from '@/api/apiClient';
+import { tooglefavoriteApi } from '@/api/memberApi';
+import { ButtonWithIcon, LoadingButton, Touchable } from '@/components';
+import { reportEvent } from '@/platform/analytics';
+import { useVerificationStatus } from '@/screens/shared/verification/useVerificationStatus';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showVerificationDialog } from '@/store/slices/appSlice';
+import type { LikeReply, MemberSummary } from '@/store/slices/homeSlice';
+import { useCustomTheme, type ThemeTokens } from '@/theme';
+import { AppToast } from '@/utils/toast';
+
 import { REPORTED_AGAINST_ME, REPORTED_BY_ME, isOn, reportSideOf } from './memberLines';
 
 export type FavoriteComponentProps = {

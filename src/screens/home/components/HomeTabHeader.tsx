@@ -2,8 +2,8 @@ import { Feather } from '@expo/vector-icons';
 import React from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
-import { Touchable } from '../../../components';
-import { AppTheme, useCustomTheme, type ThemeTokens, useThemeTokens } from '../../../theme';
+import { Touchable } from '@/components';
+import { AppTheme, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';
 
 const { colors, fonts, fontFamily } = AppTheme;
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, useCustomTheme, type ThemeTokens } from '../../../theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+
 import type { CardLines } from './memberLines';
 
 const { fonts, fontFamily } = AppTheme;

@@ -1,14 +1,15 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { ApiThunk } from '../../../api/actionSupport';
-import { FooterSpinner, LoadingIndicator } from '../../../components';
-import { useAppSelector } from '../../../store/hooks';
-import { memberOf, type HomeState } from '../../../store/memberCache';
-import type { RecordId } from '../../../store/normalizeRecords';
-import { AppTheme, useCustomTheme, type ThemeTokens, useThemeTokens } from '../../../theme';
-import { rowKeys } from '../hooks/paging';
-import { usePagedList } from '../hooks/usePagedList';
+import type { ApiThunk } from '@/api/actionSupport';
+import { FooterSpinner, LoadingIndicator } from '@/components';
+import { rowKeys } from '@/screens/home/hooks/paging';
+import { usePagedList } from '@/screens/home/hooks/usePagedList';
+import { useAppSelector } from '@/store/hooks';
+import { memberOf, type HomeState } from '@/store/memberCache';
+import type { RecordId } from '@/store/normalizeRecords';
+import { AppTheme, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';
+
 import { UserCard } from './UserCard';
 
 type ListKey = 'newslyJoinedUsers' | 'featuredUsers' | 'premiumMemberUsers';

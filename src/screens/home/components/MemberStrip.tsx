@@ -3,11 +3,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from '../../../store/hooks';
-import { memberOf } from '../../../store/memberCache';
-import type { MemberSummary } from '../../../store/slices/homeSlice';
-import { AppTheme, useCustomTheme, type ThemeTokens } from '../../../theme';
-import { memberListSource } from '../../../utils/functions';
+import { useAppSelector } from '@/store/hooks';
+import { memberOf } from '@/store/memberCache';
+import type { MemberSummary } from '@/store/slices/homeSlice';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+import { memberListSource } from '@/utils/functions';
+
 import { SeeAllCards } from './SeeAllCards';
 import { UserGridCard } from './UserGridCard';
 

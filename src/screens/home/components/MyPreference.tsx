@@ -4,10 +4,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DialogModal } from '../../../components';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { discardTrigger, resetTriggerSave } from '../../../store/slices/partnerPreferenceSlice';
-import { AppTheme, useCustomTheme, type ThemeTokens } from '../../../theme';
+import { DialogModal } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { discardTrigger, resetTriggerSave } from '@/store/slices/partnerPreferenceSlice';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
 const { fonts, fontFamily } = AppTheme;
 

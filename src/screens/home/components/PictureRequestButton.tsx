@@ -4,11 +4,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Touchable } from '../../../components';
-import { useAppDispatch } from '../../../store/hooks';
-import { showVerificationDialog } from '../../../store/slices/appSlice';
-import { AppTheme, useCustomTheme, type ThemeTokens } from '../../../theme';
-import { useVerificationStatus } from '../../auth/verification/useVerificationStatus';
+import { Touchable } from '@/components';
+import { useVerificationStatus } from '@/screens/shared/verification/useVerificationStatus';
+import { useAppDispatch } from '@/store/hooks';
+import { showVerificationDialog } from '@/store/slices/appSlice';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
 const { colors } = AppTheme;
 

@@ -2,10 +2,11 @@ import { Feather } from '@expo/vector-icons';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Touchable } from '../../../components';
-import { imageAssets } from '../../../data/imageAssets';
-import { useAppSelector } from '../../../store/hooks';
-import { AppTheme, useCustomTheme, type ThemeTokens } from '../../../theme';
+import { Touchable } from '@/components';
+import { imageAssets } from '@/data/imageAssets';
+import { useAppSelector } from '@/store/hooks';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+
 import { GRID_CARD_WIDTH } from './UserGridCard';
 
 const { colors, fontFamily } = AppTheme;

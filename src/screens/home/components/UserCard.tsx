@@ -3,11 +3,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ensureImage } from '../../../api/apiClient';
-import { AppImage, Touchable } from '../../../components';
-import { useAppSelector } from '../../../store/hooks';
-import type { MemberSummary } from '../../../store/slices/homeSlice';
-import { metrics, useCustomTheme, type ThemeTokens, useThemeTokens } from '../../../theme';
+import { ensureImage } from '@/api/apiClient';
+import { AppImage, Touchable } from '@/components';
+import { useAppSelector } from '@/store/hooks';
+import type { MemberSummary } from '@/store/slices/homeSlice';
+import { metrics, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';
+
 import { BlockedBadge } from './BlockedBadge';
 import { CardChatButton } from './CardChatButton';
 import { FavoriteComponent } from './FavoriteComponent';

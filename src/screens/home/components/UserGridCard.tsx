@@ -2,17 +2,18 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ensureImage } from '../../../api/apiClient';
-import { AppImage, Touchable } from '../../../components';
-import { useAppSelector } from '../../../store/hooks';
-import type { MemberSummary } from '../../../store/slices/homeSlice';
-import { AppTheme, useCustomTheme, type ThemeTokens, useThemeTokens } from '../../../theme';
+import { ensureImage } from '@/api/apiClient';
+import { AppImage, Touchable } from '@/components';
+import { useAppSelector } from '@/store/hooks';
+import type { MemberSummary } from '@/store/slices/homeSlice';
+import { AppTheme, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';
+
 import { BlockedBadge } from './BlockedBadge';
 import { CardChatButton } from './CardChatButton';
 import { FavoriteComponent } from './FavoriteComponent';
 import { MemberInfoLines } from './MemberInfoLines';
-import { PictureRequestButton } from './PictureRequestButton';
 import { cardLines, isOn, reportSideOf, showsPictureRequest } from './memberLines';
+import { PictureRequestButton } from './PictureRequestButton';
 
 const { colors, fontFamily } = AppTheme;
 

@@ -3,30 +3,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
-import { fakeHttp, flush } from '../../../api/testHttp';
-import { reportEvent } from '../../../platform/analytics';
-import { createAppStore, type AppStore } from '../../../store/appStore';
-import { memberOf } from '../../../store/memberCache';
-import { homeSuccess, type MemberSummary } from '../../../store/slices/homeSlice';
-import { userProfile } from '../../../store/slices/profileSlice';
-import { loginSuccess } from '../../../store/slices/userSlice';
-import * as toast from '../../../utils/toast';
-import { RouteStub, renderInNavigation } from '../../auth/authTestHarness';
+import { reportEvent } from '@/platform/analytics';
+import { createAppStore, type AppStore } from '@/store/appStore';
+import { memberOf } from '@/store/memberCache';
+import { homeSuccess, type MemberSummary } from '@/store/slices/homeSlice';
+import { userProfile } from '@/store/slices/profileSlice';
+import { loginSuccess } from '@/store/slices/userSlice';
+import { RouteStub, renderInNavigation } from '@/test/authTestHarness';
+import { fakeHttp, flush } from '@/test/testHttp';
+import * as toast from '@/utils/toast';
+
 import { chatTitleOf } from './CardChatButton';
 import { handleFavoriteClick } from './FavoriteComponent';
+import { cardLines, reportSideOf, showsPictureRequest } from './memberLines';
 import { UserCard, dotsOf, slidesOf } from './UserCard';
 import { UserGridCard } from './UserGridCard';
-import { cardLines, reportSideOf, showsPictureRequest } from './memberLines';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../../platform/analytics', () => ({
+jest.mock('@/platform/analytics', () => ({
   reportEvent: jest.fn(async () => undefined),
   reportScreenView: jest.fn(async () => undefined),
 }));
-jest.mock(
-  '../../../platform/secureStore',
-  () => jest.requireActual('../../../api/testSecureStore').forgetful,
-);
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 
 const http = fakeHttp();
 let order: string[] = [];

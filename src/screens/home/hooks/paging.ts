@@ -1,6 +1,6 @@
 // Pure rules of the member lists: rows, keys, the next page, and the timing of near-end calls
 // and pulls.
-import type { RecordId } from '../../../store/normalizeRecords';
+import type { RecordId } from '@/store/normalizeRecords';
 
 export type Marker = { type: 'featuredUser' } | { type: 'newUser' };
 export type FeedRow = RecordId | Marker;

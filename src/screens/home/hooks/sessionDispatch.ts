@@ -1,5 +1,5 @@
-import type { AnyDispatch } from '../../../api/apiClient';
-import type { AppStore } from '../../../store/appStore';
+import type { AnyDispatch } from '@/api/apiClient';
+import type { AppStore } from '@/store/appStore';
 
 /**
  * A dispatch bound to the sign-in held now: a reply that lands after a sign-out (or another

@@ -2,13 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { getPersonalityQuestion, getPersonalityQuestionAnswer } from '../../../api/memberApi';
-import { getProfileApi, sendVerificationRequestApi } from '../../../api/profileApi';
-import { secureStore } from '../../../platform/secureStore';
-import { followPushToken, registerFcmToken, subscribeToPusher } from '../../../realtime';
-import type { AppStore } from '../../../store/appStore';
-import { secureKeys } from '../../../store/deviceKeys';
-import { useAppSelector } from '../../../store/hooks';
+import { getPersonalityQuestion, getPersonalityQuestionAnswer } from '@/api/memberApi';
+import { getProfileApi, sendVerificationRequestApi } from '@/api/profileApi';
+import { secureStore } from '@/platform/secureStore';
+import { followPushToken, registerFcmToken, subscribeToPusher } from '@/realtime';
+import type { AppStore } from '@/store/appStore';
+import { secureKeys } from '@/store/deviceKeys';
+import { useAppSelector } from '@/store/hooks';
+
 import { isNewUserEntry, wantsAutoVerification } from './homeRules';
 import { dispatchForSession } from './sessionDispatch';
 

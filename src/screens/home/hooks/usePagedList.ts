@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-
-import type { ApiThunk } from '../../../api/actionSupport';
 import { useStore } from 'react-redux';
 
-import type { AppStore } from '../../../store/appStore';
-import { dispatchForSession } from './sessionDispatch';
+import type { ApiThunk } from '@/api/actionSupport';
+import type { AppStore } from '@/store/appStore';
+
 import { nextPageStep } from './paging';
+import { dispatchForSession } from './sessionDispatch';
 import { useMounted } from './useMounted';
 
 export type PagedListOptions = {

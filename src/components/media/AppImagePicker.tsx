@@ -1,0 +1,167 @@
+import * as ImagePicker from 'expo-image-picker';
+import React from 'react';
+import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { Touchable } from '@/components/buttons/Touchable';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+import { AppToast } from '@/utils/toast';
+
+const { fonts, fontFamily, screenPadding } = AppTheme;
+
+const GALLERY_CROP = { width: 768, height: 1024 };
+const CAMERA_CROP = { width: 300, height: 200 };
+const GALLERY_TOAST_DELAY_MS = 1000;
+
+/** One picked photo: its address, type and size in bytes. */
+export type PickedImage = {
+  path: string;
+  mime: string;
+  size: number;
+  width: number;
+  height: number;
+};
+
+export type AppImagePickerProps = {
+  handleImagePicked: (picked: PickedImage | PickedImage[], fromCamera?: boolean) => void;
+  multiple?: boolean;
+  cropping?: boolean;
+  croppingWidth?: number;
+  croppingHeight?: number;
+  /** Accepted; the sheet around the content belongs to the caller. */
+  onCancel?: () => void;
+};
+
+function toPickedImage(asset: ImagePicker.ImagePickerAsset): PickedImage {
+  return {
+    path: asset.uri,
+    mime: asset.mimeType ?? 'image/jpeg',
+    size: asset.fileSize ?? 0,
+    width: asset.width,
+    height: asset.height,
+  };
+}
+
+function messageOf(failure: unknown): string | undefined {
+  const message =
+    failure && typeof failure === 'object' ? (failure as { message?: unknown }).message : failure;
+  return typeof message === 'string' ? message : undefined;
+}
+
+export function AppImagePicker({
+  handleImagePicked,
+  multiple = false,
+  cropping = false,
+  croppingWidth,
+  croppingHeight,
+}: AppImagePickerProps) {
+  const styles = useCustomTheme(dynamicStyles);
+
+  const pickFromGallery = async () => {
+    try {
+      const result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsEditing: cropping,
+        aspect: cropping
+          ? [croppingWidth ?? GALLERY_CROP.width, croppingHeight ?? GALLERY_CROP.height]
+          : undefined,
+        allowsMultipleSelection: multiple,
+      });
+      if (result.canceled || !result.assets?.length) return;
+      const images = result.assets.map(toPickedImage);
+      handleImagePicked(multiple ? images : images[0]);
+    } catch (failure) {
+      const message = messageOf(failure);
+      setTimeout(() => AppToast(message), GALLERY_TOAST_DELAY_MS);
+    }
+  };
+
+  const takePhoto = async () => {
+    try {
+      const result = await ImagePicker.launchCameraAsync({
+        mediaTypes: ['images'],
+        allowsEditing: cropping,
+        aspect: cropping
+          ? [croppingWidth ?? CAMERA_CROP.width, croppingHeight ?? CAMERA_CROP.height]
+          : undefined,
+      });
+      if (result.canceled || !result.assets?.length) return;
+      handleImagePicked(toPickedImage(result.assets[0]), true);
+    } catch (failure) {
+      AppToast(messageOf(failure));
+    }
+  };
+
+  const manageAccess = () => {
+    // The app's settings page holds the choice of photos the app may see.
+    Linking.openSettings().catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.title}>Upload a Photo</Text>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <Touchable
+          style={styles.rowOption}
+          onPress={pickFromGallery}
+          accessibilityLabel="Select From Gallery"
+        >
+          <Text style={styles.option}>Select From Gallery</Text>
+        </Touchable>
+        {Platform.OS === 'ios' ? (
+          <Touchable
+            style={styles.manage}
+            onPress={manageAccess}
+            accessibilityLabel="Manage gallery access"
+          >
+            <Text style={styles.manageText}>Manage gallery access</Text>
+          </Touchable>
+        ) : null}
+      </View>
+      <Touchable style={styles.camera} onPress={takePhoto} accessibilityLabel="Take a Photo">
+        <Text style={styles.option}>Take a Photo</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+const dynamicStyles = (tokens: ThemeTokens) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      backgroundColor: tokens.background,
+      paddingTop: 18,
+    },
+    title: {
+      fontFamily: fontFamily.bold,
+      fontSize: fonts.xlarge,
+      letterSpacing: 0.32,
+      lineHeight: 21,
+      color: tokens.textSoft,
+      paddingHorizontal: screenPadding,
+    },
+    divider: {
+      height: 1,
+      backgroundColor: '#B8C4D2',
+      marginHorizontal: 24,
+      marginTop: 16,
+      marginBottom: 19.5,
+    },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    rowOption: { flex: 1 },
+    camera: { marginTop: 14 },
+    option: {
+      fontFamily: fontFamily.regular,
+      fontSize: fonts.large,
+      letterSpacing: 0.3,
+      paddingHorizontal: 24,
+      color: tokens.textMuted,
+    },
+    manage: {
+      backgroundColor: tokens.surfaceChip,
+      borderRadius: 5,
+      padding: 5,
+      marginRight: 15,
+    },
+    manageText: { fontSize: fonts.small, color: tokens.textMuted },
+  });

@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/store/appStore';
+
+import { useSignUpWizard } from './useSignUpWizard';
+
+function Wizard() {
+  const { handOver } = useSignUpWizard();
+  return (
+    <Pressable onPress={handOver}>
+      <Text>Done</Text>
+    </Pressable>
+  );
+}
+
+function Host() {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      {open ? <Wizard /> : null}
+      <Pressable onPress={() => setOpen(false)}>
+        <Text>Leave</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function setup() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <Host />
+    </Provider>,
+  );
+  return () => store.getState().swiper.isDeviceClosed;
+}
+
+test.each<[string, string]>([
+  ['hands over', 'Done'],
+  ['is left', 'Leave'],
+])('the landing redirect is off while the wizard runs and back on once it %s', (_case, press) => {
+  const closed = setup();
+  expect(closed()).toBe(true);
+  act(() => fireEvent.press(screen.getByText(press)));
+  expect(closed()).toBe(false);
+});

@@ -1,0 +1,24 @@
+import { useCallback, useEffect } from 'react';
+
+import { useAppDispatch } from '@/store/hooks';
+import { setIsDeviceClose } from '@/store/slices/swiperSlice';
+
+/**
+ * For the sign-up wizard's container: while it is mounted the landing screen's redirect stays
+ * off (the wizard signs the member in itself and goes on). The flag goes when the wizard hands
+ * over (`handOver`, called as it moves on to what follows) or is left, so the redirect works
+ * again for the next sign-in.
+ */
+export function useSignUpWizard(): { handOver: () => void } {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(setIsDeviceClose(true));
+    return () => {
+      dispatch(setIsDeviceClose(false));
+    };
+  }, [dispatch]);
+  const handOver = useCallback(() => {
+    dispatch(setIsDeviceClose(false));
+  }, [dispatch]);
+  return { handOver };
+}
