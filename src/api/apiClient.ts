@@ -8,28 +8,9 @@ import { logout } from '@/store/slices/userSlice';
 import { AppToast } from '@/utils/toast';
 
 import { apiEndpoints } from './apiEndpoints';
+import type { ApiResponse, HttpMethod } from './types';
 
-/** The envelope of every reply. */
-export type ApiResponse<T = unknown> = {
-  success?: boolean;
-  message?: string;
-  data?: T;
-  [key: string]: unknown;
-};
-
-export type PaginatedList<T = Record<string, unknown>> = {
-  data: T[];
-  current_page: number;
-  last_page: number;
-};
-
-/** Field name to its messages. */
-export type FieldErrors = Record<string, string[]>;
-
-/** A file part of a multipart form. */
-export type FileRecord = { name: string; type: string; uri: string };
-
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type { ApiResponse, FieldErrors, FileRecord, HttpMethod, PaginatedList } from './types';
 
 export type AnyDispatch = Dispatch<UnknownAction>;
 
