@@ -2,6 +2,15 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { AxiosError, create, type AxiosResponse } from 'axios';
 
 import { secureStore } from '@/platform/secureStore';
+import {
+  currentSignInRound,
+  forgetBearer,
+  getHeldBearer,
+  holdBearer,
+  holdBearerForSignOut,
+  startNewSignInRound,
+  takeSignOutBearer,
+} from '@/services/bearer';
 import { secureKeys } from '@/store/deviceKeys';
 import { enableTokenExpire } from '@/store/slices/appSlice';
 import { logout } from '@/store/slices/userSlice';
@@ -32,13 +41,10 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 // ---- Sign-in rounds -----------------------------------------------------------------------------
 
-// Every sign-out starts a new round. A request remembers the round it was sent in; its reply,
-// landing after a sign-out, must not sign anybody out again nor touch the next member's data.
-let signInRound = 0;
-
-export function currentSignInRound(): number {
-  return signInRound;
-}
+// Every sign-out starts a new round (kept with the bearer). A request remembers the round it was
+// sent in; its reply, landing after a sign-out, must not sign anybody out again nor touch the next
+// member's data.
+export { currentSignInRound };
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -74,21 +80,18 @@ function firstExpiryOf(round: number): boolean {
 
 // ---- The bearer text ----------------------------------------------------------------------------
 
-// Held in memory only; the secure store keeps the copy that start-up restores.
-let heldBearer: string | null = null;
-// After `logout` the bearer no longer goes on requests; only the "logout" request takes it.
-let signOutBearer: string | null = null;
+export { getHeldBearer, holdBearerForSignOut, takeSignOutBearer };
 
 /** Keeps "Bearer <token>" for later requests and in the secure store. Never rejects. */
 export async function setTokenValue(token?: string | null): Promise<void> {
   if (typeof token !== 'string' || token === '') {
-    heldBearer = null;
+    holdBearer(null);
     return;
   }
-  heldBearer = `Bearer ${token}`;
-  signOutBearer = null;
+  const bearer = `Bearer ${token}`;
+  holdBearer(bearer, { signedIn: true });
   try {
-    await secureStore.setItem(secureKeys.authtoken, heldBearer);
+    await secureStore.setItem(secureKeys.authtoken, bearer);
   } catch {
     // the held copy still serves this run
   }
@@ -104,39 +107,13 @@ export async function restoreTokenValue(): Promise<string | null> {
     secureStore.getItem(secureKeys.accessToken),
   ]);
   if (!bearer || !bearer.startsWith('Bearer ') || !accessToken) return null;
-  heldBearer = bearer;
-  return bearer;
-}
-
-/** The bearer text requests carry now, if any. */
-export function getHeldBearer(): string | null {
-  return heldBearer;
-}
-
-/**
- * At `logout`: requests stop carrying the bearer and the secure entries go; the "logout" request
- * may still take the bearer from memory. Replies to requests sent before now change nothing.
- */
-export function holdBearerForSignOut(): void {
-  signInRound += 1;
-  if (heldBearer !== null) signOutBearer = heldBearer;
-  heldBearer = null;
-  for (const key of [secureKeys.authtoken, secureKeys.accessToken]) {
-    secureStore.removeItem(key).catch(() => undefined);
-  }
-}
-
-/** The bearer the "logout" request goes out with; taken once. */
-export function takeSignOutBearer(): string | null {
-  const bearer = signOutBearer ?? heldBearer;
-  signOutBearer = null;
+  holdBearer(bearer);
   return bearer;
 }
 
 /** Forgets the sign-in token: in memory and both secure entries. */
 export function clearTokenValue(): void {
-  heldBearer = null;
-  signOutBearer = null;
+  forgetBearer();
   for (const key of [secureKeys.authtoken, secureKeys.accessToken]) {
     secureStore.removeItem(key).catch(() => undefined);
   }
@@ -155,7 +132,8 @@ export const apiClient = create({
 export const plainHttp = create();
 
 apiClient.interceptors.request.use((request) => {
-  if (heldBearer) request.headers.set('Authorization', heldBearer);
+  const bearer = getHeldBearer();
+  if (bearer) request.headers.set('Authorization', bearer);
   return request;
 });
 
@@ -182,14 +160,16 @@ function timedOut(failure: unknown): boolean {
 
 function roundOf(failure: unknown): number {
   const requestConfig = isRecord(failure) && isRecord(failure.config) ? failure.config : {};
-  return typeof requestConfig.signInRound === 'number' ? requestConfig.signInRound : signInRound;
+  return typeof requestConfig.signInRound === 'number'
+    ? requestConfig.signInRound
+    : currentSignInRound();
 }
 
 apiClient.interceptors.response.use(undefined, (failure: unknown) => {
   // A reply to a sign-in that has ended since shows nothing, but for the one notice of its
   // expiry that another request may have brought first.
   const round = roundOf(failure);
-  if (round !== signInRound) {
+  if (round !== currentSignInRound()) {
     const reply = replyOf(failure);
     const expiry = reply?.status === 500 && isUnauthenticated(bodyMessage(reply.data));
     if (expiry && round === expiredRound && firstExpiryOf(round)) AppToast(SESSION_EXPIRED_TEXT);
@@ -220,12 +200,12 @@ function toastReplyFailure(failure: unknown): void {
  * however many of its requests report it.
  */
 function signOutExpired(dispatch: AnyDispatch, round: number): void {
-  if (round !== signInRound) return;
+  if (round !== currentSignInRound()) return;
   expiredRound = round;
   dispatch(enableTokenExpire());
   dispatch(logout());
   // `logout` has started a new round already unless the dispatch was not the store's.
-  if (round === signInRound) signInRound += 1;
+  if (round === currentSignInRound()) startNewSignInRound();
   clearTokenValue();
 }
 
@@ -244,7 +224,7 @@ export function firstFieldMessage(body: unknown): string | undefined {
 }
 
 function afterFailure(failure: unknown, dispatch: AnyDispatch | null | undefined): unknown {
-  if (roundOf(failure) !== signInRound) return failure;
+  if (roundOf(failure) !== currentSignInRound()) return failure;
   if (timedOut(failure)) toastFailure(failure, TIMEOUT_TEXT);
   const reply = replyOf(failure);
   if (!reply) return failure;
@@ -305,7 +285,7 @@ export async function genericApiCall<T = unknown>(
         ...headers,
       },
       params: query,
-      signInRound,
+      signInRound: currentSignInRound(),
     });
     if (!isRecord(reply.data)) {
       throw new AxiosError(
@@ -344,10 +324,11 @@ export async function getApiCall<T = unknown>(
   path: string,
   { dispatch, quiet = false }: { dispatch?: AnyDispatch | null; quiet?: boolean } = {},
 ): Promise<ApiResponse<T> | undefined> {
-  const round = signInRound;
+  const round = currentSignInRound();
   try {
     const headers: Record<string, string> = { Accept: 'application/json' };
-    if (heldBearer) headers.Authorization = heldBearer;
+    const bearer = getHeldBearer();
+    if (bearer) headers.Authorization = bearer;
     const reply = await plainHttp.get(`${apiEndpoints.baseUrl}api/${path}`, {
       headers,
       responseType: 'text',

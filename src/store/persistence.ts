@@ -1,8 +1,8 @@
 import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
 
-import { holdBearerForSignOut } from '@/api/apiClient';
 import { keyValueStore, writeLater } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
+import { holdBearerForSignOut } from '@/services/bearer';
 import { AppToast } from '@/utils/toast';
 
 import { deviceKeys, secureKeys } from './deviceKeys';
@@ -122,6 +122,8 @@ persistence.startListening({
   actionCreator: logout,
   effect: () => {
     holdBearerForSignOut();
+    secureLater(secureKeys.authtoken, null);
+    secureLater(secureKeys.accessToken, null);
     for (const key of memberDeviceKeys) writeLater(key, null);
     secureLater(secureKeys.userFlags, null);
     secureLater(secureKeys.socialInfo, null);
