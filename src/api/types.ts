@@ -21,3 +21,12 @@ export type FieldErrors = Record<string, string[]>;
 export type FileRecord = { name: string; type: string; uri: string };
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** One country of the server's list; `id` keys its city list. */
+export type CountryRecord = { id: number; name: string; [field: string]: unknown };
+
+/** One city of a country's list; only `name` is read. */
+export type CityRecord = { name: string; [field: string]: unknown };
+
+/** One page of a server list, as the reply's `data` carries it. */
+export type AddressPage<T> = { data: T[]; current_page: number; last_page: number };

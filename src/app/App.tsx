@@ -8,6 +8,7 @@ import { configureLocalNotifications, setBadgeCount } from '@/platform/localNoti
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { AlertHost } from '@/platform/systemAlert';
 import { VerificationProvider } from '@/screens/auth/components/VerificationProvider';
+import { AddressSheetSourceProvider } from '@/screens/shared/AddressSheetSource';
 import { navigateReset } from '@/services/NavigationService';
 import type { AppDispatch } from '@/store/appStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -110,10 +111,12 @@ export default function App() {
           <NotificationHandler />
           <PopupMenuHost>
             <VerificationProvider>
-              <NotificationModal />
-              <ScreenErrorBoundary>
-                <RootStack theme={themeForScheme(colorScheme)} />
-              </ScreenErrorBoundary>
+              <AddressSheetSourceProvider>
+                <NotificationModal />
+                <ScreenErrorBoundary>
+                  <RootStack theme={themeForScheme(colorScheme)} />
+                </ScreenErrorBoundary>
+              </AddressSheetSourceProvider>
             </VerificationProvider>
           </PopupMenuHost>
           <VerificationDialog />

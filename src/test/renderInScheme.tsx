@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { SchemeFromStore } from '@/app/SchemeFromStore';
+import { AddressSheetSourceProvider } from '@/screens/shared/AddressSheetSource';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { switchToDarkMode } from '@/store/slices/themeManagerSlice';
 
@@ -17,10 +18,11 @@ export function inStore(store: AppStore, ui: React.ReactElement) {
   );
 }
 
-/** Test helper: renders inside a fresh store, in the given colour scheme. */
+/** Test helper: renders inside a fresh store (and its address lists), in the given colour scheme. */
 export function renderInScheme(ui: React.ReactElement, scheme: Scheme = 'light') {
   const store = createAppStore();
   if (scheme === 'dark') store.dispatch(switchToDarkMode());
-  const utils = render(inStore(store, ui));
+  // The lists go outside the store, so a test may hand `rerender` a new tree in the store alone.
+  const utils = render(inStore(store, ui), { wrapper: AddressSheetSourceProvider });
   return { store, ...utils };
 }

@@ -1,18 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { createContext, useContext, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
-import { getCitiesApi, getCountriesApi } from '@/api/addressApi';
+import type { CityRecord, CountryRecord } from '@/api/types';
 import { Touchable } from '@/components/buttons/Touchable';
 import { FooterSpinner } from '@/components/feedback/FooterSpinner';
 import { titleCase } from '@/components/pickers/pickerText';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  clearCitySearch,
-  clearCountrySearch,
-  type CityRecord,
-  type CountryRecord,
-} from '@/store/slices/addressSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
 import { SheetHeader } from './SheetHeader';
@@ -22,6 +14,38 @@ const { fonts, fontFamily, screenPadding } = AppTheme;
 const SEARCH_DELAY_MS = 500;
 
 export type AddressRecord = CountryRecord | CityRecord;
+
+/** The full list and the search list as they stand, each with its last page and page count. */
+export type AddressSheetLists = {
+  full: AddressRecord[];
+  fullPage: number;
+  fullTotal: number;
+  found: AddressRecord[];
+  foundPage: number;
+  foundTotal: number;
+};
+
+/** Where the sheet's rows come from: the server's lists, as the screens' layer provides them. */
+export type AddressSheetSource = {
+  lists: AddressSheetLists;
+  /** Asks for a page of the full list, or of the search for `text`; `done` runs once it settles. */
+  request(page: number, done: () => void, text?: string): void;
+  /** Forgets both search lists. */
+  clearSearch(): void;
+};
+
+/** A hook reading the countries (`isCountry`) or one country's cities. */
+export type UseAddressSheetSource = (
+  isCountry: boolean,
+  countryID?: number | string | null,
+) => AddressSheetSource;
+
+function useMissingSource(): AddressSheetSource {
+  throw new Error('ApiBottomSheetList needs an AddressSheetSourceContext provider above it.');
+}
+
+/** Set once, above the screens, to the hook that reads the server-backed lists. */
+export const AddressSheetSourceContext = createContext<UseAddressSheetSource>(useMissingSource);
 
 export type ApiBottomSheetListProps = {
   /** "country": the country lists; anything else: the city lists. */
@@ -45,28 +69,9 @@ export function ApiBottomSheetList({
   onSelect,
 }: ApiBottomSheetListProps) {
   const styles = useCustomTheme(dynamicStyles);
-  const dispatch = useAppDispatch();
   const isCountry = apiType === 'country';
-  const lists = useAppSelector((state) => {
-    const address = state.address;
-    return isCountry
-      ? {
-          full: address.countries as AddressRecord[],
-          fullPage: address.countriesCurrentPage,
-          fullTotal: address.countriesTotalPage,
-          found: address.searchCountriesList as AddressRecord[],
-          foundPage: address.searchCountriesCurrentPage,
-          foundTotal: address.searchCountriesTotalPage,
-        }
-      : {
-          full: address.cities,
-          fullPage: address.citiesCurrentPage,
-          fullTotal: address.citiesTotalPage,
-          found: address.searchCitiesList,
-          foundPage: address.searchCitiesCurrentPage,
-          foundTotal: address.searchCitiesTotalPage,
-        };
-  }, shallowEqual);
+  const useSource = useContext(AddressSheetSourceContext);
+  const { lists, request: ask, clearSearch } = useSource(isCountry, countryID);
 
   const [search, setSearch] = useState('');
   const [searching, setSearching] = useState(false);
@@ -81,14 +86,7 @@ export function ApiBottomSheetList({
     setSearching(false);
   };
 
-  const request = (page: number, text?: string) => {
-    const isSearch = text !== undefined;
-    dispatch(
-      isCountry
-        ? getCountriesApi(page, done, isSearch, text)
-        : getCitiesApi(countryID ?? '', page, done, isSearch, text),
-    );
-  };
+  const request = (page: number, text?: string) => ask(page, done, text);
 
   const onChangeSearch = (text: string) => {
     setSearch(text);
@@ -97,8 +95,7 @@ export function ApiBottomSheetList({
     timer.current = setTimeout(() => {
       timer.current = null;
       if (text === '') {
-        dispatch(clearCitySearch());
-        dispatch(clearCountrySearch());
+        clearSearch();
         return;
       }
       setSearching(true);

@@ -1,15 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { AddressPage, CityRecord, CountryRecord } from '@/api/types';
+
 import { logout } from './userSlice';
 
-/** One country of the server's list; `id` keys its city list. */
-export type CountryRecord = { id: number; name: string; [field: string]: unknown };
-
-/** One city of a country's list; only `name` is read. */
-export type CityRecord = { name: string; [field: string]: unknown };
-
-/** One page of a server list, as the reply's `data` carries it. */
-export type AddressPage<T> = { data: T[]; current_page: number; last_page: number };
+export type { AddressPage, CityRecord, CountryRecord } from '@/api/types';
 
 /** The four lists the slice holds, by field name. */
 export type AddressListName = 'countries' | 'searchCountriesList' | 'cities' | 'searchCitiesList';
