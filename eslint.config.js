@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const layers = require('./eslint.layers');
+
 const schemeChoice = {
   selector:
     'ConditionalExpression[test.name=/^(isDark|dark)$/], ConditionalExpression[test.property.name=/^(isDark|dark)$/]',
@@ -46,6 +48,7 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-*/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
   },
+  ...layers,
   {
     // Imports: packages, then the app's own modules (`@/`), then the folder's own, each group sorted.
     settings: { 'import/internal-regex': '^@/' },

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import Pusher from 'pusher-js';
 import { AppState, Vibration } from 'react-native';
 
-import { sendLocalNotification } from '@/app/notifications/sendLocalNotification';
+import { sendLocalNotification } from '@/services/sendLocalNotification';
 
 import { RealtimeManager, type RealtimeClient, type StoreLike } from './connectionManager';
 import { realtimeKey, realtimeOptions } from './settings';

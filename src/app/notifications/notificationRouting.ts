@@ -4,13 +4,13 @@ import { Navigator, type NotificationPayload } from '@/app/navigation/notificati
 import type { LocalNotificationTap } from '@/platform/localNotifications';
 import { DEFAULT_CHANNEL_ID } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/push';
+import { sendLocalNotification } from '@/services/sendLocalNotification';
 import type { AppDispatch } from '@/store/appStore';
 import type { RecordId } from '@/store/normalizeRecords';
 import { toggleRejectDialog } from '@/store/slices/appSlice';
 import { updateChatStatus, updatePictureStatus } from '@/store/slices/homeSlice';
 import { AppToast } from '@/utils/toast';
 
-import { sendLocalNotification } from './sendLocalNotification';
 
 export const PROFILE_REJECTED_BODY = 'Your profile has been rejected.';
 export const TAP_FAILURE_TEXT = 'Something went wrong. ERRCODE:NTFN_HNDL';

@@ -1,0 +1,81 @@
+// Layering: a module imports only from its own layer or the layers below it.
+//   res, platform, data, utils, theme, services, types  <  store  <  api  <  realtime
+//   <  components  <  screens  <  app
+// Screen areas (src/screens/<area>/) import each other only through src/screens/shared/.
+// Tests and the helpers in src/test/ may import anything.
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const PRODUCTION = { ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'] };
+
+function forbid(layers, why) {
+  return { regex: `^@/(${layers.join('|')})(/|$)`, message: why };
+}
+
+const noParent = {
+  regex: '^\\.\\./',
+  message: 'Import from outside this folder through the `@/` alias.',
+};
+const noTest = forbid(['test'], 'Test helpers are for tests only.');
+
+function rule(files, ...patterns) {
+  return {
+    files,
+    ...PRODUCTION,
+    rules: { 'no-restricted-imports': ['error', { patterns: [noParent, noTest, ...patterns] }] },
+  };
+}
+
+// The wire shapes in api/types.ts import nothing, so the store and the components may name them.
+const API_BUT_TYPES = '^@/api(?!/types$)(/|$)';
+
+const LOW = ['res', 'platform', 'data', 'utils', 'theme', 'services', 'types'];
+const lowFiles = LOW.map((layer) => `src/${layer}/**`);
+
+const areas = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((e) => e.isDirectory())
+  .map((e) => e.name);
+
+module.exports = [
+  rule(
+    lowFiles,
+    forbid(
+      ['store', 'api', 'realtime', 'components', 'screens', 'app'],
+      'A low layer imports no app code.',
+    ),
+  ),
+  rule(
+    ['src/store/**'],
+    { regex: API_BUT_TYPES, message: 'The store does not import the API layer.' },
+    forbid(['realtime', 'components', 'screens', 'app'], 'The store imports no UI.'),
+  ),
+  rule(
+    ['src/api/**'],
+    forbid(['realtime', 'components', 'screens', 'app'], 'The API layer imports no UI.'),
+  ),
+  rule(
+    ['src/realtime/**'],
+    forbid(['components', 'screens', 'app'], 'The realtime client imports no UI.'),
+  ),
+  rule(
+    ['src/components/**'],
+    { regex: API_BUT_TYPES, message: 'Components take their data as props, not from the API.' },
+    forbid(
+      ['store', 'screens', 'app'],
+      'Components take their data as props: no store, screen or app imports.',
+    ),
+  ),
+  rule(
+    ['src/screens/*.ts', 'src/screens/*.tsx'],
+    forbid(['app'], 'Screens do not import the app.'),
+  ),
+  ...areas.map((area) =>
+    rule([`src/screens/${area}/**`], forbid(['app'], 'Screens do not import the app.'), {
+      regex: `^@/screens/(?!(${area}|shared)/)[^/]+/`,
+      message: 'One screen area imports another only through src/screens/shared/.',
+    }),
+  ),
+  rule(['src/app/**', 'src/*.ts', 'src/*.tsx']),
+];
