@@ -63,7 +63,7 @@ module.exports = [
     ['src/components/**'],
     { regex: API_BUT_TYPES, message: 'Components take their data as props, not from the API.' },
     forbid(
-      ['store', 'screens', 'app'],
+      ['store', 'realtime', 'screens', 'app'],
       'Components take their data as props: no store, screen or app imports.',
     ),
   ),
