@@ -8,6 +8,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Toasts are read through the mock's calls (src/test/testHttp.ts); the host view renders nothing.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn(), hide: jest.fn() }),
+}));
 // Native-only SDKs: without a device build they behave as "no service" (tests may mock them again).
 jest.mock('@react-native-firebase/auth', () => ({
   getAuth: () => {

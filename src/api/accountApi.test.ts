@@ -37,7 +37,6 @@ import {
 import { type ApiResponse, getHeldBearer, setTokenValue } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore'));
 
 const http = fakeHttp();

@@ -8,7 +8,6 @@ import { getCitiesApi, getCountriesApi, type AddressThunk } from './addressApi';
 import { UNREADABLE_REPLY_TEXT, plainHttp } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 
 const api = `${apiEndpoints.baseUrl}api/`;

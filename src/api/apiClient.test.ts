@@ -31,7 +31,6 @@ import {
 } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore'));
 
 const http = fakeHttp();

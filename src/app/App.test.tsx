@@ -96,6 +96,8 @@ function stateAt(path: string[]): AnyState | undefined {
 
 const routeNamesAt = (path: string[]) => stateAt(path)?.routeNames;
 const historyAt = (path: string[]) => stateAt(path)?.routes.map((route) => route.name);
+// Route names as one string each, so a table reads as a table.
+const words = (names: string) => names.split(' ');
 
 // The route tables nest tabs and stacks of the same names ("App", "Home", "Profile") on purpose.
 const warn = console.warn;
@@ -160,41 +162,23 @@ describe('start-up and screen views', () => {
 describe('route tables', () => {
   test('the root and sign-in stacks declare their routes, case twins apart', async () => {
     await startApp();
-    expect(routeNamesAt([])).toEqual([
-      'AppLoadingScreen',
-      'landing',
-      'Auth',
-      'App',
-      'CodeVerification',
-      'ProfilePicture',
-      'PhoneChange',
-      'OnBoarding',
-      'Verified',
-      'ProfileInfo',
-      'Congratulation',
-      'CreatePassword',
-      'FamilyInformation',
-      'Astrology',
-      'changeProfile',
-      'profilePicture',
-    ]);
+    expect(routeNamesAt([])).toEqual(
+      words(
+        'AppLoadingScreen landing Auth App CodeVerification ProfilePicture ' +
+          'PhoneChange OnBoarding Verified ProfileInfo Congratulation ' +
+          'CreatePassword FamilyInformation Astrology changeProfile ' +
+          'profilePicture',
+      ),
+    );
     act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Auth' }] }));
-    expect(routeNamesAt(['Auth'])).toEqual([
-      'Landing',
-      'ForgotPassword',
-      'WelcomeScreen',
-      'NotificationScreen',
-      'PartnerSelection',
-      'SignUp',
-      'profilePicture',
-      'changeProfile',
-      'PersonalityInputBox',
-      'Login',
-      'RegisteringFor',
-      'Register',
-      'SocialLoginPersonalInformation',
-      'AboutMe',
-    ]);
+    expect(routeNamesAt(['Auth'])).toEqual(
+      words(
+        'Landing ForgotPassword WelcomeScreen NotificationScreen ' +
+          'PartnerSelection SignUp profilePicture changeProfile ' +
+          'PersonalityInputBox Login RegisteringFor Register ' +
+          'SocialLoginPersonalInformation AboutMe',
+      ),
+    );
   });
 
   test('a signed-in start shows the four tabs and the signed-in stack', async () => {
@@ -209,56 +193,28 @@ describe('route tables', () => {
     const names = routeNamesAt(['App']);
     expect(names).toHaveLength(44);
     expect(new Set(names).size).toBe(44);
-    expect(names?.slice(0, 9)).toEqual([
-      'App',
-      'Notification',
-      'Inbox',
-      'Request',
-      'RequestScreen',
-      'UserProfile',
-      'Match',
-      'Chat',
-      'Password',
-    ]);
-    expect(names?.slice(9, 23)).toEqual([
-      'AboutMyPartner',
-      'LookingForEducationAndProfession',
-      'LookingForReligionAndEthnicity',
-      'LookingForPhysicalAppearance',
-      'LookingForBasicDetail',
-      'LookingForLifeStyle',
-      'FamilyStatusEdit',
-      'EducationEdit',
-      'AboutMeEdit',
-      'PersonalInformationEdit',
-      'GalleryEdit',
-      'changeProfileGallery',
-      'ProfilePictureEdit',
-      'NewUsers',
-    ]);
-    expect(names?.slice(23)).toEqual([
-      'FeaturedUsers',
-      'PremiumUsers',
-      'Report',
-      'Settings',
-      'HelpSupport',
-      'EditProfile',
-      'ProfileUpdate',
-      'BasicInformationEdit',
-      'AcademicBackgroundEdit',
-      'CasteReligionEdit',
-      'PersonalDetailsEdit',
-      'LifeStyleEdit',
-      'PartnerPreferenceEdit',
-      'PartnerPreferenceModal',
-      'AstrologyEdit',
-      'AddressEdit',
-      'FamilyInformationEdit',
-      'PersonalityQuestionEdit',
-      'InputBox',
-      'UpdateInputBox',
-      'PersonalityInputBox',
-    ]);
+    expect(names?.slice(0, 9)).toEqual(
+      words('App Notification Inbox Request RequestScreen UserProfile Match Chat Password'),
+    );
+    expect(names?.slice(9, 23)).toEqual(
+      words(
+        'AboutMyPartner LookingForEducationAndProfession ' +
+          'LookingForReligionAndEthnicity LookingForPhysicalAppearance ' +
+          'LookingForBasicDetail LookingForLifeStyle FamilyStatusEdit ' +
+          'EducationEdit AboutMeEdit PersonalInformationEdit GalleryEdit ' +
+          'changeProfileGallery ProfilePictureEdit NewUsers',
+      ),
+    );
+    expect(names?.slice(23)).toEqual(
+      words(
+        'FeaturedUsers PremiumUsers Report Settings HelpSupport EditProfile ' +
+          'ProfileUpdate BasicInformationEdit AcademicBackgroundEdit ' +
+          'CasteReligionEdit PersonalDetailsEdit LifeStyleEdit ' +
+          'PartnerPreferenceEdit PartnerPreferenceModal AstrologyEdit AddressEdit ' +
+          'FamilyInformationEdit PersonalityQuestionEdit InputBox UpdateInputBox ' +
+          'PersonalityInputBox',
+      ),
+    );
   });
 
   test.each<[RouteName, string]>([

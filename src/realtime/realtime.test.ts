@@ -20,7 +20,6 @@ import { privateEventOutcome } from './privateEvents';
 import { followPushToken, registerFcmToken } from './pushRegistration';
 import { realtimeOptions } from './settings';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 
 /** A stand-in client: what was subscribed and bound, and a way to deliver server events. */

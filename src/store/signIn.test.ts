@@ -23,7 +23,6 @@ import {
   storeSocialInfo,
 } from './slices/userSlice';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore'));
 
 const http = fakeHttp();

@@ -23,8 +23,6 @@ import {
 } from './functions';
 import { resetToastQueue } from './toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const NOW = new Date(2025, 5, 15, 12, 0, 0);
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,8 +3,6 @@ import Toast from 'react-native-toast-message';
 
 import { AppToast, TOAST_LONG_MS, TOAST_SHORT_MS, catchErrors, resetToastQueue } from './toast';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const show = Toast.show as jest.Mock;
 
 beforeEach(() => {

@@ -17,7 +17,6 @@ import { type FakeReply, fakeHttp, resetToasts } from '@/test/testHttp';
 
 import { ModalPicker } from './ModalPicker';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 
 const api = `${apiEndpoints.baseUrl}api/`;

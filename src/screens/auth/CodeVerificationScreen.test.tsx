@@ -19,7 +19,6 @@ import { fakeHttp, resetToasts, shownToasts } from '@/test/testHttp';
 
 import { CodeVerification, codeInMessage, internationalNumber } from './CodeVerificationScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/secureStore', () => ({
   secureStore: {
     getItem: async () => null,

@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderAuthRoutes } from '@/test/authTestHarness';
 import { fakeHttp, formFields, resetToasts, shownToasts } from '@/test/testHttp';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/phoneAuth', () => ({}));
 
 const http = fakeHttp();

@@ -14,7 +14,6 @@ import { loginSuccess, logout, socialLoginError } from '@/store/slices/userSlice
 import { renderAuthRoutes } from '@/test/authTestHarness';
 import { formFields, fakeHttp, peekToasts, resetToasts, shownToasts } from '@/test/testHttp';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 jest.mock('@/platform/googleSignIn', () => ({
   ...jest.requireActual('@/platform/googleSignIn'),

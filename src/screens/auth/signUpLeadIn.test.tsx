@@ -12,7 +12,6 @@ import * as toast from '@/utils/toast';
 import { NotificationPermissionScreen } from './NotificationPermissionScreen';
 import { OnBoardingScreen } from './OnBoardingScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),

@@ -18,7 +18,6 @@ import { HomeScreen } from './HomeScreen';
 import { isNewUserEntry, wantsAutoVerification } from './hooks/homeRules';
 import { debouncer, feedRows, nextPageStep, rowKeys, throttleGate } from './hooks/paging';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore'));
 jest.mock('@/realtime', () => ({
   ...jest.requireActual('@/realtime'),

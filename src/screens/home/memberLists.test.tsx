@@ -17,7 +17,6 @@ import { FeaturedUsers } from './FeaturedUsers';
 import { NewUserScreen } from './NewUserScreen';
 import { PremiumUserScreen } from './PremiumUserScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 
 const http = fakeHttp();

@@ -15,7 +15,6 @@ import * as toast from '@/utils/toast';
 
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 jest.mock('@/realtime', () => ({
   ...jest.requireActual('@/realtime'),

@@ -19,7 +19,6 @@ import * as toast from '@/utils/toast';
 import { ProfilePicturePrivacyModal } from './components/ProfilePicturePrivacyModal';
 import { ProfileScreen, completionColor } from './ProfileScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/push', () => ({ deletePushToken: jest.fn() }));
 jest.mock('@/platform/appLifecycle', () => ({
   ...jest.requireActual('@/platform/appLifecycle'),

@@ -18,7 +18,6 @@ import * as toast from '@/utils/toast';
 
 import { LogoutDialogModal, PUSH_DELETION_LIMIT_MS, RESTART_DELAY_MS } from './LogoutDialogModal';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/push', () => ({ deletePushToken: jest.fn() }));
 jest.mock('@/platform/appLifecycle', () => ({
   restartApp: jest.fn(),

@@ -10,7 +10,6 @@ import {
   type VerificationContextValue,
 } from './VerificationProvider';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/phoneAuth', () => ({
   currentPhoneUser: jest.fn(),
   signOutPhoneUser: jest.fn(),

@@ -19,7 +19,6 @@ import { cardLines, reportSideOf, showsPictureRequest } from './memberLines';
 import { UserCard, dotsOf, slidesOf } from './UserCard';
 import { UserGridCard } from './UserGridCard';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/analytics', () => ({
   reportEvent: jest.fn(async () => undefined),
   reportScreenView: jest.fn(async () => undefined),

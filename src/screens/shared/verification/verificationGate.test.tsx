@@ -16,7 +16,6 @@ import { VerificationDialog } from './VerificationDialog';
 import { PENDING_TEXT, REQUEST_TEXT } from './VerificationPrompt';
 import { VerificationPromptScreen } from './VerificationPromptScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/services/NavigationService', () => ({
   ...jest.requireActual('@/services/NavigationService'),
   navigate: jest.fn(),
