@@ -13,6 +13,9 @@ jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: Object.assign(() => null, { show: jest.fn(), hide: jest.fn() }),
 }));
+// The device's secure store: the remembering double of src/test/testSecureStore.ts, which suites
+// may replace with its `.forgetful` one or their own.
+jest.mock('@/platform/secureStore', () => require('@/test/testSecureStore'));
 // Native-only SDKs: without a device build they behave as "no service" (tests may mock them again).
 jest.mock('@react-native-firebase/auth', () => ({
   getAuth: () => {

@@ -37,8 +37,6 @@ import {
 import { type ApiResponse, getHeldBearer, setTokenValue } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore'));
-
 const http = fakeHttp();
 const base = apiEndpoints.baseUrl;
 

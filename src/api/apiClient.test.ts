@@ -3,14 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '@/platform/secureStore';
 import { createAppStore } from '@/store/appStore';
 import { loginSuccess } from '@/store/slices/userSlice';
-import {
-  type FakeReply,
-  fakeHttp,
-  flush,
-  formFields,
-  setUpEachTest,
-  shownToasts,
-} from '@/test/testHttp';
+import { type FakeReply, httpForEachTest, flush, formFields, shownToasts } from '@/test/testHttp';
 import { clearDevice, secureItems } from '@/test/testSecureStore';
 import { catchErrors } from '@/utils/toast';
 
@@ -31,12 +24,8 @@ import {
 } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore'));
-
-const http = fakeHttp();
+const http = httpForEachTest(clearDevice);
 const base = apiEndpoints.baseUrl;
-
-setUpEachTest(http, clearDevice);
 
 /** A store with a signed-in member, and the client holding the member's bearer. */
 async function signedIn() {

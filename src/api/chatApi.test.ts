@@ -6,7 +6,7 @@ import { newUserSuccess } from '@/store/slices/homeSlice';
 import { addToMessageRequest, getAllMessageSuccess } from '@/store/slices/messageSlice';
 import { userProfile } from '@/store/slices/profileSlice';
 import { loginSuccess } from '@/store/slices/userSlice';
-import { type FakeReply, fakeHttp, formFields, setUpEachTest, shownToasts } from '@/test/testHttp';
+import { type FakeReply, httpForEachTest, formFields, shownToasts } from '@/test/testHttp';
 
 import { type AnyDispatch, UNREADABLE_REPLY_TEXT } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
@@ -25,10 +25,8 @@ import {
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 
-const http = fakeHttp();
+const http = httpForEachTest();
 const api = `${apiEndpoints.baseUrl}api/`;
-
-setUpEachTest(http);
 
 const page = (data: unknown[], current_page = 1, last_page = 2) => ({
   data,

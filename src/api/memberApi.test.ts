@@ -6,7 +6,7 @@ import { memberOf } from '@/store/memberCache';
 import { newUserSuccess } from '@/store/slices/homeSlice';
 import { setQuestions } from '@/store/slices/personalitySlice';
 import { loginSuccess } from '@/store/slices/userSlice';
-import { type FakeReply, fakeHttp, flush, setUpEachTest, shownToasts } from '@/test/testHttp';
+import { type FakeReply, httpForEachTest, flush, shownToasts } from '@/test/testHttp';
 
 import { type AnyDispatch, UNREADABLE_REPLY_TEXT } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
@@ -26,10 +26,8 @@ import {
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 
-const http = fakeHttp();
+const http = httpForEachTest(() => AsyncStorage.clear());
 const api = `${apiEndpoints.baseUrl}api/`;
-
-setUpEachTest(http, () => AsyncStorage.clear());
 
 const page = (data: unknown[], current_page = 1, last_page = 3) => ({
   data,

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createAppStore } from '@/store/appStore';
 import { loginSuccess, logout } from '@/store/slices/userSlice';
-import { type FakeReply, fakeHttp, flush, setUpEachTest, shownToasts } from '@/test/testHttp';
+import { type FakeReply, httpForEachTest, flush, shownToasts } from '@/test/testHttp';
 import { clearDevice, secureItems } from '@/test/testSecureStore';
 
 import { loginApi, registerApi } from './accountApi';
@@ -20,11 +20,7 @@ import {
   updateAboutMeApi,
 } from './profileApi';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore'));
-
-const http = fakeHttp();
-setUpEachTest(http, clearDevice);
-
+const http = httpForEachTest(clearDevice);
 const SESSION = 'Session expired. Please log in again.';
 const SIGNED_OUT = 'It seems like your token has expired. Please login again to use this app.';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { genericApiCall, getHeldBearer, setTokenValue } from '@/api/apiClient';
-import { fakeHttp, flush, setUpEachTest, shownToasts } from '@/test/testHttp';
+import { httpForEachTest, flush, shownToasts } from '@/test/testHttp';
 import { clearDevice, secureItems } from '@/test/testSecureStore';
 
 import { createAppStore, type RootState } from './appStore';
@@ -23,12 +23,8 @@ import {
   storeSocialInfo,
 } from './slices/userSlice';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore'));
-
-const http = fakeHttp();
+const http = httpForEachTest(clearDevice);
 const EXPIRED = 'It seems like your token has expired. Please login again to use this app.';
-
-setUpEachTest(http, clearDevice);
 
 describe('sign-in', () => {
   test('loginSuccess keeps the token in the secure store and the record on the device', async () => {

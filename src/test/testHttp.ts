@@ -122,6 +122,13 @@ export function setUpEachTest(http: FakeHttp, clear?: () => Promise<void>): void
   afterEach(() => jest.useRealTimers());
 }
 
+/** A fake HTTP layer for the whole suite, reset before each test as `setUpEachTest` does. */
+export function httpForEachTest(clear?: () => Promise<void>): FakeHttp {
+  const http = fakeHttp();
+  setUpEachTest(http, clear);
+  return http;
+}
+
 /** Lets pending promise callbacks run, with the real timer: the faked one would never fire. */
 export const flush = () =>
   new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));

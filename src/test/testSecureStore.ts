@@ -1,7 +1,6 @@
-// Test support: stand-ins for the device's secure store. A jest.mock factory may not close over
-// imports, so suites mock it as
-//   jest.mock('../platform/secureStore', () => jest.requireActual('../api/testSecureStore'));
-// or, where nothing needs to be kept, with `.forgetful` after the requireActual.
+// Test support: stand-ins for the device's secure store. jest.setup.ts puts the remembering one in
+// place for every suite; where nothing needs to be kept a suite mocks it again as
+//   jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** What the remembering store holds, for the test to read and seed. */

@@ -18,7 +18,6 @@ import { HomeScreen } from './HomeScreen';
 import { isNewUserEntry, wantsAutoVerification } from './hooks/homeRules';
 import { debouncer, feedRows, nextPageStep, rowKeys, throttleGate } from './hooks/paging';
 
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore'));
 jest.mock('@/realtime', () => ({
   ...jest.requireActual('@/realtime'),
   subscribeToPusher: jest.fn(() => null),

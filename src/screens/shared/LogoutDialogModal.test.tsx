@@ -27,7 +27,6 @@ jest.mock('@/services/NavigationService', () => ({
   ...jest.requireActual('@/services/NavigationService'),
   navigateReset: jest.fn(),
 }));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore'));
 
 const http = fakeHttp();
 const logoutUrl = `${apiEndpoints.baseUrl}api/${apiEndpoints.logout}`;
