@@ -11,7 +11,6 @@ import { toggleRejectDialog } from '@/store/slices/appSlice';
 import { updateChatStatus, updatePictureStatus } from '@/store/slices/homeSlice';
 import { AppToast } from '@/utils/toast';
 
-
 export const PROFILE_REJECTED_BODY = 'Your profile has been rejected.';
 export const TAP_FAILURE_TEXT = 'Something went wrong. ERRCODE:NTFN_HNDL';
 
