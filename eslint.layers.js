@@ -18,17 +18,39 @@ const noParent = {
   message: 'Import from outside this folder through the `@/` alias.',
 };
 const noTest = forbid(['test'], 'Test helpers are for tests only.');
+// The package root loads every icon family's glyph table (hundreds of KB on the web).
+const oneIconFamily = {
+  regex: '^@expo/vector-icons$',
+  message: 'Import one icon family at a time: @expo/vector-icons/Feather.',
+};
 
 function rule(files, ...patterns) {
   return {
     files,
     ...PRODUCTION,
-    rules: { 'no-restricted-imports': ['error', { patterns: [noParent, noTest, ...patterns] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [noParent, noTest, oneIconFamily, ...patterns] },
+      ],
+    },
   };
 }
 
 // The wire shapes in api/types.ts import nothing, so the store and the components may name them.
 const API_BUT_TYPES = '^@/api(?!/types$)(/|$)';
+
+// The Home tab is drawn at a signed-in start: what it imports loads before the first screen.
+const START_LIGHT = [
+  {
+    regex: '^@/components$',
+    message: 'The Home tab loads at start: import each component from its own file.',
+  },
+  {
+    regex: '^react-native-(reanimated|gesture-handler)(/|$)',
+    message: 'The Home tab loads at start: no animation or gesture library.',
+  },
+];
 
 const LOW = ['res', 'platform', 'data', 'utils', 'theme', 'services', 'types'];
 const lowFiles = LOW.map((layer) => `src/${layer}/**`);
@@ -72,10 +94,15 @@ module.exports = [
     forbid(['app'], 'Screens do not import the app.'),
   ),
   ...areas.map((area) =>
-    rule([`src/screens/${area}/**`], forbid(['app'], 'Screens do not import the app.'), {
-      regex: `^@/screens/(?!(${area}|shared)/)[^/]+/`,
-      message: 'One screen area imports another only through src/screens/shared/.',
-    }),
+    rule(
+      [`src/screens/${area}/**`],
+      forbid(['app'], 'Screens do not import the app.'),
+      {
+        regex: `^@/screens/(?!(${area}|shared)/)[^/]+/`,
+        message: 'One screen area imports another only through src/screens/shared/.',
+      },
+      ...(area === 'home' ? START_LIGHT : []),
+    ),
   ),
   rule(['src/app/**', 'src/*.ts', 'src/*.tsx']),
 ];

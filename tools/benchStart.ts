@@ -18,7 +18,9 @@ const runs = Number(process.argv[2] ?? 7);
 
 /** The texts the two first screens show, and the bare app's. */
 const ONBOARDING_TEXT = 'Authenticity and Privacy of the profiles is our key';
-const SIGNED_IN_TEXT = 'This screen is not built yet.'; // the Home tab, inside the tabs
+// The tab bar's label: it shows with the Home tab's screen, which draws its skeleton until the
+// first page of members arrives (that wait is the server's, not the start-up's).
+const SIGNED_IN_TEXT = 'Matches';
 const BASELINE_TEXT = 'Baseline ready';
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = {}) {

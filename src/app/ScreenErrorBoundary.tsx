@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText } from '@/components';
+import { AppButton } from '@/components/buttons/AppButton';
+import { AppText } from '@/components/layout/AppText';
 
 export const SCREEN_FAILURE_TEXT = 'Something went wrong. Please try again.';
 export const SCREEN_FAILURE_BACK = 'Back to start';

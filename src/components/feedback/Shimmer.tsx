@@ -1,27 +1,22 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import {
+  Animated,
+  Easing,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { useThemeTokens } from '@/theme';
 
 export const SHIMMER_CYCLE_MS = 1200;
 
-const Progress = createContext<SharedValue<number> | null>(null);
+// React Native's own animation driver: skeletons show on the first screens, and the animation
+// library would add its weight to every start.
+const Progress = createContext<Animated.Value | null>(null);
 
 /** Runs one highlight sweep every 1200 ms over the shapes inside it. */
 export function Shimmer({
@@ -31,14 +26,18 @@ export function Shimmer({
   children: React.ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: SHIMMER_CYCLE_MS, easing: Easing.linear }),
-      -1,
-      false,
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SHIMMER_CYCLE_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
-    return () => cancelAnimation(progress);
+    sweep.start();
+    return () => sweep.stop();
   }, [progress]);
   return (
     <Progress.Provider value={progress}>
@@ -52,10 +51,10 @@ export function ShimmerShape({ style }: { style: StyleProp<ViewStyle> }) {
   const progress = useContext(Progress);
   const { shimmerBase, shimmerHighlight } = useThemeTokens();
   const [width, setWidth] = useState(0);
-  const sweep = useAnimatedStyle(() => {
-    const t = progress ? progress.value : 0;
-    return { transform: [{ translateX: (t * 2 - 1) * width }] };
-  });
+  const translateX = progress
+    ? progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] })
+    : -width;
+  const sweep = { transform: [{ translateX }] };
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   return (
     <View style={[style, styles.clip, { backgroundColor: shimmerBase }]} onLayout={onLayout}>

@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
-import * as Reanimated from 'react-native-reanimated';
+import { ActivityIndicator, Animated, Modal, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { switchToDarkMode } from '@/store/slices/themeManagerSlice';
@@ -137,10 +136,16 @@ describe('the shimmer', () => {
   });
 
   it('sweeps once every 1200 ms, for as long as it is shown', () => {
-    const timing = jest.spyOn(Reanimated, 'withTiming');
-    const repeat = jest.spyOn(Reanimated, 'withRepeat');
-    renderInScheme(<LoadingIndicator />);
-    expect(timing).toHaveBeenCalledWith(1, expect.objectContaining({ duration: 1200 }));
-    expect(repeat).toHaveBeenCalledWith(expect.anything(), -1, false);
+    const timing = jest.spyOn(Animated, 'timing');
+    const loop = jest.spyOn(Animated, 'loop');
+    const { unmount } = renderInScheme(<LoadingIndicator />);
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 1200 }),
+    );
+    const sweep = loop.mock.results[0]?.value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(sweep, 'stop');
+    unmount();
+    expect(stop).toHaveBeenCalled();
   });
 });

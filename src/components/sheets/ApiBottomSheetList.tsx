@@ -1,51 +1,25 @@
-import React, { createContext, useContext, useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { CityRecord, CountryRecord } from '@/api/types';
 import { Touchable } from '@/components/buttons/Touchable';
 import { FooterSpinner } from '@/components/feedback/FooterSpinner';
 import { titleCase } from '@/components/pickers/pickerText';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
+import { AddressSheetSourceContext, type AddressRecord } from './addressSheetSource';
 import { SheetHeader } from './SheetHeader';
 
 const { fonts, fontFamily, screenPadding } = AppTheme;
 
+export {
+  AddressSheetSourceContext,
+  type AddressRecord,
+  type AddressSheetLists,
+  type AddressSheetSource,
+  type UseAddressSheetSource,
+} from './addressSheetSource';
+
 const SEARCH_DELAY_MS = 500;
-
-export type AddressRecord = CountryRecord | CityRecord;
-
-/** The full list and the search list as they stand, each with its last page and page count. */
-export type AddressSheetLists = {
-  full: AddressRecord[];
-  fullPage: number;
-  fullTotal: number;
-  found: AddressRecord[];
-  foundPage: number;
-  foundTotal: number;
-};
-
-/** Where the sheet's rows come from: the server's lists, as the screens' layer provides them. */
-export type AddressSheetSource = {
-  lists: AddressSheetLists;
-  /** Asks for a page of the full list, or of the search for `text`; `done` runs once it settles. */
-  request(page: number, done: () => void, text?: string): void;
-  /** Forgets both search lists. */
-  clearSearch(): void;
-};
-
-/** A hook reading the countries (`isCountry`) or one country's cities. */
-export type UseAddressSheetSource = (
-  isCountry: boolean,
-  countryID?: number | string | null,
-) => AddressSheetSource;
-
-function useMissingSource(): AddressSheetSource {
-  throw new Error('ApiBottomSheetList needs an AddressSheetSourceContext provider above it.');
-}
-
-/** Set once, above the screens, to the hook that reads the server-backed lists. */
-export const AddressSheetSourceContext = createContext<UseAddressSheetSource>(useMissingSource);
 
 export type ApiBottomSheetListProps = {
   /** "country": the country lists; anything else: the city lists. */

@@ -4,7 +4,9 @@ import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-nati
 import { useStore } from 'react-redux';
 
 import { getMyPreferenceUsersApi, getUserApi } from '@/api/memberApi';
-import { EmptyList, FooterSpinner, LoadingIndicator } from '@/components';
+import { EmptyList } from '@/components/feedback/EmptyList';
+import { FooterSpinner } from '@/components/feedback/FooterSpinner';
+import { LoadingIndicator } from '@/components/feedback/LoadingIndicator';
 import type { AppStore } from '@/store/appStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { memberOf } from '@/store/memberCache';

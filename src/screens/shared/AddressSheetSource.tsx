@@ -6,7 +6,7 @@ import {
   AddressSheetSourceContext,
   type AddressRecord,
   type AddressSheetSource,
-} from '@/components/sheets/ApiBottomSheetList';
+} from '@/components/sheets/addressSheetSource';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearCitySearch, clearCountrySearch } from '@/store/slices/addressSlice';
 

@@ -1,6 +1,6 @@
 // Stands where the chat and like buttons go once the member has reported the shown member.
 // Withdrawing the report from it belongs to the reporting screens.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,11 +1,11 @@
 // The chat action on member cards. The chat road itself (opening a chat, the request dialog) is
 // the chat screens' work; until they exist the button shows the record's chat state and runs the
 // gates every member action shares.
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Touchable } from '@/components';
+import { Touchable } from '@/components/buttons/Touchable';
 import { reportEvent } from '@/platform/analytics';
 import { useVerificationStatus } from '@/screens/shared/verification/useVerificationStatus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,10 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ApiResponse } from '@/api/apiClient';
 import { tooglefavoriteApi } from '@/api/memberApi';
-import { ButtonWithIcon, LoadingButton, Touchable } from '@/components';
+import { ButtonWithIcon } from '@/components/buttons/ButtonWithIcon';
+import { LoadingButton } from '@/components/buttons/LoadingButton';
+import { Touchable } from '@/components/buttons/Touchable';
 import { reportEvent } from '@/platform/analytics';
 import { useVerificationStatus } from '@/screens/shared/verification/useVerificationStatus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

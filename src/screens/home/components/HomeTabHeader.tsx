@@ -1,8 +1,8 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
-import { Touchable } from '@/components';
+import { Touchable } from '@/components/buttons/Touchable';
 import { AppTheme, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';
 
 const { colors, fonts, fontFamily } = AppTheme;

@@ -2,7 +2,8 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ApiThunk } from '@/api/actionSupport';
-import { FooterSpinner, LoadingIndicator } from '@/components';
+import { FooterSpinner } from '@/components/feedback/FooterSpinner';
+import { LoadingIndicator } from '@/components/feedback/LoadingIndicator';
 import { rowKeys } from '@/screens/home/hooks/paging';
 import { usePagedList } from '@/screens/home/hooks/usePagedList';
 import { useAppSelector } from '@/store/hooks';

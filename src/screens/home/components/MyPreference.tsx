@@ -4,7 +4,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DialogModal } from '@/components';
+import { DialogModal } from '@/components/dialogs/DialogModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { discardTrigger, resetTriggerSave } from '@/store/slices/partnerPreferenceSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';

@@ -1,10 +1,10 @@
 // The clear-picture request over a private photo. Sending the request belongs to the request
 // screens; until they exist a press runs the verification gate only.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Touchable } from '@/components';
+import { Touchable } from '@/components/buttons/Touchable';
 import { useVerificationStatus } from '@/screens/shared/verification/useVerificationStatus';
 import { useAppDispatch } from '@/store/hooks';
 import { showVerificationDialog } from '@/store/slices/appSlice';

@@ -1,8 +1,8 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Touchable } from '@/components';
+import { Touchable } from '@/components/buttons/Touchable';
 import { imageAssets } from '@/data/imageAssets';
 import { useAppSelector } from '@/store/hooks';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';

@@ -1,10 +1,11 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ensureImage } from '@/api/apiClient';
-import { AppImage, Touchable } from '@/components';
+import { Touchable } from '@/components/buttons/Touchable';
+import { AppImage } from '@/components/media/AppImage';
 import { useAppSelector } from '@/store/hooks';
 import type { MemberSummary } from '@/store/slices/homeSlice';
 import { metrics, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';

@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ensureImage } from '@/api/apiClient';
-import { AppImage, Touchable } from '@/components';
+import { Touchable } from '@/components/buttons/Touchable';
+import { AppImage } from '@/components/media/AppImage';
 import { useAppSelector } from '@/store/hooks';
 import type { MemberSummary } from '@/store/slices/homeSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';
