@@ -393,7 +393,7 @@ describe('own profile endpoints', { timeout: 20000 }, () => {
       for (const [name, type, bytes] of refused) {
         test(`refuse ${name}`, async () => {
           const before = (await profile()).gallery.length;
-          const reply = await upload([['x', new Blob([bytes], { type }), 'x']]);
+          const reply = await upload([['x', new Blob([new Uint8Array(bytes)], { type }), 'x']]);
           assert.equal(reply.status, 422);
           assert.ok(reply.body.errors['images.0.image']);
           assert.equal((await profile()).gallery.length, before, 'nothing was stored');
@@ -406,7 +406,11 @@ describe('own profile endpoints', { timeout: 20000 }, () => {
         const over = await upload([['jpeg', new Blob([big], { type: 'image/jpeg' }), 'big.jpg']]);
         assert.equal(over.status, 422);
         const exact = await upload([
-          ['jpeg', new Blob([big.subarray(0, 10485760)], { type: 'image/jpeg' }), 'ok.jpg'],
+          [
+            'jpeg',
+            new Blob([Uint8Array.from(big.subarray(0, 10485760))], { type: 'image/jpeg' }),
+            'ok.jpg',
+          ],
         ]);
         assert.equal(exact.body.success, true);
       });
