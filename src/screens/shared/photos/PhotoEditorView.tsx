@@ -19,7 +19,7 @@ import { BlurPolicy, PhotoWarningDialogModal, ProfilePictureOptionModal } from '
 import { addressOf, entryAt } from './photoSlots';
 import type { PhotoEditor } from './usePhotoEditor';
 
-const { fonts, fontFamily } = AppTheme;
+const { colors, fonts, fontFamily } = AppTheme;
 
 const BLUR_AMOUNT = 10;
 const SHEET_HEIGHT = 180;
@@ -76,12 +76,14 @@ export function PhotoEditorView({
         <View style={styles.hint}>
           <Text style={styles.hintTitle}>{upper.title}</Text>
           <Text style={styles.hintText}>{upper.subtitle}</Text>
-          <AppButton
-            title={upper.btn}
-            onPress={() => editor.setPolicyShown(true)}
-            buttonStyle={styles.smallButton}
-            titleStyle={styles.smallButtonTitle}
-          />
+          <View style={styles.smallButtonBox}>
+            <AppButton
+              title={upper.btn}
+              onPress={() => editor.setPolicyShown(true)}
+              buttonStyle={styles.smallButton}
+              titleStyle={styles.smallButtonTitle}
+            />
+          </View>
         </View>
         <View style={styles.tiles}>
           {tile(0)}
@@ -219,14 +221,14 @@ function PhotoTile({
       {slot === 0 ? (
         <>
           <View style={styles.labelBox} pointerEvents="none">
-            {label}
+            <Text style={[styles.tileLabel, styles.labelOnPhoto]}>Profile photo</Text>
           </View>
           <Touchable
             style={styles.corner}
             onPress={() => editor.setOptionShown(true)}
             accessibilityLabel="Profile photo options"
           >
-            <Entypo name="dots-three-horizontal" size={20} color="#ffffff" />
+            <Entypo name="dots-three-horizontal" size={20} color={colors.white} />
           </Touchable>
         </>
       ) : (
@@ -235,7 +237,7 @@ function PhotoTile({
           onPress={() => editor.removeAt(slot)}
           accessibilityLabel={`Remove ${slotName(slot)}`}
         >
-          <Entypo name="circle-with-cross" size={22} color="#ffffff" />
+          <Entypo name="circle-with-cross" size={22} color={colors.white} />
         </Touchable>
       )}
     </View>
@@ -271,7 +273,8 @@ const dynamicStyles = (tokens: ThemeTokens) =>
       color: tokens.textBody,
     },
     emphasis: { fontFamily: fontFamily.bold, color: tokens.textNoteEmphasis },
-    smallButton: { alignSelf: 'flex-start', paddingHorizontal: 16, height: 34, marginTop: 10 },
+    smallButtonBox: { alignSelf: 'flex-start', marginTop: 10 },
+    smallButton: { paddingHorizontal: 16, paddingVertical: 6 },
     smallButtonTitle: { fontSize: fonts.normal },
     tiles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
     sideColumn: { justifyContent: 'space-between' },
@@ -292,6 +295,7 @@ const dynamicStyles = (tokens: ThemeTokens) =>
       color: tokens.text,
       marginTop: 4,
     },
+    labelOnPhoto: { color: colors.white },
     corner: { position: 'absolute', right: 8, bottom: 8, padding: 2 },
     customize: {
       fontFamily: fontFamily.bold,

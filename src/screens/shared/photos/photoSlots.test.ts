@@ -11,6 +11,7 @@ import {
   takeIn,
   uploadBody,
   type PhotoEntry,
+  type PhotoFile,
 } from './photoSlots';
 
 jest.mock('@/platform/config', () => ({
@@ -198,7 +199,7 @@ describe('the upload body', () => {
     const list = [
       stored('0', 5),
       fresh('2'),
-      { ...stored('1', 6), image: { ...fresh('1').image, key: '1' } },
+      { ...stored('1', 6), image: { ...(fresh('1').image as PhotoFile), key: '1' } },
     ];
     expect(uploadBody(list, true)).toEqual({
       images: [
