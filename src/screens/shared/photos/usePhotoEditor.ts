@@ -1,6 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { GENERIC_FAILURE_TEXT, isRecord, type ApiResponse } from '@/api/apiClient';
+import {
+  GENERIC_FAILURE_TEXT,
+  UNREADABLE_REPLY_TEXT,
+  isRecord,
+  type ApiResponse,
+} from '@/api/apiClient';
 import { updateCartoonImageApi, updateProfileImageApi } from '@/api/profileApi';
 import type { PickedImage } from '@/platform/photoPickerShared';
 import { useAppDispatch } from '@/store/hooks';
@@ -123,7 +128,10 @@ export function usePhotoEditor({
         );
         return;
       }
-      AppToast(reply?.message || GENERIC_FAILURE_TEXT);
+      // A success without its record cannot be applied: it counts as failed.
+      AppToast(
+        reply?.success === true ? UNREADABLE_REPLY_TEXT : reply?.message || GENERIC_FAILURE_TEXT,
+      );
     };
     rise();
     const save = kind === 'blur' ? updateProfileImageApi : updateCartoonImageApi;
