@@ -79,17 +79,22 @@ async function seedNewMember(hook: SpecContext['hook']): Promise<number> {
   return made.data.members[0].id;
 }
 
+/** Signs the seeded member in on the landing screen: without a photo, he is sent to the step. */
+async function signInAsNewMember(page: Page): Promise<void> {
+  await page.locator(landing).waitFor();
+  await page
+    .getByPlaceholder('Enter Email Address', { exact: true })
+    .fill('ramesh.thapa@example.com');
+  await page.getByPlaceholder('Enter Password').fill('tovira-test-pass');
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+}
+
 spec(
   'photo step: a new member picks two photos, blurs them, finishes and lands on the tabs',
   async ({ openApp, hook, shot }) => {
     await seedNewMember(hook);
     const page = await openApp({ storage: slidesSeen() });
-    await page.locator(landing).waitFor();
-    await page
-      .getByPlaceholder('Enter Email Address', { exact: true })
-      .fill('ramesh.thapa@example.com');
-    await page.getByPlaceholder('Enter Password').fill('tovira-test-pass');
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await signInAsNewMember(page);
 
     // a signed-in man without a photo is sent to the photo step
     await page.locator(photoStep).waitFor();
@@ -185,12 +190,7 @@ spec(
   async ({ openApp, hook, shot }) => {
     await seedNewMember(hook);
     const page = await openApp({ storage: slidesSeen('dark'), colorScheme: 'dark' });
-    await page.locator(landing).waitFor();
-    await page
-      .getByPlaceholder('Enter Email Address', { exact: true })
-      .fill('ramesh.thapa@example.com');
-    await page.getByPlaceholder('Enter Password').fill('tovira-test-pass');
-    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await signInAsNewMember(page);
     await page.locator(photoStep).waitFor();
 
     await page.getByRole('button', { name: 'Add profile photo' }).click();

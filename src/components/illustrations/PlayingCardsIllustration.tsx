@@ -14,9 +14,6 @@ import {
   WHITE,
 } from './illustrationParts';
 
-const CANVAS_WIDTH = 921;
-const CANVAS_HEIGHT = 647.736;
-
 /** A crown in the accent red, its base centred at (x, y). */
 function Crown({ x, y }: { x: number; y: number }) {
   return (
@@ -73,7 +70,7 @@ function PortraitCard({
 /** A queen card standing before a tilted king card, beside a small plant on a ground line. */
 export function PlayingCardsIllustration(props: SvgProps) {
   return (
-    <IllustrationCanvas {...props} canvasWidth={CANVAS_WIDTH} canvasHeight={CANVAS_HEIGHT}>
+    <IllustrationCanvas {...props} canvasWidth={921} canvasHeight={647.736}>
       <Path d="M40 620h841" stroke={LINE} strokeWidth={6} strokeLinecap="round" />
       <G transform="rotate(14 520 360)">
         <PortraitCard x={430} y={150} hair={DARKER} />

@@ -98,6 +98,9 @@ export function ProfilePictureOptionModal({
   );
 }
 
+/** The name the photo screens' callers know it by. */
+export const profilePictureOptionModal = ProfilePictureOptionModal;
+
 export type PhotoWarningDialogModalProps = {
   isVisible: boolean;
   closeModal: () => void;
