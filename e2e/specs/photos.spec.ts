@@ -302,3 +302,57 @@ spec(
     assert.deepEqual(again.errors, []);
   },
 );
+
+spec(
+  'photo step from the Profile tab: a member without a photo uploads and is back on the tab',
+  async ({ openApp, hook, shot }) => {
+    const made = (await hook('seed', {
+      members: [
+        // lower case: the home screen asks for verification by itself only for "Unverified"
+        {
+          first_name: 'Sunita',
+          last_name: 'Karki',
+          gender: 'Female',
+          photos: 0,
+          status: 'unverified',
+        },
+      ],
+    })) as Seeded;
+    const page = await openApp({ storage: await signedInBefore(hook, made.data.members[0].id) });
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByTestId('profile-screen').waitFor();
+    await page.getByRole('button', { name: 'Unverified', exact: true }).click();
+    await page.locator(photoStep).waitFor();
+
+    await page.getByRole('button', { name: 'Add profile photo' }).click();
+    await pickFiles(page, [file('one.png', [90, 30, 140]), file('two.png', [20, 140, 140])]);
+    await photo(page, 'Photo 2').waitFor();
+    // a replacement works here too, and comes back to this same step
+    await page.getByRole('button', { name: 'Replace photo 2' }).click();
+    await page.getByTestId('image-replace-screen').waitFor();
+    await page.getByRole('button', { name: 'Change', exact: true }).click();
+    await pickFiles(page, [file('three.png', [240, 120, 0])]);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.locator(photoStep).waitFor();
+    await photo(page, 'Photo 2').waitFor();
+
+    await page.getByRole('button', { name: 'Finish', exact: true }).click();
+    await page.getByRole('button', { name: 'FINISH', exact: true }).click();
+    await page.getByTestId('profile-screen').waitFor();
+    await eventually(
+      async () =>
+        /\/storage\/uploads\/\d+\.png$/.test((await photoAddress(page, 'Profile photo')) ?? ''),
+      'the uploaded photo is not on the Profile tab',
+    );
+    const uploads = ((await hook('requests?path=profile/gallery&method=POST')) as Logged).data;
+    assert.deepEqual(
+      uploads[0].body.images.map((each: { image: { filename: string } }) => each.image.filename),
+      ['one.png', 'three.png'],
+    );
+    // not a sign-up: nothing is written for the home screen's first visit
+    const session = await page.evaluate(() => ({ ...sessionStorage }));
+    assert.equal(session.userFlags, undefined);
+    await shot(page, 'photo-step-approval-back-on-profile');
+    assert.deepEqual(page.errors, []);
+  },
+);

@@ -163,6 +163,32 @@ describe('the photo step in sign-up', () => {
   });
 });
 
+describe('the wizard hand-over', () => {
+  it('saves the answers once on arrival, not again when a replacement comes back', async () => {
+    const values = { smoking: 'No', drinking: 'Yes', food: '', rashi: 'Leo', user_interests: [] };
+    await renderStep({ values, isSkip: true });
+    const saves = () =>
+      http.sent.filter((sent) => sent.method === 'PUT').map((sent) => sent.url.split('?')[0]);
+    expect(saves()).toEqual(
+      [
+        apiEndpoints.updateProfileLifeStyle,
+        apiEndpoints.updateProfileAppearance,
+        apiEndpoints.updateProfilePersonalInformation,
+        apiEndpoints.updateProfileEducation,
+        apiEndpoints.updateAboutMe,
+        apiEndpoints.astrology,
+      ].map((path) => `${apiEndpoints.baseUrl}api/${path}`),
+    );
+    expect(http.sent[0].url).toBe(
+      `${apiEndpoints.baseUrl}api/${apiEndpoints.updateProfileLifeStyle}?smoking=No&drinking=Yes`,
+    );
+    await pick('Add profile photo', [photo(1)]);
+    await press('Replace profile photo');
+    await press('Back');
+    expect(saves()).toHaveLength(6);
+  });
+});
+
 describe('the photo step in approval mode', () => {
   const approval = { fromScreen: 'ApprovalScreen' };
 
