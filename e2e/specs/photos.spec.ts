@@ -104,6 +104,15 @@ spec(
     await shot(page, 'photo-step-empty-light');
     await checkA11y(page, 'photo step');
 
+    // how privacy works, on a page of its own
+    await page.getByRole('button', { name: 'Here is how', exact: true }).click();
+    await page.getByText('You can delete your profile anytime!').waitFor();
+    await settled(page);
+    await shot(page, 'photo-step-blur-policy-light');
+    await checkA11y(page, 'blur policy');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('You can delete your profile anytime!').waitFor({ state: 'hidden' });
+
     // the side tiles wait for the profile photo
     await page.getByRole('button', { name: 'Add photo 2' }).click();
     await seen(page, 'Select the 1 picture first!');
