@@ -365,3 +365,31 @@ spec(
     assert.deepEqual(page.errors, []);
   },
 );
+
+spec('photo gallery editor and its dialogs in the dark scheme', async ({ openApp, hook, shot }) => {
+  const page = await openApp({
+    storage: await signedInBefore(hook, 1, 'dark'),
+    colorScheme: 'dark',
+    path: 'gallery-edit',
+  });
+  await page.locator(galleryEditor).waitFor();
+  await photo(page, 'Photo 3').waitFor();
+  await settled(page);
+  await shot(page, 'gallery-editor-dark');
+  await page.getByRole('button', { name: 'Here is how', exact: true }).click();
+  await page.getByText('You can delete your profile anytime!').waitFor();
+  await settled(page);
+  await shot(page, 'photo-blur-policy-dark');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('button', { name: 'UPLOAD AGAIN', exact: true }).waitFor();
+  await settled(page);
+  await shot(page, 'photo-warning-dark');
+  await page.getByRole('button', { name: 'UPLOAD AGAIN', exact: true }).click();
+  await page.getByRole('button', { name: 'Replace photo 2' }).click();
+  await page.getByTestId('image-replace-screen').waitFor();
+  await settled(page);
+  await shot(page, 'gallery-replace-dark');
+  await checkA11y(page, 'photo replacement, dark');
+  assert.deepEqual(page.errors, []);
+});
