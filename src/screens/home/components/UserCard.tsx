@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { MemberSummary } from '@/store/slices/homeSlice';
 import { metrics, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';
 
-import { BlockedBadge } from './BlockedBadge';
+import { BlockButton } from './BlockButton';
 import { CardChatButton } from './CardChatButton';
 import { FavoriteComponent } from './FavoriteComponent';
 import { MemberInfoLines } from './MemberInfoLines';
@@ -118,7 +118,7 @@ function UserCardView({ user, source, hideFavButton }: UserCardProps) {
         </Touchable>
         <View style={styles.buttons}>
           {blocked ? (
-            <BlockedBadge />
+            <BlockButton userID={user.id} />
           ) : (
             <>
               <View style={styles.half}>
