@@ -129,7 +129,6 @@ export function MatchScreen() {
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
-          accessibilityRole="tablist"
         >
           {MATCH_CHIPS.map((entry) => (
             <Chip

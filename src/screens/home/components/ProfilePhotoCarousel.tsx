@@ -91,6 +91,8 @@ export function ProfilePhotoCarousel({
                 useHorizontalPlaceHolder
                 isCartoonized={cartoon}
                 isDark={tokens.scheme === 'dark'}
+                // the slide's button names the photo
+                accessibilityLabel=""
               />
             </Touchable>
           ))}
