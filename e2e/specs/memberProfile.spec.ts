@@ -154,7 +154,7 @@ spec(
     await prakash.getByText('You have blocked this user', { exact: true }).waitFor();
     await shot(page, 'profile-blocked');
     await page.getByRole('button', { name: 'Member menu' }).click();
-    assert.equal(await page.getByRole('menuitem', { name: 'Report' }).count(), 0);
+    assert.equal(await page.getByRole('menuitem', { name: 'Report', exact: true }).count(), 0);
     await page.getByRole('menuitem', { name: 'Cancel Report' }).click();
     await page.getByText('Do you want to cancel report?').waitFor();
     await settled(page);
