@@ -186,8 +186,31 @@ export const tooglefavoriteApi = (
   );
 };
 
+// Section values come as texts (numbers are read as their text).
+type DetailSection = Record<string, string | null | undefined>;
+
 /** A member's full record as the profile view reads it. */
-export type MemberDetail = MemberSummary & {
+export type MemberDetail = {
+  id?: MemberSummary['id'];
+  name?: string;
+  gender?: string;
+  dob?: string;
+  city?: string;
+  country?: string;
+  profile_pic?: string | null;
+  gallery?: { id?: number | string; image: string }[];
+  is_private_pic?: number | boolean;
+  is_cartoonized?: number | boolean;
+  is_favourite?: boolean;
+  is_matched?: boolean;
+  chat_status?: MemberSummary['chat_status'];
+  picture_status?: MemberSummary['picture_status'];
+  report_status?: MemberSummary['report_status'];
+  appearance?: MemberSummary['appearance'];
+  personal_information?: DetailSection | null;
+  education?: DetailSection | null;
+  lifestyle?: DetailSection | null;
+  family_information?: DetailSection | null;
   code_name?: string | null;
   residence_status?: string | null;
   created_by?: string | null;

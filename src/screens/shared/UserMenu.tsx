@@ -1,10 +1,10 @@
 // The three-dot menu of a member in a screen's header. This holds the report entries; the
 // chat screens add theirs.
 import Entypo from '@expo/vector-icons/Entypo';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { navigate } from '@/services/NavigationService';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import { AppToast } from '@/utils/toast';
 
@@ -29,7 +29,6 @@ export function UserMenu({
   isDeactivated = false,
 }: UserMenuProps) {
   const styles = useCustomTheme(dynamicStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [open, setOpen] = useState(false);
 
   const entries: { label: string; run: () => void }[] = [];
@@ -38,7 +37,7 @@ export function UserMenu({
       label: 'Report',
       run: () => {
         if (isDeactivated) AppToast(DEACTIVATED_MEMBER);
-        else navigation.navigate('Report', { userID: senderId });
+        else navigate('Report', { userID: senderId }, true);
       },
     });
   }

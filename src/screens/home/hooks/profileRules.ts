@@ -53,10 +53,7 @@ export function neighboursOf(
 /** Any value but null counts as a report here, an absent field included. */
 export type ReportFace = 'none' | 'byMe' | 'other';
 
-export function reportFaceOf(
-  record: Pick<MemberDetail, 'report_status'>,
-  ownId: unknown,
-): ReportFace {
+export function reportFaceOf(record: { report_status?: unknown }, ownId: unknown): ReportFace {
   const report = record.report_status;
   if (report === null) return 'none';
   if (isRecord(report) && sameId(report.reported_by, ownId)) return 'byMe';
@@ -66,10 +63,7 @@ export function reportFaceOf(
 export type HeaderMenu = { show: boolean; hideReport: boolean; showCancelReport: boolean };
 
 /** No report: "Report"; the viewer's own report: "Cancel Report"; anything else: no menu. */
-export function headerMenuOf(
-  record: Pick<MemberDetail, 'report_status'>,
-  ownId: unknown,
-): HeaderMenu {
+export function headerMenuOf(record: { report_status?: unknown }, ownId: unknown): HeaderMenu {
   const face = reportFaceOf(record, ownId);
   return { show: face !== 'other', hideReport: face !== 'none', showCancelReport: face === 'byMe' };
 }
