@@ -162,7 +162,9 @@ spec(
     await checkA11y(page, 'cancel report dialog');
     await page.getByRole('button', { name: 'CONFIRM', exact: true }).click();
     await seen(page, 'Your report has been withdrawn.');
-    await prakash.getByRole('button', { name: 'Send Like', exact: true }).waitFor();
+    // The action row is back: Prakash and she like each other.
+    await prakash.getByText('You have blocked this user').waitFor({ state: 'hidden' });
+    await prakash.getByRole('button', { name: 'Matched', exact: true }).waitFor();
     await page.getByText('Do you want to cancel report?').waitFor({ state: 'hidden' });
     const withdrawals = (await requestsTo(hook, 'report')).filter((r) => r.method === 'DELETE');
     assert.equal(withdrawals.length, 1);

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppStore, type AppStore } from '@/store/appStore';
-import { newUserSuccess } from '@/store/slices/homeSlice';
 import { memberOf } from '@/store/memberCache';
+import { newUserSuccess } from '@/store/slices/homeSlice';
 import { userProfile } from '@/store/slices/profileSlice';
 import { loginSuccess } from '@/store/slices/userSlice';
 import { RouteStub, renderInNavigation } from '@/test/authTestHarness';
