@@ -16,7 +16,11 @@ export type RequestContactModalProps = {
 };
 
 /** The question before a member asks another for contact details. */
-export function RequestContactModal({ isVisible, onBackPress, onRequest }: RequestContactModalProps) {
+export function RequestContactModal({
+  isVisible,
+  onBackPress,
+  onRequest,
+}: RequestContactModalProps) {
   const styles = useCustomTheme(dynamicStyles);
   return (
     <DialogFrame visible={isVisible} onDismiss={onBackPress} cardStyle={styles.card}>
