@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { checkA11y } from '../harness/a11y';
-import { homeShown, requestsTo, seen, signedInBefore } from '../harness/app';
+import { homeShown, seedNewcomers, requestsTo, seen, signedInBefore } from '../harness/app';
 import { assert, eventually } from '../harness/expect';
 import { spec, type SpecContext } from '../harness/runner';
 
@@ -33,32 +33,6 @@ async function openMatchesChip(page: Page, chip: string): Promise<Locator> {
 async function backToHome(page: Page): Promise<void> {
   await page.getByLabel(/back/i).first().click();
   await homeShown(page);
-}
-
-type Seeded = { data: { members: { id: number }[] } };
-
-/** Two men who joined today; the first likes member 1 already. */
-async function seedNewcomers(hook: SpecContext['hook']): Promise<[number, number]> {
-  const now = Date.now();
-  const made = (await hook('seed', {
-    members: [
-      {
-        first_name: 'Hari',
-        last_name: 'Bhandari',
-        gender: 'Male',
-        created_at: new Date(now).toISOString(),
-      },
-      {
-        first_name: 'Ramesh',
-        last_name: 'Khadka',
-        gender: 'Male',
-        created_at: new Date(now - 60_000).toISOString(),
-      },
-    ],
-  })) as Seeded;
-  const [hari, ramesh] = made.data.members.map((member) => member.id);
-  await hook('seed', { likes: [[hari, 1]] });
-  return [hari, ramesh];
 }
 
 spec(
@@ -175,7 +149,7 @@ spec(
 spec(
   'member profile: a like shows under "My Likes", and a member who liked back under "Matched"',
   async ({ openApp, hook, shot }) => {
-    const [hari, ramesh] = await seedNewcomers(hook);
+    const [hari, ramesh] = await seedNewcomers(hook, ['Hari', 'Bhandari'], ['Ramesh', 'Khadka']);
     const page = await openApp({ storage: await signedInBefore(hook, 1) });
     await homeShown(page);
 
