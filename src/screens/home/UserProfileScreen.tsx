@@ -259,7 +259,14 @@ const dynamicStyles = (tokens: ThemeTokens) =>
       alignItems: 'center',
       gap: 12,
     },
-    fabChat: { backgroundColor: tokens.chatButtonFill, borderColor: tokens.accent },
+    // Floating over the page, the chat button needs a fill of its own.
+    fabChat: {
+      backgroundColor: tokens.surface,
+      borderColor: tokens.accent,
+      paddingVertical: 10,
+      borderRadius: 26,
+      ...AppTheme.boxShadowLevel5,
+    },
     fabChatTitle: { color: tokens.accent },
     fab: {
       width: 52,
