@@ -84,6 +84,7 @@ export const darkTokens: ThemeTokens = {
   textProfile: c.white,
   surfaceInfoBox: c.darkerGray,
   profileChipFill: c.white,
+  textPositive: '#4CC26A',
   fabFill: 'rgba(246,107,41,0.4)',
   stepTabFillTop: 'rgba(246,107,41,0.15)',
   stepTabFill: 'rgba(246,107,41,0.1)',

@@ -84,6 +84,7 @@ export const lightTokens: ThemeTokens = {
   textProfile: c.darkBlack,
   surfaceInfoBox: '#F1F5FB',
   profileChipFill: 'rgba(132,183,242,0.22)',
+  textPositive: c.green,
   fabFill: '#FDBDC0',
   stepTabFillTop: 'rgba(196,22,28,0.15)',
   stepTabFill: 'rgba(196,22,28,0.1)',

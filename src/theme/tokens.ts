@@ -173,6 +173,8 @@ export type ThemeTokens = {
   surfaceInfoBox: string;
   /** The fill and border of the basic-details chips. */
   profileChipFill: string;
+  /** Good news in green: the match circle, "Active Now"; lighter on the dark page. */
+  textPositive: string;
   /** The floating heart's fill. */
   fabFill: string;
   /** The step tabs at the screen edges: fill and glyph, at the page top and scrolled. */

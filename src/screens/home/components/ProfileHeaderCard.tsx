@@ -140,9 +140,9 @@ const dynamicStyles = (tokens: ThemeTokens) =>
       marginLeft: 6,
       borderRadius: 26.5,
       borderWidth: 1.5,
-      borderColor: colors.green,
+      borderColor: tokens.textPositive,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    percent: { fontFamily: fontFamily.bold, fontSize: fonts.normal, color: colors.green },
+    percent: { fontFamily: fontFamily.bold, fontSize: fonts.normal, color: tokens.textPositive },
   });

@@ -5,7 +5,7 @@ import type { MemberDetail } from '@/api/memberApi';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import { useActiveStatus } from '@/utils/functions';
 
-const { colors, fonts, fontFamily } = AppTheme;
+const { fonts, fontFamily } = AppTheme;
 
 /** The member's name and, under it, when they were last active. */
 export function ProfileHeaderTitle({ record }: { record: MemberDetail }) {
@@ -30,6 +30,6 @@ export function ProfileHeaderTitle({ record }: { record: MemberDetail }) {
 const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     title: { fontFamily: fontFamily.regular, fontSize: fonts.large, color: tokens.text },
-    active: { fontFamily: fontFamily.semiBold, fontSize: fonts.small, color: colors.green },
+    active: { fontFamily: fontFamily.semiBold, fontSize: fonts.small, color: tokens.textPositive },
     last: { fontFamily: fontFamily.regular, fontSize: fonts.small },
   });
