@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { homeSuccess, updateReportStatus } from '@/store/slices/homeSlice';
@@ -149,6 +150,24 @@ describe('UserProfileScreen', () => {
     expect(screen.queryByRole('button', { name: /member$/ })).toBeNull();
     expect(loads()).toEqual(['2']);
     expect(visits()).toEqual(['2']);
+  });
+
+  it.each([
+    [0, 1],
+    [335, 1],
+    [336, 2],
+  ])('scrolled %p points down, %p like control(s) show', async (y, count) => {
+    serveDetails();
+    renderProfile(signedIn());
+    await settle();
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { height: 3000, width: 400 },
+        layoutMeasurement: { height: 800, width: 400 },
+      },
+    });
+    expect(screen.getAllByRole('button', { name: 'Send Like' })).toHaveLength(count);
   });
 
   it('a like answered after a step changes only the member it was for', async () => {
