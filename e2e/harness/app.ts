@@ -107,3 +107,29 @@ export async function watchForTexts(page: Page, texts: readonly string[]) {
   await page.evaluate(watch);
   return { shown: (text: string) => shown.has(text) };
 }
+
+type Seeded = { data: { members: { id: number }[] } };
+
+/**
+ * Two men who joined today, newest first, given as [first name, last name]: the first likes
+ * member 1 already. Resolves to their ids.
+ */
+export async function seedNewcomers(
+  hook: SpecContext['hook'],
+  liker: [string, string],
+  other: [string, string],
+): Promise<[number, number]> {
+  const now = Date.now();
+  const member = ([first_name, last_name]: [string, string], ago: number) => ({
+    first_name,
+    last_name,
+    gender: 'Male',
+    created_at: new Date(now - ago).toISOString(),
+  });
+  const made = (await hook('seed', {
+    members: [member(liker, 0), member(other, 60_000)],
+  })) as Seeded;
+  const [first, second] = made.data.members.map((entry) => entry.id);
+  await hook('seed', { likes: [[first, 1]] });
+  return [first, second];
+}

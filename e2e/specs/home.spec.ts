@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { checkA11y } from '../harness/a11y';
-import { homeShown, requestsTo, signedInBefore } from '../harness/app';
+import { homeShown, seedNewcomers, requestsTo, signedInBefore } from '../harness/app';
 import { assert, eventually } from '../harness/expect';
-import { spec, type SpecContext } from '../harness/runner';
+import { spec } from '../harness/runner';
 
 const END_OF_LIST = /you've reached the end of the list/i;
 
@@ -28,32 +28,6 @@ function cardOf(page: Page, name: string): Locator {
     .getByRole('button', { name: `${name}, open profile`, exact: true })
     .first()
     .locator('xpath=..');
-}
-
-type Seeded = { data: { members: { id: number }[] } };
-
-/** Two men who joined today, newest first: the first likes member 1 already. */
-async function seedNewcomers(hook: SpecContext['hook']): Promise<[number, number]> {
-  const now = Date.now();
-  const made = (await hook('seed', {
-    members: [
-      {
-        first_name: 'Kiran',
-        last_name: 'Adhikari',
-        gender: 'Male',
-        created_at: new Date(now).toISOString(),
-      },
-      {
-        first_name: 'Dipesh',
-        last_name: 'Karki',
-        gender: 'Male',
-        created_at: new Date(now - 60_000).toISOString(),
-      },
-    ],
-  })) as Seeded;
-  const [kiran, dipesh] = made.data.members.map((member) => member.id);
-  await hook('seed', { likes: [[kiran, 1]] });
-  return [kiran, dipesh];
 }
 
 spec(
@@ -104,7 +78,7 @@ spec(
 spec(
   'home: a like fills the heart, and a like back shows the match',
   async ({ openApp, hook, shot }) => {
-    const [kiran, dipesh] = await seedNewcomers(hook);
+    const [kiran, dipesh] = await seedNewcomers(hook, ['Kiran', 'Adhikari'], ['Dipesh', 'Karki']);
     const page = await openApp({ storage: await signedInBefore(hook, 1) });
     await homeShown(page);
 

@@ -59,6 +59,7 @@ spec(
     ]) {
       await page.getByRole('tab', { name: tab }).click();
       if (route === 'Profile') await page.getByTestId('profile-screen').waitFor();
+      else if (route === 'Matches') await page.getByTestId('match-screen').waitFor();
       else if (route === 'Home') await homeShown(page);
       else await placeholderOf(page, route);
       await checkA11y(page, `${tab} tab`);

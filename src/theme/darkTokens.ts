@@ -85,4 +85,13 @@ export const darkTokens: ThemeTokens = {
   textNoteEmphasis: c.white,
   textOutlineBrand: c.white,
   surfacePhotoSlot: c.darkGray,
+  textProfile: c.white,
+  surfaceInfoBox: c.darkerGray,
+  profileChipFill: c.white,
+  textPositive: c.green,
+  fabFill: 'rgba(246,107,41,0.4)',
+  stepTabFillTop: 'rgba(246,107,41,0.15)',
+  stepTabFill: 'rgba(246,107,41,0.1)',
+  stepTabInkTop: 'rgba(246,107,41,0.73)',
+  stepTabInk: 'rgba(246,107,41,0.4)',
 };

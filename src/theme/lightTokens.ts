@@ -85,4 +85,13 @@ export const lightTokens: ThemeTokens = {
   textNoteEmphasis: c.primary,
   textOutlineBrand: c.onBoardColor,
   surfacePhotoSlot: '#F4F4F4',
+  textProfile: c.darkBlack,
+  surfaceInfoBox: '#F1F5FB',
+  profileChipFill: 'rgba(132,183,242,0.22)',
+  textPositive: c.green,
+  fabFill: '#FDBDC0',
+  stepTabFillTop: 'rgba(196,22,28,0.15)',
+  stepTabFill: 'rgba(196,22,28,0.1)',
+  stepTabInkTop: 'rgba(196,22,28,0.73)',
+  stepTabInk: 'rgba(196,22,28,0.4)',
 };
