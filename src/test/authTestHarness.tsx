@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SchemeFromStore } from '@/app/SchemeFromStore';
-import { CodeVerification } from '@/screens/auth/CodeVerificationScreen';
+import { CodeVerification } from '@/screens/shared/verification/CodeVerificationScreen';
 import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 import { LandingScreen } from '@/screens/auth/LandingScreen';
 import { LoginScreen } from '@/screens/auth/LoginScreen';

@@ -19,6 +19,9 @@ export type PhoneChangeParams = {
 
 export type PartnerSelectionParams = { for: string; fromSocial: boolean };
 
+/** The relation and both genders chosen on partner selection. */
+export type SignUpParams = { for: string; seekingFor: string; gender: string };
+
 /** The root stack: the start-up, both stacks and the screens either side of signing in. */
 export type RootStackParams = {
   AppLoadingScreen: undefined;
@@ -46,7 +49,7 @@ export type AuthStackParams = {
   WelcomeScreen: undefined;
   NotificationScreen: undefined;
   PartnerSelection: PartnerSelectionParams | undefined;
-  SignUp: NotBuiltParams;
+  SignUp: SignUpParams | undefined;
   profilePicture: NotBuiltParams;
   changeProfile: NotBuiltParams;
   PersonalityInputBox: NotBuiltParams;

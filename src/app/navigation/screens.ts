@@ -53,7 +53,7 @@ export const screens = {
   ChatScreen: placeholder,
   // registration wizard
   PartnerSelection: placeholder,
-  SignupScreen: placeholder,
+  SignupScreen: later((m) => m.SignupScreen),
   PersonalityInputBox: placeholder,
   RegisteringForScreen: placeholder,
   RegisterScreen: placeholder,
