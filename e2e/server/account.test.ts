@@ -305,6 +305,7 @@ describe('account endpoints', { timeout: 20000 }, () => {
           email: 'kabita.joshi@example.com',
           provider: 'google',
           provider_id: 'google-uid-2002',
+          access_token: 'fake-google-token-new',
         },
       });
       assert.equal(reply.status, 200, JSON.stringify(reply.body));
@@ -314,6 +315,29 @@ describe('account endpoints', { timeout: 20000 }, () => {
         form: { ...rest, email: 'other@example.com', phone: '+977-9800000002' },
       });
       assert.deepEqual(noPassword.body.errors, { password: ['The password field is required.'] });
+    });
+
+    test('a social registration needs the provider token of the account it names', async () => {
+      const { password: _password, ...rest } = NEW_MEMBER;
+      void _password;
+      const social = { ...rest, email: 'kabita.joshi@example.com', provider: 'google' };
+      const refused = 'The provider access token is invalid or has expired.';
+      for (const [provider_id, access_token] of [
+        ['google-uid-2002', ''],
+        ['google-uid-2002', 'a-token-nobody-issued'],
+        // another person's token with the new person's id
+        ['google-uid-2002', 'fake-google-token-aarati'],
+      ]) {
+        const reply = await send(backend, 'POST', 'api/register', {
+          form: { ...social, provider_id, ...(access_token ? { access_token } : {}) },
+        });
+        assert.equal(reply.status, 422, `${provider_id} ${access_token}`);
+        assert.deepEqual(reply.body.errors, { access_token: [refused] });
+      }
+      const accepted = await send(backend, 'POST', 'api/register', {
+        form: { ...social, provider_id: 'google-uid-2002', access_token: 'fake-google-token-new' },
+      });
+      assert.equal(accepted.status, 200, JSON.stringify(accepted.body));
     });
   });
 

@@ -14,6 +14,7 @@ export { FeaturedUsers } from '@/screens/home/FeaturedUsers';
 export { NewUserScreen } from '@/screens/home/NewUserScreen';
 export { PremiumUserScreen } from '@/screens/home/PremiumUserScreen';
 export { ProfileScreen } from '@/screens/profile/ProfileScreen';
+export { PartnerSelection } from '@/screens/registration/PartnerSelection';
 export { SignupScreen } from '@/screens/registration/SignupScreen';
 export { ApprovalDialog } from './dialogs/ApprovalDialog';
 export { AppTourModal } from './dialogs/AppTourModal';

@@ -52,7 +52,7 @@ export const screens = {
   InboxRequestListingPage: placeholder,
   ChatScreen: placeholder,
   // registration wizard
-  PartnerSelection: placeholder,
+  PartnerSelection: later((m) => m.PartnerSelection),
   SignupScreen: later((m) => m.SignupScreen),
   PersonalityInputBox: placeholder,
   RegisteringForScreen: placeholder,

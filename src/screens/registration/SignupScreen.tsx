@@ -28,11 +28,10 @@ import type { AuthStackParams } from '@/types/navigation';
 
 import { CommonHeaderText } from './components/CommonHeaderText';
 import { WizardFooter } from './components/WizardFooter';
+import { REGISTRATION_EVENT } from './hooks/registrationEvent';
 import { useSignUpWizard } from './hooks/useSignUpWizard';
 import { SignupWizardContext, type SignupWizard } from './hooks/wizardContext';
 import { signupSlides } from './signupSlides';
-
-export const REGISTRATION_EVENT = 'Registration_form';
 
 type Props = NativeStackScreenProps<AuthStackParams, 'SignUp'> & {
   /** The slides; the app's table unless a test gives its own. */
