@@ -269,6 +269,7 @@ export function PhoneEmailScreen({ onSlideNext, onSlidePrevious }: SlideProps) {
           onPress={() => setConsent((held) => !held)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: consent }}
+          aria-checked={consent}
           accessibilityLabel="I accept to the Privacy Policy"
           style={styles.consentToggle}
         >

@@ -52,6 +52,7 @@ export function BottomProgressBar({
     <View
       testID="progress-bar"
       accessibilityRole="progressbar"
+      accessibilityLabel="Progress"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
     >
       <Text style={styles.label}>{`${label}\u00a0%`}</Text>
