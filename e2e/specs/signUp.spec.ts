@@ -177,6 +177,7 @@ spec(
       name: 'Suman',
       phone: '9800000456',
     });
+    await page.waitForTimeout(800); // the slide's first frame
     await shot(page, 'signup-skip-page-dark');
     await page.getByRole('button', { name: 'Keep Going' }).click();
     await page.locator(slide(8)).waitFor();
