@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -46,4 +47,12 @@ test.each<[string, string]>([
   expect(closed()).toBe(true);
   act(() => fireEvent.press(screen.getByText(press)));
   expect(closed()).toBe(false);
+});
+
+test('handing over ends the sign-up: the personality drafts go', async () => {
+  await AsyncStorage.setItem('accordionData', '[{"question_id":1,"answer":"Tea"}]');
+  setup();
+  act(() => fireEvent.press(screen.getByText('Done')));
+  await act(async () => undefined);
+  expect(await AsyncStorage.getItem('accordionData')).toBeNull();
 });
