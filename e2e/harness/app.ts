@@ -86,6 +86,7 @@ type Logged = {
   data: {
     path: string;
     method: string;
+    status: number;
     query: Record<string, unknown>;
     body: Record<string, unknown>;
   }[];

@@ -170,6 +170,15 @@ spec(
       permissions: ['notifications'],
     });
     await throughPartnerSelection(page, 'dark', shot);
+    // Back from slide 0: the choices are still there, and a new tap opens a fresh wizard.
+    await page.locator(slide(0)).waitFor();
+    await answer(page, { seeking_for: 'Dating' });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('partner-selection').waitFor();
+    assert.equal(await page.getByTestId('tile-chosen').count(), 2, 'both choices kept');
+    await page.getByRole('button', { name: 'looking for Boy' }).click();
+    await page.locator(slide(0)).waitFor();
+    assert.equal(await page.getByPlaceholder('seeking_for', { exact: true }).inputValue(), '');
     await firstAnswers(page);
     await shot(page, 'signup-account-dark');
     await createAndConfirm(page, {
@@ -210,6 +219,42 @@ spec(
     for (const unanswered of ['appearance', 'education', 'about-me', 'astrology']) {
       assert.deepEqual(await requestsTo(hook, `profile/${unanswered}`), [], `${unanswered} sent`);
     }
+    assert.deepEqual(page.errors, []);
+  },
+);
+
+spec(
+  'sign-up: after a Google sign-in the account slide asks no password and the server checks the Google token',
+  async ({ openApp, hook }) => {
+    await hook('google-account', { email: 'kabita.joshi@example.com' });
+    const page = await openApp({ storage: slidesSeen() });
+    await page.locator(landing).waitFor();
+    await page.getByRole('button', { name: 'Google' }).click();
+    await page.getByTestId('partner-selection').waitFor();
+    await page.getByRole('button', { name: 'I am a Girl' }).click();
+    await page.getByRole('button', { name: 'looking for Boy' }).click();
+    await firstAnswers(page);
+
+    const slide5 = accountSlide(page);
+    assert.equal(await slide5.getByPlaceholder('Enter Password').count(), 0, 'no password');
+    assert.equal(
+      await slide5.getByPlaceholder('Enter Email Address').inputValue(),
+      'kabita.joshi@example.com',
+    );
+    await slide5.getByPlaceholder('Display Name (Publicly visible name to all)').fill('Kabita');
+    await slide5.getByPlaceholder('Enter Phone Number').fill('9800000789');
+    await page.getByRole('checkbox', { name: 'I accept to the Privacy Policy' }).click();
+    await page.getByRole('button', { name: 'Send Code' }).click();
+    await page.getByTestId('code-verification').waitFor();
+
+    const [register] = await requestsTo(hook, 'register');
+    assert.equal(register.status, 200);
+    assert.equal(register.body.provider, 'google');
+    assert.equal(register.body.provider_id, 'google-uid-2002');
+    assert.match(String(register.body.access_token), /^ya29\.fake-/);
+    assert.equal(register.body.password, undefined);
+    assert.ok((await deviceStorage(page)).session.accessToken, 'signed in');
+    assert.equal((await deviceStorage(page)).session.socialInfo, undefined, 'used up');
     assert.deepEqual(page.errors, []);
   },
 );
