@@ -3,25 +3,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { NEW_MEMBER_REGISTRATION } from '@/test/signupFixtures';
+
 import type { Backend } from './index';
 import { login, SAMPLE_LOGIN, send, startTestBackend } from './testkit';
 
-const NEW_MEMBER = {
-  display_name: 'Kabita',
-  email: 'new.member@example.com',
-  password: 'a-long-password',
-  gender: 'Female',
-  looking_for: 'Male',
-  dob: '1997-01-01',
-  country: 'Nepal',
-  registered_for: 'self',
-  religion: 'Hindu',
-  marital_status: 'never married',
-  age: '29',
-  seeking_for: 'marriage',
-  phone: '+977-9800000001',
-  country_id: '+977',
-};
+const NEW_MEMBER = NEW_MEMBER_REGISTRATION;
 
 describe('account endpoints', { timeout: 20000 }, () => {
   let backend: Backend;

@@ -14,7 +14,7 @@ import { selectGender, setLookingFor, setRegisteredFor } from '@/store/slices/sw
 import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '@/theme';
 import type { SignedOutNavigation } from '@/types/navigation';
 
-import { BoyFigure, GirlFigure } from './components/PartnerFigures';
+import { PartnerFigure } from './components/PartnerFigures';
 import { REGISTRATION_EVENT } from './hooks/registrationEvent';
 
 const { colors, fonts, fontFamily } = AppTheme;
@@ -58,11 +58,7 @@ export function SelectionButton({
       style={even ? styles.evenTile : null}
     >
       <Touchable style={styles.tile} onPress={onPress} accessibilityLabel={label}>
-        {isfemale ? (
-          <GirlFigure width={size} height={size} />
-        ) : (
-          <BoyFigure width={size} height={size} />
-        )}
+        <PartnerFigure width={size} height={size} isfemale={isfemale} />
         <Text style={styles.tileTitle}>{title}</Text>
         {isSelected ? (
           <View style={styles.check} testID="tile-chosen">

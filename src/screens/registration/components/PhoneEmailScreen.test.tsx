@@ -6,10 +6,10 @@ import { getHeldBearer } from '@/api/apiClient';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { SignupWizardContext, type SignupWizard } from '@/screens/registration/hooks/wizardContext';
 import { signupSlides } from '@/screens/registration/signupSlides';
-import type { WizardValues } from '@/screens/shared/signupSlides/slideContract';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { selectGender, setLookingFor, setRegisteredFor } from '@/store/slices/swiperSlice';
 import { socialLoginError } from '@/store/slices/userSlice';
+import { FIRST_ANSWERS, NEW_MEMBER_REGISTRATION } from '@/test/signupFixtures';
 import { renderSlide } from '@/test/slideHarness';
 import { fakeHttp, flush, setUpEachTest, shownToasts } from '@/test/testHttp';
 
@@ -17,15 +17,6 @@ import { PhoneEmailScreen } from './PhoneEmailScreen';
 
 const http = fakeHttp();
 setUpEachTest(http, () => AsyncStorage.clear());
-
-const FIRST_ANSWERS: Partial<WizardValues> = {
-  seeking_for: 'Marriage',
-  marital_status: 'Never married',
-  country: 'Nepal',
-  religion: 'Hindu',
-  age: '29',
-  dob: '1997-01-01',
-};
 
 const NEW_MEMBER = {
   id: 77,
@@ -67,7 +58,7 @@ const settle = () =>
 /** The url-encoded body of the last request. */
 const sentFields = () => Object.fromEntries(new URLSearchParams(String(http.last().data)));
 
-async function fillIn(email = 'kabita@example.com') {
+async function fillIn(email = NEW_MEMBER_REGISTRATION.email) {
   type('Enter Email Address', email);
   type('Display Name (Publicly visible name to all)', 'Kabita');
   type('Enter Password', 'a-long-password');
@@ -119,22 +110,9 @@ describe('sending', () => {
     await fillIn();
     consent();
     await sendCode();
-    expect(sentFields()).toEqual({
-      display_name: 'Kabita',
-      email: 'kabita@example.com',
-      password: 'a-long-password',
-      gender: 'Female',
-      looking_for: 'Male',
-      dob: '1997-01-01',
-      country: 'Nepal',
-      registered_for: 'self',
-      religion: 'Hindu',
-      marital_status: 'never married',
-      age: '29',
-      seeking_for: 'marriage',
-      // Nothing stored from the country slide: Nepal's code, never "undefined-".
-      phone: '+977-9800000001',
-    });
+    // Nothing stored from the country slide: Nepal's code before the number, no country_id.
+    const { country_id: _none, ...expected } = NEW_MEMBER_REGISTRATION;
+    expect(sentFields()).toEqual(expected);
     expect(props.onSlideNext).toHaveBeenCalledTimes(1);
     expect(store.getState().swiper).toMatchObject({
       phone: '+977-9800000001',

@@ -1,26 +1,14 @@
 import { wizardInitialValues } from '@/screens/shared/signupSlides/slideContract';
+import { FIRST_ANSWERS, NEW_MEMBER_REGISTRATION } from '@/test/signupFixtures';
 
 import { registrationRecord, type RegistrationSources } from './registrationRecord';
 
-const filled = {
-  ...wizardInitialValues(),
-  seeking_for: 'Marriage',
-  marital_status: 'Never married',
-  country: 'Nepal',
-  country_id: '+977',
-  religion: 'Hindu',
-  age: '29',
-  dob: '1997-01-01',
-};
+const filled = { ...wizardInitialValues(), ...FIRST_ANSWERS, country_id: '+977' };
+const { display_name, email, password } = NEW_MEMBER_REGISTRATION;
 
 const sources = (over: Partial<RegistrationSources> = {}): RegistrationSources => ({
   values: filled,
-  account: {
-    email: 'kabita@example.com',
-    display_name: 'Kabita',
-    password: 'a-long-password',
-    phone: '9800000001',
-  },
+  account: { email, display_name, password, phone: '9800000001' },
   swiper: { gender: 'Female', lookingFor: 'Male', registeredFor: 'self' },
   social: { provider: '', accessToken: '', info: {} },
   dialCode: '+977',
@@ -29,22 +17,7 @@ const sources = (over: Partial<RegistrationSources> = {}): RegistrationSources =
 
 test('a filled form gives the record in order, lower-casing purpose and marital status, and leaves the rest out', () => {
   const record = registrationRecord(sources());
-  expect(record).toEqual({
-    display_name: 'Kabita',
-    email: 'kabita@example.com',
-    password: 'a-long-password',
-    gender: 'Female',
-    looking_for: 'Male',
-    dob: '1997-01-01',
-    country: 'Nepal',
-    registered_for: 'self',
-    religion: 'Hindu',
-    marital_status: 'never married',
-    age: '29',
-    seeking_for: 'marriage',
-    phone: '+977-9800000001',
-    country_id: '+977',
-  });
+  expect(record).toEqual(NEW_MEMBER_REGISTRATION);
   // No empty values: city, smoking, caste and the like are absent, not "".
   expect(Object.keys(record)).toEqual([
     'display_name',
