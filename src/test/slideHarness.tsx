@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Formik, useFormikContext, type FormikContextType } from 'formik';
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import type { AnyObjectSchema } from 'yup';
 
@@ -80,4 +81,20 @@ export function renderSlide(Slide: SlideComponent, options: SlideHarnessOptions 
     return held;
   };
   return { ...utils, store, props, form };
+}
+
+/**
+ * Stands in for the hardware back key: every handler added from now on is kept until removed,
+ * and `press` runs them as the platform does, the latest first, until one consumes the key.
+ */
+export function trackBackKey() {
+  const live = new Set<() => boolean | null | undefined>();
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    live.add(handler);
+    return { remove: () => void live.delete(handler) };
+  });
+  return {
+    press: () => [...live].reverse().some((handler) => handler() === true),
+    restore: () => spy.mockRestore(),
+  };
 }
