@@ -105,7 +105,7 @@ function pageStyleOf(page: SlidePage, styles: ReturnType<typeof dynamicStyles>) 
 export function SignupScreen({ navigation, route, rows = signupSlides }: Props) {
   const styles = useCustomTheme(dynamicStyles);
   const store = useStore<RootState>();
-  const { handOver } = useSignUpWizard();
+  const { handOver } = useSignUpWizard(navigation);
   const [socialInfo] = useState(() => store.getState().user.socialInfo);
   const [initialValues] = useState(() => wizardInitialValues(socialInfo));
   const [currentIndex, setCurrentIndex] = useState(0);

@@ -56,3 +56,30 @@ test('handing over ends the sign-up: the personality drafts go', async () => {
   await act(async () => undefined);
   expect(await AsyncStorage.getItem('accordionData')).toBeNull();
 });
+
+test('covered by another screen the wizard lets the redirect work, and stops it again in front', () => {
+  const listeners = new Map<string, () => void>();
+  const navigation = {
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners.set(event, listener);
+      return () => listeners.delete(event);
+    },
+  };
+  function Covered() {
+    useSignUpWizard(navigation);
+    return null;
+  }
+  const store = createAppStore();
+  const { unmount } = render(
+    <Provider store={store}>
+      <Covered />
+    </Provider>,
+  );
+  act(() => listeners.get('blur')?.());
+  expect(store.getState().swiper.isDeviceClosed).toBe(false);
+  act(() => listeners.get('focus')?.());
+  expect(store.getState().swiper.isDeviceClosed).toBe(true);
+  unmount();
+  expect(listeners.size).toBe(0);
+  expect(store.getState().swiper.isDeviceClosed).toBe(false);
+});

@@ -10,8 +10,11 @@ import { setIsDeviceClose } from '@/store/slices/swiperSlice';
  * off (the wizard signs the member in itself and goes on). The flag goes when the wizard hands
  * over (`handOver`, called as it moves on to what follows) or is left, so the redirect works
  * again for the next sign-in. Handing over ends the sign-up's personality drafts too.
+ * Given the screen's navigation, the flag also follows whether the wizard is in front.
  */
-export function useSignUpWizard(): { handOver: () => void } {
+type FocusEvents = { addListener(event: 'focus' | 'blur', listener: () => void): () => void };
+
+export function useSignUpWizard(navigation?: FocusEvents): { handOver: () => void } {
   const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(setIsDeviceClose(true));
@@ -19,6 +22,17 @@ export function useSignUpWizard(): { handOver: () => void } {
       dispatch(setIsDeviceClose(false));
     };
   }, [dispatch]);
+  // Covered (the back key's "landing", another screen) it is left for the time being: a
+  // sign-in there is redirected as usual. Back in front, it runs again.
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => dispatch(setIsDeviceClose(true)));
+    const offBlur = navigation.addListener('blur', () => dispatch(setIsDeviceClose(false)));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [dispatch, navigation]);
   const handOver = useCallback(() => {
     dispatch(setIsDeviceClose(false));
     keyValueStore.removeItem(deviceKeys.accordionData).catch(() => undefined);
