@@ -150,6 +150,7 @@ export function PartnerSelection() {
             placeholder="Select One"
             value={relation}
             noBorder
+            marginBottom={0}
             valueStyle={styles.relation}
             onSelect={(choice) => {
               if (typeof choice === 'string') setRelation(choice);
