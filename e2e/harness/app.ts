@@ -59,6 +59,12 @@ export async function placeholderParams(page: Page, route: string): Promise<unkn
   return text === 'none' ? undefined : JSON.parse(text);
 }
 
+/** Waits for the partner-selection screen; the params it was opened with, from its address. */
+export async function partnerSelectionParams(page: Page): Promise<Record<string, string>> {
+  await page.getByTestId('partner-selection').waitFor();
+  return Object.fromEntries(new URL(page.url()).searchParams);
+}
+
 /** Waits until a toast (or any text) with exactly these words is shown. */
 export async function seen(page: Page, text: string, timeoutMs = 10_000): Promise<void> {
   await eventually(
@@ -76,7 +82,15 @@ export async function deviceStorage(page: Page) {
   }));
 }
 
-type Logged = { data: { path: string; method: string; body: Record<string, unknown> }[] };
+type Logged = {
+  data: {
+    path: string;
+    method: string;
+    status: number;
+    query: Record<string, unknown>;
+    body: Record<string, unknown>;
+  }[];
+};
 
 /** The backend's log of requests to a path ("logout", "google/token"). */
 export async function requestsTo(hook: SpecContext['hook'], path: string) {

@@ -3,25 +3,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { NEW_MEMBER_REGISTRATION } from '@/test/signupFixtures';
+
 import type { Backend } from './index';
 import { login, SAMPLE_LOGIN, send, startTestBackend } from './testkit';
 
-const NEW_MEMBER = {
-  display_name: 'Kabita',
-  email: 'new.member@example.com',
-  password: 'a-long-password',
-  gender: 'Female',
-  looking_for: 'Male',
-  dob: '1997-01-01',
-  country: 'Nepal',
-  registered_for: 'self',
-  religion: 'Hindu',
-  marital_status: 'never married',
-  age: '29',
-  seeking_for: 'marriage',
-  phone: '+977-9800000001',
-  country_id: '+977',
-};
+const NEW_MEMBER = NEW_MEMBER_REGISTRATION;
 
 describe('account endpoints', { timeout: 20000 }, () => {
   let backend: Backend;
@@ -305,6 +292,7 @@ describe('account endpoints', { timeout: 20000 }, () => {
           email: 'kabita.joshi@example.com',
           provider: 'google',
           provider_id: 'google-uid-2002',
+          access_token: 'fake-google-token-new',
         },
       });
       assert.equal(reply.status, 200, JSON.stringify(reply.body));
@@ -314,6 +302,29 @@ describe('account endpoints', { timeout: 20000 }, () => {
         form: { ...rest, email: 'other@example.com', phone: '+977-9800000002' },
       });
       assert.deepEqual(noPassword.body.errors, { password: ['The password field is required.'] });
+    });
+
+    test('a social registration needs the provider token of the account it names', async () => {
+      const { password: _password, ...rest } = NEW_MEMBER;
+      void _password;
+      const social = { ...rest, email: 'kabita.joshi@example.com', provider: 'google' };
+      const refused = 'The provider access token is invalid or has expired.';
+      for (const [provider_id, access_token] of [
+        ['google-uid-2002', ''],
+        ['google-uid-2002', 'a-token-nobody-issued'],
+        // another person's token with the new person's id
+        ['google-uid-2002', 'fake-google-token-aarati'],
+      ]) {
+        const reply = await send(backend, 'POST', 'api/register', {
+          form: { ...social, provider_id, ...(access_token ? { access_token } : {}) },
+        });
+        assert.equal(reply.status, 422, `${provider_id} ${access_token}`);
+        assert.deepEqual(reply.body.errors, { access_token: [refused] });
+      }
+      const accepted = await send(backend, 'POST', 'api/register', {
+        form: { ...social, provider_id: 'google-uid-2002', access_token: 'fake-google-token-new' },
+      });
+      assert.equal(accepted.status, 200, JSON.stringify(accepted.body));
     });
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from '../harness/a11y';
-import { deviceStorage, placeholderOf, placeholderParams } from '../harness/app';
+import { deviceStorage, partnerSelectionParams } from '../harness/app';
 import { assert, eventually } from '../harness/expect';
 import { spec } from '../harness/runner';
 
@@ -81,12 +81,8 @@ spec(
     await checkA11y(page, 'landing after the slides');
     // Notifications are allowed already: the question moves on by itself.
     await signUpLeadIn(page, (name) => shot(page, `${name}-light`));
-    await placeholderOf(page, 'PartnerSelection');
-    assert.deepEqual(await placeholderParams(page, 'PartnerSelection'), {
-      for: 'Self',
-      fromSocial: false,
-    });
-    await checkA11y(page, 'partner selection (placeholder)');
+    assert.deepEqual(await partnerSelectionParams(page), { for: 'Self', fromSocial: 'false' });
+    await checkA11y(page, 'partner selection');
     assert.equal(await page.getByText(settingsQuestion).count(), 0);
     assert.deepEqual(page.errors, []);
   },
@@ -123,15 +119,11 @@ spec(
     await page.waitForTimeout(300);
     assert.equal(await page.getByText(settingsQuestion).isVisible(), true, 'the dialog stays');
     await page.getByRole('button', { name: 'Proceed' }).click();
-    await placeholderOf(page, 'PartnerSelection');
+    assert.deepEqual(await partnerSelectionParams(page), { for: 'Self', fromSocial: 'false' });
     await eventually(
       async () => (await page.getByText(settingsQuestion).count()) === 0,
       'the dialog stayed after Proceed',
     );
-    assert.deepEqual(await placeholderParams(page, 'PartnerSelection'), {
-      for: 'Self',
-      fromSocial: false,
-    });
     assert.deepEqual(page.errors, []);
   },
 );

@@ -4,8 +4,7 @@ import { checkA11y } from '../harness/a11y';
 import {
   deviceStorage,
   homeShown,
-  placeholderOf,
-  placeholderParams,
+  partnerSelectionParams,
   requestsTo,
   seen,
   signedInBefore,
@@ -190,11 +189,7 @@ spec(
     await shot(popup, 'sign-in-google-chooser');
     await popup.getByRole('button', { name: /Kabita Joshi/ }).click();
 
-    await placeholderOf(page, 'PartnerSelection');
-    assert.deepEqual(await placeholderParams(page, 'PartnerSelection'), {
-      for: 'Self',
-      fromSocial: true,
-    });
+    assert.deepEqual(await partnerSelectionParams(page), { for: 'Self', fromSocial: 'true' });
     await eventually(() => popup.isClosed(), 'the chooser window stayed open');
 
     const [exchange] = await requestsTo(hook, 'google/token');

@@ -202,6 +202,42 @@ describe('registration and wizard saves', () => {
     expect(final).toHaveBeenCalledTimes(1);
   });
 
+  test.each<[string, (refused: jest.Mock, result: jest.Mock) => ApiThunk]>([
+    [
+      'registerApi',
+      (refused, result) => registerApi({ email: 'a@b.np' }, result, undefined, refused),
+    ],
+    [
+      'updateRegisterApi',
+      (refused, result) =>
+        updateRegisterApi(
+          { smoking: 'x' },
+          result,
+          undefined,
+          apiEndpoints.updateProfileLifeStyle,
+          {},
+          refused,
+        ),
+    ],
+  ])(
+    '%s hands a 422 refusal and every field message to its refusal callback, toasting the first once',
+    async (_name, thunk) => {
+      http.always({
+        status: 422,
+        body: {
+          message: 'Taken (and 1 more error)',
+          errors: { email: ['Taken'], dob: ['Too young', 'Not a date'], note: 'not a list' },
+        },
+      });
+      const refused = jest.fn();
+      const result = jest.fn();
+      await run(thunk(refused, result));
+      expect(refused).toHaveBeenCalledWith({ email: ['Taken'], dob: ['Too young', 'Not a date'] });
+      expect(result).not.toHaveBeenCalled();
+      expect(shownToasts()).toEqual(['Taken']);
+    },
+  );
+
   test('updateRegisterApi with an empty record sends an empty body and its query', async () => {
     http.always({ status: 200, body: { success: true, message: 'Saved' } });
     const result = jest.fn();

@@ -15,6 +15,8 @@ import { type ApiThunk, type Callback, type ResultCallback, apiAction } from './
 import {
   type AnyDispatch,
   type ApiResponse,
+  type FieldErrors,
+  FieldRefusal,
   cleanObject,
   clearTokenValue,
   generateEncodedFormData,
@@ -167,19 +169,39 @@ export function socialLoginWithExtraDataApi(
   );
 }
 
+/** A refusal's field messages, for the form that sent it; the client has shown the first. */
+export type RefusalCallback = (errors: FieldErrors) => void;
+
+/** The request's reply; a 422 refusal goes to `onRefused` (when given) and ends the action. */
+async function sendOrRefuse(
+  send: () => Promise<ApiResponse>,
+  onRefused: RefusalCallback | undefined,
+): Promise<ApiResponse | null> {
+  try {
+    return await send();
+  } catch (failure) {
+    if (onRefused && failure instanceof FieldRefusal) {
+      onRefused(failure.errors);
+      return null;
+    }
+    throw failure;
+  }
+}
+
 export function registerApi(
   record: Record<string, unknown>,
   resultCallback?: ResultCallback,
   finalCallback?: Callback,
+  onRefused?: RefusalCallback,
 ): ApiThunk {
   const body = cleanObject(record);
   return apiAction(
     async (dispatch) => {
-      const reply = await genericApiCall(apiEndpoints.register, 'POST', {
-        body,
-        dispatch,
-        urlEncoded: true,
-      });
+      const reply = await sendOrRefuse(
+        () => genericApiCall(apiEndpoints.register, 'POST', { body, dispatch, urlEncoded: true }),
+        onRefused,
+      );
+      if (!reply) return;
       resultCallback?.(reply);
       const signIn = signInOf(reply.data);
       if (signIn) signInWithReply(dispatch, signIn);
@@ -196,16 +218,17 @@ function wizardSave(
   endpoint: string,
   query: Record<string, unknown> | undefined,
   withPercent: boolean,
+  onRefused?: RefusalCallback,
 ): ApiThunk {
   const body = cleanObject(record);
   return apiAction(
     async (dispatch) => {
-      const reply = await genericApiCall(endpoint, 'PUT', {
-        body,
-        dispatch,
-        urlEncoded: true,
-        query: query ?? {},
-      });
+      const reply = await sendOrRefuse(
+        () =>
+          genericApiCall(endpoint, 'PUT', { body, dispatch, urlEncoded: true, query: query ?? {} }),
+        onRefused,
+      );
+      if (!reply) return;
       resultCallback?.(reply);
       if (withPercent) {
         const percent = isRecord(reply.data) ? reply.data.profile_complete_percent : undefined;
@@ -224,8 +247,9 @@ export function updateRegisterApi(
   finalCallback: Callback | undefined,
   endpoint: string,
   query?: Record<string, unknown>,
+  onRefused?: RefusalCallback,
 ): ApiThunk {
-  return wizardSave(record, resultCallback, finalCallback, endpoint, query, false);
+  return wizardSave(record, resultCallback, finalCallback, endpoint, query, false, onRefused);
 }
 
 export function updateProfileCompleteness(

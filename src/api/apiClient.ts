@@ -223,6 +223,30 @@ export function firstFieldMessage(body: unknown): string | undefined {
   return undefined;
 }
 
+/** A 422 refusal: the first message (shown already) and every field's messages. */
+export class FieldRefusal extends Error {
+  constructor(
+    message: string,
+    readonly errors: Record<string, string[]>,
+  ) {
+    super(message);
+  }
+}
+
+/** The field map of a refused reply (under `data.errors` or `errors`), messages as texts. */
+function fieldErrorsOf(body: unknown): Record<string, string[]> {
+  if (!isRecord(body)) return {};
+  const inner = isRecord(body.data) ? body.data.errors : undefined;
+  const errors = isRecord(inner) ? inner : body.errors;
+  const found: Record<string, string[]> = {};
+  if (!isRecord(errors)) return found;
+  for (const [field, messages] of Object.entries(errors)) {
+    const texts = Array.isArray(messages) ? messages.filter((m) => typeof m === 'string') : [];
+    if (texts.length) found[field] = texts;
+  }
+  return found;
+}
+
 function afterFailure(failure: unknown, dispatch: AnyDispatch | null | undefined): unknown {
   if (roundOf(failure) !== currentSignInRound()) return failure;
   if (timedOut(failure)) toastFailure(failure, TIMEOUT_TEXT);
@@ -234,7 +258,7 @@ function afterFailure(failure: unknown, dispatch: AnyDispatch | null | undefined
   } else if (reply.status === 422) {
     const fieldMessage = firstFieldMessage(reply.data);
     if (fieldMessage !== undefined) {
-      const fieldFailure = new Error(fieldMessage);
+      const fieldFailure = new FieldRefusal(fieldMessage, fieldErrorsOf(reply.data));
       toastFailure(fieldFailure, fieldMessage);
       return fieldFailure;
     }

@@ -1,7 +1,7 @@
 // What no start shows first, in one file the web build fetches when it is first needed: the
 // built screens that are not start screens and the app-wide dialogs. Why one file: see
 // `navigation/screens.ts`.
-export { CodeVerification } from '@/screens/auth/CodeVerificationScreen';
+export { CodeVerification } from '@/screens/shared/verification/CodeVerificationScreen';
 export { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 export { LandingScreen } from '@/screens/auth/LandingScreen';
 export { LoginScreen } from '@/screens/auth/LoginScreen';
@@ -20,6 +20,8 @@ export { UserProfileScreen } from '@/screens/home/UserProfileScreen';
 export { ProfileScreen } from '@/screens/profile/ProfileScreen';
 export { ImageReplaceScreen } from '@/screens/profile-setup/ImageReplaceScreen';
 export { ProfilePictureComponent } from '@/screens/profile-setup/ProfilePictureComponent';
+export { PartnerSelection } from '@/screens/registration/PartnerSelection';
+export { SignupScreen } from '@/screens/registration/SignupScreen';
 export { ApprovalDialog } from './dialogs/ApprovalDialog';
 export { AppTourModal } from './dialogs/AppTourModal';
 export { NotificationModal } from './dialogs/NotificationModal';

@@ -12,11 +12,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SchemeFromStore } from '@/app/SchemeFromStore';
-import { CodeVerification } from '@/screens/auth/CodeVerificationScreen';
 import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 import { LandingScreen } from '@/screens/auth/LandingScreen';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 import { PhoneNumberChangeScreen } from '@/screens/auth/PhoneNumberChangeScreen';
+import { CodeVerification } from '@/screens/shared/verification/CodeVerificationScreen';
 import { createAppStore, type AppStore } from '@/store/appStore';
 
 /** Stands in for a screen another part of the app draws: its route name and params. */

@@ -191,4 +191,21 @@ export type ThemeTokens = {
   stepTabFill: string;
   stepTabInkTop: string;
   stepTabInk: string;
+  // Registration wizard
+  /** The unfilled part of the wizard's progress bar. */
+  progressTrack: string;
+  /** The wizard's footer under the slides. */
+  surfaceWizardFooter: string;
+  /** The partner-selection page, its top band and its headings. */
+  backgroundPartner: string;
+  surfacePartnerBand: string;
+  textPartnerHeading: string;
+  /** The "Registering for:" caption. */
+  textPartnerLabel: string;
+  /** The account slide's subtitle and tips. */
+  textSignupNote: string;
+  textSignupTips: string;
+  surfaceSignupTips: string;
+  /** The account slide's box of server refusals. */
+  surfaceErrorBox: string;
 };

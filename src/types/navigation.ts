@@ -48,6 +48,9 @@ export type UserProfileParams = { id: number | string; favorite?: unknown; sourc
 
 export type PartnerSelectionParams = { for: string; fromSocial: boolean };
 
+/** The relation and both genders chosen on partner selection. */
+export type SignUpParams = { for: string; seekingFor: string; gender: string };
+
 /** The root stack: the start-up, both stacks and the screens either side of signing in. */
 export type RootStackParams = {
   AppLoadingScreen: undefined;
@@ -75,7 +78,7 @@ export type AuthStackParams = {
   WelcomeScreen: undefined;
   NotificationScreen: undefined;
   PartnerSelection: PartnerSelectionParams | undefined;
-  SignUp: NotBuiltParams;
+  SignUp: SignUpParams | undefined;
   profilePicture: PhotoStepParams;
   changeProfile: ImageReplaceParams;
   PersonalityInputBox: NotBuiltParams;

@@ -45,6 +45,7 @@ export const PHONE = /^\+\d{1,4} ?-\d{4,15}$/;
 const PHONE_MESSAGE =
   'The phone field must be a dial code, a hyphen and the number (e.g. +977-9812345678).';
 const INVALID_CODE = 'The verification code is invalid.';
+const SOCIAL_IDENTITY_REFUSED = 'The provider access token is invalid or has expired.';
 const UNCONFIRMED_PHONE = 'The phone number has not been confirmed.';
 
 const digitsOf = (phone: unknown) => String(phone ?? '').replace(/\D/g, '');
@@ -143,9 +144,7 @@ export function registerAccountRoutes(
     if (!accessToken) {
       return oauthError(400, 'invalid_request', 'The access_token parameter is required.');
     }
-    const account = state.socialAccounts.find(
-      (a) => a.provider === provider && sameText(a.access_token, accessToken),
-    );
+    const account = accountByToken(provider, accessToken);
     if (!account) {
       return oauthError(
         400,
@@ -166,6 +165,13 @@ export function registerAccountRoutes(
     }
     return ok(socialProfile(account, req.baseUrl), 'Please complete your registration.');
   });
+
+  /** The provider account a provider token belongs to. */
+  function accountByToken(provider: string, accessToken: string): SocialAccount | undefined {
+    return state.socialAccounts.find(
+      (a) => a.provider === provider && sameText(a.access_token, accessToken),
+    );
+  }
 
   /** The provider's profile of a person without an account, as the grant returns it. */
   function socialProfile(account: SocialAccount, baseUrl: string): Record<string, unknown> {
@@ -270,6 +276,13 @@ export function registerAccountRoutes(
       field_of_education: [max(255)],
       employed_as: [max(255)],
     });
+    if (v.provider) {
+      // The provider's token proves the identity; an id the app names is not taken on trust.
+      const account = accountByToken(v.provider, textOf(req.body.access_token) ?? '');
+      if (!account || !sameText(account.provider_id, v.provider_id ?? '')) {
+        throw new ValidationError({ access_token: [SOCIAL_IDENTITY_REFUSED] });
+      }
+    }
     const member = state.addMember(newMemberRecord(v, req.body, now()), 0);
     return signIn(member, 'Registered successfully. Please verify your phone number.');
   });

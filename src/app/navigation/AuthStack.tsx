@@ -40,7 +40,12 @@ export const authRoutes: RouteTable<AuthStackParams> = [
   {
     name: 'PartnerSelection',
     component: screens.PartnerSelection,
-    options: tinted({ headerBackVisible: false, headerLeft: () => null }),
+    // The page's own band shows through the header.
+    options: tinted({
+      headerBackVisible: false,
+      headerLeft: () => null,
+      headerStyle: { backgroundColor: 'transparent' },
+    }),
   },
   { name: 'SignUp', component: screens.SignupScreen, options: bare },
   { name: 'profilePicture', component: screens.ProfilePictureComponent, options: bare },

@@ -52,8 +52,8 @@ export const screens = {
   InboxRequestListingPage: placeholder,
   ChatScreen: placeholder,
   // registration wizard
-  PartnerSelection: placeholder,
-  SignupScreen: placeholder,
+  PartnerSelection: later((m) => m.PartnerSelection),
+  SignupScreen: later((m) => m.SignupScreen),
   PersonalityInputBox: placeholder,
   RegisteringForScreen: placeholder,
   RegisterScreen: placeholder,

@@ -12,14 +12,21 @@ import {
 // the large animation library into the first screens.
 const useNativeDriver = Platform.OS !== 'web';
 
-/** Fades in from transparent over `duration` ms on mount; from `fromY` points above, moving down. */
-function useEntrance(duration: number, fromY: number) {
+/**
+ * Fades in from transparent over `duration` ms on mount; from `fromY` points above, moving down,
+ * or from `fromX` points to the side (negative: the left).
+ */
+function useEntrance(duration: number, fromY: number, fromX = 0) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.timing(progress, { toValue: 1, duration, useNativeDriver });
     run.start();
     return () => run.stop();
   }, [progress, duration]);
+  if (fromX !== 0) {
+    const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [fromX, 0] });
+    return { opacity: progress, transform: [{ translateX }] };
+  }
   if (fromY === 0) return { opacity: progress };
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [fromY, 0] });
   return { opacity: progress, transform: [{ translateY }] };
@@ -28,16 +35,18 @@ function useEntrance(duration: number, fromY: number) {
 type FadeInProps = {
   duration: number;
   fromY?: number;
+  fromX?: number;
   children?: React.ReactNode;
 };
 
 export function FadeInView({
   duration,
   fromY = 0,
+  fromX = 0,
   style,
   children,
 }: FadeInProps & { style?: StyleProp<ViewStyle> }) {
-  const entrance = useEntrance(duration, fromY);
+  const entrance = useEntrance(duration, fromY, fromX);
   return <Animated.View style={[style, entrance]}>{children}</Animated.View>;
 }
 

@@ -163,7 +163,11 @@ function FieldButton({
   const styles = useCustomTheme(dynamicStyles);
   const text = shownText(type, value);
   const shown = text ?? placeholder ?? '';
-  const underline = noBorder ? null : errors ? styles.underlineError : styles.underlineIdle;
+  const underline = noBorder
+    ? styles.noUnderline
+    : errors
+      ? styles.underlineError
+      : styles.underlineIdle;
   const valueLook = text === null ? styles.placeholder : isCard ? styles.cardValue : styles.value;
   return (
     <GestureTouchable
@@ -325,6 +329,7 @@ const dynamicStyles = (tokens: ThemeTokens) => {
     field: { justifyContent: 'center', minHeight: 40, paddingVertical: 8, borderBottomWidth: 1.5 },
     underlineError: { borderBottomColor: accent },
     underlineIdle: { borderBottomColor: tokens.border },
+    noUnderline: { borderBottomWidth: 0 },
     card: {
       justifyContent: 'center',
       backgroundColor: colors.darkCream,

@@ -112,6 +112,16 @@ describe('the bottom sheet', () => {
   });
 });
 
+test.each<[boolean | undefined, number]>([
+  [undefined, 1.5],
+  [true, 0],
+])('with noBorder %p the field is underlined %p wide', (noBorder, width) => {
+  renderPicker({ noBorder });
+  expect(screen.getByRole('button', { name: 'Religion' })).toHaveStyle({
+    borderBottomWidth: width,
+  });
+});
+
 describe('a static list', () => {
   test.each<[string, string[]]>([
     ['ndu', ['Hindu']],

@@ -7,7 +7,7 @@ import {
   type PhoneConfirmation,
   type ConfirmedPhone,
 } from '@/platform/phoneAuth';
-import { internationalNumber } from '@/screens/auth/hooks/phoneNumbers';
+import { internationalNumber } from '@/screens/shared/verification/phoneNumbers';
 import { AppToast } from '@/utils/toast';
 
 export type VerificationContextValue = {

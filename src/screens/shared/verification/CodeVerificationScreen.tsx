@@ -24,8 +24,8 @@ import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import type { RootStackParams } from '@/types/navigation';
 import { AppToast } from '@/utils/toast';
 
-import { CodeCells } from './components/CodeCells';
-import { internationalNumber } from './hooks/phoneNumbers';
+import { CodeCells } from './CodeCells';
+import { internationalNumber } from './phoneNumbers';
 
 const { colors, fontFamily, fonts } = AppTheme;
 

@@ -1,0 +1,229 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FormikProvider, useFormik } from 'formik';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { reportEvent } from '@/platform/analytics';
+import { downloadSocialPicture } from '@/platform/socialPicture';
+import {
+  wizardInitialValues,
+  type SlidePage,
+  type SlideProps,
+  type SlideRow,
+  type WizardValues,
+} from '@/screens/shared/signupSlides/slideContract';
+import type { RootState } from '@/store/appStore';
+import { useAppDispatch } from '@/store/hooks';
+import { addSocialProfileImage } from '@/store/slices/userSlice';
+import { metrics, useCustomTheme, type ThemeTokens } from '@/theme';
+import type { AuthStackParams } from '@/types/navigation';
+
+import { CommonHeaderText } from './components/CommonHeaderText';
+import { WizardFooter } from './components/WizardFooter';
+import { REGISTRATION_EVENT } from './hooks/registrationEvent';
+import { useSignUpWizard } from './hooks/useSignUpWizard';
+import { SignupWizardContext, type SignupWizard } from './hooks/wizardContext';
+import { signupSlides } from './signupSlides';
+
+type Props = NativeStackScreenProps<AuthStackParams, 'SignUp'> & {
+  /** The slides; the app's table unless a test gives its own. */
+  rows?: readonly SlideRow[];
+};
+
+const isIos = Platform.OS === 'ios';
+
+/** Follows the keyboard: iOS tells before it moves, the others after. */
+function useKeyboardOpen(): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener(isIos ? 'keyboardWillShow' : 'keyboardDidShow', () =>
+      setOpen(true),
+    );
+    const hidden = Keyboard.addListener(isIos ? 'keyboardWillHide' : 'keyboardDidHide', () =>
+      setOpen(false),
+    );
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return open;
+}
+
+/** A social sign-in's picture is fetched once per opening, for the photo step to offer. */
+function useSocialPicture(avatar: unknown): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (typeof avatar !== 'string' || !/^https?:\/\//i.test(avatar)) return undefined;
+    let active = true;
+    downloadSocialPicture(avatar)
+      .then((image) => {
+        if (active && image) dispatch(addSocialProfileImage({ image }));
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+type Moves = { answered: () => void; step: () => void; previous: () => void };
+
+/** What the row says the slide is given. */
+function slidePropsOf(row: SlideRow, moves: Moves): SlideProps {
+  const props: SlideProps = {};
+  if (row.moves === 'answer') props.onSlideNext = moves.answered;
+  if (row.moves === 'step') props.onSlideNext = moves.step;
+  if (row.moves === 'increase') props.onSlideIncrease = moves.step;
+  if (row.backKey === 'previous') props.onSlidePrevious = moves.previous;
+  return props;
+}
+
+function pageStyleOf(page: SlidePage, styles: ReturnType<typeof dynamicStyles>) {
+  return [
+    page.kind === 'bare' ? styles.bare : styles.inset,
+    page.inset !== undefined ? { paddingHorizontal: page.inset } : null,
+    page.top !== undefined ? { marginTop: page.top } : null,
+    page.bottom !== undefined ? { marginBottom: page.bottom } : null,
+  ];
+}
+
+/**
+ * The sign-up wizard: one form over the slides of its table, one slide built at a time. What a
+ * slide validates, shows above it and how it moves on is its row's business.
+ */
+export function SignupScreen({ navigation, route, rows = signupSlides }: Props) {
+  const styles = useCustomTheme(dynamicStyles);
+  const store = useStore<RootState>();
+  const { handOver } = useSignUpWizard(navigation);
+  const [socialInfo] = useState(() => store.getState().user.socialInfo);
+  const [initialValues] = useState(() => wizardInitialValues(socialInfo));
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const accountCreated = useRef(false);
+  const keyboardOpen = useKeyboardOpen();
+  useSocialPicture(socialInfo.avatar_original);
+
+  const gender = route.params?.gender;
+  const logStep = useCallback(
+    (name: string | undefined) => {
+      if (!name) return;
+      // Never waited for: a lost report must not hold the member up.
+      void reportEvent(REGISTRATION_EVENT, { [typeof gender === 'string' ? gender : '']: name });
+    },
+    [gender],
+  );
+
+  const goTo = useCallback(
+    (index: number) => {
+      setCurrentIndex(Math.min(Math.max(index, 0), rows.length - 1));
+    },
+    [rows.length],
+  );
+
+  const form = useFormik<WizardValues>({
+    initialValues,
+    validationSchema: rows[currentIndex]?.schema ?? undefined,
+    onSubmit: (values, helpers) => {
+      helpers.setTouched({}, false);
+      const index = currentIndex;
+      logStep(rows[index]?.event);
+      if (index >= rows.length - 1) {
+        handOver();
+        navigation.navigate('profilePicture', { values, isSkip: true });
+      } else goTo(index + 1);
+    },
+  });
+
+  const moves = useMemo<Moves>(
+    () => ({
+      // A slide that moves on by answering: on at once, then the step into the slide after.
+      answered: () => {
+        goTo(currentIndex + 1);
+        logStep(rows[currentIndex + 1]?.event);
+      },
+      step: () => goTo(currentIndex + 1),
+      previous: () => goTo(currentIndex - 1),
+    }),
+    [goTo, logStep, rows, currentIndex],
+  );
+
+  const row = rows[currentIndex];
+  const slideProps = useMemo(() => slidePropsOf(row, moves), [row, moves]);
+
+  const wizard = useMemo<SignupWizard>(
+    () => ({ rows, currentIndex, handOver, accountCreated }),
+    [rows, currentIndex, handOver],
+  );
+
+  const onBack = () => {
+    if (currentIndex === 0) navigation.goBack();
+    else moves.previous();
+  };
+
+  const Slide = row.slide;
+  const page = row.page;
+  const pageStyle = pageStyleOf(page, styles);
+  const slide = (
+    <>
+      <Slide {...slideProps} />
+      {page.bottomSpace ? <View style={{ height: page.bottomSpace }} /> : null}
+    </>
+  );
+  const footerShown = !keyboardOpen && (row.moves === 'answer' || row.moves === 'arrow');
+
+  return (
+    <SignupWizardContext.Provider value={wizard}>
+      <FormikProvider value={form}>
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={isIos ? 'padding' : undefined}
+          testID="signup-screen"
+        >
+          <View style={styles.screen} key={currentIndex} testID={`signup-slide-${currentIndex}`}>
+            {row.header ? <CommonHeaderText {...row.header} /> : null}
+            {page.kind === 'scroll' ? (
+              <ScrollView
+                style={styles.screen}
+                contentContainerStyle={pageStyle}
+                keyboardShouldPersistTaps="handled"
+              >
+                {slide}
+              </ScrollView>
+            ) : (
+              <View style={[styles.screen, pageStyle]}>{slide}</View>
+            )}
+          </View>
+          {footerShown ? (
+            <WizardFooter
+              onNext={() => void form.submitForm()}
+              onBack={onBack}
+              progressIndex={row.progress ? currentIndex : undefined}
+            />
+          ) : null}
+        </KeyboardAvoidingView>
+      </FormikProvider>
+    </SignupWizardContext.Provider>
+  );
+}
+
+const dynamicStyles = (tokens: ThemeTokens) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: tokens.background },
+    inset: {
+      flexGrow: 1,
+      paddingHorizontal: 24,
+      marginTop: metrics.height * 0.03,
+      marginBottom: metrics.height * (isIos ? 0.2 : 0.12),
+    },
+    bare: { flexGrow: 1 },
+  });

@@ -1,0 +1,8 @@
+import { placeholderSlide } from '@/screens/shared/signupSlides/placeholderSlide';
+
+// Until this slide is built, a stand-in that passes its answers through to the form.
+export const ZodiacComponent = placeholderSlide('ZodiacComponent', [
+  'rashi',
+  'family_plan',
+  'communication_style',
+]);
