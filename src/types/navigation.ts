@@ -17,6 +17,15 @@ export type PhoneChangeParams = {
   successCallback?: (value: string) => void;
 };
 
+export type ChatParams = {
+  chatId: number | string;
+  /** The partner's name, shown until the history names them. */
+  userName?: string;
+  /** The partner's member id; absent when a notification opens the chat. */
+  senderId?: number | string;
+  isMessageRequest?: boolean;
+};
+
 export type PartnerSelectionParams = { for: string; fromSocial: boolean };
 
 /** The root stack: the start-up, both stacks and the screens either side of signing in. */
@@ -66,7 +75,7 @@ export type AppStackParams = {
   RequestScreen: NotBuiltParams;
   UserProfile: { id: number | string } | undefined;
   Match: NotBuiltParams;
-  Chat: { chatId: number | string; isMessageRequest?: boolean } | undefined;
+  Chat: ChatParams | undefined;
   Password: NotBuiltParams;
   AboutMyPartner: NotBuiltParams;
   LookingForEducationAndProfession: NotBuiltParams;
