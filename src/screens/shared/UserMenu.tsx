@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeConversationApi } from '@/api/chatApi';
 import { CloseConversationIllustration, DialogModal } from '@/components';
@@ -39,8 +39,10 @@ export function closeDateLine(
   createdAt?: string | null,
   acceptedAt?: string | null,
 ): string {
-  const at = dayjs(isInitiator ? createdAt : acceptedAt);
-  const date = at.isValid() ? at.format('MMM D, YYYY') : '';
+  const text = isInitiator ? createdAt : acceptedAt;
+  // No date known: no date shown (rather than today's).
+  const at = typeof text === 'string' && text !== '' ? dayjs(text) : null;
+  const date = at?.isValid() ? at.format('MMM D, YYYY') : '';
   return `( You ${isInitiator ? 'requested' : 'accepted'} chat at ${date} )`;
 }
 
@@ -123,15 +125,12 @@ export function UserMenu({
   }
 
   const openMenu = () => {
-    const node = trigger.current;
-    if (!node?.measureInWindow) {
-      setOpen({ top: 60, right: 2 });
-      return;
-    }
-    node.measureInWindow((x, y, width, height) => {
-      const windowWidth = typeof window !== 'undefined' ? window.innerWidth : x + width;
-      const right = Number.isFinite(windowWidth) ? Math.max(2, windowWidth - (x + width)) : 2;
-      setOpen({ top: (Number.isFinite(y) ? y : 0) + (height || 0) + 30, right });
+    // Opens at once under the header's corner; measuring the trigger then places it exactly.
+    setOpen({ top: 60, right: 2 });
+    trigger.current?.measureInWindow?.((x, y, width, height) => {
+      if (![x, y, width, height].every(Number.isFinite)) return;
+      const windowWidth = Dimensions.get('window').width;
+      setOpen({ top: y + height + 30, right: Math.max(2, windowWidth - (x + width)) });
     });
   };
 
@@ -171,7 +170,7 @@ export function UserMenu({
       <Modal
         visible={open !== null}
         transparent
-        animationType="fade"
+        animationType="none"
         onRequestClose={() => setOpen(null)}
       >
         <Pressable
