@@ -88,13 +88,15 @@ export type HistoryOptions = {
   merge?: { ownId?: RecordId | null; inDoubt?: string[] };
   /** Runs once a page was stored (before the end callback). */
   onLoaded?: Callback;
+  /** Runs when a page has arrived, just before it is stored. */
+  beforeStore?: Callback;
 };
 
 export const getSingleMessageApi = (
   chatId: unknown,
   page: number,
   onFinally?: Callback,
-  { merge, onLoaded }: HistoryOptions = {},
+  { merge, onLoaded, beforeStore }: HistoryOptions = {},
 ): StateThunk =>
   apiAction(
     async (dispatch, getState) => {
@@ -107,6 +109,7 @@ export const getSingleMessageApi = (
         // A page of a chat the screen no longer shows would put it in the wrong conversation.
         const open = getState?.()?.message?.openChatId;
         if (open !== undefined && open !== null && String(open) !== id) return;
+        beforeStore?.();
         if (later) dispatch(loadMoreSingleMessageSuccess(reply.data));
         else if (merge) dispatch(mergeNewestPage({ chat: reply.data, ...merge }));
         else dispatch(getSingleMessageSuccess(reply.data));

@@ -96,8 +96,8 @@ function Conversation({ chatId, params }: { chatId: string; params: ChatParams }
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const now = useClock();
 
-  const history = useConversationHistory(chatId, ownId, totalPages);
-  const { read, send } = useLiveConversation({ chatId, ownId, partnerId });
+  const { read, send, drain } = useLiveConversation({ chatId, ownId, partnerId });
+  const history = useConversationHistory(chatId, ownId, totalPages, drain);
 
   const handleNavigationToProfile = useCallback(() => {
     if (isDeactivated(partner)) AppToast(DEACTIVATED_TEXT);

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -13,62 +13,13 @@ import { initialMessageState } from '@/store/slices/messageSlice';
 import { userProfile } from '@/store/slices/profileSlice';
 import { loginSuccess } from '@/store/slices/userSlice';
 import { RouteStub, renderInNavigation } from '@/test/authTestHarness';
+import { fakeRealtime } from '@/test/fakeRealtime';
 import { type FakeReply, fakeHttp, flush } from '@/test/testHttp';
 import * as toast from '@/utils/toast';
 
 import { ChatScreen } from './ChatScreen';
 
-type Bound = (data: unknown, metadata?: { user_id?: unknown }) => void;
-
-/** The app's realtime client as the screen sees it, driven by the test. */
-const mockRealtime = {
-  binds: new Map<string, Bound[]>(),
-  triggered: [] as [string, Record<string, unknown>][],
-  subscribed: [] as string[],
-  unsubscribed: [] as string[],
-  refuse: false,
-  channel: { subscribed: false } as { subscribed: boolean },
-  reset() {
-    this.binds = new Map();
-    this.triggered = [];
-    this.subscribed = [];
-    this.unsubscribed = [];
-    this.refuse = false;
-    this.channel = { subscribed: false };
-  },
-  emit(event: string, data: unknown, userId?: string) {
-    if (event === 'pusher:subscription_succeeded') this.channel.subscribed = true;
-    for (const fn of this.binds.get(event) ?? []) fn(data, { user_id: userId });
-  },
-  /** The connection drops and comes back: pusher-js subscribes again. */
-  reconnect() {
-    this.channel.subscribed = false;
-  },
-};
-
-jest.mock('@/realtime', () => {
-  const actual = jest.requireActual('@/realtime/conversationChannel');
-  const client = {
-    connection: { state: 'connected' },
-    connect: () => undefined,
-    disconnect: () => undefined,
-    subscribe: (name: string) => {
-      mockRealtime.subscribed.push(name);
-      return Object.assign(mockRealtime.channel, {
-        bind: (event: string, fn: Bound) =>
-          mockRealtime.binds.set(event, [...(mockRealtime.binds.get(event) ?? []), fn]),
-        unbind: () => undefined,
-        trigger: (event: string, data: Record<string, unknown>) => {
-          if (mockRealtime.refuse) return false;
-          mockRealtime.triggered.push([event, data]);
-          return true;
-        },
-      });
-    },
-    unsubscribe: (name: string) => mockRealtime.unsubscribed.push(name),
-  };
-  return { ...actual, getPusher: () => client, onPusherChange: () => () => undefined };
-});
+jest.mock('@/realtime', () => jest.requireActual('@/test/fakeRealtime').realtimeModule());
 jest.mock('@/services/sendLocalNotification', () => ({ sendLocalNotification: jest.fn() }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 
@@ -115,7 +66,7 @@ let toasts: string[] = [];
 let appListeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(() => {
   http.reset();
-  mockRealtime.reset();
+  fakeRealtime.reset();
   toasts = [];
   appListeners = [];
   jest.mocked(sendLocalNotification).mockClear();
@@ -165,9 +116,11 @@ async function openChat({
   return { store, navigation: rendered.navigation };
 }
 
-const subscribe = () => act(() => mockRealtime.emit('pusher:subscription_succeeded', {}));
+const subscribe = () => act(() => fakeRealtime.emit('pusher:subscription_succeeded', {}));
+/** Messages that arrive together are drawn together, a moment later. */
+const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const receive = (data: Record<string, unknown>, from = String(HER)) =>
-  act(() => mockRealtime.emit('client-message', { chat_id: CHAT, ...data }, from));
+  act(() => fakeRealtime.emit('client-message', { chat_id: CHAT, ...data }, from));
 const field = () => screen.getByLabelText('Type Your Message');
 async function write(text: string) {
   fireEvent.changeText(field(), text);
@@ -175,12 +128,12 @@ async function write(text: string) {
   await settle();
 }
 const sentMessages = () =>
-  mockRealtime.triggered.filter(([event]) => event === 'client-message').map(([, data]) => data);
+  fakeRealtime.triggered.filter(([event]) => event === 'client-message').map(([, data]) => data);
 
 describe('opening and the live channel', () => {
   it('subscribes the chat channel, loads page 1 once, and counts the unread chat down once', async () => {
     const { store } = await openChat();
-    expect(mockRealtime.subscribed).toEqual(['presence-chat.5']);
+    expect(fakeRealtime.subscribed).toEqual(['presence-chat.5']);
     expect(http.sent.filter((s) => s.url.includes(CHAT_PATH)).map((s) => s.url)).toEqual([
       expect.stringContaining(`${CHAT_PATH}?page=1`),
     ]);
@@ -191,19 +144,20 @@ describe('opening and the live channel', () => {
     expect(held.allMessages[CHAT].unread_count).toBe(0);
     // the confirmed subscription sends a receipt for the partner's messages
     subscribe();
-    expect(mockRealtime.triggered).toEqual([['client-read', { chat_id: '5', sender_id: HER }]]);
+    expect(fakeRealtime.triggered).toEqual([['client-read', { chat_id: '5', sender_id: HER }]]);
   });
 
   it("shows the partner's live message filtered, answers with a receipt, and ignores strangers", async () => {
     await openChat();
     subscribe();
-    mockRealtime.triggered = [];
+    fakeRealtime.triggered = [];
     receive({ message: 'Call 9841234567 or mail bina.rai@example.com', sender_id: HER });
     receive({ message: 'I am somebody else', sender_id: HER }, '99');
     receive({ message: 'Wrong chat', sender_id: HER, chat_id: 6 });
+    await drawn();
     expect(screen.getByText('Call or mail ')).toBeOnTheScreen();
     expect(screen.queryByText(/somebody else|Wrong chat/)).toBeNull();
-    expect(mockRealtime.triggered).toEqual([['client-read', { chat_id: '5', sender_id: HER }]]);
+    expect(fakeRealtime.triggered).toEqual([['client-read', { chat_id: '5', sender_id: HER }]]);
   });
 
   it('sends the trimmed text, shows it at once and the read mark after the receipt', async () => {
@@ -219,14 +173,14 @@ describe('opening and the live channel', () => {
     expect(screen.getByText('Hello Bina ')).toBeOnTheScreen();
     expect(store.getState().message.allMessages[CHAT].latest_message?.message).toBe('Hello Bina');
     expect(screen.queryByTestId('read-mark')).toBeNull();
-    act(() => mockRealtime.emit('client-read', { chat_id: CHAT, sender_id: ME }, String(HER)));
+    act(() => fakeRealtime.emit('client-read', { chat_id: CHAT, sender_id: ME }, String(HER)));
     expect(screen.getByTestId('read-mark')).toBeOnTheScreen();
   });
 
   it('while the connection is down sends wait in order; after the reconnect the page is read again, then they go out', async () => {
     const { store } = await openChat();
     subscribe();
-    act(() => mockRealtime.reconnect());
+    act(() => fakeRealtime.reconnect());
     await write('first');
     await write('second');
     expect(sentMessages()).toEqual([]);
@@ -246,7 +200,7 @@ describe('opening and the live channel', () => {
   it('a channel that refuses keeps the message waiting rather than showing it as sent', async () => {
     await openChat();
     subscribe();
-    mockRealtime.refuse = true;
+    fakeRealtime.refuse = true;
     await write('not yet');
     expect(screen.getByTestId('bubble-waiting')).toBeOnTheScreen();
   });
@@ -275,7 +229,7 @@ describe('reports and closing', () => {
   it('"conversation_closed" closes the chat here and in the inbox; a report withdrawn later keeps it closed', async () => {
     const { store } = await openChat();
     subscribe();
-    act(() => mockRealtime.emit('conversation_closed', { chat: { closed_by: HER } }));
+    act(() => fakeRealtime.emit('conversation_closed', { chat: { closed_by: HER } }));
     expect(screen.getByText('Conversation has been closed by Bina.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Type Your Message')).toBeNull();
     expect(store.getState().message.allMessages[CHAT].closed_by).toBe(HER);
@@ -312,9 +266,10 @@ describe('in the background', () => {
   it('a message posts one notification, filtered, and no receipt; the return sends one', async () => {
     await openChat();
     subscribe();
-    mockRealtime.triggered = [];
+    fakeRealtime.triggered = [];
     act(() => appListeners.forEach((listener) => listener('background')));
     receive({ message: 'Ring 9841234567', sender_id: HER });
+    await drawn();
     expect(sendLocalNotification).toHaveBeenCalledTimes(1);
     expect(jest.mocked(sendLocalNotification).mock.calls[0].slice(0, 2)).toEqual([
       'You have a message from User',
@@ -324,9 +279,9 @@ describe('in the background', () => {
       type: 'message',
       id: CHAT,
     });
-    expect(mockRealtime.triggered).toEqual([]);
+    expect(fakeRealtime.triggered).toEqual([]);
     act(() => appListeners.forEach((listener) => listener('active')));
-    expect(mockRealtime.triggered).toEqual([['client-read', { chat_id: '5', sender_id: HER }]]);
+    expect(fakeRealtime.triggered).toEqual([['client-read', { chat_id: '5', sender_id: HER }]]);
   });
 
   it("the private channel's message event posts nothing for the open chat", () => {
@@ -375,6 +330,6 @@ describe('answering a request', () => {
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(http.sent.some((s) => s.url.endsWith(`chat/${CHAT}/inactive`))).toBe(true);
-    expect(mockRealtime.unsubscribed).toEqual(['presence-chat.5']);
+    expect(fakeRealtime.unsubscribed).toEqual(['presence-chat.5']);
   });
 });

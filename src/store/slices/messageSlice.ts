@@ -152,6 +152,32 @@ function conversationOf(state: MessageState, chatId: unknown): Conversation | un
   return state.allMessages[String(chatId)];
 }
 
+/**
+ * Live messages go first (newest), oldest of them first; waiting ones stay newest of all, since
+ * they reach the partner after whatever arrives meanwhile. A key already held is not added again.
+ */
+function addLive(state: MessageState, messages: unknown[]): void {
+  const list = state.singleMessageList;
+  const keys = new Set<string>();
+  for (const m of list) if (typeof m.message_key === 'string') keys.add(m.message_key);
+  const waiting: ChatMessage[] = [];
+  const arrived: ChatMessage[] = [];
+  for (const message of messages) {
+    if (!isRecord(message)) continue;
+    const key = (message as ChatMessage).message_key;
+    if (typeof key === 'string') {
+      if (keys.has(key)) continue;
+      keys.add(key);
+    }
+    (message.pending === true ? waiting : arrived).unshift(message as ChatMessage);
+  }
+  if (waiting.length === 0 && arrived.length === 0) return;
+  let at = 0;
+  while (list[at]?.pending === true) at += 1;
+  list.splice(at, 0, ...arrived);
+  list.unshift(...waiting);
+}
+
 type RequestPage = PayloadAction<PaginatedList<Conversation>>;
 
 const messageSlice = createSlice({
@@ -236,18 +262,11 @@ const messageSlice = createSlice({
       if (total !== undefined) state.singleMessageTotalPage = total;
     },
     addToSingleMessage(state, action: PayloadAction<ChatMessage>) {
-      const message = action.payload;
-      if (!message || typeof message !== 'object') return;
-      const key = message.message_key;
-      if (typeof key === 'string' && state.singleMessageList.some((m) => m.message_key === key)) {
-        return;
-      }
-      // Waiting messages stay newest: they reach the partner after whatever arrives meanwhile.
-      let at = 0;
-      if (message.pending !== true) {
-        while (state.singleMessageList[at]?.pending === true) at += 1;
-      }
-      state.singleMessageList.splice(at, 0, message);
+      addLive(state, [action.payload]);
+    },
+    /** Messages that arrived together, oldest first: one store change for a burst. */
+    addManyToSingleMessage(state, action: PayloadAction<ChatMessage[]>) {
+      if (Array.isArray(action.payload)) addLive(state, action.payload);
     },
     /** The conversation screen opens on a chat: nothing of the previous one stays in view. */
     openConversation(state, action: PayloadAction<RecordId>) {
@@ -399,6 +418,7 @@ export const {
   getSingleMessageSuccess,
   loadMoreSingleMessageSuccess,
   addToSingleMessage,
+  addManyToSingleMessage,
   openConversation,
   leaveConversation,
   mergeNewestPage,

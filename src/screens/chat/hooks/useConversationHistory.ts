@@ -27,6 +27,8 @@ export function useConversationHistory(
   chatId: string,
   ownId: RecordId | undefined,
   totalPages: number,
+  /** Runs when a page has arrived, before it is stored. */
+  beforeStore?: () => void,
 ): History {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -60,6 +62,7 @@ export function useConversationHistory(
           },
           {
             merge: page === 1 ? { ownId } : undefined,
+            beforeStore,
             onLoaded: () => {
               afterPage();
               if (page > counter.current) counter.current = page;
@@ -69,7 +72,7 @@ export function useConversationHistory(
         ),
       );
     },
-    [afterPage, chatId, dispatch, ownId],
+    [afterPage, beforeStore, chatId, dispatch, ownId],
   );
 
   useEffect(() => {

@@ -15,12 +15,13 @@ import {
   type RealtimeClient,
 } from '@/realtime';
 import { sendLocalNotification } from '@/services/sendLocalNotification';
-import type { AppDispatch, RootState } from '@/store/appStore';
+import type { RootState } from '@/store/appStore';
 import { useAppDispatch } from '@/store/hooks';
 import type { RecordId } from '@/store/normalizeRecords';
 import { waitingInOrder } from '@/store/slices/conversationMerge';
 import { updateReportStatus as updateMemberReport } from '@/store/slices/homeSlice';
 import {
+  addManyToSingleMessage,
   addToMessageList,
   addToSingleMessage,
   conversationClosed,
@@ -45,7 +46,12 @@ type Live = {
   read: boolean;
   /** Hands the text to the channel, or queues it; false when there is nothing to send. */
   send: (text: string) => boolean;
+  /** Stores the messages received since the last drawing (before a page is stored, say). */
+  drain: () => void;
 };
+
+// Messages that arrive together are stored together: one drawing for a burst, not one each.
+const BATCH_MS = 16;
 
 export function useLiveConversation({ chatId, ownId, partnerId }: Options): Live {
   const dispatch = useAppDispatch();
@@ -57,6 +63,8 @@ export function useLiveConversation({ chatId, ownId, partnerId }: Options): Live
   const reconciling = useRef(false);
   const confirmations = useRef(0);
   const inDoubt = useRef<string[]>([]);
+  const incoming = useRef<ChatMessage[]>([]);
+  const batchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const receipt = useCallback(
     (senderId?: unknown) => {
@@ -101,6 +109,29 @@ export function useLiveConversation({ chatId, ownId, partnerId }: Options): Live
     if (last) dispatch(addToMessageList({ message: { ...last, pending: false } }));
   }, [dispatch, hand, store]);
 
+  const drain = useCallback(() => {
+    if (batchTimer.current !== null) clearTimeout(batchTimer.current);
+    batchTimer.current = null;
+    const batch = incoming.current;
+    incoming.current = [];
+    if (batch.length === 0) return;
+    dispatch(addManyToSingleMessage(batch));
+    const partnerRecord = store.getState().message.singleMessageSender;
+    if (appState.current !== 'active') for (const message of batch) notify(message, partnerRecord);
+    const last = batch[batch.length - 1];
+    dispatch(addToMessageList({ message: last }));
+    // One receipt covers everything that came together.
+    receipt(last.sender_id);
+  }, [dispatch, receipt, store]);
+
+  const take = useCallback(
+    (message: ChatMessage) => {
+      incoming.current.push({ ...message, local_time: Date.now() });
+      if (batchTimer.current === null) batchTimer.current = setTimeout(drain, BATCH_MS);
+    },
+    [drain],
+  );
+
   const reconcile = useCallback(() => {
     reconciling.current = true;
     const doubts = inDoubt.current.slice();
@@ -111,15 +142,16 @@ export function useLiveConversation({ chatId, ownId, partnerId }: Options): Live
     dispatch(
       getSingleMessageApi(chatId, 1, done, {
         merge: { ownId, inDoubt: doubts },
+        beforeStore: drain,
         onLoaded: () => {
           inDoubt.current = inDoubt.current.filter((key) => !doubts.includes(key));
         },
       }),
     );
-  }, [chatId, dispatch, flush, ownId]);
+  }, [chatId, dispatch, drain, flush, ownId]);
 
-  const handlers = useRef({ receipt, flush, reconcile });
-  handlers.current = { receipt, flush, reconcile };
+  const handlers = useRef({ receipt, flush, reconcile, take, drain });
+  handlers.current = { receipt, flush, reconcile, take, drain };
 
   useEffect(() => {
     partner.current = partnerId;
@@ -138,10 +170,7 @@ export function useLiveConversation({ chatId, ownId, partnerId }: Options): Live
           if (confirmations.current > 1) handlers.current.reconcile();
           else handlers.current.flush();
         },
-        onMessage: (message) =>
-          receive(dispatch, store, message, appState.current, () =>
-            handlers.current.receipt(message.sender_id),
-          ),
+        onMessage: (message) => handlers.current.take(message),
         onRead: () => setRead(true),
         onClosed: (closedBy) => {
           dispatch(conversationClosed({ chatId, closedBy }));
@@ -160,6 +189,7 @@ export function useLiveConversation({ chatId, ownId, partnerId }: Options): Live
       handlers.current.receipt();
     });
     return () => {
+      handlers.current.drain();
       subscription.remove();
       stopFollowing();
       dispatch(leaveChatApi(chatId));
@@ -173,6 +203,8 @@ export function useLiveConversation({ chatId, ownId, partnerId }: Options): Live
     (typed: string) => {
       const text = typed.trim();
       if (text === '' || ownId === undefined) return false;
+      // What came before the member wrote stays before it.
+      drain();
       const held = store.getState().message;
       const partnerRecord = held.singleMessageSender;
       if (partnerRecord.report_status) {
@@ -198,39 +230,24 @@ export function useLiveConversation({ chatId, ownId, partnerId }: Options): Live
       }
       return true;
     },
-    [chatId, dispatch, hand, ownId, store],
+    [chatId, dispatch, drain, hand, ownId, store],
   );
 
-  return { read, send };
+  return { read, send, drain };
 }
 
-function receive(
-  dispatch: AppDispatch,
-  store: { getState: () => RootState },
-  message: ChatMessage,
-  appState: AppStateStatus | null,
-  sendReceipt: () => void,
-): void {
-  const arrived = { ...message, local_time: Date.now() };
-  dispatch(addToSingleMessage(arrived));
-  dispatch(addToMessageList({ message }));
-  if (appState !== 'active') {
-    const name =
-      typeof message.senderName === 'string' && message.senderName !== ''
-        ? message.senderName
-        : 'User';
-    // Contact details never pass, not even in a notification.
-    sendLocalNotification(
-      `You have a message from ${name}`,
-      getFilterMessage(message.message ?? ''),
-      {
-        ...message,
-        message: getFilterMessage(message.message ?? ''),
-        user: store.getState().message.singleMessageSender,
-        type: 'message',
-        id: message.chat_id,
-      },
-    );
-  }
-  sendReceipt();
+/** A message that came while the app is not in front: one notification, without contact details. */
+function notify(message: ChatMessage, partner: unknown): void {
+  const name =
+    typeof message.senderName === 'string' && message.senderName !== ''
+      ? message.senderName
+      : 'User';
+  const text = getFilterMessage(message.message ?? '');
+  sendLocalNotification(`You have a message from ${name}`, text, {
+    ...message,
+    message: text,
+    user: partner,
+    type: 'message',
+    id: message.chat_id,
+  });
 }
