@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from '../harness/a11y';
-import { signedInBefore, type Scheme } from '../harness/app';
+import { requestsTo, signedInBefore, type Scheme } from '../harness/app';
 import { assert, eventually } from '../harness/expect';
 import { spec, type SpecContext } from '../harness/runner';
 
@@ -158,6 +158,24 @@ spec(
   },
 );
 
+spec('conversation: a chat request answered with Accept turns into a conversation', async (ctx) => {
+  // chat 6: member 14 asked member 1, who has not answered
+  const page = await ctx.openApp({
+    storage: await signedInBefore(ctx.hook, AARATI),
+    path: 'chat?chatId=6&isMessageRequest=true',
+  });
+  await page.getByText(/ would like to send you messages\.$/).waitFor();
+  await ctx.shot(page, 'conversation-request-light');
+  await checkA11y(page, 'chat request');
+  await page.getByRole('button', { name: 'ACCEPT' }).click();
+  await field(page).waitFor();
+  await page.getByText(/ would like to send you messages\.$/).waitFor({ state: 'detached' });
+  const answers = await requestsTo(ctx.hook, 'chat/accept');
+  assert.equal(answers.length, 1);
+  assert.deepEqual(answers[0].body, { chat_id: '6', accept: '1' });
+  assert.deepEqual(page.errors, []);
+});
+
 spec(
   'conversation soak: 200 messages each while A loses the connection twice; both end with the same 400, in order, once',
   async (ctx) => {
@@ -166,6 +184,13 @@ spec(
     const b = await openChat(ctx, BIKASH);
     await listening(ctx.hook, CHAT, 2);
     const before = (await held(a)).length;
+    // the service repeats some events too: each must still show once
+    await ctx.hook('relay-rule', { event: 'client-message', duplicate: 1, times: 50 });
+    const pageReads = async () =>
+      (await requestsTo(ctx.hook, `chat/${CHAT}`)).filter(
+        (entry) => (entry as { memberId?: number }).memberId === AARATI,
+      ).length;
+    const readsBefore = await pageReads();
 
     const stream = async (page: Page, who: string, drops: number[]) => {
       for (let i = 1; i <= COUNT; i++) {
@@ -212,6 +237,9 @@ spec(
       }
       assert.ok(rows.length >= before + 2 * COUNT);
     }
+
+    // each return read the newest page again to fold in what A missed
+    assert.ok((await pageReads()) >= readsBefore + 2, 'A never read the history again');
 
     // what the server kept: every message once, none that was shown but never arrived
     const token = (await signedInBefore(ctx.hook, AARATI)).session?.accessToken;

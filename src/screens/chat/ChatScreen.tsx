@@ -89,7 +89,10 @@ function Conversation({ chatId, params }: { chatId: string; params: ChatParams }
   );
   const partnerId = (partner.id ?? params.senderId) as RecordId | undefined;
   const name = String(partner.name ?? params.userName ?? '');
-  const [request, setRequest] = useState(Boolean(params.isMessageRequest));
+  // A browser address carries the flag as text.
+  const [request, setRequest] = useState(
+    params.isMessageRequest === true || String(params.isMessageRequest) === 'true',
+  );
   const [answering, setAnswering] = useState(false);
   const [reportDialog, setReportDialog] = useState(false);
   const [typed, setTyped] = useState('');
