@@ -179,7 +179,7 @@ describe('realtime server', { timeout: 20000 }, () => {
     assert.equal((await removed).data.id, '2');
   });
 
-  test("presence: a client event reaches the other member, not the sender, with the sender's user_id", async () => {
+  const presencePair = async () => {
     const a = client(aarati);
     const b = client(bikash);
     const channelA = a.subscribe('presence-chat.1') as PresenceChannel;
@@ -188,6 +188,11 @@ describe('realtime server', { timeout: 20000 }, () => {
       next(channelA, 'pusher:subscription_succeeded'),
       next(channelB, 'pusher:subscription_succeeded'),
     ]);
+    return { a, b, channelA, channelB };
+  };
+
+  test("presence: a client event reaches the other member, not the sender, with the sender's user_id", async () => {
+    const { a, channelA, channelB } = await presencePair();
     const atB = next<{ chat_id: number; message: string }>(channelB, 'client-message');
     const atA = silent(channelA, 'client-message', 400);
     const recorded = new Promise((resolve) => backend.realtime.once('client_event', resolve));
@@ -204,18 +209,6 @@ describe('realtime server', { timeout: 20000 }, () => {
       userId: '1',
     });
   });
-
-  const presencePair = async () => {
-    const a = client(aarati);
-    const b = client(bikash);
-    const channelA = a.subscribe('presence-chat.1') as PresenceChannel;
-    const channelB = b.subscribe('presence-chat.1') as PresenceChannel;
-    await Promise.all([
-      next(channelA, 'pusher:subscription_succeeded'),
-      next(channelB, 'pusher:subscription_succeeded'),
-    ]);
-    return { a, b, channelA, channelB };
-  };
 
   /** Every client-message the channel gets within `ms`. */
   const collect = async (channel: PresenceChannel, ms: number) => {

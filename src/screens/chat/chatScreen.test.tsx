@@ -11,7 +11,7 @@ import { emptyShards, memberOf, putMember } from '@/store/memberShards';
 import type { MemberSummary } from '@/store/slices/homeSlice';
 import { initialMessageState } from '@/store/slices/messageSlice';
 import { userProfile } from '@/store/slices/profileSlice';
-import { loginSuccess } from '@/store/slices/userSlice';
+import { loginSuccess, logout } from '@/store/slices/userSlice';
 import { RouteStub, renderInNavigation } from '@/test/authTestHarness';
 import { fakeRealtime } from '@/test/fakeRealtime';
 import { type FakeReply, fakeHttp, flush } from '@/test/testHttp';
@@ -292,6 +292,19 @@ describe('in the background', () => {
     expect(privateEventOutcome('message', event, { openChatId: CHAT })?.notice).toBeUndefined();
     expect(privateEventOutcome('message', event, { openChatId: 9 })?.notice).toBeDefined();
     expect(privateEventOutcome('message', event)?.notice).toBeDefined();
+  });
+});
+
+describe('leaving', () => {
+  it('after a sign-out the screen leaves without a request nobody could sign', async () => {
+    const { store, navigation } = await openChat();
+    act(() => {
+      store.dispatch(logout());
+    });
+    act(() => navigation.goBack());
+    await settle();
+    expect(http.sent.some((s) => s.url.endsWith(`chat/${CHAT}/inactive`))).toBe(false);
+    expect(fakeRealtime.unsubscribed).toEqual(fakeRealtime.subscribed);
   });
 });
 

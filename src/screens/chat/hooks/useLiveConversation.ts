@@ -192,7 +192,8 @@ export function useLiveConversation({ chatId, ownId, partnerId }: Options): Live
       handlers.current.drain();
       subscription.remove();
       stopFollowing();
-      dispatch(leaveChatApi(chatId));
+      // After a sign-out there is nobody to leave as: an unsigned request would only be refused.
+      if (store.getState().user.accessToken) dispatch(leaveChatApi(chatId));
       channel.current?.close();
       channel.current = null;
       dispatch(leaveConversation(chatId));
