@@ -99,7 +99,12 @@ function Conversation({ chatId, params }: { chatId: string; params: ChatParams }
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const now = useClock();
 
-  const { read, send, drain } = useLiveConversation({ chatId, ownId, partnerId });
+  const { read, send, drain } = useLiveConversation({
+    chatId,
+    ownId,
+    partnerId,
+    knownPartnerId: partner.id,
+  });
   const history = useConversationHistory(chatId, ownId, totalPages, drain);
 
   const handleNavigationToProfile = useCallback(() => {

@@ -160,6 +160,16 @@ describe('opening and the live channel', () => {
     expect(fakeRealtime.triggered).toEqual([['client-read', { chat_id: '5', sender_id: HER }]]);
   });
 
+  it('the sender counts as the partner only as the history names them, not as the route says', async () => {
+    await openChat({ params: { senderId: 99 } });
+    subscribe();
+    receive({ message: 'From the route member', sender_id: 99 }, '99');
+    receive({ message: 'From the partner', sender_id: HER });
+    await drawn();
+    expect(screen.queryByText('From the route member ')).toBeNull();
+    expect(screen.getByText('From the partner ')).toBeOnTheScreen();
+  });
+
   it('sends the trimmed text, shows it at once and the read mark after the receipt', async () => {
     const { store } = await openChat();
     subscribe();

@@ -37,6 +37,11 @@ type Options = {
   ownId: RecordId | undefined;
   /** The partner id known now: the route's, then the history's. */
   partnerId: RecordId | undefined;
+  /**
+   * The partner as the server's history names them. Only they count as the sender of peer
+   * events: a route param may come from outside.
+   */
+  knownPartnerId: RecordId | undefined;
 };
 
 const IN_DOUBT_LIMIT = 500;
@@ -53,13 +58,14 @@ type Live = {
 // Messages that arrive together are stored together: one drawing for a burst, not one each.
 const BATCH_MS = 16;
 
-export function useLiveConversation({ chatId, ownId, partnerId }: Options): Live {
+export function useLiveConversation({ chatId, ownId, partnerId, knownPartnerId }: Options): Live {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [read, setRead] = useState(false);
   const channel = useRef<ConversationChannel | null>(null);
   const appState = useRef<AppStateStatus | null>(AppState.currentState);
   const partner = useRef(partnerId);
+  const knownPartner = useRef(knownPartnerId);
   const reconciling = useRef(false);
   const confirmations = useRef(0);
   const inDoubt = useRef<string[]>([]);
@@ -155,8 +161,12 @@ export function useLiveConversation({ chatId, ownId, partnerId }: Options): Live
 
   useEffect(() => {
     partner.current = partnerId;
-    channel.current?.setPartner(partnerId);
   }, [partnerId]);
+
+  useEffect(() => {
+    knownPartner.current = knownPartnerId;
+    channel.current?.setPartner(knownPartnerId);
+  }, [knownPartnerId]);
 
   useEffect(() => {
     const open = (client: RealtimeClient | null) => {
@@ -179,7 +189,7 @@ export function useLiveConversation({ chatId, ownId, partnerId }: Options): Live
         log: __DEV__ ? (...args) => console.log(...args) : undefined,
       });
       channel.current = next;
-      next.setPartner(partner.current);
+      next.setPartner(knownPartner.current);
       next.open();
     };
     open(getPusher());
