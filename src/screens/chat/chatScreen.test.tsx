@@ -9,12 +9,12 @@ import { sendLocalNotification } from '@/services/sendLocalNotification';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { emptyShards, memberOf, putMember } from '@/store/memberShards';
 import type { MemberSummary } from '@/store/slices/homeSlice';
-import { initialMessageState } from '@/store/slices/messageSlice';
+import { initialMessageState, type MessageState } from '@/store/slices/messageSlice';
 import { userProfile } from '@/store/slices/profileSlice';
 import { loginSuccess, logout } from '@/store/slices/userSlice';
 import { RouteStub, renderInNavigation } from '@/test/authTestHarness';
 import { fakeRealtime } from '@/test/fakeRealtime';
-import { type FakeReply, fakeHttp, flush } from '@/test/testHttp';
+import { type FakeReply, type SentRequest, fakeHttp, flush } from '@/test/testHttp';
 import * as toast from '@/utils/toast';
 
 import { ChatScreen } from './ChatScreen';
@@ -87,8 +87,11 @@ async function openChat({
   messages = [oldMessage] as unknown[],
   params = {} as Record<string, unknown>,
   report = null as unknown,
+  reply = undefined as FakeReply | ((request: SentRequest) => FakeReply | undefined) | undefined,
+  earlier = undefined as Partial<MessageState> | undefined,
 } = {}) {
-  http.on('GET', CHAT_PATH, history(partner, messages));
+  if (typeof reply === 'function') http.route(reply);
+  else http.on('GET', CHAT_PATH, reply ?? history(partner, messages));
   const cached = emptyShards<MemberSummary>();
   putMember(cached, HER, { id: HER, name: 'Bina', report_status: report as null });
   const store: AppStore = createAppStore({
@@ -97,6 +100,7 @@ async function openChat({
       allMessages: { [CHAT]: { id: CHAT, other_party: { id: HER }, unread_count: 2 } },
       allMessagesId: [CHAT],
       unreadMessageCount: 3,
+      ...earlier,
     },
     home: { ...createAppStore().getState().home, allUsers: cached },
   });
@@ -213,6 +217,54 @@ describe('opening and the live channel', () => {
     fakeRealtime.refuse = true;
     await write('not yet');
     expect(screen.getByTestId('bubble-waiting')).toBeOnTheScreen();
+  });
+});
+
+describe('history pages', () => {
+  it('nothing of the conversation opened before shows, not even after a failed first page', async () => {
+    await openChat({
+      reply: { status: 500, body: { success: false, message: 'Server error' } },
+      params: { userName: 'Bina' },
+      earlier: {
+        openChatId: 9,
+        singleMessageList: [{ id: 3, chat_id: 9, sender_id: 4, message: 'Another chat' }],
+        singleMessageSender: { id: 4, name: 'Other member' },
+      },
+    });
+    expect(screen.queryByText('Another chat ')).toBeNull();
+    expect(screen.getByText('No messages yet.')).toBeOnTheScreen();
+  });
+
+  it('"Load Previous" brings pages 2 and 3, one at a time, then goes', async () => {
+    const pageOf = (request: SentRequest): FakeReply | undefined => {
+      if (!request.url.includes(CHAT_PATH)) return undefined;
+      const n = Number(new URL(request.url).searchParams.get('page'));
+      return ok({
+        messages: {
+          data: [{ ...oldMessage, id: 10 - n, message: `page ${n}` }],
+          current_page: n,
+          last_page: 3,
+        },
+        other_party: bina,
+        chat: { from: HER, accepted_at: '2024-03-01 10:05:00' },
+      });
+    };
+    await openChat({ reply: pageOf });
+    const pages = () =>
+      http.sent
+        .filter((s) => s.url.includes(CHAT_PATH))
+        .map((s) => new URL(s.url).searchParams.get('page'));
+    fireEvent.press(screen.getByRole('button', { name: 'Load Previous' }));
+    // while a page is on its way the spinner stands in its place, and a scroll asks for nothing
+    expect(screen.queryByRole('button', { name: 'Load Previous' })).toBeNull();
+    fireEvent(screen.getByTestId('conversation-list'), 'onEndReached');
+    await settle();
+    expect(pages()).toEqual(['1', '2']);
+    fireEvent.press(screen.getByRole('button', { name: 'Load Previous' }));
+    await settle();
+    expect(pages()).toEqual(['1', '2', '3']);
+    expect(screen.queryByRole('button', { name: 'Load Previous' })).toBeNull();
+    expect(screen.getByText('page 3 ')).toBeOnTheScreen();
   });
 });
 
