@@ -263,6 +263,20 @@ describe('one client per app', () => {
     h.manager.stop();
   });
 
+  it('tells its followers of each new client and of the drop at sign-out', () => {
+    const h = harness();
+    const seen: (RealtimeClient | null)[] = [];
+    const stop = h.manager.onClientChange((client) => seen.push(client));
+    h.manager.subscribeToPusher(h.store);
+    h.manager.subscribeToPusher(h.store);
+    h.store.dispatch(logout());
+    expect(seen).toEqual([h.clients[0], null, h.clients[1], null]);
+    stop();
+    h.manager.subscribeToPusher(signedInStore());
+    expect(seen).toHaveLength(4);
+    h.manager.stop();
+  });
+
   it('makes no client while nobody is signed in', () => {
     const h = harness(createAppStore());
     expect(h.manager.subscribeToPusher(h.store)).toBeNull();

@@ -46,6 +46,15 @@ export type GalleryEditParams =
 /** A member's profile: who, the like drawn until their record shows, the list it steps through. */
 export type UserProfileParams = { id: number | string; favorite?: unknown; source?: string };
 
+export type ChatParams = {
+  chatId: number | string;
+  /** The partner's name, shown until the history names them. */
+  userName?: string;
+  /** The partner's member id; absent when a notification opens the chat. */
+  senderId?: number | string;
+  isMessageRequest?: boolean;
+};
+
 export type PartnerSelectionParams = { for: string; fromSocial: boolean };
 
 /** The relation and both genders chosen on partner selection. */
@@ -98,7 +107,7 @@ export type AppStackParams = {
   RequestScreen: NotBuiltParams;
   UserProfile: UserProfileParams | undefined;
   Match: undefined;
-  Chat: { chatId: number | string; isMessageRequest?: boolean } | undefined;
+  Chat: ChatParams | undefined;
   Password: NotBuiltParams;
   AboutMyPartner: NotBuiltParams;
   LookingForEducationAndProfession: NotBuiltParams;
