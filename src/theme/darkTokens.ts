@@ -81,6 +81,8 @@ export const darkTokens: ThemeTokens = {
   chatButtonFill: c.white,
   textHeading: c.white,
   homeTabActive: '#f66b29',
+  sliderTrack: '#F2C7C7',
+  textSlideNote: c.white,
   progressTrack: 'rgba(246, 107, 41,0.25)',
   surfaceWizardFooter: c.lightBlack,
   backgroundPartner: c.lightBlack,

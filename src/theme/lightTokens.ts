@@ -81,6 +81,8 @@ export const lightTokens: ThemeTokens = {
   chatButtonFill: 'transparent',
   textHeading: c.darkBlack,
   homeTabActive: '#C4141C',
+  sliderTrack: '#F2C7C7',
+  textSlideNote: c.lightGray,
   progressTrack: 'rgba(196,22,28,0.25)',
   surfaceWizardFooter: c.white,
   backgroundPartner: '#F5F9FB',

@@ -166,6 +166,12 @@ export type ThemeTokens = {
   /** The selected tab of the home feed's header. */
   homeTabActive: string;
 
+  // Question slides of the registration wizard
+  /** The part of a slide's slider track right of the thumb. */
+  sliderTrack: string;
+  /** The birthday slide's subtitle. */
+  textSlideNote: string;
+
   // Registration wizard
   /** The unfilled part of the wizard's progress bar. */
   progressTrack: string;
