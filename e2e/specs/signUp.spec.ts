@@ -1,14 +1,3 @@
-import { checkA11y } from '../harness/a11y';
-import {
-  deviceStorage,
-  placeholderOf,
-  placeholderParams,
-  requestsTo,
-  seen,
-  slidesSeen,
-} from '../harness/app';
-import { assert, eventually } from '../harness/expect';
-import { spec } from '../harness/runner';
 import {
   accountSlide,
   choose,
@@ -20,6 +9,17 @@ import {
   throughPartnerSelection,
   typeBirthday,
 } from './signUpSteps';
+import { checkA11y } from '../harness/a11y';
+import {
+  deviceStorage,
+  placeholderOf,
+  placeholderParams,
+  requestsTo,
+  seen,
+  slidesSeen,
+} from '../harness/app';
+import { assert, eventually } from '../harness/expect';
+import { spec } from '../harness/runner';
 
 spec(
   'sign-up: a new member goes through partner selection and the wizard, creates the account and confirms the e-mail',

@@ -48,6 +48,8 @@ export function SlideSlider({ label, value, valueText, min, max, onChange }: Sli
     Platform.OS === 'web'
       ? {
           onKeyDown,
+          // A slider is no tab stop in the browser unless told so.
+          focusable: true,
           trackHeight: 10,
           thumbStyle: styles.thumb,
           'aria-valuemin': min,

@@ -46,8 +46,9 @@ export function HeightComponent({ onSlidePrevious }: SlideProps) {
   useSlideBackKey(onSlidePrevious);
 
   useEffect(() => {
-    void form.setFieldValue('feet', Math.floor(height / 12));
-    void form.setFieldValue('inch', height % 12);
+    // As text, as every field of the wizard's form travels.
+    void form.setFieldValue('feet', String(Math.floor(height / 12)));
+    void form.setFieldValue('inch', String(height % 12));
     void form.setFieldTouched('feet', true, false);
     void form.setFieldTouched('inch', true, false);
     // follows the height alone
