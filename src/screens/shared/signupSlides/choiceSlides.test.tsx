@@ -153,4 +153,3 @@ describe('values from elsewhere', () => {
     expect(screen.getByRole('radio', { name: 'Others', checked: true })).toBeTruthy();
   });
 });
-});
