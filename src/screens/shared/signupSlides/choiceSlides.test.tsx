@@ -100,7 +100,8 @@ const slides: Record<string, Case> = {
 };
 
 const cases = Object.entries(slides);
-const schemaOf = (name: string) => signupSlides.find((row) => row.name === name)?.schema ?? undefined;
+const schemaOf = (name: string) =>
+  signupSlides.find((row) => row.name === name)?.schema ?? undefined;
 const flush = () =>
   act(() => new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve)));
 

@@ -47,10 +47,14 @@ export function HeightComponent({ onSlidePrevious }: SlideProps) {
 
   useEffect(() => {
     // As text, as every field of the wizard's form travels.
-    void form.setFieldValue('feet', String(Math.floor(height / 12)));
-    void form.setFieldValue('inch', String(height % 12));
+    const feet = String(Math.floor(height / 12));
+    const inch = String(height % 12);
+    void form.setFieldValue('feet', feet, false);
+    void form.setFieldValue('inch', inch, false);
     void form.setFieldTouched('feet', true, false);
     void form.setFieldTouched('inch', true, false);
+    // Both parts checked at once: a check after each write would see the other part as it was.
+    void form.validateForm({ ...form.values, feet, inch });
     // follows the height alone
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [height]);
