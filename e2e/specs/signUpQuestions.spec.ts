@@ -63,6 +63,7 @@ spec(
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText('Please select the country', { exact: true }).waitFor();
     await stillOn(page, 2, 'no country, no move');
+    await shotBoth(page, shot, 'signup-country-unanswered');
     await page.getByRole('radio', { name: 'Others', exact: true }).click();
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText('country is a required field', { exact: true }).waitFor();
@@ -79,6 +80,7 @@ spec(
     await next(page, 3);
 
     await checkA11y(page, 'religion slide');
+    await shotBoth(page, shot, 'signup-religion');
     await chooseByKey(page, 'Buddhist', 4);
 
     // Age: typed, then moved by the slider's keys and by a tap on its track.
@@ -190,6 +192,7 @@ spec(
     await next(page, 17);
 
     await checkA11y(page, 'residency status slide');
+    await shotBoth(page, shot, 'signup-residency-status');
     await choose(page, 'Work Visa', 18);
 
     // "Skip" carries what these slides wrote.
