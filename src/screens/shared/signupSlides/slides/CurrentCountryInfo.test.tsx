@@ -124,6 +124,16 @@ describe('"Others" and the server list', () => {
     expect(screen.getByRole('radio', { name: 'Others', checked: true })).toBeTruthy();
   });
 
+  it('"Others" after a quick pick empties the country and stays chosen while the picker waits', async () => {
+    http.on('GET', 'api/country', countries);
+    const { form } = open({ country: 'Nepal', country_id: '+977' });
+    expect(screen.getByRole('radio', { name: 'Nepal', checked: true })).toBeTruthy();
+    await pick('Others');
+    expect(form().values.country).toBe('');
+    expect(screen.getByRole('radio', { name: 'Others', checked: true })).toBeTruthy();
+    expect(screen.getByLabelText('Country')).toBeTruthy();
+  });
+
   it('shows the hint in every state', () => {
     open();
     expect(screen.getByText('You are about 50% complete! Keep going')).toBeTruthy();

@@ -112,7 +112,13 @@ export function CurrentCountryInfo({ onSlideNext, onSlidePrevious }: SlideProps)
         aria-label="Where do you live currently ?"
         style={[styles.selectOptions, styles.selectOptionsMargin, local.rows]}
       >
-        <ButtonSelect options={quickCountryList} selected={country} onSelect={onPick} rowDesign />
+        <ButtonSelect
+          options={quickCountryList}
+          // "Others" stays chosen while its picker waits for a country.
+          selected={pickerShown && country === '' ? OTHERS : country}
+          onSelect={onPick}
+          rowDesign
+        />
       </View>
       {pickerShown ? (
         <View style={local.picker}>
