@@ -1,87 +1,19 @@
-import type { Page } from 'playwright-core';
-
-import { checkA11y } from '../harness/a11y';
 import {
-  deviceStorage,
-  placeholderOf,
-  placeholderParams,
-  requestsTo,
-  seen,
-  slidesSeen,
-  type Scheme,
-} from '../harness/app';
+  accountSlide,
+  choose,
+  createAndConfirm,
+  fillAccount,
+  firstAnswers,
+  landing,
+  next,
+  slide,
+  throughPartnerSelection,
+  typeBirthday,
+} from './signUpSteps';
+import { checkA11y } from '../harness/a11y';
+import { deviceStorage, placeholderOf, requestsTo, seen, slidesSeen } from '../harness/app';
 import { assert, eventually } from '../harness/expect';
-import { spec, type SpecContext } from '../harness/runner';
-
-const landing = '[data-testid="landing-screen"]';
-const slide = (index: number) => `[data-testid="signup-slide-${index}"]`;
-
-/** From the landing's "Sign Up" through the guidelines (notifications allowed) to partner selection. */
-async function toPartnerSelection(page: Page) {
-  await page.locator(landing).waitFor();
-  await page.getByRole('button', { name: 'Sign Up' }).click();
-  await page.getByRole('button', { name: 'I Agree' }).click();
-  await page.getByTestId('partner-selection').waitFor();
-}
-
-async function next(page: Page, onto: number) {
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.locator(slide(onto)).waitFor();
-}
-
-/** Types into the stand-in fields of a slide that later work builds. */
-async function answer(page: Page, values: Record<string, string>) {
-  for (const [field, value] of Object.entries(values)) {
-    await page.getByPlaceholder(field, { exact: true }).fill(value);
-  }
-}
-
-/** Slides 0 to 4, answered. */
-async function firstAnswers(page: Page) {
-  await page.locator(slide(0)).waitFor();
-  await answer(page, { seeking_for: 'Marriage' });
-  await next(page, 1);
-  await answer(page, { marital_status: 'Never married' });
-  await next(page, 2);
-  await answer(page, { country: 'Nepal', country_id: '+977' });
-  await next(page, 3);
-  await answer(page, { religion: 'Hindu' });
-  await next(page, 4);
-  await answer(page, { age: '29', dob: '1997-01-01' });
-  await next(page, 5);
-}
-
-type Account = { email: string; name: string; phone: string };
-
-const accountSlide = (page: Page) => page.getByTestId('phone-email-slide');
-
-async function fillAccount(page: Page, { email, name, phone }: Account) {
-  const slide5 = accountSlide(page);
-  await slide5.getByPlaceholder('Enter Email Address').fill(email);
-  await slide5.getByPlaceholder('Display Name (Publicly visible name to all)').fill(name);
-  await slide5.getByPlaceholder('Enter Password').fill('a-long-password');
-  await slide5.getByPlaceholder('Enter Phone Number').fill(phone);
-}
-
-/** The account is made, the e-mail code confirmed: the skip page. */
-async function createAndConfirm(page: Page, account: Account) {
-  await fillAccount(page, account);
-  await page.getByRole('checkbox', { name: 'I accept to the Privacy Policy' }).click();
-  await page.getByRole('button', { name: 'Send Code' }).click();
-  await page.getByTestId('code-verification').waitFor();
-  await page.getByLabel('Verification code').fill('123456');
-  await page.getByRole('button', { name: 'Submit Code' }).click();
-  await page.getByTestId('skip-page').waitFor();
-}
-
-async function throughPartnerSelection(page: Page, scheme: Scheme, shot: SpecContext['shot']) {
-  await toPartnerSelection(page);
-  await page.waitForTimeout(1100); // the entrance animations
-  await shot(page, `signup-partner-selection-${scheme}`);
-  await checkA11y(page, `partner selection (${scheme})`);
-  await page.getByRole('button', { name: 'I am a Girl' }).click();
-  await page.getByRole('button', { name: 'looking for Boy' }).click();
-}
+import { spec } from '../harness/runner';
 
 spec(
   'sign-up: a new member goes through partner selection and the wizard, creates the account and confirms the e-mail',
@@ -91,7 +23,7 @@ spec(
 
     await page.locator(slide(0)).waitFor();
     await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByText('seeking_for is a required field').waitFor();
+    await page.getByText('Please select the option').waitFor();
     assert.equal(await page.locator(slide(0)).count(), 1, 'nothing moves without an answer');
     await shot(page, 'signup-slide-0-light');
     await checkA11y(page, 'wizard slide 0');
@@ -151,8 +83,7 @@ spec(
     await shot(page, 'signup-skip-page-light');
     await checkA11y(page, 'skip page');
     await page.getByRole('button', { name: 'Skip for Now' }).click();
-    await placeholderOf(page, 'profilePicture');
-    assert.equal(await placeholderParams(page, 'profilePicture'), undefined);
+    await page.getByTestId('photo-step').waitFor();
 
     await page.reload();
     await placeholderOf(page, 'ProfilePicture');
@@ -171,14 +102,15 @@ spec(
     });
     await throughPartnerSelection(page, 'dark', shot);
     // Back from slide 0: the choices are still there, and a new tap opens a fresh wizard.
+    await choose(page, 'Dating', 1);
+    await page.getByRole('button', { name: 'Back' }).click();
     await page.locator(slide(0)).waitFor();
-    await answer(page, { seeking_for: 'Dating' });
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('partner-selection').waitFor();
     assert.equal(await page.getByTestId('tile-chosen').count(), 2, 'both choices kept');
     await page.getByRole('button', { name: 'looking for Boy' }).click();
     await page.locator(slide(0)).waitFor();
-    assert.equal(await page.getByPlaceholder('seeking_for', { exact: true }).inputValue(), '');
+    assert.equal(await page.getByRole('radio', { name: 'Dating', exact: true }).isChecked(), false);
     await firstAnswers(page);
     await shot(page, 'signup-account-dark');
     await createAndConfirm(page, {
@@ -190,27 +122,35 @@ spec(
     await shot(page, 'signup-skip-page-dark');
     await page.getByRole('button', { name: 'Keep Going' }).click();
     await page.locator(slide(8)).waitFor();
-    await answer(page, { dob: '1997-05-04' });
+    await typeBirthday(page, '05', '04', '1997');
     await next(page, 9);
     await page.getByTestId('progress-bar').getByText('38\u00a0%').waitFor();
     await shot(page, 'signup-slide-9-dark');
     await checkA11y(page, 'wizard slide 9 (dark)');
 
-    await answer(page, { smoking: 'Sometimes' });
+    await choose(page, 'No', 10);
+    await hook('fail-next', {
+      path: 'profile/lifestyle',
+      status: 422,
+      body: {
+        success: false,
+        message: 'The selected smoking is invalid.',
+        errors: { smoking: ['The selected smoking is invalid.'] },
+      },
+    });
     await page.getByRole('button', { name: 'Skip' }).click();
     await seen(page, 'The selected smoking is invalid.');
-    assert.equal(await page.locator(slide(9)).count(), 1, 'a refused save keeps the member here');
-    await answer(page, { smoking: 'No' });
+    assert.equal(await page.locator(slide(10)).count(), 1, 'a refused save keeps the member here');
     await page.getByRole('button', { name: 'Skip' }).click();
-    await placeholderOf(page, 'profilePicture');
+    await page.getByTestId('photo-step').waitFor();
     await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('placeholder-screen').count(), 1, 'opened once');
+    assert.equal(await page.getByTestId('photo-step').count(), 1, 'opened once');
 
     const lifestyle = await requestsTo(hook, 'profile/lifestyle');
     assert.deepEqual(
       lifestyle.map((r) => [r.method, r.query]),
       [
-        ['PUT', { smoking: 'Sometimes' }],
+        ['PUT', { smoking: 'No' }],
         ['PUT', { smoking: 'No' }],
       ],
     );

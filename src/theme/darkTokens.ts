@@ -94,6 +94,8 @@ export const darkTokens: ThemeTokens = {
   stepTabFill: 'rgba(246,107,41,0.1)',
   stepTabInkTop: 'rgba(246,107,41,0.73)',
   stepTabInk: 'rgba(246,107,41,0.4)',
+  sliderTrack: '#F2C7C7',
+  textSlideNote: c.white,
   progressTrack: 'rgba(246, 107, 41,0.25)',
   surfaceWizardFooter: c.lightBlack,
   backgroundPartner: c.lightBlack,

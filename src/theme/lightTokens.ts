@@ -94,6 +94,8 @@ export const lightTokens: ThemeTokens = {
   stepTabFill: 'rgba(196,22,28,0.1)',
   stepTabInkTop: 'rgba(196,22,28,0.73)',
   stepTabInk: 'rgba(196,22,28,0.4)',
+  sliderTrack: '#F2C7C7',
+  textSlideNote: c.lightGray,
   progressTrack: 'rgba(196,22,28,0.25)',
   surfaceWizardFooter: c.white,
   backgroundPartner: '#F5F9FB',

@@ -191,6 +191,12 @@ export type ThemeTokens = {
   stepTabFill: string;
   stepTabInkTop: string;
   stepTabInk: string;
+  // Question slides of the registration wizard
+  /** The part of a slide's slider track right of the thumb. */
+  sliderTrack: string;
+  /** The birthday slide's subtitle. */
+  textSlideNote: string;
+
   // Registration wizard
   /** The unfilled part of the wizard's progress bar. */
   progressTrack: string;

@@ -1,4 +1,14 @@
-import { placeholderSlide } from '@/screens/shared/signupSlides/placeholderSlide';
+import { imageAssets } from '@/data/imageAssets';
+import { drinkingList } from '@/data/optionLists';
+import { choiceSlide } from '@/screens/shared/signupSlides/choiceSlide';
+import { NBSP } from '@/screens/shared/signupSlides/slideParts';
 
-// Until this slide is built, a stand-in that passes its answers through to the form.
-export const AlcoholConsumption = placeholderSlide('AlcoholConsumption', ['drinking']);
+/** Slide 10: whether the member drinks. */
+export const AlcoholConsumption = choiceSlide({
+  name: 'AlcoholConsumption',
+  field: 'drinking',
+  options: drinkingList,
+  title: [{ text: `Do you${NBSP}` }, { text: `Drink${NBSP}`, accent: true }],
+  picture: imageAssets.drinkImage,
+  takesBackKey: true,
+});

@@ -1,4 +1,154 @@
-import { placeholderSlide } from '@/screens/shared/signupSlides/placeholderSlide';
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
-// Until this slide is built, a stand-in that passes its answers through to the form.
-export const CityResideComponent = placeholderSlide('CityResideComponent', ['city', 'country']);
+import { getCitiesApi, getCountriesApi } from '@/api/addressApi';
+import { ModalPicker, type PickerChoice } from '@/components';
+import { imageAssets } from '@/data/imageAssets';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { cityCountryId } from '@/screens/shared/signupSlides/countryLookup';
+import {
+  useSlideBackKey,
+  useSlideForm,
+  type SlideProps,
+} from '@/screens/shared/signupSlides/slideContract';
+import {
+  NBSP,
+  SlidePicture,
+  SlideTitle,
+  touchedError,
+} from '@/screens/shared/signupSlides/slideParts';
+import { deviceKeys } from '@/store/deviceKeys';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { clearAllCity } from '@/store/slices/addressSlice';
+
+const recordOf = (choice: PickerChoice) =>
+  typeof choice === 'object' && choice !== null && typeof choice.name === 'string' ? choice : null;
+
+/** A spinner that only the newest of its requests ends. */
+function useLatestLoad() {
+  const [loading, setLoading] = useState(false);
+  const round = useRef(0);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  const start = () => {
+    const mine = ++round.current;
+    setLoading(true);
+    return () => {
+      if (alive.current && round.current === mine) setLoading(false);
+    };
+  };
+  return [loading, start] as const;
+}
+
+/** The slide's country: worked out from the own profile and the stored dial code once per visit. */
+function useCountryId(): [number | null, (id: number) => void] {
+  const profile = useAppSelector((state) => state.profile.data);
+  const [countryId, setCountryId] = useState<number | null>(null);
+  const chosen = useRef(false);
+  const [start] = useState(() => ({
+    countryId: profile.country_id as unknown,
+    country: typeof profile.country === 'string' ? profile.country : '',
+  }));
+  useEffect(() => {
+    let active = true;
+    const settle = (stored: string | null) => {
+      if (!active || chosen.current) return;
+      setCountryId(cityCountryId(start.countryId, stored, start.country));
+    };
+    keyValueStore
+      .getItem(deviceKeys.countryCode)
+      .then(settle)
+      .catch(() => settle(null));
+    return () => {
+      active = false;
+    };
+  }, [start]);
+  const choose = (id: number) => {
+    chosen.current = true;
+    setCountryId(id);
+  };
+  return [countryId, choose];
+}
+
+/** The city the member lives in, from the server's cities of one country; a country picker beside it. */
+export function CityResideComponent({ onSlidePrevious }: SlideProps) {
+  const dispatch = useAppDispatch();
+  const form = useSlideForm();
+  const [countryId, setCountryId] = useCountryId();
+  const [countriesLoading, startCountries] = useLatestLoad();
+  const [citiesLoading, startCities] = useLatestLoad();
+  useSlideBackKey(onSlidePrevious);
+
+  useEffect(() => {
+    dispatch(getCountriesApi(1, startCountries()));
+    // once per visit
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (countryId === null) return;
+    dispatch(getCitiesApi(countryId, 1, startCities()));
+    // a new country's first page; the list drops replies for the one before
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [countryId]);
+
+  const onCity = (choice: PickerChoice) => {
+    const record = recordOf(choice);
+    if (record === null) return;
+    void form.setFieldValue('city', record.name);
+    void form.setFieldTouched('city', true, false);
+  };
+
+  const onCountry = (choice: PickerChoice) => {
+    const record = recordOf(choice);
+    const id = record !== null && typeof record.id === 'number' ? record.id : null;
+    if (record === null || id === null) return;
+    void form.setFieldValue('country', record.name);
+    setCountryId(id);
+    void form.setFieldTouched('country', true, false);
+    dispatch(clearAllCity());
+    void form.setFieldValue('city', '');
+  };
+
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return (
+    <View testID="slide-CityResideComponent">
+      <SlidePicture source={imageAssets.resideImage} />
+      <SlideTitle
+        wrap
+        pieces={[{ text: `Which City${NBSP}`, accent: true }, { text: `do you reside?${NBSP}` }]}
+      />
+      <ModalPicker
+        label="City"
+        placeholder="City"
+        bottomSheetTitle="City"
+        showSearch
+        useApi
+        apiType="city"
+        countryID={countryId}
+        value={text(form.values.city)}
+        errors={touchedError(form, 'city')}
+        isLoading={citiesLoading}
+        onSelect={onCity}
+      />
+      <ModalPicker
+        label="Country"
+        placeholder="Country"
+        bottomSheetTitle="Country"
+        showSearch
+        useApi
+        apiType="country"
+        value={text(form.values.country)}
+        ignoreCase
+        errors={touchedError(form, 'country')}
+        isLoading={countriesLoading}
+        onSelect={onCountry}
+      />
+    </View>
+  );
+}

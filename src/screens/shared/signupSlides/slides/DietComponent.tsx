@@ -1,4 +1,14 @@
-import { placeholderSlide } from '@/screens/shared/signupSlides/placeholderSlide';
+import { dietList } from '@/data/optionLists';
+import { choiceSlide } from '@/screens/shared/signupSlides/choiceSlide';
+import { NBSP } from '@/screens/shared/signupSlides/slideParts';
 
-// Until this slide is built, a stand-in that passes its answers through to the form.
-export const DietComponent = placeholderSlide('DietComponent', ['food']);
+/** Slide 15: the member's diet. */
+export const DietComponent = choiceSlide({
+  name: 'DietComponent',
+  field: 'food',
+  options: dietList,
+  title: [{ text: `What is your${NBSP}` }, { text: `diet like?${NBSP}`, accent: true }],
+  pickHidesError: true,
+  takesBackKey: true,
+  optionsMargin: true,
+});

@@ -1,6 +1,16 @@
-import { placeholderSlide } from '@/screens/shared/signupSlides/placeholderSlide';
+import { imageAssets } from '@/data/imageAssets';
+import { educationLevelList } from '@/data/optionLists';
+import { choiceSlide } from '@/screens/shared/signupSlides/choiceSlide';
+import { NBSP } from '@/screens/shared/signupSlides/slideParts';
 
-// Until this slide is built, a stand-in that passes its answers through to the form.
-export const EducationBackgroundComponent = placeholderSlide('EducationBackgroundComponent', [
-  'level_of_education',
-]);
+/** Slide 12: the member's level of education. */
+export const EducationBackgroundComponent = choiceSlide({
+  name: 'EducationBackgroundComponent',
+  field: 'level_of_education',
+  options: educationLevelList,
+  title: [{ text: `What is your${NBSP}` }, { text: `education ?${NBSP}`, accent: true }],
+  titleWraps: true,
+  picture: imageAssets.educationImage,
+  takesBackKey: true,
+  compact: true,
+});

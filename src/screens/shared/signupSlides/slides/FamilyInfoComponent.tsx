@@ -1,4 +1,14 @@
-import { placeholderSlide } from '@/screens/shared/signupSlides/placeholderSlide';
+import { imageAssets } from '@/data/imageAssets';
+import { childrenList } from '@/data/optionLists';
+import { choiceSlide } from '@/screens/shared/signupSlides/choiceSlide';
+import { NBSP } from '@/screens/shared/signupSlides/slideParts';
 
-// Until this slide is built, a stand-in that passes its answers through to the form.
-export const FamilyInfoComponent = placeholderSlide('FamilyInfoComponent', ['hav_children']);
+/** Slide 11: whether the member has children. */
+export const FamilyInfoComponent = choiceSlide({
+  name: 'FamilyInfoComponent',
+  field: 'hav_children',
+  options: childrenList,
+  title: [{ text: `Do you have${NBSP}` }, { text: `kids?${NBSP}`, accent: true }],
+  picture: imageAssets.kidImage,
+  takesBackKey: true,
+});

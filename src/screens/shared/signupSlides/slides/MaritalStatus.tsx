@@ -1,4 +1,15 @@
-import { placeholderSlide } from '@/screens/shared/signupSlides/placeholderSlide';
+import { maritalStatusList } from '@/data/optionLists';
+import { choiceSlide } from '@/screens/shared/signupSlides/choiceSlide';
+import { error_messages } from '@/utils/validationSchemas';
 
-// Until this slide is built, a stand-in that passes its answers through to the form.
-export const MaritalStatus = placeholderSlide('MaritalStatus', ['marital_status']);
+/** Slide 1: the member's marital status, written in lower case. */
+export const MaritalStatus = choiceSlide({
+  name: 'MaritalStatus',
+  field: 'marital_status',
+  options: maritalStatusList,
+  title: [{ text: 'Marital Status', accent: true }],
+  wire: 'lowerCase',
+  errorText: error_messages.optionSelect,
+  pickHidesError: true,
+  optionsMargin: true,
+});

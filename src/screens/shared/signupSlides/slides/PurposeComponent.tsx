@@ -1,4 +1,23 @@
-import { placeholderSlide } from '@/screens/shared/signupSlides/placeholderSlide';
+import { seekingForList } from '@/data/optionLists';
+import { registrationTexts } from '@/data/registrationTexts';
+import { choiceSlide } from '@/screens/shared/signupSlides/choiceSlide';
+import { NBSP } from '@/screens/shared/signupSlides/slideParts';
+import { error_messages } from '@/utils/validationSchemas';
 
-// Until this slide is built, a stand-in that passes its answers through to the form.
-export const PurposeComponent = placeholderSlide('PurposeComponent', ['seeking_for']);
+/** Slide 0: what the member is looking for, written in lower case. */
+export const PurposeComponent = choiceSlide({
+  name: 'PurposeComponent',
+  field: 'seeking_for',
+  options: seekingForList,
+  title: [
+    { text: `What are you${NBSP}` },
+    { text: 'looking', accent: true },
+    { text: 'for ?', accent: true },
+  ],
+  layout: 'purpose',
+  wire: 'lowerCase',
+  errorText: error_messages.optionSelect,
+  pickHidesError: true,
+  optionsMargin: true,
+  hint: registrationTexts.purposeComponent.message,
+});

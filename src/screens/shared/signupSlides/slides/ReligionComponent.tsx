@@ -1,4 +1,18 @@
-import { placeholderSlide } from '@/screens/shared/signupSlides/placeholderSlide';
+import { religionList } from '@/data/optionLists';
+import { choiceSlide } from '@/screens/shared/signupSlides/choiceSlide';
+import { NBSP } from '@/screens/shared/signupSlides/slideParts';
+import { error_messages } from '@/utils/validationSchemas';
 
-// Until this slide is built, a stand-in that passes its answers through to the form.
-export const ReligionComponent = placeholderSlide('ReligionComponent', ['religion']);
+/** Slide 3: the member's religion. */
+export const ReligionComponent = choiceSlide({
+  name: 'ReligionComponent',
+  field: 'religion',
+  options: religionList,
+  title: [{ text: `Whats your${NBSP}` }, { text: 'religion', accent: true }],
+  titleNoMargin: true,
+  errorText: error_messages.religion,
+  pickHidesError: true,
+  takesBackKey: true,
+  rowDesign: true,
+  optionsMargin: true,
+});

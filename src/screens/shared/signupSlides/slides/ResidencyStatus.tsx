@@ -1,4 +1,16 @@
-import { placeholderSlide } from '@/screens/shared/signupSlides/placeholderSlide';
+import { imageAssets } from '@/data/imageAssets';
+import { residenceStatusList } from '@/data/optionLists';
+import { choiceSlide } from '@/screens/shared/signupSlides/choiceSlide';
 
-// Until this slide is built, a stand-in that passes its answers through to the form.
-export const ResidencyStatus = placeholderSlide('ResidencyStatus', ['residence_status']);
+/** Slide 17: the member's residency status, its first letter in upper case. */
+export const ResidencyStatus = choiceSlide({
+  name: 'ResidencyStatus',
+  field: 'residence_status',
+  options: residenceStatusList,
+  title: [{ text: 'Residency Status', accent: true }],
+  picture: imageAssets.residencyStatusImage,
+  wire: 'firstUpper',
+  pickHidesError: true,
+  takesBackKey: true,
+  optionsMargin: true,
+});

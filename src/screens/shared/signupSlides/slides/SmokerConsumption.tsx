@@ -1,4 +1,13 @@
-import { placeholderSlide } from '@/screens/shared/signupSlides/placeholderSlide';
+import { imageAssets } from '@/data/imageAssets';
+import { smokingList } from '@/data/optionLists';
+import { choiceSlide } from '@/screens/shared/signupSlides/choiceSlide';
 
-// Until this slide is built, a stand-in that passes its answers through to the form.
-export const SmokerConsumption = placeholderSlide('SmokerConsumption', ['smoking']);
+/** Slide 9: whether the member smokes. */
+export const SmokerConsumption = choiceSlide({
+  name: 'SmokerConsumption',
+  field: 'smoking',
+  options: smokingList,
+  title: [{ text: 'Smoker?', accent: true }],
+  picture: imageAssets.smokerImage,
+  takesBackKey: true,
+});
