@@ -11,7 +11,7 @@ import {
   typeBirthday,
 } from './signUpSteps';
 import { checkA11y } from '../harness/a11y';
-import { deviceStorage, placeholderOf, requestsTo, seen, slidesSeen } from '../harness/app';
+import { deviceStorage, requestsTo, seen, slidesSeen } from '../harness/app';
 import { assert, eventually } from '../harness/expect';
 import { spec } from '../harness/runner';
 
@@ -86,7 +86,7 @@ spec(
     await page.getByTestId('photo-step').waitFor();
 
     await page.reload();
-    await placeholderOf(page, 'ProfilePicture');
+    await page.getByTestId('photo-step').waitFor();
     assert.ok((await deviceStorage(page)).session.accessToken, 'still signed in');
     assert.deepEqual(page.errors, []);
   },
