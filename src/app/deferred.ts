@@ -16,6 +16,7 @@ export { PremiumUserScreen } from '@/screens/home/PremiumUserScreen';
 export { ProfileScreen } from '@/screens/profile/ProfileScreen';
 export { PartnerSelection } from '@/screens/registration/PartnerSelection';
 export { SignupScreen } from '@/screens/registration/SignupScreen';
+export { PersonalityInputBox } from '@/screens/registration/PersonalityInputBox';
 export { ApprovalDialog } from './dialogs/ApprovalDialog';
 export { AppTourModal } from './dialogs/AppTourModal';
 export { NotificationModal } from './dialogs/NotificationModal';

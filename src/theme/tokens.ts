@@ -166,6 +166,20 @@ export type ThemeTokens = {
   /** The selected tab of the home feed's header. */
   homeTabActive: string;
 
+  // Sign-up questions and the screens beside the wizard
+  /** The personality hint box: a pale wash in light mode, an outline in dark mode. */
+  surfacePersonalityHint: string;
+  borderPersonalityHint: string;
+  /** The answer box's back arrow. */
+  answerBack: string;
+  /** The interests slide's subtitle: the highlight in light mode, plain text in dark mode. */
+  interestSubtitle: string;
+  /** The relation tiles and their titles. */
+  surfaceRelationTile: string;
+  textRelationTile: string;
+  /** Buttons, dots and links of the e-mail and social sign-up forms. */
+  accentSignupForm: string;
+
   // Registration wizard
   /** The unfilled part of the wizard's progress bar. */
   progressTrack: string;

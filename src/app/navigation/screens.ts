@@ -54,7 +54,7 @@ export const screens = {
   // registration wizard
   PartnerSelection: later((m) => m.PartnerSelection),
   SignupScreen: later((m) => m.SignupScreen),
-  PersonalityInputBox: placeholder,
+  PersonalityInputBox: later((m) => m.PersonalityInputBox),
   RegisteringForScreen: placeholder,
   RegisterScreen: placeholder,
   SocialLoginPersonalInfomationScreen: placeholder,
