@@ -17,6 +17,8 @@ export { ProfileScreen } from '@/screens/profile/ProfileScreen';
 export { PartnerSelection } from '@/screens/registration/PartnerSelection';
 export { SignupScreen } from '@/screens/registration/SignupScreen';
 export { PersonalityInputBox } from '@/screens/registration/PersonalityInputBox';
+export { RegisterScreen } from '@/screens/registration/RegisterScreen';
+export { SocialLoginPersonalInfomationScreen } from '@/screens/registration/SocialLoginPersonalInfomationScreen';
 export { ApprovalDialog } from './dialogs/ApprovalDialog';
 export { AppTourModal } from './dialogs/AppTourModal';
 export { NotificationModal } from './dialogs/NotificationModal';

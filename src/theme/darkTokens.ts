@@ -85,6 +85,7 @@ export const darkTokens: ThemeTokens = {
   borderPersonalityHint: c.darkPrimary,
   answerBack: c.darkPrimary,
   interestSubtitle: c.white,
+  backgroundSocialDetails: c.lightBlack,
   surfaceRelationTile: c.darkGray,
   textRelationTile: c.white,
   accentSignupForm: c.lightRed,

@@ -85,6 +85,7 @@ export const lightTokens: ThemeTokens = {
   borderPersonalityHint: 'transparent',
   answerBack: '#900',
   interestSubtitle: c.onBoardColor,
+  backgroundSocialDetails: c.background,
   surfaceRelationTile: c.white,
   textRelationTile: '#101010',
   accentSignupForm: c.primary,

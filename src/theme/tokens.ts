@@ -174,6 +174,8 @@ export type ThemeTokens = {
   answerBack: string;
   /** The interests slide's subtitle: the highlight in light mode, plain text in dark mode. */
   interestSubtitle: string;
+  /** The social sign-up details page. */
+  backgroundSocialDetails: string;
   /** The relation tiles and their titles. */
   surfaceRelationTile: string;
   textRelationTile: string;

@@ -56,8 +56,8 @@ export const screens = {
   SignupScreen: later((m) => m.SignupScreen),
   PersonalityInputBox: later((m) => m.PersonalityInputBox),
   RegisteringForScreen: placeholder,
-  RegisterScreen: placeholder,
-  SocialLoginPersonalInfomationScreen: placeholder,
+  RegisterScreen: later((m) => m.RegisterScreen),
+  SocialLoginPersonalInfomationScreen: later((m) => m.SocialLoginPersonalInfomationScreen),
   AboutMeScreen: placeholder,
   // profile completion
   ProfilePictureComponent: placeholder,
