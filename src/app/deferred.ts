@@ -18,6 +18,8 @@ export { PartnerSelection } from '@/screens/registration/PartnerSelection';
 export { SignupScreen } from '@/screens/registration/SignupScreen';
 export { PersonalityInputBox } from '@/screens/registration/PersonalityInputBox';
 export { RegisterScreen } from '@/screens/registration/RegisterScreen';
+export { RegisteringForScreen } from '@/screens/registration/RegisteringForScreen';
+export { AboutMeScreen } from '@/screens/registration/AboutMeScreen';
 export { SocialLoginPersonalInfomationScreen } from '@/screens/registration/SocialLoginPersonalInfomationScreen';
 export { ApprovalDialog } from './dialogs/ApprovalDialog';
 export { AppTourModal } from './dialogs/AppTourModal';

@@ -176,6 +176,11 @@ export type ThemeTokens = {
   interestSubtitle: string;
   /** The social sign-up details page. */
   backgroundSocialDetails: string;
+  /** The relation picker's title. */
+  textRelationTitle: string;
+  /** The about-me screen's title and the glyph of its next button. */
+  textAboutMeTitle: string;
+  aboutMeNextIcon: string;
   /** The relation tiles and their titles. */
   surfaceRelationTile: string;
   textRelationTile: string;

@@ -55,10 +55,10 @@ export const screens = {
   PartnerSelection: later((m) => m.PartnerSelection),
   SignupScreen: later((m) => m.SignupScreen),
   PersonalityInputBox: later((m) => m.PersonalityInputBox),
-  RegisteringForScreen: placeholder,
+  RegisteringForScreen: later((m) => m.RegisteringForScreen),
   RegisterScreen: later((m) => m.RegisterScreen),
   SocialLoginPersonalInfomationScreen: later((m) => m.SocialLoginPersonalInfomationScreen),
-  AboutMeScreen: placeholder,
+  AboutMeScreen: later((m) => m.AboutMeScreen),
   // profile completion
   ProfilePictureComponent: placeholder,
   ImageReplaceScreen: placeholder,

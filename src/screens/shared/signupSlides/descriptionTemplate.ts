@@ -115,3 +115,23 @@ export function generateDescriptionTemplate(values: DescriptionForm): string {
     }),
   );
 }
+
+const TAIL = `\n${' '.repeat(12)}`;
+
+/**
+ * The about-me screen's starting text: the template with the field of education after the
+ * education, and the trailing line its relation texts have always ended with.
+ */
+export function aboutMeTemplate(facts: DescriptionFacts & { field?: unknown }): string {
+  const education = `${text(facts.education)} in ${text(facts.field)}`;
+  const body = descriptionTemplate({ ...facts, education });
+  switch (text(facts.relation).toLowerCase()) {
+    case 'children':
+    case 'sibling':
+      return body;
+    case 'friend':
+      return `${body}${TAIL}`;
+    default:
+      return `${body} ${TAIL}`;
+  }
+}
