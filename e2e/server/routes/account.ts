@@ -415,16 +415,23 @@ export function registerAccountRoutes(
 
 type RegisterValues = Record<string, string | undefined>;
 
+/** The names of a new member: the e-mail form gives first and last, the wizard a display name. */
+function namesOf(v: RegisterValues) {
+  return {
+    first_name: v.first_name ?? v.display_name ?? '',
+    last_name: v.last_name ?? '',
+    display_name: v.display_name ?? v.first_name ?? '',
+    private_name: v.private_name ?? null,
+  };
+}
+
 /** The stored record of a member who has just registered. */
 function newMemberRecord(v: RegisterValues, body: Body, when: Date): MemberInput {
   const gender = capitalised(v.gender as string);
   const at = isoDateTime(when);
   const provider = v.provider as 'google' | 'apple' | undefined;
   return {
-    first_name: v.first_name ?? v.display_name ?? '',
-    last_name: v.last_name ?? '',
-    display_name: v.display_name ?? v.first_name ?? '',
-    private_name: v.private_name ?? null,
+    ...namesOf(v),
     email: v.email as string,
     password: provider ? null : String(body.password),
     gender,
