@@ -17,27 +17,27 @@ const landing = '[data-testid="landing-screen"]';
 const slide = (index: number) => `[data-testid="signup-slide-${index}"]`;
 
 /** From the landing's "Sign Up" through the guidelines (notifications allowed) to partner selection. */
-async function toPartnerSelection(page: Page) {
+export async function toPartnerSelection(page: Page) {
   await page.locator(landing).waitFor();
   await page.getByRole('button', { name: 'Sign Up' }).click();
   await page.getByRole('button', { name: 'I Agree' }).click();
   await page.getByTestId('partner-selection').waitFor();
 }
 
-async function next(page: Page, onto: number) {
+export async function next(page: Page, onto: number) {
   await page.getByRole('button', { name: 'Next' }).click();
   await page.locator(slide(onto)).waitFor();
 }
 
 /** Types into the stand-in fields of a slide that later work builds. */
-async function answer(page: Page, values: Record<string, string>) {
+export async function answer(page: Page, values: Record<string, string>) {
   for (const [field, value] of Object.entries(values)) {
     await page.getByPlaceholder(field, { exact: true }).fill(value);
   }
 }
 
 /** Slides 0 to 4, answered. */
-async function firstAnswers(page: Page) {
+export async function firstAnswers(page: Page) {
   await page.locator(slide(0)).waitFor();
   await answer(page, { seeking_for: 'Marriage' });
   await next(page, 1);
@@ -51,7 +51,7 @@ async function firstAnswers(page: Page) {
   await next(page, 5);
 }
 
-type Account = { email: string; name: string; phone: string };
+export type Account = { email: string; name: string; phone: string };
 
 const accountSlide = (page: Page) => page.getByTestId('phone-email-slide');
 
@@ -64,7 +64,7 @@ async function fillAccount(page: Page, { email, name, phone }: Account) {
 }
 
 /** The account is made, the e-mail code confirmed: the skip page. */
-async function createAndConfirm(page: Page, account: Account) {
+export async function createAndConfirm(page: Page, account: Account) {
   await fillAccount(page, account);
   await page.getByRole('checkbox', { name: 'I accept to the Privacy Policy' }).click();
   await page.getByRole('button', { name: 'Send Code' }).click();

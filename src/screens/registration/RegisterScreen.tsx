@@ -173,7 +173,11 @@ export function RegisterScreen({ navigation, route }: Props) {
           icon="arrow-left"
           onPress={() => (slide === 0 ? navigation.goBack() : setSlide(0))}
         />
-        <View style={styles.dots} accessibilityLabel={`Step ${slide + 1} of 2`}>
+        <View
+          style={styles.dots}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <View style={[styles.dot, slide === 0 ? styles.dotOn : null]} />
           <View style={[styles.dot, slide === 1 ? styles.dotOn : null]} />
         </View>

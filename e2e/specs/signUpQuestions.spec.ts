@@ -1,0 +1,317 @@
+import type { Page } from 'playwright-core';
+
+import { checkA11y } from '../harness/a11y';
+import {
+  deviceStorage,
+  placeholderOf,
+  placeholderParams,
+  requestsTo,
+  slidesSeen,
+} from '../harness/app';
+import { assert, eventually } from '../harness/expect';
+import { spec } from '../harness/runner';
+import { answer, createAndConfirm, firstAnswers, next, toPartnerSelection } from './signUp.spec';
+
+const slide = (index: number) => `[data-testid="signup-slide-${index}"]`;
+
+/** Slides 8 to 17 as they stand (stand-ins pass their answers through), up to the description. */
+async function toDescription(page: Page) {
+  await page.getByRole('button', { name: 'Keep Going' }).click();
+  const answers: Record<number, Record<string, string>> = {
+    8: { dob: '1997-05-04' },
+    9: { smoking: 'No' },
+    10: { drinking: 'No' },
+    11: { hav_children: 'No Children' },
+    12: { level_of_education: 'Masters' },
+    13: { employed_as: 'Engineer' },
+    14: { feet: '5', inch: '4' },
+    15: { food: 'Vegetarian' },
+    16: { city: 'Pokhara', country: 'Nepal' },
+    17: { residence_status: 'Citizen' },
+  };
+  for (let index = 8; index <= 17; index += 1) {
+    await page.locator(slide(index)).waitFor();
+    await answer(page, answers[index]);
+    await next(page, index + 1);
+  }
+}
+
+const answerBox = '[data-testid="personality-input-box"]';
+
+async function drafts(page: Page) {
+  const stored = (await deviceStorage(page)).local.accordionData;
+  return stored === undefined ? undefined : JSON.parse(stored);
+}
+
+spec(
+  'sign-up: the questions from the description to the zodiac, with a personality answer kept on the device, end at the photo step',
+  async ({ openApp, shot }) => {
+    const page = await openApp({ storage: slidesSeen(), permissions: ['notifications'] });
+    await toPartnerSelection(page);
+    await page.getByRole('button', { name: 'I am a Girl' }).click();
+    await page.getByRole('button', { name: 'looking for Boy' }).click();
+    await firstAnswers(page);
+    await createAndConfirm(page, {
+      email: 'sarita.questions@example.com',
+      name: 'Sarita',
+      phone: '9800000789',
+    });
+    await toDescription(page);
+
+    // The description: a pause offers the autofill, which writes a text of the member's answers.
+    const box = page.getByLabel('About yourself');
+    await box.fill('I like hills');
+    await page.getByText('12/350').waitFor();
+    await page.getByText('ARE YOU FEELING LAZY? TRY AUTOFILL').waitFor({ timeout: 8000 });
+    await shot(page, 'signup-description-prompt-light');
+    await checkA11y(page, 'description autofill prompt');
+    await page.getByRole('button', { name: 'AUTOFILL' }).click();
+    const filled = await box.inputValue();
+    assert.ok(
+      filled.startsWith(
+        'Hi, Thanks for stopping by. I am currently living in Pokhara, Nepal and have completed my Masters. I enjoy',
+      ),
+      filled,
+    );
+    await page.getByText('You may also edit your information if you want').waitFor();
+    await shot(page, 'signup-description-light');
+    await checkA11y(page, 'description slide');
+    await next(page, 19);
+
+    // The prompts: one answered, kept on the device, shown on the answers slide.
+    await page.getByTestId('personality-slide').waitFor();
+    await shot(page, 'signup-personality-light');
+    await checkA11y(page, 'personality slide');
+    await page.getByRole('button', { name: 'Add a prompt' }).click();
+    await page.locator(slide(20)).waitFor();
+    await checkA11y(page, 'personality prompts');
+    await page.getByRole('button', { name: 'Your ideal vacation?' }).click();
+    await page.locator(answerBox).waitFor();
+    await page.getByLabel('Your answer').fill('trekking in mustang');
+    await page.getByText('19/50').waitFor();
+    await shot(page, 'signup-answer-box-light');
+    await checkA11y(page, 'answer box');
+    await page.getByRole('button', { name: 'save' }).click();
+    await page.locator(slide(21)).waitFor();
+    await page.getByText('Trekking In Mustang').waitFor();
+    assert.deepEqual(await drafts(page), [
+      { question_id: 8, answer: 'trekking in mustang', question: 'Your ideal vacation?' },
+    ]);
+    await shot(page, 'signup-answers-light');
+    await checkA11y(page, 'personality answers');
+
+    // Left and opened again, the answer box shows the kept answer; its change replaces it.
+    await page.getByRole('button', { name: /^Your ideal vacation\?/ }).click();
+    await page.locator(answerBox).waitFor();
+    await eventually(
+      async () => (await page.getByLabel('Your answer').inputValue()) === 'trekking in mustang',
+      'the kept answer was not shown',
+    );
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.locator(slide(21)).waitFor();
+    await page.getByRole('button', { name: /^Your ideal vacation\?/ }).click();
+    await page.locator(answerBox).waitFor();
+    await eventually(
+      async () => (await page.getByLabel('Your answer').inputValue()) === 'trekking in mustang',
+      'the kept answer was not shown again',
+    );
+    await page.getByLabel('Your answer').fill('trekking in upper mustang');
+    await page.getByRole('button', { name: 'save' }).click();
+    await page.getByText('Trekking In Upper Mustang').waitFor();
+    assert.equal((await drafts(page)).length, 1, 'one draft per prompt');
+    await next(page, 22);
+
+    // Interests, then the zodiac, the family plan and the communication styles.
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Select the option').waitFor();
+    await page.getByRole('checkbox', { name: 'Yoga' }).click();
+    await page.getByRole('checkbox', { name: 'Music' }).click();
+    await shot(page, 'signup-interests-light');
+    await checkA11y(page, 'interests slide');
+    await next(page, 23);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Please select the rashi').waitFor();
+    await page.getByText('Please select the family plan option').waitFor();
+    await page.getByRole('radio', { name: 'Cancer' }).click();
+    await page.getByRole('radio', { name: 'Want Kids', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Joker' }).click();
+    await page.getByRole('checkbox', { name: 'Listener' }).click();
+    await shot(page, 'signup-zodiac-light');
+    await checkA11y(page, 'zodiac slide');
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await placeholderOf(page, 'profilePicture');
+    const params = (await placeholderParams(page, 'profilePicture')) as {
+      isSkip: boolean;
+      values: Record<string, unknown>;
+    };
+    assert.equal(params.isSkip, true);
+    assert.deepEqual(
+      {
+        description: params.values.description,
+        question_answers: params.values.question_answers,
+        user_interests: params.values.user_interests,
+        rashi: params.values.rashi,
+        family_plan: params.values.family_plan,
+        communication_style: params.values.communication_style,
+      },
+      {
+        description: filled,
+        question_answers: [{ question_id: 8, answer: 'trekking in upper mustang' }],
+        user_interests: ['Yoga', 'Music'],
+        rashi: 'Cancer ',
+        family_plan: 'Want Kids',
+        communication_style: ['Joker', 'Listener'],
+      },
+    );
+    assert.equal(Object.keys(params.values).length, 30, 'every field of the form');
+    // Sign-up is over: the drafts go with it.
+    await eventually(async () => (await drafts(page)) === undefined, 'the drafts stayed');
+    assert.deepEqual(page.errors, []);
+  },
+);
+
+spec(
+  'sign-up: "Register" opened directly creates an account with e-mail and password',
+  async ({ openApp, shot, hook }) => {
+    const page = await openApp({
+      storage: slidesSeen('dark'),
+      colorScheme: 'dark',
+      path: '/auth/register?for=Sibling&seekingFor=Male&gender=Female',
+    });
+    await page.getByTestId('register-screen').waitFor();
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByRole('button', { name: 'FINISH' }).click();
+    await page.getByText('First name field is required').waitFor();
+    await shot(page, 'register-refused-dark');
+    await checkA11y(page, 'e-mail sign-up, account slide');
+
+    await page.getByLabel('First Name').fill('Kabita');
+    await page.getByLabel('Last Name').fill('Joshi');
+    await page.getByLabel('Email Address').fill('kabita.register@example.com');
+    await page.getByLabel('Password', { exact: true }).fill('a-long-password');
+    await page.getByLabel('Re-Type Password').fill('a-long-password');
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByText('Date of Birth field is required').waitFor();
+    await page.getByLabel('Date of birth').click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByLabel('Country', { exact: true }).click();
+    await page.getByRole('button', { name: 'Nepal', exact: true }).click();
+    await page.getByPlaceholder('Currently Living City').fill('Pokhara');
+    await page.getByLabel('Residence Status').click();
+    await page.getByRole('button', { name: 'Work Visa', exact: true }).click();
+    await page.getByPlaceholder('Contact Number').fill('981234567');
+    await page.getByRole('button', { name: 'FINISH' }).click();
+    await page.getByText('Contact number must be 10 digit long').waitFor();
+    await page.getByPlaceholder('Contact Number').fill('9812345670');
+    await shot(page, 'register-personal-dark');
+    await checkA11y(page, 'e-mail sign-up, personal slide');
+    await page.getByRole('button', { name: 'FINISH' }).click();
+
+    // Signed in: the landing beneath sends the new member on to confirm the phone number.
+    await page.getByTestId('code-verification').waitFor();
+    const [register] = (await requestsTo(hook, 'register')).slice(-1);
+    assert.deepEqual(register.body, {
+      first_name: 'Kabita',
+      last_name: 'Joshi',
+      email: 'kabita.register@example.com',
+      password: 'a-long-password',
+      password_confirmation: 'a-long-password',
+      gender: 'Female',
+      looking_for: 'Male',
+      dob: '2000-01-01',
+      city: 'Pokhara',
+      country: 'Nepal',
+      residence_status: 'work visa',
+      phone: '+977-9812345670',
+      registered_for: 'sibling',
+    });
+    assert.ok((await deviceStorage(page)).session.accessToken, 'signed in');
+    assert.deepEqual(page.errors, []);
+  },
+);
+
+spec(
+  'sign-up: after a new Google sign-in, the social details screen sends the extra data and signs in',
+  async ({ openApp, shot, hook }) => {
+    await hook('google-account', { email: 'kabita.joshi@example.com' });
+    const page = await openApp({ storage: slidesSeen() });
+    await page.locator('[data-testid="landing-screen"]').waitFor();
+    await page.getByRole('button', { name: 'Google' }).click();
+    await page.getByTestId('partner-selection').waitFor();
+
+    // No screen opens it: its address is typed, in the same tab, while the sign-in is held.
+    await page.evaluate(() => {
+      window.history.pushState(
+        {},
+        '',
+        '/auth/social-login-personal-information?for=Self&seekingFor=Male&gender=Female',
+      );
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByTestId('social-personal-information').waitFor();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Contact Number field is required').waitFor();
+    await shot(page, 'social-details-refused-light');
+    await checkA11y(page, 'social details screen');
+
+    await page.getByLabel('Date of birth').click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByLabel('Country', { exact: true }).click();
+    await page.getByRole('button', { name: 'Nepal', exact: true }).click();
+    await page.getByPlaceholder('Currently Living City').fill('Butwal');
+    await page.getByLabel('Residence Status').click();
+    await page.getByRole('button', { name: 'Citizen', exact: true }).click();
+    await page.getByPlaceholder('Contact Number').fill('9800000999');
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    await page.getByTestId('code-verification').waitFor();
+    const [grant] = (await requestsTo(hook, 'oauth/token')).slice(-1);
+    const { access_token: accessToken, ...rest } = grant.body;
+    assert.match(String(accessToken), /^ya29\.fake-/);
+    assert.deepEqual(rest, {
+      grant_type: 'social',
+      client_id: '1',
+      provider: 'google',
+      gender: 'Female',
+      dob: '2000-01-01',
+      city: 'Butwal',
+      country: 'Nepal',
+      residence_status: 'citizen',
+      phone: '+977-9800000999',
+      registered_for: 'self',
+      looking_for: 'Male',
+    });
+    assert.ok((await deviceStorage(page)).session.accessToken, 'signed in');
+    assert.deepEqual(page.errors, []);
+  },
+);
+
+spec(
+  'sign-up: the relation picker and the about-me screen work when their routes are opened',
+  async ({ openApp, shot }) => {
+    const page = await openApp({ storage: slidesSeen(), path: '/auth/registering-for' });
+    await page.getByTestId('registering-for').waitFor();
+    await page.waitForTimeout(1100); // the entrance animations
+    await shot(page, 'registering-for-light');
+    await checkA11y(page, 'relation picker');
+    await page.getByRole('button', { name: 'Parent' }).click();
+    await page.getByTestId('partner-selection').waitFor();
+    assert.equal(new URL(page.url()).searchParams.get('for'), 'Parent');
+
+    await page.goto(
+      new URL(
+        '/auth/about-me?for=Friend&gender=Male&city=Dharan&country=Nepal&level_of_education=Bachelors&field_of_education=Science',
+        page.url(),
+      ).toString(),
+    );
+    await page.getByTestId('about-me-screen').waitFor();
+    const area = page.getByLabel('About Your Friend');
+    assert.match(await area.inputValue(), /completed his Bachelors in Science\. He is/);
+    await shot(page, 'about-me-light');
+    await checkA11y(page, 'about-me screen');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByTestId('register-screen').waitFor();
+    assert.deepEqual(page.errors, []);
+  },
+);
