@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { answer, createAndConfirm, firstAnswers, next, toPartnerSelection } from './signUp.spec';
 import { checkA11y } from '../harness/a11y';
 import {
   deviceStorage,
@@ -9,8 +10,7 @@ import {
   slidesSeen,
 } from '../harness/app';
 import { assert, eventually } from '../harness/expect';
-import { spec } from '../harness/runner';
-import { answer, createAndConfirm, firstAnswers, next, toPartnerSelection } from './signUp.spec';
+import { spec, type SpecContext } from '../harness/runner';
 
 const slide = (index: number) => `[data-testid="signup-slide-${index}"]`;
 
@@ -34,6 +34,21 @@ async function toDescription(page: Page) {
     await answer(page, answers[index]);
     await next(page, index + 1);
   }
+}
+
+/** Screenshots of the screen shown, in the scheme it shows and in the other one. */
+async function shots(page: Page, shot: SpecContext['shot'], name: string) {
+  const shown = (await page.evaluate('matchMedia("(prefers-color-scheme: dark)").matches'))
+    ? 'dark'
+    : 'light';
+  const other = shown === 'dark' ? 'light' : 'dark';
+  await page.waitForTimeout(500); // field messages fade in
+  await shot(page, `${name}-${shown}`);
+  await page.emulateMedia({ colorScheme: other });
+  await page.waitForTimeout(300);
+  await shot(page, `${name}-${other}`);
+  await page.emulateMedia({ colorScheme: shown });
+  await page.waitForTimeout(300);
 }
 
 const answerBox = '[data-testid="personality-input-box"]';
@@ -63,7 +78,7 @@ spec(
     await box.fill('I like hills');
     await page.getByText('12/350').waitFor();
     await page.getByText('ARE YOU FEELING LAZY? TRY AUTOFILL').waitFor({ timeout: 8000 });
-    await shot(page, 'signup-description-prompt-light');
+    await shots(page, shot, 'signup-description-prompt');
     await checkA11y(page, 'description autofill prompt');
     await page.getByRole('button', { name: 'AUTOFILL' }).click();
     const filled = await box.inputValue();
@@ -74,13 +89,13 @@ spec(
       filled,
     );
     await page.getByText('You may also edit your information if you want').waitFor();
-    await shot(page, 'signup-description-light');
+    await shots(page, shot, 'signup-description');
     await checkA11y(page, 'description slide');
     await next(page, 19);
 
     // The prompts: one answered, kept on the device, shown on the answers slide.
     await page.getByTestId('personality-slide').waitFor();
-    await shot(page, 'signup-personality-light');
+    await shots(page, shot, 'signup-personality');
     await checkA11y(page, 'personality slide');
     await page.getByRole('button', { name: 'Add a prompt' }).click();
     await page.locator(slide(20)).waitFor();
@@ -89,7 +104,7 @@ spec(
     await page.locator(answerBox).waitFor();
     await page.getByLabel('Your answer').fill('trekking in mustang');
     await page.getByText('19/50').waitFor();
-    await shot(page, 'signup-answer-box-light');
+    await shots(page, shot, 'signup-answer-box');
     await checkA11y(page, 'answer box');
     await page.getByRole('button', { name: 'save' }).click();
     await page.locator(slide(21)).waitFor();
@@ -97,7 +112,7 @@ spec(
     assert.deepEqual(await drafts(page), [
       { question_id: 8, answer: 'trekking in mustang', question: 'Your ideal vacation?' },
     ]);
-    await shot(page, 'signup-answers-light');
+    await shots(page, shot, 'signup-answers');
     await checkA11y(page, 'personality answers');
 
     // Left and opened again, the answer box shows the kept answer; its change replaces it.
@@ -126,7 +141,7 @@ spec(
     await page.getByText('Select the option').waitFor();
     await page.getByRole('checkbox', { name: 'Yoga' }).click();
     await page.getByRole('checkbox', { name: 'Music' }).click();
-    await shot(page, 'signup-interests-light');
+    await shots(page, shot, 'signup-interests');
     await checkA11y(page, 'interests slide');
     await next(page, 23);
     await page.getByRole('button', { name: 'Next' }).click();
@@ -136,7 +151,7 @@ spec(
     await page.getByRole('radio', { name: 'Want Kids', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Joker' }).click();
     await page.getByRole('checkbox', { name: 'Listener' }).click();
-    await shot(page, 'signup-zodiac-light');
+    await shots(page, shot, 'signup-zodiac');
     await checkA11y(page, 'zodiac slide');
     await page.getByRole('button', { name: 'Next' }).click();
 
@@ -183,7 +198,7 @@ spec(
     await page.getByRole('button', { name: 'NEXT' }).click();
     await page.getByRole('button', { name: 'FINISH' }).click();
     await page.getByText('First name field is required').waitFor();
-    await shot(page, 'register-refused-dark');
+    await shots(page, shot, 'register-refused');
     await checkA11y(page, 'e-mail sign-up, account slide');
 
     await page.getByLabel('First Name').fill('Kabita');
@@ -204,7 +219,7 @@ spec(
     await page.getByRole('button', { name: 'FINISH' }).click();
     await page.getByText('Contact number must be 10 digit long').waitFor();
     await page.getByPlaceholder('Contact Number').fill('9812345670');
-    await shot(page, 'register-personal-dark');
+    await shots(page, shot, 'register-personal');
     await checkA11y(page, 'e-mail sign-up, personal slide');
     await page.getByRole('button', { name: 'FINISH' }).click();
 
@@ -252,7 +267,7 @@ spec(
     await page.getByTestId('social-personal-information').waitFor();
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Contact Number field is required').waitFor();
-    await shot(page, 'social-details-refused-light');
+    await shots(page, shot, 'social-details-refused');
     await checkA11y(page, 'social details screen');
 
     await page.getByLabel('Date of birth').click();
@@ -293,7 +308,7 @@ spec(
     const page = await openApp({ storage: slidesSeen(), path: '/auth/registering-for' });
     await page.getByTestId('registering-for').waitFor();
     await page.waitForTimeout(1100); // the entrance animations
-    await shot(page, 'registering-for-light');
+    await shots(page, shot, 'registering-for');
     await checkA11y(page, 'relation picker');
     await page.getByRole('button', { name: 'Parent' }).click();
     await page.getByTestId('partner-selection').waitFor();
@@ -308,7 +323,7 @@ spec(
     await page.getByTestId('about-me-screen').waitFor();
     const area = page.getByLabel('About Your Friend');
     assert.match(await area.inputValue(), /completed his Bachelors in Science\. He is/);
-    await shot(page, 'about-me-light');
+    await shots(page, shot, 'about-me');
     await checkA11y(page, 'about-me screen');
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByTestId('register-screen').waitFor();

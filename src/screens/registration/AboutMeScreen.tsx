@@ -109,8 +109,8 @@ const dynamicStyles = (tokens: ThemeTokens) =>
       lineHeight: 27,
       color: tokens.textAboutMeTitle,
     },
-    box: { borderRadius: 10, borderWidth: 1, borderColor: '#9B9B9B', padding: 8, minHeight: 140 },
-    text: { minHeight: 120 },
+    box: { borderRadius: 10, borderWidth: 1, borderColor: '#9B9B9B', padding: 8 },
+    text: { height: 220 },
     note: { fontFamily: fontFamily.regular, fontSize: 13, color: colors.lightGray },
     buttons: {
       flexDirection: 'row',
