@@ -51,6 +51,27 @@ async function shots(page: Page, shot: SpecContext['shot'], name: string) {
   await page.waitForTimeout(300);
 }
 
+/** The personal details block of both sign-up forms: the date wheel's own start, Nepal. */
+async function fillPersonal(page: Page, details: { city: string; status: string; number: string }) {
+  await page.getByLabel('Date of birth').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByLabel('Country', { exact: true }).click();
+  await page.getByRole('button', { name: 'Nepal', exact: true }).click();
+  await page.getByPlaceholder('Currently Living City').fill(details.city);
+  await page.getByLabel('Residence Status').click();
+  await page.getByRole('button', { name: details.status, exact: true }).click();
+  await page.getByPlaceholder('Contact Number').fill(details.number);
+}
+
+/** What the personal details send, the residence status in lower case. */
+const personalSent = (details: { city: string; status: string; number: string }) => ({
+  dob: '2000-01-01',
+  city: details.city,
+  country: 'Nepal',
+  residence_status: details.status.toLowerCase(),
+  phone: `+977-${details.number}`,
+});
+
 const answerBox = '[data-testid="personality-input-box"]';
 
 async function drafts(page: Page) {
@@ -208,17 +229,12 @@ spec(
     await page.getByLabel('Re-Type Password').fill('a-long-password');
     await page.getByRole('button', { name: 'NEXT' }).click();
     await page.getByText('Date of Birth field is required').waitFor();
-    await page.getByLabel('Date of birth').click();
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByLabel('Country', { exact: true }).click();
-    await page.getByRole('button', { name: 'Nepal', exact: true }).click();
-    await page.getByPlaceholder('Currently Living City').fill('Pokhara');
-    await page.getByLabel('Residence Status').click();
-    await page.getByRole('button', { name: 'Work Visa', exact: true }).click();
-    await page.getByPlaceholder('Contact Number').fill('981234567');
+    const details = { city: 'Pokhara', status: 'Work Visa', number: '981234567' };
+    await fillPersonal(page, details);
     await page.getByRole('button', { name: 'FINISH' }).click();
     await page.getByText('Contact number must be 10 digit long').waitFor();
-    await page.getByPlaceholder('Contact Number').fill('9812345670');
+    details.number = '9812345670';
+    await page.getByPlaceholder('Contact Number').fill(details.number);
     await shots(page, shot, 'register-personal');
     await checkA11y(page, 'e-mail sign-up, personal slide');
     await page.getByRole('button', { name: 'FINISH' }).click();
@@ -234,11 +250,7 @@ spec(
       password_confirmation: 'a-long-password',
       gender: 'Female',
       looking_for: 'Male',
-      dob: '2000-01-01',
-      city: 'Pokhara',
-      country: 'Nepal',
-      residence_status: 'work visa',
-      phone: '+977-9812345670',
+      ...personalSent(details),
       registered_for: 'sibling',
     });
     assert.ok((await deviceStorage(page)).session.accessToken, 'signed in');
@@ -270,14 +282,8 @@ spec(
     await shots(page, shot, 'social-details-refused');
     await checkA11y(page, 'social details screen');
 
-    await page.getByLabel('Date of birth').click();
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByLabel('Country', { exact: true }).click();
-    await page.getByRole('button', { name: 'Nepal', exact: true }).click();
-    await page.getByPlaceholder('Currently Living City').fill('Butwal');
-    await page.getByLabel('Residence Status').click();
-    await page.getByRole('button', { name: 'Citizen', exact: true }).click();
-    await page.getByPlaceholder('Contact Number').fill('9800000999');
+    const details = { city: 'Butwal', status: 'Citizen', number: '9800000999' };
+    await fillPersonal(page, details);
     await page.getByRole('button', { name: 'Submit' }).click();
 
     await page.getByTestId('code-verification').waitFor();
@@ -289,11 +295,7 @@ spec(
       client_id: '1',
       provider: 'google',
       gender: 'Female',
-      dob: '2000-01-01',
-      city: 'Butwal',
-      country: 'Nepal',
-      residence_status: 'citizen',
-      phone: '+977-9800000999',
+      ...personalSent(details),
       registered_for: 'self',
       looking_for: 'Male',
     });

@@ -16,9 +16,8 @@ import {
   registerChecks,
   shownError,
   type AccountValues,
-  type PersonalValues,
-  type ShownErrors,
 } from './hooks/personalChecks';
+import { usePersonalDetails } from './hooks/usePersonalDetails';
 
 const { fonts, fontFamily } = AppTheme;
 
@@ -42,25 +41,13 @@ export function RegisterScreen({ navigation, route }: Props) {
     password: '',
     password_confirmation: '',
   });
-  const [personal, setPersonal] = useState<PersonalValues>({
-    dob: '',
-    country: '',
-    city: '',
-    residenceStatus: '',
-    contactNumber: '',
-    dialCode: '+977',
-  });
-  const [errors, setErrors] = useState<ShownErrors>({});
+  const { values: personal, errors, setErrors, props: personalProps } = usePersonalDetails();
   const [busy, setBusy] = useState(false);
 
   const clear = (key: string) => setErrors((was) => ({ ...was, [key]: undefined }));
   const editAccount = (field: keyof AccountValues) => (value: string) => {
     setAccount((was) => ({ ...was, [field]: value }));
     clear(errorKeyOf[field] ?? field);
-  };
-  const editPersonal = (field: keyof PersonalValues, key: string) => (value: string) => {
-    setPersonal((was) => ({ ...was, [field]: value }));
-    clear(key);
   };
 
   const showRefusal = (fieldErrors: unknown) => {
@@ -143,21 +130,7 @@ export function RegisterScreen({ navigation, route }: Props) {
         ) : (
           <>
             <Text style={styles.section}>Personal Information</Text>
-            <PersonalInformation
-              dob={personal.dob}
-              onDateofBirth={editPersonal('dob', 'dob')}
-              country={personal.country}
-              onCountry={editPersonal('country', 'country')}
-              city={personal.city}
-              onLivingCity={editPersonal('city', 'city')}
-              residenceStatus={personal.residenceStatus}
-              onResidenceStatus={editPersonal('residenceStatus', 'residence_status')}
-              contactNumber={personal.contactNumber}
-              onContactNumber={editPersonal('contactNumber', 'phone')}
-              countryDialCode={personal.dialCode}
-              onCountryDialCode={(dialCode) => setPersonal((was) => ({ ...was, dialCode }))}
-              errors={errors}
-            />
+            <PersonalInformation {...personalProps} />
             <Text style={styles.consent}>
               {'By submiting information you will be agreeing to our '}
               <Text style={styles.link}>Terms &amp; Condition</Text>

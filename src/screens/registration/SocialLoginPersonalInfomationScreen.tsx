@@ -10,12 +10,8 @@ import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import type { AuthStackParams } from '@/types/navigation';
 
 import { PersonalInformation } from './components/PersonalInformation';
-import {
-  personalChecks,
-  refusalErrors,
-  type PersonalValues,
-  type ShownErrors,
-} from './hooks/personalChecks';
+import { personalChecks, refusalErrors } from './hooks/personalChecks';
+import { usePersonalDetails } from './hooks/usePersonalDetails';
 
 const { colors, fonts, fontFamily } = AppTheme;
 
@@ -31,15 +27,7 @@ export function SocialLoginPersonalInfomationScreen({ route }: Props) {
   const { socialLoginProvider, socialLoginAccessToken, socialRegErrorMessage } = useAppSelector(
     (state) => state.user,
   );
-  const [values, setValues] = useState<PersonalValues>({
-    dob: '',
-    country: '',
-    city: '',
-    residenceStatus: '',
-    contactNumber: '',
-    dialCode: '+977',
-  });
-  const [errors, setErrors] = useState<ShownErrors>({});
+  const { values, setErrors, props: personalProps } = usePersonalDetails();
   const [busy, setBusy] = useState(false);
 
   // A refusal of an earlier visit is not this one's: the screen opens without its messages.
@@ -53,11 +41,6 @@ export function SocialLoginPersonalInfomationScreen({ route }: Props) {
     setSeenRefusal(socialRegErrorMessage);
     setErrors(refusalErrors(socialRegErrorMessage));
   }
-
-  const edit = (field: keyof PersonalValues, key: string) => (value: string) => {
-    setValues((was) => ({ ...was, [field]: value }));
-    setErrors((was) => ({ ...was, [key]: undefined }));
-  };
 
   const submit = () => {
     if (busy) return;
@@ -94,21 +77,7 @@ export function SocialLoginPersonalInfomationScreen({ route }: Props) {
           Personal Information
         </Text>
         <View style={styles.block}>
-          <PersonalInformation
-            dob={values.dob}
-            onDateofBirth={edit('dob', 'dob')}
-            country={values.country}
-            onCountry={edit('country', 'country')}
-            city={values.city}
-            onLivingCity={edit('city', 'city')}
-            residenceStatus={values.residenceStatus}
-            onResidenceStatus={edit('residenceStatus', 'residence_status')}
-            contactNumber={values.contactNumber}
-            onContactNumber={edit('contactNumber', 'phone')}
-            countryDialCode={values.dialCode}
-            onCountryDialCode={(dialCode) => setValues((was) => ({ ...was, dialCode }))}
-            errors={errors}
-          />
+          <PersonalInformation {...personalProps} />
           <Touchable
             style={styles.submit}
             onPress={submit}

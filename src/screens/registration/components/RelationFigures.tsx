@@ -50,86 +50,99 @@ function Figure({
   );
 }
 
-/** One woman with long brown hair in a red top. */
-export function MyselfFigure(props: FigureProps) {
-  return (
-    <Figure {...props} box={[37.651, 60.687]}>
-      <G transform="scale(0.94 1.01)">
-        <Bust skin={SKIN} hair="#7A4A2A" top="#D9282F" longHair />
-      </G>
-    </Figure>
-  );
+type Placed = BustLook & { at: string };
+
+function drawing(box: [number, number], busts: readonly Placed[]) {
+  function RelationFigure(props: FigureProps) {
+    return (
+      <Figure {...props} box={box}>
+        {busts.map(({ at, ...look }) => (
+          <G key={at} transform={at}>
+            <Bust {...look} />
+          </G>
+        ))}
+      </Figure>
+    );
+  }
+  return RelationFigure;
 }
+
+/** One woman with long brown hair in a red top. */
+export const MyselfFigure = drawing(
+  [37.651, 60.687],
+  [{ at: 'scale(0.94 1.01)', skin: SKIN, hair: '#7A4A2A', top: '#D9282F', longHair: true }],
+);
 
 /** Two side by side: short dark hair in blue, long fair hair in red. */
-export function ChildrenFigure(props: FigureProps) {
-  return (
-    <Figure {...props} box={[65.684, 60.317]}>
-      <G transform="translate(0 6) scale(0.9)">
-        <Bust skin={SKIN} hair="#2E2118" top="#2F6DB5" />
-      </G>
-      <G transform="translate(30 6) scale(0.9)">
-        <Bust skin={SKIN} hair="#E8C15A" top="#D9282F" longHair />
-      </G>
-    </Figure>
-  );
-}
+export const ChildrenFigure = drawing(
+  [65.684, 60.317],
+  [
+    { at: 'translate(0 6) scale(0.9)', skin: SKIN, hair: '#2E2118', top: '#2F6DB5' },
+    {
+      at: 'translate(30 6) scale(0.9)',
+      skin: SKIN,
+      hair: '#E8C15A',
+      top: '#D9282F',
+      longHair: true,
+    },
+  ],
+);
 
 /** Two side by side with a darker skin: long dark hair in blue, dark hair in yellow. */
-export function SiblingFigure(props: FigureProps) {
-  return (
-    <Figure {...props} box={[68.527, 60.25]}>
-      <G transform="translate(0 6) scale(0.9)">
-        <Bust skin={DARK_SKIN} hair="#1E1410" top="#2F6DB5" longHair />
-      </G>
-      <G transform="translate(32 6) scale(0.9)">
-        <Bust skin={DARK_SKIN} hair="#1E1410" top="#F2B705" />
-      </G>
-    </Figure>
-  );
-}
+export const SiblingFigure = drawing(
+  [68.527, 60.25],
+  [
+    {
+      at: 'translate(0 6) scale(0.9)',
+      skin: DARK_SKIN,
+      hair: '#1E1410',
+      top: '#2F6DB5',
+      longHair: true,
+    },
+    { at: 'translate(32 6) scale(0.9)', skin: DARK_SKIN, hair: '#1E1410', top: '#F2B705' },
+  ],
+);
 
 /** A family of four: two adults above and behind two children. */
-export function RelativeFigure(props: FigureProps) {
-  return (
-    <Figure {...props} box={[60.984, 60.985]}>
-      <G transform="translate(2 0) scale(0.7)">
-        <Bust skin={SKIN} hair="#3B2A20" top="#4C7A3A" />
-      </G>
-      <G transform="translate(31 0) scale(0.7)">
-        <Bust skin={SKIN} hair="#5A3A22" top="#C4161C" longHair />
-      </G>
-      <G transform="translate(9 27) scale(0.55)">
-        <Bust skin={SKIN} hair="#3B2A20" top="#F2B705" />
-      </G>
-      <G transform="translate(31 27) scale(0.55)">
-        <Bust skin={SKIN} hair="#7A4A2A" top="#2F6DB5" longHair />
-      </G>
-    </Figure>
-  );
-}
+export const RelativeFigure = drawing(
+  [60.984, 60.985],
+  [
+    { at: 'translate(2 0) scale(0.7)', skin: SKIN, hair: '#3B2A20', top: '#4C7A3A' },
+    {
+      at: 'translate(31 0) scale(0.7)',
+      skin: SKIN,
+      hair: '#5A3A22',
+      top: '#C4161C',
+      longHair: true,
+    },
+    { at: 'translate(9 27) scale(0.55)', skin: SKIN, hair: '#3B2A20', top: '#F2B705' },
+    {
+      at: 'translate(31 27) scale(0.55)',
+      skin: SKIN,
+      hair: '#7A4A2A',
+      top: '#2F6DB5',
+      longHair: true,
+    },
+  ],
+);
 
 /** One figure with short dark hair in a yellow shirt with a white collar. */
-export function FriendFigure(props: FigureProps) {
-  return (
-    <Figure {...props} box={[38.238, 61.519]}>
-      <G transform="scale(0.955 1.02)">
-        <Bust skin={SKIN} hair="#2E2118" top="#F2B705" collar />
-      </G>
-    </Figure>
-  );
-}
+export const FriendFigure = drawing(
+  [38.238, 61.519],
+  [{ at: 'scale(0.955 1.02)', skin: SKIN, hair: '#2E2118', top: '#F2B705', collar: true }],
+);
 
 /** Two side by side: short dark hair in red, long dark hair in green. */
-export function ParentFigure(props: FigureProps) {
-  return (
-    <Figure {...props} box={[67.253, 59.778]}>
-      <G transform="translate(0 5) scale(0.9)">
-        <Bust skin={SKIN} hair="#2E2118" top="#D9282F" />
-      </G>
-      <G transform="translate(31 5) scale(0.9)">
-        <Bust skin={SKIN} hair="#2E2118" top="#3E8E41" longHair />
-      </G>
-    </Figure>
-  );
-}
+export const ParentFigure = drawing(
+  [67.253, 59.778],
+  [
+    { at: 'translate(0 5) scale(0.9)', skin: SKIN, hair: '#2E2118', top: '#D9282F' },
+    {
+      at: 'translate(31 5) scale(0.9)',
+      skin: SKIN,
+      hair: '#2E2118',
+      top: '#3E8E41',
+      longHair: true,
+    },
+  ],
+);
