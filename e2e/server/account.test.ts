@@ -263,6 +263,47 @@ describe('account endpoints', { timeout: 20000 }, () => {
       );
     });
 
+    test('the e-mail form: names instead of a display name, the re-typed password and the residence status', async () => {
+      const form = {
+        first_name: 'Kabita',
+        last_name: 'Joshi',
+        email: 'kabita.form@example.com',
+        password: 'a-long-password',
+        password_confirmation: 'a-long-password',
+        gender: 'Female',
+        looking_for: 'Male',
+        dob: '1995-04-12',
+        city: 'Pokhara',
+        country: 'Nepal',
+        residence_status: 'work visa',
+        phone: '+977-9800000077',
+        registered_for: 'sibling',
+      };
+      const reply = await send(backend, 'POST', 'api/register', { form });
+      assert.equal(reply.status, 200, JSON.stringify(reply.body));
+      const { user } = reply.body.data;
+      assert.equal(user.first_name, 'Kabita');
+      assert.equal(user.residence_status, 'work visa');
+      assert.equal(user.registered_for, 'sibling');
+
+      const refused = await send(backend, 'POST', 'api/register', {
+        form: {
+          ...form,
+          first_name: '',
+          email: 'other.form@example.com',
+          phone: '+977-9800000078',
+          password_confirmation: 'another-password',
+          residence_status: 'Tourist',
+        },
+      });
+      assert.equal(refused.status, 422);
+      assert.deepEqual(refused.body.errors, {
+        password_confirmation: ['The password field confirmation does not match.'],
+        display_name: ['The display name field is required.'],
+        residence_status: ['The selected residence status is invalid.'],
+      });
+    });
+
     test('a taken e-mail or phone, a minor and a missing phone are refused', async () => {
       const taken = await send(backend, 'POST', 'api/register', {
         form: { ...NEW_MEMBER, email: SAMPLE_LOGIN.email.toUpperCase(), phone: '+977-9841234567' },

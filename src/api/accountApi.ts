@@ -133,6 +133,7 @@ export function socialLoginWithExtraDataApi(
   record: SocialRegistration,
   successCallback?: (phone: string | undefined) => void,
   finalCallback?: Callback,
+  onRefused?: RefusalCallback,
 ): ApiThunk {
   const body = generateFormData({
     ...socialGrant(record.provider, record.accessToken),
@@ -147,11 +148,16 @@ export function socialLoginWithExtraDataApi(
   });
   return apiAction(
     async (dispatch) => {
-      const reply = await genericApiCall(apiEndpoints.socialLogin, 'POST', {
-        body,
-        dispatch,
-        withoutApiPrefix: true,
-      });
+      const reply = await sendOrRefuse(
+        () =>
+          genericApiCall(apiEndpoints.socialLogin, 'POST', {
+            body,
+            dispatch,
+            withoutApiPrefix: true,
+          }),
+        onRefused,
+      );
+      if (!reply) return;
       const signIn = signInOf(reply.data);
       if (signIn) {
         void setTokenValue(signIn.token);

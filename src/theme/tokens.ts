@@ -196,6 +196,26 @@ export type ThemeTokens = {
   sliderTrack: string;
   /** The birthday slide's subtitle. */
   textSlideNote: string;
+  // Sign-up questions and the screens beside the wizard
+  /** The personality hint box: a pale wash in light mode, an outline in dark mode. */
+  surfacePersonalityHint: string;
+  borderPersonalityHint: string;
+  /** The answer box's back arrow. */
+  answerBack: string;
+  /** The interests slide's subtitle: the highlight in light mode, plain text in dark mode. */
+  interestSubtitle: string;
+  /** The social sign-up details page. */
+  backgroundSocialDetails: string;
+  /** The relation picker's title. */
+  textRelationTitle: string;
+  /** The about-me screen's title and the glyph of its next button. */
+  textAboutMeTitle: string;
+  aboutMeNextIcon: string;
+  /** The relation tiles and their titles. */
+  surfaceRelationTile: string;
+  textRelationTile: string;
+  /** Buttons, dots and links of the e-mail and social sign-up forms. */
+  accentSignupForm: string;
 
   // Registration wizard
   /** The unfilled part of the wizard's progress bar. */

@@ -60,6 +60,35 @@ export type PartnerSelectionParams = { for: string; fromSocial: boolean };
 /** The relation and both genders chosen on partner selection. */
 export type SignUpParams = { for: string; seekingFor: string; gender: string };
 
+/** The answer box of one personality prompt; `onPress` runs after a save. */
+export type PersonalityInputBoxParams = {
+  id: number | string;
+  title: string;
+  onPress?: () => void;
+  description?: string;
+  question_id?: number | string;
+};
+
+/** The screens of sign-up beside the wizard: the relation passed on from the relation picker. */
+export type RegisteringForParams = { fromSocial?: unknown } | undefined;
+
+/** The description screen's template facts; every param is handed on. */
+export type AboutMeParams = {
+  for?: string;
+  gender?: string;
+  city?: string;
+  country?: string;
+  level_of_education?: string;
+  field_of_education?: string;
+  [more: string]: unknown;
+};
+
+/** Where the description screen hands its text on: the e-mail sign-up, with every param. */
+export type RegisterParams = Partial<SignUpParams> & {
+  description?: string;
+  [more: string]: unknown;
+};
+
 /** The root stack: the start-up, both stacks and the screens either side of signing in. */
 export type RootStackParams = {
   AppLoadingScreen: undefined;
@@ -90,12 +119,12 @@ export type AuthStackParams = {
   SignUp: SignUpParams | undefined;
   profilePicture: PhotoStepParams;
   changeProfile: ImageReplaceParams;
-  PersonalityInputBox: NotBuiltParams;
+  PersonalityInputBox: PersonalityInputBoxParams;
   Login: undefined;
-  RegisteringFor: NotBuiltParams;
-  Register: NotBuiltParams;
-  SocialLoginPersonalInformation: NotBuiltParams;
-  AboutMe: NotBuiltParams;
+  RegisteringFor: RegisteringForParams;
+  Register: RegisterParams | undefined;
+  SocialLoginPersonalInformation: Partial<SignUpParams> | undefined;
+  AboutMe: AboutMeParams | undefined;
 };
 
 /** The signed-in stack: the tabs and every screen pushed over them. */
@@ -142,8 +171,8 @@ export type AppStackParams = {
   FamilyInformationEdit: NotBuiltParams;
   PersonalityQuestionEdit: NotBuiltParams;
   InputBox: NotBuiltParams;
-  UpdateInputBox: NotBuiltParams;
-  PersonalityInputBox: NotBuiltParams;
+  UpdateInputBox: PersonalityInputBoxParams;
+  PersonalityInputBox: PersonalityInputBoxParams;
 };
 
 /** The four tabs, each holding a stack of its own. */

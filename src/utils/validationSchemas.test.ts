@@ -150,6 +150,14 @@ describe('first failing rule per field', () => {
       'Description must be at least 100 characters',
     ],
     ['description of 100', 'descriptionValidation', 'description', text(100), undefined],
+    ['description of 350', 'descriptionValidation', 'description', text(350), undefined],
+    [
+      'description of 351',
+      'descriptionValidation',
+      'description',
+      text(351),
+      'Description must be at most 350 characters',
+    ],
     [
       'missing description',
       'descriptionValidation',

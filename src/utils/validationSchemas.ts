@@ -92,6 +92,7 @@ export const descriptionValidation = yup.object({
   description: yup
     .string()
     .min(100, 'Description must be at least 100 characters')
+    .max(350, 'Description must be at most 350 characters')
     .required('Description is required'),
 });
 

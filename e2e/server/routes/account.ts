@@ -4,6 +4,8 @@
 
 import { timingSafeEqual } from 'node:crypto';
 
+import { residenceStatusList } from '@/data/optionLists';
+
 import type { Services } from '../api';
 import type { MemberInput, SocialAccount } from '../fixtures';
 import {
@@ -50,6 +52,7 @@ const UNCONFIRMED_PHONE = 'The phone number has not been confirmed.';
 
 const digitsOf = (phone: unknown) => String(phone ?? '').replace(/\D/g, '');
 const GENDERS = ['Male', 'Female'] as const;
+const RESIDENCE_STATUSES = residenceStatusList;
 
 function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
@@ -246,13 +249,23 @@ export function registerAccountRoutes(
     state.memberByPhone(value) ? 'The phone has already been taken.' : undefined,
   );
 
+  // The e-mail form re-types the password; the wizard's account slide does not.
+  const matchesPassword: Rule = custom((value, body) =>
+    value === (textOf(body.password) ?? '')
+      ? undefined
+      : 'The password field confirmation does not match.',
+  );
+  // The e-mail form asks for the names instead of a display name.
+  const hasFullName = (body: Body) => !!textOf(body.first_name) && !!textOf(body.last_name);
+
   api.open.post('register', (req) => {
     const hasProvider = (body: Body) =>
       textOf(body.provider) !== undefined && textOf(body.provider) !== '';
     const v = validate(req.body, {
       email: [required, email, uniqueEmail],
       password: [requiredUnless(hasProvider), min(8), max(255)],
-      display_name: [required, max(255)],
+      password_confirmation: [matchesPassword],
+      display_name: [requiredUnless(hasFullName), max(255)],
       first_name: [max(255)],
       last_name: [max(255)],
       private_name: [max(255)],
@@ -264,6 +277,7 @@ export function registerAccountRoutes(
       provider_id: [requiredUnless((body) => !hasProvider(body)), max(255)],
       country: [max(255)],
       city: [max(255)],
+      residence_status: [oneOf(RESIDENCE_STATUSES)],
       registered_for: [max(255)],
       seeking_for: [max(255)],
       marital_status: [max(255)],
@@ -401,16 +415,23 @@ export function registerAccountRoutes(
 
 type RegisterValues = Record<string, string | undefined>;
 
+/** The names of a new member: the e-mail form gives first and last, the wizard a display name. */
+function namesOf(v: RegisterValues) {
+  return {
+    first_name: v.first_name ?? v.display_name ?? '',
+    last_name: v.last_name ?? '',
+    display_name: v.display_name ?? v.first_name ?? '',
+    private_name: v.private_name ?? null,
+  };
+}
+
 /** The stored record of a member who has just registered. */
 function newMemberRecord(v: RegisterValues, body: Body, when: Date): MemberInput {
   const gender = capitalised(v.gender as string);
   const at = isoDateTime(when);
   const provider = v.provider as 'google' | 'apple' | undefined;
   return {
-    first_name: v.first_name ?? v.display_name ?? '',
-    last_name: v.last_name ?? '',
-    display_name: v.display_name as string,
-    private_name: v.private_name ?? null,
+    ...namesOf(v),
     email: v.email as string,
     password: provider ? null : String(body.password),
     gender,
@@ -420,7 +441,7 @@ function newMemberRecord(v: RegisterValues, body: Body, when: Date): MemberInput
     country: v.country ?? '',
     country_id: null,
     city: v.city ?? '',
-    residence_status: null,
+    residence_status: v.residence_status ?? null,
     registered_for: v.registered_for ?? 'self',
     seeking_for: (v.seeking_for ?? '').toLowerCase(),
     marital_status: v.marital_status ?? null,

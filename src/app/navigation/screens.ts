@@ -54,11 +54,11 @@ export const screens = {
   // registration wizard
   PartnerSelection: later((m) => m.PartnerSelection),
   SignupScreen: later((m) => m.SignupScreen),
-  PersonalityInputBox: placeholder,
-  RegisteringForScreen: placeholder,
-  RegisterScreen: placeholder,
-  SocialLoginPersonalInfomationScreen: placeholder,
-  AboutMeScreen: placeholder,
+  PersonalityInputBox: later((m) => m.PersonalityInputBox),
+  RegisteringForScreen: later((m) => m.RegisteringForScreen),
+  RegisterScreen: later((m) => m.RegisterScreen),
+  SocialLoginPersonalInfomationScreen: later((m) => m.SocialLoginPersonalInfomationScreen),
+  AboutMeScreen: later((m) => m.AboutMeScreen),
   // profile completion
   ProfilePictureComponent: later((m) => m.ProfilePictureComponent),
   ImageReplaceScreen: later((m) => m.ImageReplaceScreen),
