@@ -33,6 +33,7 @@ async function toDescription(page: Page) {
   await next(page, 15);
   await choose(page, 'Vegetarian', 16);
   await page.getByLabel('City', { exact: true }).click();
+  await page.getByPlaceholder('Search').fill('pokh');
   await page.getByRole('button', { name: 'Pokhara', exact: true }).click();
   await page.getByText('Pokhara', { exact: true }).waitFor();
   await next(page, 17);
@@ -193,7 +194,7 @@ spec(
     assert.equal((await sent('profile/astrology')).query.rashi, 'Cancer ');
     const personal = await sent('profile/personal-information');
     assert.deepEqual(personal.body.question_answers, [
-      { question_id: 8, answer: 'trekking in upper mustang' },
+      { question_id: '8', answer: 'trekking in upper mustang' },
     ]);
     assert.deepEqual(
       {
