@@ -177,6 +177,42 @@ describe('member endpoints', { timeout: 20000 }, () => {
     assert.equal((await get('user/999/record-visit')).status, 404);
   });
 
+  describe('contact details', () => {
+    test('a request reads "sent" and keeps them on the server; an acceptance sends them', async () => {
+      // Member 9 was never asked.
+      const before = (await get('user/9')).body.data;
+      assert.deepEqual([before.contact_status, before.phone, before.email], [null, null, null]);
+      const asked = await send(backend, 'POST', 'api/request', {
+        token: aarati,
+        multipart: { type: 'Contact', user_id: '9' },
+      });
+      assert.equal(asked.body.success, true);
+      const pending = (await get('user/9')).body.data;
+      assert.deepEqual(pending.contact_status, { status: 'sent' });
+      assert.equal(pending.phone, null);
+      assert.equal(pending.email, null);
+      const again = await send(backend, 'POST', 'api/request', {
+        token: aarati,
+        multipart: { type: 'Contact', user_id: '9' },
+      });
+      assert.equal(again.body.success, false, 'a second ask while one waits');
+
+      const suman = tokenFor(backend, 9);
+      const note = (await get('notifications?page=1', suman)).body.data.data.find(
+        (n: { data: { data: { type: string } } }) => n.data.data.type === 'info_requested',
+      );
+      const accepted = await send(backend, 'POST', 'api/request/accept', {
+        token: suman,
+        form: { request_id: String(note.data.data.id), accept: '1' },
+      });
+      assert.equal(accepted.body.success, true);
+      const open = (await get('user/9')).body.data;
+      assert.deepEqual(open.contact_status, { status: 'accepted' });
+      assert.equal(open.phone, backend.state.members.get(9)!.phone);
+      assert.equal(open.email, backend.state.members.get(9)!.email);
+    });
+  });
+
   describe('reports', () => {
     test('a report shows on both members, and its withdrawal clears it', async () => {
       const reported = await send(backend, 'POST', 'api/report', {

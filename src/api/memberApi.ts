@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { writeLater } from '@/platform/keyValueStore';
 import { deviceKeys } from '@/store/deviceKeys';
 import { pageRecords } from '@/store/normalizeRecords';
+import { checkedRecord, memberDetailShape } from '@/store/recordShapes';
 import {
   favoriteUserLoadMoreSuccess,
   favoriteUserSuccess,
@@ -23,6 +24,7 @@ import {
   type MemberSummary,
 } from '@/store/slices/homeSlice';
 import { setAnswers, setQuestions } from '@/store/slices/personalitySlice';
+import { AppToast } from '@/utils/toast';
 
 import {
   type ApiThunk,
@@ -184,6 +186,77 @@ export const tooglefavoriteApi = (
   );
 };
 
+// Section values come as texts (numbers are read as their text).
+type DetailSection = Record<string, string | null | undefined>;
+
+/** A member's full record as the profile view reads it. */
+export type MemberDetail = {
+  id?: MemberSummary['id'];
+  name?: string;
+  gender?: string;
+  dob?: string;
+  city?: string;
+  country?: string;
+  profile_pic?: string | null;
+  gallery?: { id?: number | string; image: string }[];
+  is_private_pic?: number | boolean;
+  is_cartoonized?: number | boolean;
+  is_favourite?: boolean;
+  is_matched?: boolean;
+  chat_status?: MemberSummary['chat_status'];
+  picture_status?: MemberSummary['picture_status'];
+  report_status?: MemberSummary['report_status'];
+  appearance?: MemberSummary['appearance'];
+  personal_information?: DetailSection | null;
+  education?: DetailSection | null;
+  lifestyle?: DetailSection | null;
+  family_information?: DetailSection | null;
+  code_name?: string | null;
+  residence_status?: string | null;
+  created_by?: string | null;
+  last_online?: string | null;
+  match_percent?: number | string | null;
+  phone?: string | null;
+  email?: string | null;
+  contact_status?: { status?: string } | null;
+  [key: string]: unknown;
+};
+
+const isMemberRecord = (data: unknown): data is MemberDetail =>
+  isRecord(data) && data.id !== undefined && data.id !== null;
+
+/** Loads one member's record; a refusal is toasted, the final callback runs last. */
+export const getUserDetailsApi = (
+  userId: unknown,
+  onRecord?: (record: MemberDetail) => void,
+  onFinally?: Callback,
+): ApiThunk => {
+  const id = safeId(userId);
+  if (id === null) return apiAction(async () => undefined, { onFinally });
+  return apiAction(
+    async (dispatch, _getState, current) => {
+      const reply = await getApiCall(endpointPaths.userDetail(id), { dispatch });
+      if (!reply || !current()) return;
+      if (reply.success !== true) {
+        AppToast(reply.message);
+        return;
+      }
+      if (!isMemberRecord(reply.data)) throw new UnreadableReplyError();
+      onRecord?.(checkedRecord(reply.data, memberDetailShape));
+    },
+    { onFinally, failure: 'message' },
+  );
+};
+
+/** The same read for a preload: the record, or nothing; it shows and stores nothing. */
+export async function getUserDetailsApiWithResult(userId: unknown): Promise<MemberDetail | null> {
+  const id = safeId(userId);
+  if (id === null) return null;
+  const reply = await getApiCall(endpointPaths.userDetail(id), { quiet: true });
+  if (reply?.success !== true || !isMemberRecord(reply.data)) return null;
+  return checkedRecord(reply.data, memberDetailShape);
+}
+
 function readPersonalityList(path: string, act: (list: never[]) => UnknownAction): ApiThunk {
   return apiAction(
     async (dispatch) => {
@@ -218,6 +291,8 @@ export const memberApi = {
   getFavoriteUsersApi,
   getMatchUsersApi,
   tooglefavoriteApi,
+  getUserDetailsApi,
+  getUserDetailsApiWithResult,
   getPersonalityQuestion,
   getPersonalityQuestionAnswer,
 };

@@ -489,7 +489,7 @@ export const reportApi = (
       AppToast(reply.message);
       if (reply.success === true && isRecord(reply.data)) {
         dispatch(markReportedMember({ userId: data.user_id, status: reply.data }));
-        dispatch(markReportedPartner({ status: reply.data }));
+        dispatch(markReportedPartner({ userId: data.user_id, status: reply.data }));
       }
     },
     { onFinally, failure: 'unreadable', once: `report:${String(data?.user_id)}` },
@@ -502,7 +502,7 @@ export const cancelReportApi = (data: { user_id: RecordId }, onFinally?: Callbac
       AppToast(reply.message);
       if (reply.success === true) {
         dispatch(markReportedMember({ userId: data.user_id, status: null }));
-        dispatch(markReportedPartner({ status: null }));
+        dispatch(markReportedPartner({ userId: data.user_id, status: null }));
       }
     },
     { onFinally, once: `cancelReport:${String(data?.user_id)}` },

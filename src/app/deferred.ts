@@ -11,8 +11,11 @@ export { VerificationDialog } from '@/screens/shared/verification/VerificationDi
 export { VerifiedScreen } from '@/screens/auth/VerifiedScreen';
 export { WelcomeScreen } from '@/screens/auth/WelcomeScreen';
 export { FeaturedUsers } from '@/screens/home/FeaturedUsers';
+export { MatchScreen } from '@/screens/home/MatchScreen';
 export { NewUserScreen } from '@/screens/home/NewUserScreen';
 export { PremiumUserScreen } from '@/screens/home/PremiumUserScreen';
+export { ReportScreen } from '@/screens/home/ReportScreen';
+export { UserProfileScreen } from '@/screens/home/UserProfileScreen';
 export { ProfileScreen } from '@/screens/profile/ProfileScreen';
 export { ApprovalDialog } from './dialogs/ApprovalDialog';
 export { AppTourModal } from './dialogs/AppTourModal';

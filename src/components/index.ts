@@ -7,6 +7,7 @@ export { LoadingButton, type LoadingButtonProps } from './buttons/LoadingButton'
 export { OutlineButton, type OutlineButtonProps } from './buttons/OutlineButton';
 export { PlainButton, type PlainButtonProps } from './buttons/PlainButton';
 export { Touchable, type TouchableProps } from './buttons/Touchable';
+export { DialogCloseIcon, DialogFrame } from './dialogs/DialogFrame';
 export { DialogModal, type DialogModalProps } from './dialogs/DialogModal';
 export { CustomSpinner, type CustomSpinnerProps } from './feedback/CustomSpinner';
 export { EmptyList, type EmptyListProps } from './feedback/EmptyList';
@@ -50,9 +51,17 @@ export {
   type MenuIconProps,
   type VectorIconProps,
 } from './icons/svgIcons';
+export { ContactRequestIllustration } from './illustrations/ContactRequestIllustration';
 export { DialogIllustration } from './illustrations/DialogIllustration';
 export { EmptyListIllustration } from './illustrations/EmptyListIllustration';
+export { MatchesEmptyIllustration } from './illustrations/MatchesEmptyIllustration';
+export { TreesIllustration } from './illustrations/TreesIllustration';
 export { AppText, type AppTextProps } from './layout/AppText';
+export { CarouselNextButton, type CarouselNextButtonProps } from './profile/CarouselNextButton';
+export { ProfileListTile, dialAddress, type ProfileListTileProps } from './profile/ProfileListTile';
+export { ProfileLoadingIndicator } from './profile/ProfileLoadingIndicator';
+export { RequestContactModal, type RequestContactModalProps } from './profile/RequestContactModal';
+export { UserProfileSection, type UserProfileSectionProps } from './profile/UserProfileSection';
 export { Column, Row, type ColumnProps, type RowProps } from './layout/Layout';
 export { ListCard, type ListCardProps } from './layout/ListCard';
 export { PrivacyPolicy, type PrivacyPolicyProps } from './layout/PrivacyPolicy';

@@ -71,6 +71,20 @@ export const memberShape = shapeOf({
   record: [...sections, 'family_information', 'chat_status', 'picture_status', 'report_status'],
 });
 
+export const memberDetailShape = shapeOf({
+  scalar: [...personTexts, 'residence_status', 'created_by', 'match_percent', 'phone', 'email'],
+  flag: ['is_private_pic', 'is_cartoonized', 'is_favourite', 'is_matched', 'is_deactivated'],
+  list: ['gallery', 'user_communications', 'user_intrested', 'user_question_answer'],
+  record: [
+    ...sections,
+    'family_information',
+    'chat_status',
+    'picture_status',
+    'report_status',
+    'contact_status',
+  ],
+});
+
 export const ownProfileShape = shapeOf({
   scalar: [
     ...personTexts,

@@ -81,4 +81,12 @@ export const darkTokens: ThemeTokens = {
   chatButtonFill: c.white,
   textHeading: c.white,
   homeTabActive: '#f66b29',
+  textProfile: c.white,
+  surfaceInfoBox: c.darkerGray,
+  profileChipFill: c.white,
+  fabFill: 'rgba(246,107,41,0.4)',
+  stepTabFillTop: 'rgba(246,107,41,0.15)',
+  stepTabFill: 'rgba(246,107,41,0.1)',
+  stepTabInkTop: 'rgba(246,107,41,0.73)',
+  stepTabInk: 'rgba(246,107,41,0.4)',
 };

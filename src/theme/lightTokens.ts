@@ -81,4 +81,12 @@ export const lightTokens: ThemeTokens = {
   chatButtonFill: 'transparent',
   textHeading: c.darkBlack,
   homeTabActive: '#C4141C',
+  textProfile: c.darkBlack,
+  surfaceInfoBox: '#F1F5FB',
+  profileChipFill: 'rgba(132,183,242,0.22)',
+  fabFill: '#FDBDC0',
+  stepTabFillTop: 'rgba(196,22,28,0.15)',
+  stepTabFill: 'rgba(196,22,28,0.1)',
+  stepTabInkTop: 'rgba(196,22,28,0.73)',
+  stepTabInk: 'rgba(196,22,28,0.4)',
 };

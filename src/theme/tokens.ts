@@ -165,4 +165,19 @@ export type ThemeTokens = {
   textHeading: string;
   /** The selected tab of the home feed's header. */
   homeTabActive: string;
+
+  // Member profile view
+  /** Section titles and fact rows of a member's profile. */
+  textProfile: string;
+  /** The boxes that explain hidden contact, family and astrology details. */
+  surfaceInfoBox: string;
+  /** The fill and border of the basic-details chips. */
+  profileChipFill: string;
+  /** The floating heart's fill. */
+  fabFill: string;
+  /** The step tabs at the screen edges: fill and glyph, at the page top and scrolled. */
+  stepTabFillTop: string;
+  stepTabFill: string;
+  stepTabInkTop: string;
+  stepTabInk: string;
 };

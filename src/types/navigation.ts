@@ -17,6 +17,9 @@ export type PhoneChangeParams = {
   successCallback?: (value: string) => void;
 };
 
+/** A member's profile: who, the like drawn until their record shows, the list it steps through. */
+export type UserProfileParams = { id: number | string; favorite?: unknown; source?: string };
+
 export type PartnerSelectionParams = { for: string; fromSocial: boolean };
 
 /** The root stack: the start-up, both stacks and the screens either side of signing in. */
@@ -64,8 +67,8 @@ export type AppStackParams = {
   Inbox: NotBuiltParams;
   Request: NotBuiltParams;
   RequestScreen: NotBuiltParams;
-  UserProfile: { id: number | string } | undefined;
-  Match: NotBuiltParams;
+  UserProfile: UserProfileParams | undefined;
+  Match: undefined;
   Chat: { chatId: number | string; isMessageRequest?: boolean } | undefined;
   Password: NotBuiltParams;
   AboutMyPartner: NotBuiltParams;
@@ -84,7 +87,7 @@ export type AppStackParams = {
   NewUsers: NotBuiltParams;
   FeaturedUsers: NotBuiltParams;
   PremiumUsers: NotBuiltParams;
-  Report: NotBuiltParams;
+  Report: { userID: number | string } | undefined;
   Settings: undefined;
   HelpSupport: undefined;
   EditProfile: undefined;
@@ -114,7 +117,7 @@ export type RootTabParams = {
 };
 
 export type HomeStackParams = { Home: NotBuiltParams };
-export type MatchStackParams = { Matches: NotBuiltParams };
+export type MatchStackParams = { Matches: undefined };
 export type MessagesStackParams = { Inbox: NotBuiltParams };
 export type ProfileStackParams = { Profile: undefined };
 

@@ -193,10 +193,12 @@ describe('list sources', () => {
     [memberListSource.featured, 'featuredUsers'],
     [memberListSource.premiumMember, 'premiumMemberUsers'],
     ['Matched', 'matchUsers'],
-    ['My Likes', 'matchUsers'],
-    ['Liked By', 'matchUsers'],
+    ['My Favorites', 'matchUsers'],
+    ['Favorited By', 'matchUsers'],
     ['Recently Visited', 'matchUsers'],
-    ['my likes', null],
+    // The chips' labels are not list names.
+    ['My Likes', null],
+    ['Liked By', null],
     ['toString', null],
     [undefined, null],
   ])('getStoreNameFromSource(%p)', (source, list) => {

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogButton } from '@/components/buttons/DialogButton';
 import { DialogCloseIcon, DialogFrame } from '@/components/dialogs/DialogFrame';
+import { TreesIllustration } from '@/components/illustrations/TreesIllustration';
 import { navigate } from '@/services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleRejectDialog } from '@/store/slices/appSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
-import { TreesIllustration } from './TreesIllustration';
 
 const { fonts, fontFamily } = AppTheme;
 

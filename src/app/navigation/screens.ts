@@ -39,12 +39,12 @@ export const screens = {
   LoginScreen: later((m) => m.LoginScreen),
   // member discovery and profile view
   HomeScreen: home,
-  MatchScreen: placeholder,
-  UserProfileScreen: placeholder,
+  MatchScreen: later((m) => m.MatchScreen),
+  UserProfileScreen: later((m) => m.UserProfileScreen),
   NewUserScreen: later((m) => m.NewUserScreen),
   FeaturedUsers: later((m) => m.FeaturedUsers),
   PremiumUserScreen: later((m) => m.PremiumUserScreen),
-  ReportScreen: placeholder,
+  ReportScreen: later((m) => m.ReportScreen),
   // contact requests, chat and notifications
   NotificationScreen: placeholder,
   InboxScreen: placeholder,

@@ -253,7 +253,7 @@ describe('the open conversation', () => {
     ['sending into a closed chat', updateCloseConversationStatus(), { closed_by: null }],
     [
       'a report',
-      updateReportStatus({ status: { reported_by: 1 } }),
+      updateReportStatus({ userId: 101, status: { reported_by: 1 } }),
       { report_status: { reported_by: 1 } },
     ],
   ])('%s marks the partner', (_name, action, fields) => {
@@ -263,9 +263,20 @@ describe('the open conversation', () => {
     });
   });
 
-  test('a report before any conversation was opened holds only the report', () => {
-    const state = reducer(initialMessageState, updateReportStatus({ status: null }));
-    expect(state.singleMessageSender).toEqual({ report_status: null });
+  test.each([
+    ['before any conversation was opened', initialMessageState, 101],
+    ['about another member than the partner', null, 205],
+    ['that names no member', null, undefined],
+  ])('a report %s leaves the partner as it was', (_name, start, userId) => {
+    const before = start ?? opened;
+    // The first case's state has no partner at all.
+    const state = reducer(before, updateReportStatus({ userId, status: { reported_by: 1 } }));
+    expect(state.singleMessageSender).toEqual(before.singleMessageSender);
+  });
+
+  test('the partner named as text or number is the same member', () => {
+    const state = reducer(opened, updateReportStatus({ userId: '101', status: null }));
+    expect(state.singleMessageSender.report_status).toBeNull();
   });
 
   test('closing marks the inbox entry with the own id', () => {

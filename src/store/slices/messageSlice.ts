@@ -294,11 +294,18 @@ const messageSlice = createSlice({
       if (action.payload === undefined || action.payload === null) return;
       state.outgoingMessageRequestId = withoutId(state.outgoingMessageRequestId, action.payload);
     },
-    updateReportStatus(state, action: PayloadAction<{ status: ReportStatus | null }>) {
-      state.singleMessageSender = {
-        ...state.singleMessageSender,
-        report_status: action.payload?.status ?? null,
-      };
+    updateReportStatus(
+      state,
+      action: PayloadAction<{ userId: RecordId | null | undefined; status: ReportStatus | null }>,
+    ) {
+      const { userId, status } = action.payload ?? {};
+      const partner = state.singleMessageSender.id;
+      // Only the member the report is about: the last chat partner may be somebody else.
+      if (userId === undefined || userId === null || partner === undefined || partner === null) {
+        return;
+      }
+      if (String(partner) !== String(userId)) return;
+      state.singleMessageSender = { ...state.singleMessageSender, report_status: status ?? null };
     },
     updateCloseConversationStatus(state, action: PayloadAction<RecordId | null | undefined>) {
       state.singleMessageSender = {

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { MemberSummary } from '@/store/slices/homeSlice';
 import { metrics, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';
 
-import { BlockedBadge } from './BlockedBadge';
+import { BlockButton } from './BlockButton';
 import { CardChatButton } from './CardChatButton';
 import { FavoriteComponent } from './FavoriteComponent';
 import { MemberInfoLines } from './MemberInfoLines';
@@ -119,7 +119,7 @@ function UserCardView({ user, source, hideFavButton }: UserCardProps) {
         </Touchable>
         <View style={styles.buttons}>
           {blocked ? (
-            <BlockedBadge />
+            <BlockButton userID={user.id} />
           ) : (
             <>
               <View style={styles.half}>

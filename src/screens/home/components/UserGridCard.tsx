@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { MemberSummary } from '@/store/slices/homeSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';
 
-import { BlockedBadge } from './BlockedBadge';
+import { BlockButton } from './BlockButton';
 import { CardChatButton } from './CardChatButton';
 import { FavoriteComponent } from './FavoriteComponent';
 import { MemberInfoLines } from './MemberInfoLines';
@@ -64,7 +64,7 @@ function UserGridCardView({ user, source, useHorizontalPlaceHolder }: UserGridCa
       ) : null}
       <View style={styles.buttons}>
         {blocked ? (
-          <BlockedBadge style={styles.blocked} />
+          <BlockButton userID={user.id} buttonStyle={styles.blocked} marginTop={19} />
         ) : (
           <>
             <CardChatButton
@@ -110,7 +110,7 @@ const dynamicStyles = (tokens: ThemeTokens) => {
       paddingHorizontal: 12,
       paddingVertical: 10,
     },
-    blocked: { marginTop: 19, paddingVertical: 6.5 },
+    blocked: { paddingVertical: 6.5 },
     chat: { flex: 1, backgroundColor: accent, borderColor: accent },
     chatTitle: { color: colors.white, fontFamily: fontFamily.semiBold },
     gap: { width: 5 },

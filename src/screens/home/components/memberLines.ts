@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { isRecord } from '@/api/apiClient';
 import { countryDialCodeList } from '@/data/countryTables';
 import type { MemberSummary } from '@/store/slices/homeSlice';
+import { eachWordCapitalised } from '@/utils/textCase';
 
 export type CardLines = {
   name: string;
@@ -18,13 +19,7 @@ export type CardLines = {
 
 const given = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** Every word starts in upper case; the rest stays as written. */
-export function eachWordCapitalised(text: string): string {
-  return text.replace(
-    /(^|\s)(\S)/g,
-    (_match, space: string, first: string) => space + first.toUpperCase(),
-  );
-}
+export { eachWordCapitalised };
 
 /** Whole years from the date of birth to today; "N/A" without a date or under one year. */
 export function ageText(dob: unknown, today = dayjs()): string {

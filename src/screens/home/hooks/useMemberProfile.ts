@@ -1,0 +1,249 @@
+// The member profile view's state: the member shown, their record, the record cache, stepping,
+// preloads, visits and the actions that act on the member shown.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  getUserDetailsApi,
+  getUserDetailsApiWithResult,
+  tooglefavoriteApi,
+  type MemberDetail,
+} from '@/api/memberApi';
+import { getRecordProfileVisitApi } from '@/api/profileApi';
+import { sendProfileRequestApi } from '@/api/requestApi';
+import { reportEvent } from '@/platform/analytics';
+import { isOn } from '@/screens/home/components/memberLines';
+import type { AppStore } from '@/store/appStore';
+import { useAppSelector } from '@/store/hooks';
+import { memberOf } from '@/store/memberCache';
+import type { RecordId } from '@/store/normalizeRecords';
+import { showVerificationDialog } from '@/store/slices/appSlice';
+import type { LikeReply } from '@/store/slices/homeSlice';
+import { getStoreNameFromSource } from '@/utils/functions';
+import { AppToast } from '@/utils/toast';
+
+import {
+  contactGate,
+  flagParam,
+  likeGate,
+  neighboursOf,
+  nextOf,
+  positionIn,
+  previousOf,
+} from './profileRules';
+import { dispatchForSession } from './sessionDispatch';
+import { useMounted } from './useMounted';
+
+const key = (id: unknown) => String(id);
+
+export type MemberProfileParams = { id: RecordId; favorite?: unknown; source?: unknown };
+
+export function useMemberProfile(
+  { id, favorite, source }: MemberProfileParams,
+  isVerified: boolean,
+) {
+  const store = useStore() as AppStore;
+  const mounted = useMounted();
+  const ownId = useAppSelector((state) => state.profile.data.id);
+  const listName = getStoreNameFromSource(source);
+  const list = useAppSelector((state) => (listName ? state.home[listName] : null));
+
+  const [shownId, setShownId] = useState<RecordId>(id);
+  const [record, setRecord] = useState<MemberDetail>({});
+  const [liked, setLiked] = useState(flagParam(favorite));
+  const [matched, setMatched] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [likeBusy, setLikeBusyState] = useState(false);
+  const cache = useRef(new Map<string, MemberDetail>());
+  const shownRef = useRef<RecordId>(id);
+  const likeBusyRef = useRef(false);
+  const contactBusy = useRef(false);
+  // The list as it is when a step is made (read again on every change of the member shown).
+  const listRef = useRef(list);
+  useEffect(() => {
+    listRef.current = list;
+  }, [list]);
+
+  const dispatch = useMemo(() => dispatchForSession(store), [store]);
+
+  const putOnScreen = useCallback((next: MemberDetail) => {
+    setRecord(next);
+    setLiked(isOn(next.is_favourite));
+    setMatched(isOn(next.is_matched));
+  }, []);
+
+  const remember = useCallback((next: MemberDetail) => {
+    if (next.id === undefined || next.id === null) return;
+    cache.current.set(key(next.id), next);
+  }, []);
+
+  const load = useCallback(
+    (memberId: RecordId, onEnd: () => void) => {
+      void getUserDetailsApi(
+        memberId,
+        (loaded) => {
+          remember(loaded);
+          // A reply for a member no longer shown only fills the cache.
+          if (mounted.current && key(shownRef.current) === key(memberId)) putOnScreen(loaded);
+        },
+        () => {
+          if (mounted.current && key(shownRef.current) === key(memberId)) onEnd();
+        },
+      )(dispatch);
+    },
+    [dispatch, mounted, putOnScreen, remember],
+  );
+
+  const preload = useCallback(
+    async (ids: RecordId[]) => {
+      for (const neighbour of ids) {
+        if (cache.current.has(key(neighbour))) continue;
+        const loaded = await getUserDetailsApiWithResult(neighbour);
+        if (loaded) remember(loaded);
+      }
+    },
+    [remember],
+  );
+
+  const position = positionIn(list, shownId);
+
+  // Each change of the member shown: visit, cached record or load, then the neighbours.
+  useEffect(() => {
+    shownRef.current = shownId;
+    const steps = listRef.current;
+    const at = positionIn(steps, shownId);
+    void getRecordProfileVisitApi(shownId)(dispatch);
+    const held = cache.current.get(key(shownId));
+    if (held) {
+      putOnScreen(held);
+      setLoading(false);
+    } else {
+      setLoading(true);
+      load(shownId, () => {
+        setLoading(false);
+        setRefreshing(false);
+      });
+    }
+    void preload(neighboursOf(steps, at));
+  }, [shownId, dispatch, load, preload, putOnScreen]);
+
+  const step = useCallback((target: RecordId | null) => {
+    if (target === null) return;
+    if (!cache.current.has(key(target))) {
+      // Nothing of the member shown before stays on the page while the next one loads.
+      setRecord({});
+      setLiked(false);
+      setMatched(false);
+    }
+    setShownId(target);
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    load(shownId, () => {
+      setLoading(false);
+      setRefreshing(false);
+    });
+  }, [load, shownId]);
+
+  // A report or withdrawal lands in the store: the record shown follows it.
+  const cachedMember = useAppSelector((state) => memberOf(state.home.allUsers, shownId));
+  const partner = useAppSelector((state) => state.message.singleMessageSender);
+  const takeReport = useCallback(
+    (from: { id?: unknown; report_status?: unknown } | undefined) => {
+      if (!from || !('report_status' in from)) return;
+      const status = (from.report_status ?? null) as MemberDetail['report_status'];
+      setRecord((current) => {
+        if (current.id === undefined || key(current.id) !== key(shownRef.current)) return current;
+        if (current.report_status === status) return current;
+        const next = { ...current, report_status: status };
+        remember(next);
+        return next;
+      });
+    },
+    [remember],
+  );
+  useEffect(() => takeReport(cachedMember), [cachedMember, takeReport]);
+  useEffect(() => {
+    if (partner.id !== undefined && key(partner.id) === key(shownRef.current)) takeReport(partner);
+  }, [partner, takeReport]);
+
+  const setLikeBusy = (value: boolean) => {
+    likeBusyRef.current = value;
+    if (mounted.current) setLikeBusyState(value);
+  };
+
+  const onLike = () => {
+    const gate = likeGate(record, ownId, isVerified);
+    if (gate.kind === 'toast') return AppToast(gate.message);
+    if (gate.kind === 'verify') return dispatch(showVerificationDialog());
+    // A press while the toggle runs would toggle it back.
+    if (likeBusyRef.current) return;
+    void reportEvent('favoritePressed');
+    setLikeBusy(true);
+    const target = shownId;
+    void tooglefavoriteApi(
+      target,
+      (reply) => {
+        if (reply.success === true) {
+          const data = reply.data as LikeReply;
+          const base = cache.current.get(key(target)) ?? record;
+          const next = { ...base, is_favourite: data.is_favourite, is_matched: data.is_matched };
+          remember(next);
+          if (mounted.current && key(shownRef.current) === key(target)) putOnScreen(next);
+        }
+        AppToast(reply.message);
+      },
+      () => setLikeBusy(false),
+    )(dispatch);
+  };
+
+  /** Whether the contact dialog may open; otherwise the reason is shown. */
+  const mayRequestContact = () => {
+    const gate = contactGate(record, ownId, isVerified);
+    if (gate.kind === 'verify') dispatch(showVerificationDialog());
+    else if (gate.kind === 'toast') AppToast(gate.message);
+    return gate.kind === 'go';
+  };
+
+  const requestContact = (onEnd: () => void) => {
+    // One request per press: presses while it runs are ignored.
+    if (contactBusy.current) return;
+    contactBusy.current = true;
+    const target = shownId;
+    void sendProfileRequestApi(
+      { type: 'Contact', user_id: target },
+      () => {
+        const sent = (current: MemberDetail) => ({
+          ...current,
+          contact_status: { status: 'sent' },
+        });
+        if (mounted.current && key(shownRef.current) === key(target)) setRecord(sent);
+      },
+      () => {
+        contactBusy.current = false;
+        if (mounted.current) onEnd();
+      },
+    )(dispatch);
+  };
+
+  return {
+    shownId,
+    record,
+    liked,
+    matched,
+    loading,
+    refreshing,
+    likeBusy,
+    ownId,
+    hasList: listName !== null,
+    next: nextOf(list, position),
+    previous: previousOf(list, position),
+    step,
+    onRefresh,
+    onLike,
+    mayRequestContact,
+    requestContact,
+  };
+}

@@ -1,0 +1,7 @@
+/** Every word starts in upper case; the rest stays as written. */
+export function eachWordCapitalised(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, first: string) => space + first.toUpperCase(),
+  );
+}
