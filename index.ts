@@ -26,4 +26,23 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   } else {
     AppRegistry.runApplication(appRecord.name, { rootTag });
   }
+  // Test builds only: browser tests read the open conversation as the store holds it, since the
+  // list on screen draws only the rows near the visible part.
+  if (process.env.EXPO_PUBLIC_E2E_KIT === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { appStore } = require('@/store/appStore');
+    Object.assign(window, {
+      __openConversation: () =>
+        appStore
+          .getState()
+          .message.singleMessageList.map(
+            (m: { message?: string; sender_id?: unknown; pending?: boolean; id?: unknown }) => ({
+              id: m.id ?? null,
+              message: m.message,
+              sender_id: String(m.sender_id),
+              pending: m.pending === true,
+            }),
+          ),
+    });
+  }
 }

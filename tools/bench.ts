@@ -85,24 +85,37 @@ console.log(`  cache of    100 members: ${small.toFixed(1)} µs`);
 console.log(`  cache of 10,000 members: ${large.toFixed(1)} µs`);
 console.log(`  ratio: ${(large / small).toFixed(2)}`);
 
-// Renders per like: the home feed's component test measures it under Jest (the cards need React
-// Native's renderer), and reports the count here.
-function rendersPerLike(): string {
-  const dir = mkdtempSync(path.join(tmpdir(), 'renders-'));
+/** Runs one component test under Jest, which writes its figures to the file named in `envName`. */
+function jestReport(testFile: string, envName: string): Record<string, number> | null {
+  const dir = mkdtempSync(path.join(tmpdir(), 'bench-'));
   const report = path.join(dir, 'report.json');
   try {
-    execFileSync(
-      process.execPath,
-      [require.resolve('jest/bin/jest'), '--ci', 'src/screens/home/renderCount.test.tsx'],
-      { env: { ...process.env, RENDER_COUNT_REPORT: report }, stdio: 'ignore' },
-    );
-    const { renders, mounted, feed } = JSON.parse(readFileSync(report, 'utf8'));
-    return `renders per like: ${renders} (a feed of ${feed} cards, ${mounted} drawn; the liked member shows on 2)`;
+    execFileSync(process.execPath, [require.resolve('jest/bin/jest'), '--ci', testFile], {
+      env: { ...process.env, [envName]: report },
+      stdio: 'ignore',
+    });
+    return JSON.parse(readFileSync(report, 'utf8'));
   } catch {
-    return 'renders per like: not measured (the render-count test failed)';
+    return null;
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
-console.log(rendersPerLike());
+// Renders per like: the home feed's component test measures it under Jest (the cards need React
+// Native's renderer), and reports the count here.
+const likes = jestReport('src/screens/home/renderCount.test.tsx', 'RENDER_COUNT_REPORT');
+console.log(
+  likes
+    ? `renders per like: ${likes.renders} (a feed of ${likes.feed} cards, ${likes.mounted} drawn; the liked member shows on 2)`
+    : 'renders per like: not measured (the render-count test failed)',
+);
+
+// The conversation's burst: 500 live messages against the same 500 from a page load, measured
+// by the conversation's component test, at most 2.
+const burst = jestReport('src/screens/chat/burstCount.test.tsx', 'BURST_REPORT');
+console.log(
+  burst
+    ? `ratio burst: ${burst.ratio.toFixed(2)} (${burst.count} live messages drawn in ${Math.round(burst.burstMs)} ms, the same page loaded in ${Math.round(burst.loadMs)} ms)`
+    : 'ratio burst: not measured (the burst test failed)',
+);

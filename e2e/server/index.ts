@@ -79,7 +79,10 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
     state,
     realtime,
     pushEvent: (channel, event, data) => realtime.pushEvent(channel, event, data),
-    reset: () => state.reset(),
+    reset: () => {
+      state.reset();
+      realtime.clearRelayRules();
+    },
     close: () =>
       (closing ??= Promise.all([running.close(), realtime.close()]).then(() => undefined)),
   };

@@ -179,7 +179,7 @@ describe('realtime server', { timeout: 20000 }, () => {
     assert.equal((await removed).data.id, '2');
   });
 
-  test("presence: a client event reaches the other member, not the sender, with the sender's user_id", async () => {
+  const presencePair = async () => {
     const a = client(aarati);
     const b = client(bikash);
     const channelA = a.subscribe('presence-chat.1') as PresenceChannel;
@@ -188,6 +188,11 @@ describe('realtime server', { timeout: 20000 }, () => {
       next(channelA, 'pusher:subscription_succeeded'),
       next(channelB, 'pusher:subscription_succeeded'),
     ]);
+    return { a, b, channelA, channelB };
+  };
+
+  test("presence: a client event reaches the other member, not the sender, with the sender's user_id", async () => {
+    const { a, channelA, channelB } = await presencePair();
     const atB = next<{ chat_id: number; message: string }>(channelB, 'client-message');
     const atA = silent(channelA, 'client-message', 400);
     const recorded = new Promise((resolve) => backend.realtime.once('client_event', resolve));
@@ -203,6 +208,65 @@ describe('realtime server', { timeout: 20000 }, () => {
       socketId: a.connection.socket_id,
       userId: '1',
     });
+  });
+
+  /** Every client-message the channel gets within `ms`. */
+  const collect = async (channel: PresenceChannel, ms: number) => {
+    const got: unknown[] = [];
+    const handler = (data: unknown) => got.push(data);
+    channel.bind('client-message', handler);
+    await sleep(ms);
+    channel.unbind('client-message', handler);
+    return got;
+  };
+
+  test("drop-socket cuts a member's connections; pusher-js comes back and subscribes again", async () => {
+    const { a, channelA, channelB } = await presencePair();
+    const firstSocket = a.connection.socket_id;
+    const dropped = await send(backend, 'POST', '__test__/drop-socket', { json: { memberId: 1 } });
+    assert.equal(dropped.body.data.dropped, 1);
+    assert.equal(backend.realtime.channelMembers('presence-chat.1').length, 1);
+    await next(channelA, 'pusher:subscription_succeeded', 5000);
+    assert.notEqual(a.connection.socket_id, firstSocket);
+    // relayed again after the return
+    const atB = next<{ message: string }>(channelB, 'client-message');
+    channelA.trigger('client-message', { chat_id: 1, message: 'Back again' });
+    assert.equal((await atB).data.message, 'Back again');
+    const none = await send(backend, 'POST', '__test__/drop-socket', { json: { memberId: 40 } });
+    assert.equal(none.body.data.dropped, 0);
+  });
+
+  test('relay rules repeat or delay matching client events, for the times asked', async () => {
+    const { channelA, channelB } = await presencePair();
+    const rule = (json: unknown) => send(backend, 'POST', '__test__/relay-rule', { json });
+    assert.equal((await rule({ event: 'client-message', duplicate: 1, times: 1 })).status, 200);
+    const twice = collect(channelB, 300);
+    channelA.trigger('client-message', { chat_id: 1, message: 'Once' });
+    assert.equal((await twice).length, 2);
+    // the rule is used up: the next one arrives once
+    const once = collect(channelB, 300);
+    channelA.trigger('client-message', { chat_id: 1, message: 'Plain' });
+    assert.equal((await once).length, 1);
+
+    await rule({ event: 'client-message', delayMs: 400, times: 1 });
+    const early = collect(channelB, 200);
+    channelA.trigger('client-message', { chat_id: 1, message: 'Late' });
+    assert.equal((await early).length, 0);
+    const late = await collect(channelB, 500);
+    assert.deepEqual(late, [{ chat_id: 1, message: 'Late' }]);
+
+    for (const bad of [{}, { delayMs: -1 }, { duplicate: 'x' }]) {
+      assert.equal((await rule(bad)).status, 422, JSON.stringify(bad));
+    }
+    // rules without `times` hold until cleared (the reset hook clears them)
+    await rule({ duplicate: 2 });
+    const thrice = collect(channelB, 300);
+    channelA.trigger('client-message', { chat_id: 1, message: 'Thrice' });
+    assert.equal((await thrice).length, 3);
+    backend.realtime.clearRelayRules();
+    const cleared = collect(channelB, 300);
+    channelA.trigger('client-message', { chat_id: 1, message: 'Cleared' });
+    assert.equal((await cleared).length, 1);
   });
 
   test('client events are refused on public channels and when not subscribed', async () => {

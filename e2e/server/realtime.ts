@@ -52,6 +52,20 @@ export const SOCKET_ID = /^\d+\.\d+$/;
 
 const SUPPORTED_PROTOCOLS = { min: 5, max: 7 };
 
+/**
+ * A test rule for relayed client events: matching events reach the other subscribers late
+ * and/or more than once, as a flaky network or service might deliver them.
+ */
+export interface RelayRule {
+  event?: string;
+  channel?: string;
+  delayMs?: number;
+  /** Extra copies of each matching event. */
+  duplicate?: number;
+  /** How many events the rule applies to; absent for every one until reset. */
+  times?: number;
+}
+
 interface Connection {
   ws: WebSocket;
   socketId: string;
@@ -90,6 +104,7 @@ export class RealtimeServer extends EventEmitter {
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly server: http.Server;
   private actualPort = 0;
+  private relayRules: RelayRule[] = [];
 
   private constructor(private readonly options: RealtimeOptions) {
     super();
@@ -137,6 +152,45 @@ export class RealtimeServer extends EventEmitter {
     const state = this.channels.get(channel);
     if (!state) return [];
     return [...state.presence].map(([user_id, { info }]) => ({ user_id, user_info: info }));
+  }
+
+  /**
+   * Cuts every connection of a member (their private channel or a presence membership) as a
+   * lost network would: no closing handshake. Returns how many were cut.
+   */
+  dropMember(memberId: number | string): number {
+    const id = String(memberId);
+    let dropped = 0;
+    for (const connection of [...this.connections]) {
+      const theirs =
+        connection.channels.has(`private-user.${id}`) ||
+        [...connection.channels.values()].some((m) => m.userId === id);
+      if (!theirs) continue;
+      connection.ws.terminate();
+      this.drop(connection);
+      dropped++;
+    }
+    return dropped;
+  }
+
+  addRelayRule(rule: RelayRule): void {
+    this.relayRules.push({ ...rule });
+  }
+
+  clearRelayRules(): void {
+    this.relayRules = [];
+  }
+
+  private takeRelayRule(channel: string, event: string): RelayRule | undefined {
+    const index = this.relayRules.findIndex(
+      (rule) =>
+        (rule.event === undefined || rule.event === event) &&
+        (rule.channel === undefined || rule.channel === channel),
+    );
+    if (index === -1) return undefined;
+    const rule = this.relayRules[index];
+    if (rule.times !== undefined && --rule.times <= 0) this.relayRules.splice(index, 1);
+    return rule;
   }
 
   /** Open websocket connections. */
@@ -400,9 +454,18 @@ export class RealtimeServer extends EventEmitter {
     const message: Record<string, unknown> = { event, channel, data: encodeData(data) };
     if (membership.userId !== undefined) message.user_id = membership.userId;
     const text = JSON.stringify(message);
-    for (const other of this.channels.get(channel)?.sockets ?? []) {
-      if (other !== connection && other.ws.readyState === WebSocket.OPEN) other.ws.send(text);
-    }
+    const rule = this.takeRelayRule(channel, event);
+    const copies = 1 + Math.max(0, Math.floor(rule?.duplicate ?? 0));
+    const others = [...(this.channels.get(channel)?.sockets ?? [])].filter((o) => o !== connection);
+    const relay = () => {
+      for (const other of others) {
+        for (let i = 0; i < copies; i++) {
+          if (other.ws.readyState === WebSocket.OPEN) other.ws.send(text);
+        }
+      }
+    };
+    if (rule?.delayMs && rule.delayMs > 0) setTimeout(relay, rule.delayMs);
+    else relay();
     let parsed = data;
     if (typeof data === 'string') {
       try {

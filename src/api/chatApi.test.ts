@@ -3,7 +3,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { createAppStore } from '@/store/appStore';
 import { memberOf } from '@/store/memberCache';
 import { newUserSuccess } from '@/store/slices/homeSlice';
-import { addToMessageRequest, getAllMessageSuccess } from '@/store/slices/messageSlice';
+import {
+  addToMessageRequest,
+  addToSingleMessage,
+  getAllMessageSuccess,
+  openConversation,
+} from '@/store/slices/messageSlice';
 import { userProfile } from '@/store/slices/profileSlice';
 import { loginSuccess } from '@/store/slices/userSlice';
 import { type FakeReply, httpForEachTest, formFields, shownToasts } from '@/test/testHttp';
@@ -449,5 +454,46 @@ describe('closing, withdrawing, leaving', () => {
     http.always(refused('Closed'));
     await run(sendMessageApi({ chat_id: 4, message: 'Hi', sender_id: 1 }, onResult));
     expect(onResult).toHaveBeenCalledWith(expect.objectContaining({ success: false }));
+  });
+});
+
+describe('the open conversation keeps to its own chat', () => {
+  const history = (text: string) =>
+    ok({
+      messages: page([{ id: 1, chat_id: 4, sender_id: 7, message: text }], 1, 1),
+      other_party: { id: 7, name: 'Sita' },
+      chat: { from: 7 },
+    });
+
+  test('a page of a chat the screen no longer shows is dropped', async () => {
+    const { store, run } = harness();
+    store.dispatch(openConversation(9));
+    http.on('GET', 'api/chat/4', history('for chat 4'));
+    const loaded = jest.fn();
+    await run(getSingleMessageApi(4, 1, undefined, { onLoaded: loaded }));
+    expect(store.getState().message.singleMessageList).toEqual([]);
+    expect(loaded).not.toHaveBeenCalled();
+  });
+
+  test('page 1 folds into what came live, after the caller took its last messages in', async () => {
+    const { store, run } = harness();
+    store.dispatch(openConversation(4));
+    http.on('GET', 'api/chat/4', history('from the server'));
+    const order: string[] = [];
+    await run(
+      getSingleMessageApi(4, 1, () => order.push('end'), {
+        merge: { ownId: 1 },
+        beforeStore: () => {
+          order.push('before');
+          store.dispatch(addToSingleMessage({ chat_id: 4, sender_id: 7, message: 'live' }));
+        },
+        onLoaded: () => order.push('loaded'),
+      }),
+    );
+    expect(order).toEqual(['before', 'loaded', 'end']);
+    expect(store.getState().message.singleMessageList.map((m) => m.message)).toEqual([
+      'live',
+      'from the server',
+    ]);
   });
 });

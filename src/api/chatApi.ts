@@ -16,6 +16,7 @@ import {
   getSingleMessageSuccess,
   loadMoreMessageSuccess,
   loadMoreSingleMessageSuccess,
+  mergeNewestPage,
   rejectChatRequest,
   type Conversation,
   type ConversationListReply,
@@ -82,22 +83,37 @@ function isOpenChat(data: unknown, later: boolean): data is OpenChat {
   return pageRecords(data.messages) !== null;
 }
 
+export type HistoryOptions = {
+  /** Page 1 folds into what the conversation holds instead of replacing it. */
+  merge?: { ownId?: RecordId | null; inDoubt?: string[] };
+  /** Runs once a page was stored (before the end callback). */
+  onLoaded?: Callback;
+  /** Runs when a page has arrived, just before it is stored. */
+  beforeStore?: Callback;
+};
+
 export const getSingleMessageApi = (
   chatId: unknown,
   page: number,
   onFinally?: Callback,
-): ApiThunk =>
+  { merge, onLoaded, beforeStore }: HistoryOptions = {},
+): StateThunk =>
   apiAction(
-    async (dispatch) => {
+    async (dispatch, getState) => {
       const id = safeId(chatId);
       if (id === null) return;
       const reply = await getApiCall(endpointPaths.conversation(id, page));
       if (reply?.success === true) {
         const later = isLaterPage(page);
         if (!isOpenChat(reply.data, later)) throw new UnreadableReplyError();
-        dispatch(
-          later ? loadMoreSingleMessageSuccess(reply.data) : getSingleMessageSuccess(reply.data),
-        );
+        // A page of a chat the screen no longer shows would put it in the wrong conversation.
+        const open = getState?.()?.message?.openChatId;
+        if (open !== undefined && open !== null && String(open) !== id) return;
+        beforeStore?.();
+        if (later) dispatch(loadMoreSingleMessageSuccess(reply.data));
+        else if (merge) dispatch(mergeNewestPage({ chat: reply.data, ...merge }));
+        else dispatch(getSingleMessageSuccess(reply.data));
+        onLoaded?.();
       }
     },
     { onFinally, failure: 'message' },

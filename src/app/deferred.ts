@@ -10,6 +10,7 @@ export { PhoneNumberChangeScreen } from '@/screens/auth/PhoneNumberChangeScreen'
 export { VerificationDialog } from '@/screens/shared/verification/VerificationDialog';
 export { VerifiedScreen } from '@/screens/auth/VerifiedScreen';
 export { WelcomeScreen } from '@/screens/auth/WelcomeScreen';
+export { ChatScreen } from '@/screens/chat/ChatScreen';
 export { FeaturedUsers } from '@/screens/home/FeaturedUsers';
 export { MatchScreen } from '@/screens/home/MatchScreen';
 export { NewUserScreen } from '@/screens/home/NewUserScreen';

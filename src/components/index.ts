@@ -87,3 +87,8 @@ export {
 } from './sheets/ApiBottomSheetList';
 export { BottomSheet, type BottomSheetProps } from './sheets/BottomSheet';
 export { BottomSheetList, type BottomSheetListProps } from './sheets/BottomSheetList';
+export {
+  CloseConversationIllustration,
+  EmptyConversationIllustration,
+  ReadMarkIcon,
+} from './illustrations/chatIllustrations';

@@ -17,13 +17,26 @@ import {
 
 /** What the app uses of a realtime client (pusher-js's `Pusher`). */
 export type RealtimeChannel = {
-  bind: (event: string, callback: (data: unknown) => void) => unknown;
+  /** Presence channels pass the sender of a client event as `metadata.user_id`. */
+  bind: (
+    event: string,
+    callback: (data: unknown, metadata?: { user_id?: unknown }) => void,
+  ) => unknown;
+  unbind?: (
+    event: string,
+    callback: (data: unknown, metadata?: { user_id?: unknown }) => void,
+  ) => unknown;
+  /** Answers whether the event was handed to the connection. */
+  trigger?: (event: string, data: unknown) => boolean;
+  /** False until the service confirms the subscription, and again once the connection drops. */
+  subscribed?: boolean;
 };
 export type RealtimeClient = {
   connect: () => void;
   disconnect: () => void;
   subscribe: (channel: string) => RealtimeChannel;
   unsubscribe: (channel: string) => void;
+  connection?: { state: string };
 };
 
 /** Whom a client was made for: the bearer and the member id held at that moment. */
@@ -31,7 +44,11 @@ export type Identity = { token: string; memberId: string };
 
 export type ConnectionInputs = { identity: Identity | null; foreground: boolean; online: boolean };
 
-type SignInState = { user: { accessToken?: unknown }; profile: { data: unknown } };
+type SignInState = {
+  user: { accessToken?: unknown };
+  profile: { data: unknown };
+  message?: { openChatId?: unknown };
+};
 
 /** The signed-in member as the store holds them, or nothing while nobody is signed in. */
 export function identityOf(state: SignInState): Identity | null {
@@ -111,6 +128,7 @@ export class RealtimeManager {
   private online = true;
   private store: StoreLike | null = null;
   private stopWatching: (() => void)[] = [];
+  private clientListeners = new Set<(client: RealtimeClient | null) => void>();
 
   constructor(private readonly services: ManagerServices) {
     this.foreground = foregroundAfter(true, services.initialAppState());
@@ -141,7 +159,18 @@ export class RealtimeManager {
       channel.bind(name, (data) => this.handle(client, name, data));
     }
     this.apply();
+    this.announce();
     return client;
+  }
+
+  /** Calls back whenever the live client is replaced or dropped; returns the unsubscribe. */
+  onClientChange(listener: (client: RealtimeClient | null) => void): () => void {
+    this.clientListeners.add(listener);
+    return () => this.clientListeners.delete(listener);
+  }
+
+  private announce(): void {
+    for (const listener of [...this.clientListeners]) listener(this.client);
   }
 
   /** Ends the client and every listener (tests, and a store that goes away). */
@@ -192,12 +221,14 @@ export class RealtimeManager {
     this.madeFor = null;
     this.connected = false;
     old?.disconnect();
+    if (old) this.announce();
   }
 
   private handle(client: RealtimeClient, event: PrivateEventName, data: unknown): void {
     // An event still arriving for a replaced or dropped client is not ours to handle.
     if (client !== this.client || !this.store) return;
-    const outcome = privateEventOutcome(event, data);
+    const openChatId = this.store.getState().message?.openChatId;
+    const outcome = privateEventOutcome(event, data, { openChatId });
     if (!outcome) {
       this.services.log?.('Ignored a realtime event it could not read:', event);
       return;

@@ -19,6 +19,13 @@ export {
   type RealtimeClient,
 } from './connectionManager';
 export { privateEventOutcome, privateEventNames } from './privateEvents';
+export {
+  ConversationChannel,
+  checkPeerEvent,
+  newMessageKey,
+  type ConversationHandlers,
+  type PeerVerdict,
+} from './conversationChannel';
 export { registerFcmToken, followPushToken } from './pushRegistration';
 
 // The client's own console output, in development builds only.
@@ -45,4 +52,9 @@ export function subscribeToPusher(store: StoreLike): RealtimeClient | null {
 /** The live realtime client, if any (the conversation screen's presence channels use it). */
 export function getPusher(): RealtimeClient | null {
   return manager.current;
+}
+
+/** Follows the live client as it is replaced (a new sign-in, a remount) or dropped. */
+export function onPusherChange(listener: (client: RealtimeClient | null) => void): () => void {
+  return manager.onClientChange(listener);
 }

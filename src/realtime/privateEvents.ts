@@ -37,7 +37,10 @@ export const privateEventNames = [
 
 export type PrivateEventName = (typeof privateEventNames)[number];
 
-type Handler = (payload: Record<string, unknown>) => EventOutcome | null;
+/** What the app is showing when the event arrives. */
+export type EventContext = { openChatId?: unknown };
+
+type Handler = (payload: Record<string, unknown>, context: EventContext) => EventOutcome | null;
 
 function countOf(payload: Record<string, unknown>): number | null {
   const { count } = payload;
@@ -79,7 +82,7 @@ const handlers: Record<PrivateEventName, Handler> = {
     const chat = chatOf(payload.chat);
     return chat ? { actions: [chatRequestAccepted({ chat })] } : null;
   },
-  message(payload) {
+  message(payload, context) {
     const { message, unread_count: unreadCount } = payload;
     if (!isRecord(message) || safeId(message.chat_id) === null) return null;
     if (typeof unreadCount !== 'number' || !Number.isInteger(unreadCount) || unreadCount < 0) {
@@ -92,7 +95,11 @@ const handlers: Record<PrivateEventName, Handler> = {
     };
     // Contact details never reach the member, not even in a notification.
     const shown = getFilterMessage(text);
-    if (text !== '') {
+    // An open conversation posts its own notice for its messages: one is enough.
+    const open = context.openChatId;
+    const inOpenChat =
+      open !== undefined && open !== null && String(open) === safeId(message.chat_id);
+    if (text !== '' && !inOpenChat) {
       outcome.notice = {
         title: `You have a message from ${textOr(message.sender_name, 'User')}`,
         text: shown,
@@ -119,7 +126,11 @@ export function isPrivateEventName(name: unknown): name is PrivateEventName {
 }
 
 /** The outcome of one event; unknown events and unreadable payloads give nothing. */
-export function privateEventOutcome(event: unknown, payload: unknown): EventOutcome | null {
+export function privateEventOutcome(
+  event: unknown,
+  payload: unknown,
+  context: EventContext = {},
+): EventOutcome | null {
   if (!isPrivateEventName(event)) return null;
   let body = payload;
   // Some servers send the data as JSON text.
@@ -131,5 +142,5 @@ export function privateEventOutcome(event: unknown, payload: unknown): EventOutc
     }
   }
   if (!isRecord(body)) return null;
-  return handlers[event](body);
+  return handlers[event](body, context);
 }

@@ -180,4 +180,33 @@ export type ThemeTokens = {
   stepTabFill: string;
   stepTabInkTop: string;
   stepTabInk: string;
+  // Conversation
+  /** The conversation's page. */
+  chatPage: string;
+  /** The conversation's page while a request waits for an answer. */
+  chatRequestPage: string;
+  /** The partner's message bubbles. */
+  bubblePartner: string;
+  /** The member's own message bubbles. */
+  bubbleOwn: string;
+  /** Text inside a bubble. */
+  bubbleText: string;
+  /** The time under a bubble's text. */
+  bubbleTime: string;
+  /** The date stamp under a bubble. */
+  chatStamp: string;
+  /** The strip that says why a conversation takes no replies. */
+  chatBanner: string;
+  /** The raised strip of the message field. */
+  chatInputBar: string;
+  /** The Reject button's fill and title. */
+  chatRejectFill: string;
+  chatRejectText: string;
+  /** "Last active ..." under the partner's name, and the menu's second lines. */
+  chatStatusMuted: string;
+  /** The member menu's options. */
+  menuSurface: string;
+  menuText: string;
+  /** The member menu's three-dot trigger. */
+  menuIcon: string;
 };

@@ -20,6 +20,15 @@ export type PhoneChangeParams = {
 /** A member's profile: who, the like drawn until their record shows, the list it steps through. */
 export type UserProfileParams = { id: number | string; favorite?: unknown; source?: string };
 
+export type ChatParams = {
+  chatId: number | string;
+  /** The partner's name, shown until the history names them. */
+  userName?: string;
+  /** The partner's member id; absent when a notification opens the chat. */
+  senderId?: number | string;
+  isMessageRequest?: boolean;
+};
+
 export type PartnerSelectionParams = { for: string; fromSocial: boolean };
 
 /** The root stack: the start-up, both stacks and the screens either side of signing in. */
@@ -69,7 +78,7 @@ export type AppStackParams = {
   RequestScreen: NotBuiltParams;
   UserProfile: UserProfileParams | undefined;
   Match: undefined;
-  Chat: { chatId: number | string; isMessageRequest?: boolean } | undefined;
+  Chat: ChatParams | undefined;
   Password: NotBuiltParams;
   AboutMyPartner: NotBuiltParams;
   LookingForEducationAndProfession: NotBuiltParams;

@@ -11,6 +11,9 @@
 //   POST token          {memberId}: a sign-in for the member without the sign-in form: {token, user}
 //   POST google-account {email|token|provider_id}: the account the next Google authorisation picks
 //                       by itself ({} goes back to the account chooser)
+//   POST drop-socket    {memberId}: cuts the member's realtime connections (pusher-js reconnects)
+//   POST relay-rule     {event?, channel?, delayMs?, duplicate?, times?}: relayed client events
+//                       that match come late and/or repeated (until reset, or `times` events)
 
 import type { Services, ApiRouter } from '../api';
 import { MEMBER_EVENTS, sendMemberEvent, type MemberEvent } from '../events';
@@ -32,6 +35,7 @@ export function registerTestHooks(
 
   hooks.open.post('reset', () => {
     state.reset();
+    realtime.clearRelayRules();
     return ok(null, 'State reset to fixtures.');
   });
 
@@ -127,6 +131,37 @@ export function registerTestHooks(
     if (!account) throw new HttpError(422, `no Google account "${key}"`);
     state.providers.nextGoogleAccount = account.provider_id;
     return ok({ email: account.email, name: account.name }, 'Picked.');
+  });
+
+  hooks.open.post('drop-socket', (req) => {
+    const id = Number(req.body.memberId);
+    if (!Number.isInteger(id) || id <= 0) throw new HttpError(422, 'drop-socket needs {memberId}');
+    return ok({ dropped: realtime.dropMember(id) }, 'Dropped.');
+  });
+
+  hooks.open.post('relay-rule', (req) => {
+    const { event, channel, delayMs, duplicate, times } = bodyRecord(req.body);
+    const count = (value: unknown) =>
+      value === undefined ? undefined : Number.isInteger(Number(value)) ? Number(value) : NaN;
+    const rule = {
+      event: typeof event === 'string' && event !== '' ? event : undefined,
+      channel: typeof channel === 'string' && channel !== '' ? channel : undefined,
+      delayMs: count(delayMs),
+      duplicate: count(duplicate),
+      times: count(times),
+    };
+    const numbers = [rule.delayMs, rule.duplicate, rule.times];
+    if (numbers.some((n) => n !== undefined && (Number.isNaN(n) || n < 0))) {
+      throw new HttpError(
+        422,
+        'relay-rule needs whole numbers from 0 for delayMs, duplicate, times',
+      );
+    }
+    if (!rule.delayMs && !rule.duplicate) {
+      throw new HttpError(422, 'relay-rule needs delayMs or duplicate');
+    }
+    realtime.addRelayRule(rule);
+    return ok(rule, 'Rule added.');
   });
 
   hooks.open.get('routes', () => ok(router.list()));

@@ -50,7 +50,7 @@ export const screens = {
   InboxScreen: placeholder,
   InboxRequestScreen: placeholder,
   InboxRequestListingPage: placeholder,
-  ChatScreen: placeholder,
+  ChatScreen: later((m) => m.ChatScreen),
   // registration wizard
   PartnerSelection: placeholder,
   SignupScreen: placeholder,

@@ -18,17 +18,11 @@ import {
   checkedRecord,
 } from '@/store/recordShapes';
 
+import { mergeNewestPage as mergePage, type LiveMessage } from './conversationMerge';
 import type { PaginatedList, ReportStatus } from './homeSlice';
 import { logout } from './userSlice';
 
-export type ChatMessage = {
-  id?: RecordId;
-  chat_id?: RecordId;
-  message?: string;
-  sender_id?: RecordId;
-  created_at?: string;
-  [key: string]: unknown;
-};
+export type ChatMessage = LiveMessage;
 
 export type ChatPartner = {
   id?: RecordId;
@@ -93,6 +87,8 @@ export type MessageState = {
   singleMessageTotalPage: number;
   unreadMessageCount: number;
   fetchNewChatData: boolean;
+  /** The chat the conversation screen shows, or null: a page of another chat is not stored. */
+  openChatId: RecordId | null;
 };
 
 export const initialMessageState: MessageState = {
@@ -111,6 +107,7 @@ export const initialMessageState: MessageState = {
   singleMessageTotalPage: 1,
   unreadMessageCount: 0,
   fetchNewChatData: false,
+  openChatId: null,
 };
 
 function mergeChats(state: MessageState, list: unknown, entity: EntityName): RecordId[] {
@@ -153,6 +150,32 @@ function chatMessages(records: unknown[]): ChatMessage[] {
 function conversationOf(state: MessageState, chatId: unknown): Conversation | undefined {
   if (chatId === undefined || chatId === null) return undefined;
   return state.allMessages[String(chatId)];
+}
+
+/**
+ * Live messages go first (newest), oldest of them first; waiting ones stay newest of all, since
+ * they reach the partner after whatever arrives meanwhile. A key already held is not added again.
+ */
+function addLive(state: MessageState, messages: unknown[]): void {
+  const list = state.singleMessageList;
+  const keys = new Set<string>();
+  for (const m of list) if (typeof m.message_key === 'string') keys.add(m.message_key);
+  const waiting: ChatMessage[] = [];
+  const arrived: ChatMessage[] = [];
+  for (const message of messages) {
+    if (!isRecord(message)) continue;
+    const key = (message as ChatMessage).message_key;
+    if (typeof key === 'string') {
+      if (keys.has(key)) continue;
+      keys.add(key);
+    }
+    (message.pending === true ? waiting : arrived).unshift(message as ChatMessage);
+  }
+  if (waiting.length === 0 && arrived.length === 0) return;
+  let at = 0;
+  while (list[at]?.pending === true) at += 1;
+  list.splice(at, 0, ...arrived);
+  list.unshift(...waiting);
 }
 
 type RequestPage = PayloadAction<PaginatedList<Conversation>>;
@@ -230,13 +253,71 @@ const messageSlice = createSlice({
       const messages = action.payload?.messages;
       const records = pageRecords(messages);
       if (!records) return;
-      state.singleMessageList.push(...chatMessages(records));
+      // New messages shift the server's pages: a row already shown is not added again.
+      const shown = new Set(state.singleMessageList.filter(hasId).map((m) => String(m.id)));
+      state.singleMessageList.push(
+        ...chatMessages(records).filter((m) => !shown.has(String(m.id))),
+      );
       const total = pageNumber(messages, 'last_page');
       if (total !== undefined) state.singleMessageTotalPage = total;
     },
     addToSingleMessage(state, action: PayloadAction<ChatMessage>) {
-      if (!action.payload || typeof action.payload !== 'object') return;
-      state.singleMessageList.unshift(action.payload);
+      addLive(state, [action.payload]);
+    },
+    /** Messages that arrived together, oldest first: one store change for a burst. */
+    addManyToSingleMessage(state, action: PayloadAction<ChatMessage[]>) {
+      if (Array.isArray(action.payload)) addLive(state, action.payload);
+    },
+    /** The conversation screen opens on a chat: nothing of the previous one stays in view. */
+    openConversation(state, action: PayloadAction<RecordId>) {
+      state.openChatId = action.payload ?? null;
+      state.singleMessageList = [];
+      state.singleMessageSender = {};
+      state.singleMessageInfo = undefined;
+      state.singleMessageTotalPage = 1;
+    },
+    leaveConversation(state, action: PayloadAction<RecordId>) {
+      if (String(state.openChatId) === String(action.payload)) state.openChatId = null;
+    },
+    /** Page 1 folded into what the open conversation holds (see `conversationMerge`). */
+    mergeNewestPage(
+      state,
+      action: PayloadAction<{ chat: OpenChat; ownId?: RecordId | null; inDoubt?: string[] }>,
+    ) {
+      const { chat, ownId, inDoubt } = action.payload ?? {};
+      if (!chat || typeof chat !== 'object') return;
+      const messages = chat.messages;
+      const records = messages === undefined || messages === null ? [] : pageRecords(messages);
+      if (!records) return;
+      const current = original(state.singleMessageList) ?? [];
+      state.singleMessageList = mergePage(current, chatMessages(records), { ownId, inDoubt });
+      state.singleMessageSender = isRecord(chat.other_party)
+        ? checkedRecord(chat.other_party, chatPartnerShape)
+        : {};
+      state.singleMessageTotalPage = pageNumber(messages, 'last_page') ?? 1;
+      state.singleMessageInfo = chat.chat;
+    },
+    /** Waiting messages that the channel took. */
+    markMessagesSent(state, action: PayloadAction<string[]>) {
+      const keys = new Set(Array.isArray(action.payload) ? action.payload : []);
+      for (const message of state.singleMessageList) {
+        if (typeof message.message_key === 'string' && keys.has(message.message_key)) {
+          message.pending = false;
+        }
+      }
+    },
+    /** The server says a chat was closed: its inbox row, and the open conversation if it is that. */
+    conversationClosed(
+      state,
+      action: PayloadAction<{ chatId: RecordId; closedBy: RecordId | null }>,
+    ) {
+      const { chatId, closedBy } = action.payload ?? {};
+      if (chatId === undefined || chatId === null) return;
+      const conversation = conversationOf(state, chatId);
+      if (conversation) conversation.closed_by = closedBy ?? null;
+      if (String(state.openChatId) === String(chatId)) {
+        state.singleMessageSender = { ...state.singleMessageSender, closed_by: closedBy ?? null };
+      }
     },
     addToMessageList(state, action: PayloadAction<{ message: ChatMessage; unreadCount?: number }>) {
       const message = action.payload?.message;
@@ -344,6 +425,12 @@ export const {
   getSingleMessageSuccess,
   loadMoreSingleMessageSuccess,
   addToSingleMessage,
+  addManyToSingleMessage,
+  openConversation,
+  leaveConversation,
+  mergeNewestPage,
+  markMessagesSent,
+  conversationClosed,
   addToMessageList,
   updateUnreadCountInInboxList,
   updateUnreadMessageCount,
