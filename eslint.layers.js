@@ -40,18 +40,6 @@ function rule(files, ...patterns) {
 // The wire shapes in api/types.ts import nothing, so the store and the components may name them.
 const API_BUT_TYPES = '^@/api(?!/types$)(/|$)';
 
-// The Home tab is drawn at a signed-in start: what it imports loads before the first screen.
-const START_LIGHT = [
-  {
-    regex: '^@/components$',
-    message: 'The Home tab loads at start: import each component from its own file.',
-  },
-  {
-    regex: '^react-native-(reanimated|gesture-handler)(/|$)',
-    message: 'The Home tab loads at start: no animation or gesture library.',
-  },
-];
-
 const LOW = ['res', 'platform', 'data', 'utils', 'theme', 'services', 'types'];
 const lowFiles = LOW.map((layer) => `src/${layer}/**`);
 
@@ -94,15 +82,10 @@ module.exports = [
     forbid(['app'], 'Screens do not import the app.'),
   ),
   ...areas.map((area) =>
-    rule(
-      [`src/screens/${area}/**`],
-      forbid(['app'], 'Screens do not import the app.'),
-      {
-        regex: `^@/screens/(?!(${area}|shared)/)[^/]+/`,
-        message: 'One screen area imports another only through src/screens/shared/.',
-      },
-      ...(area === 'home' ? START_LIGHT : []),
-    ),
+    rule([`src/screens/${area}/**`], forbid(['app'], 'Screens do not import the app.'), {
+      regex: `^@/screens/(?!(${area}|shared)/)[^/]+/`,
+      message: 'One screen area imports another only through src/screens/shared/.',
+    }),
   ),
   rule(['src/app/**', 'src/*.ts', 'src/*.tsx']),
 ];

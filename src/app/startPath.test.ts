@@ -1,0 +1,92 @@
+// What a web start loads before its first screen: the entry and the screens a start can show
+// first, with everything they import without waiting (dynamic imports load later). Heavy
+// libraries there slow every start, so they stay in the deferred file.
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../..');
+const src = path.join(root, 'src');
+
+// The web export picks `.web` twins first.
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
+
+function resolve(from: string, spec: string): string | null {
+  let base: string;
+  if (spec.startsWith('@/')) base = path.join(src, spec.slice(2));
+  else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
+  else return null;
+  const candidates = [
+    base,
+    ...EXTENSIONS.map((e) => base + e),
+    ...EXTENSIONS.map((e) => path.join(base, 'index' + e)),
+  ];
+  return candidates.find((p) => fs.existsSync(p) && fs.statSync(p).isFile()) ?? null;
+}
+
+const IMPORT =
+  /(?:import|export)\s+(type\s+)?[^'";]*?from\s+['"]([^'"]+)['"]|import\s+['"]([^'"]+)['"]|require\(['"]([^'"]+)['"]\)/g;
+
+/** Every module reached from `start` by static imports, with the file that first imported it. */
+function staticGraph(start: string) {
+  const via = new Map<string, string | null>([[start, null]]);
+  const packages = new Map<string, string>();
+  const queue = [start];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    const text = fs
+      .readFileSync(file, 'utf8')
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/^\s*\/\/.*$/gm, '');
+    for (const m of text.matchAll(IMPORT)) {
+      if (m[1]) continue; // a type import loads nothing
+      const spec = m[2] ?? m[3] ?? m[4];
+      const target = resolve(file, spec);
+      if (target === null) {
+        if (!spec.startsWith('.') && !packages.has(spec)) packages.set(spec, file);
+      } else if (!target.includes(`${path.sep}e2e${path.sep}`) && !via.has(target)) {
+        via.set(target, file);
+        queue.push(target);
+      }
+    }
+  }
+  const chain = (file: string) => {
+    const names: string[] = [];
+    for (let f: string | null | undefined = file; f; f = via.get(f)) {
+      names.unshift(path.relative(root, f));
+    }
+    return names.join(' > ');
+  };
+  return { via, packages, chain };
+}
+
+const HEAVY = [
+  /^react-native-reanimated(\/|$)/,
+  /^react-native-gesture-handler(\/|$)/,
+  /^react-native-worklets(\/|$)/,
+  /^@expo\/vector-icons$/, // every icon family's glyph table
+  /^formik$/,
+  /^pusher-js(\/|$)/,
+];
+
+describe.each([
+  ['the entry', 'index.ts'],
+  ['the first-launch slides', 'src/screens/auth/OnBoardingScreen.tsx'],
+  ['the Home tab', 'src/screens/home/HomeScreen.tsx'],
+])('%s', (_name, start) => {
+  const graph = staticGraph(path.join(root, start));
+
+  it('imports no heavy library without waiting', () => {
+    const found = [...graph.packages]
+      .filter(([spec]) => HEAVY.some((heavy) => heavy.test(spec)))
+      .map(([spec, file]) => `${spec} from ${graph.chain(file)}`);
+    expect(found).toEqual(
+      // The Home tab's realtime client is the one heavy library it needs at once.
+      start.includes('HomeScreen') ? [expect.stringMatching(/^pusher-js /)] : [],
+    );
+  });
+
+  it('reaches the UI kit through its components, not the barrel', () => {
+    const barrel = path.join(src, 'components', 'index.ts');
+    expect(graph.via.has(barrel) ? graph.chain(barrel) : null).toBeNull();
+  });
+});
