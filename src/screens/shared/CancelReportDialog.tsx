@@ -2,7 +2,9 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { cancelReportApi } from '@/api/profileApi';
-import { DialogButton, DialogCloseIcon, DialogFrame, TreesIllustration } from '@/components';
+import { DialogButton } from '@/components/buttons/DialogButton';
+import { DialogCloseIcon, DialogFrame } from '@/components/dialogs/DialogFrame';
+import { TreesIllustration } from '@/components/illustrations/TreesIllustration';
 import { FadeInView } from '@/components/media/FadeIn';
 import { useAppDispatch } from '@/store/hooks';
 import type { RecordId } from '@/store/normalizeRecords';
