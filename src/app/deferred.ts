@@ -11,6 +11,7 @@ export { VerificationDialog } from '@/screens/shared/verification/VerificationDi
 export { VerifiedScreen } from '@/screens/auth/VerifiedScreen';
 export { WelcomeScreen } from '@/screens/auth/WelcomeScreen';
 export { ChatScreen } from '@/screens/chat/ChatScreen';
+export { InboxRequestScreen } from '@/screens/chat/InboxRequestScreen';
 export { FeaturedUsers } from '@/screens/home/FeaturedUsers';
 export { MatchScreen } from '@/screens/home/MatchScreen';
 export { NewUserScreen } from '@/screens/home/NewUserScreen';
