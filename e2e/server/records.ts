@@ -2,6 +2,7 @@
 // (`OwnProfile`), a member as listed to others (`MemberSummary`) and one member's full record as
 // another member reads it (`MemberDetail`). Field names are the server's, spelled exactly.
 
+import { blurredPhotoPath } from './images';
 export type Flag = 0 | 1;
 
 /** What a member pays for: premium members are listed as such, "premium_vip" ones are featured. */
@@ -309,8 +310,21 @@ export function toOwnProfile(m: MemberRecord): Record<string, unknown> {
   };
 }
 
+/**
+ * Whether a member's private photos reach this viewer clear: once matched, or once their
+ * picture request was accepted. Everybody else is sent blurred copies, as the real server does.
+ */
+export function seesPhotosClear(m: MemberRecord, relation: Relation): boolean {
+  return !m.is_private_pic || relation.is_matched || relation.picture_status?.status === 'accepted';
+}
+
 /** A member as lists show it to another member. */
-export function toMemberSummary(m: MemberRecord, relation: Relation): Record<string, unknown> {
+export function toMemberSummary(
+  m: MemberRecord,
+  relation: Relation,
+  clear = seesPhotosClear(m, relation),
+): Record<string, unknown> {
+  const photo = (path: string | null) => (clear ? path : blurredPhotoPath(path));
   return {
     id: m.id,
     name: m.display_name || fullName(m),
@@ -318,8 +332,11 @@ export function toMemberSummary(m: MemberRecord, relation: Relation): Record<str
     dob: m.dob,
     city: m.city,
     country: m.country,
-    profile_pic: m.profile_pic,
-    gallery: sortedGallery(m.gallery).map(({ id, image }) => ({ id, image })),
+    profile_pic: photo(m.profile_pic),
+    gallery: sortedGallery(m.gallery).map(({ id, image }) => ({
+      id,
+      image: photo(image) ?? image,
+    })),
     is_private_pic: m.is_private_pic,
     is_cartoonized: m.is_cartoonized,
     is_favourite: relation.is_favourite,
@@ -353,7 +370,7 @@ export function toMemberDetail(
   const info = m.personal_information;
   const family = m.family_information;
   return {
-    ...toMemberSummary(m, relation),
+    ...toMemberSummary(m, relation, m.id === viewerId || seesPhotosClear(m, relation)),
     code_name: m.code_name,
     residence_status: m.residence_status,
     last_online: m.last_online,

@@ -9,15 +9,16 @@ export function registerStorageRoutes(
   storage: RouteScope<MemberRecord>,
   { state }: Services,
 ): void {
-  storage.open.get('photos/:file(\\d{1,9}\\.svg)', (req) => {
-    const id = Number(req.params.file.slice(0, -'.svg'.length));
+  storage.open.get('photos/:file(\\d{1,9}(?:-blurred)?\\.svg)', (req) => {
+    const blurred = req.params.file.endsWith('-blurred.svg');
+    const id = Number(req.params.file.replace(/(-blurred)?\.svg$/, ''));
     const spec = state.photos.get(id) ?? { id, initials: '?' };
     if (!state.photos.has(id) && id > 100000) {
       return json(404, { success: false, message: 'Not found.', data: null });
     }
     return {
       status: 200,
-      raw: renderPortrait(spec),
+      raw: renderPortrait(spec, blurred),
       headers: {
         'Content-Type': 'image/svg+xml; charset=utf-8',
         'Cache-Control': 'public, max-age=3600',
