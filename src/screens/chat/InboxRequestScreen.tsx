@@ -154,25 +154,21 @@ export function InboxRequestScreen() {
         ) : null}
         <View style={styles.buttons}>
           {outgoing ? (
-            <AppButton
-              title="Cancel Request"
-              onPress={() => setCancelOpen(true)}
-              style={styles.button}
-            />
+            <View style={styles.button}>
+              <AppButton title="Cancel Request" onPress={() => setCancelOpen(true)} />
+            </View>
           ) : (
             <>
-              <AppButton
-                title="Accept"
-                onPress={() => answer(1)}
-                buttonColor={colors.green}
-                style={styles.button}
-              />
-              <AppButton
-                title="Decline"
-                onPress={() => answer(0)}
-                buttonColor={colors.darkGray}
-                style={styles.button}
-              />
+              <View style={styles.button}>
+                <AppButton title="Accept" onPress={() => answer(1)} buttonColor={colors.green} />
+              </View>
+              <View style={styles.button}>
+                <AppButton
+                  title="Decline"
+                  onPress={() => answer(0)}
+                  buttonColor={colors.darkGray}
+                />
+              </View>
             </>
           )}
         </View>
