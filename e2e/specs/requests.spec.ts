@@ -235,3 +235,28 @@ spec('requests: A withdraws a pending chat request after confirming', async (ctx
   assert.ok(!after.data.some((item) => item.id === OWN_REQUEST));
   assert.deepEqual(page.errors, []);
 });
+
+spec('requests: the chat and picture request dialogs in the dark scheme', async (ctx) => {
+  const page = await ctx.openApp({
+    storage: await signedInBefore(ctx.hook, AARATI, 'dark'),
+    colorScheme: 'dark',
+    path: `user-profile?id=${SRIJANA}`,
+  });
+  const profile = profileScreen(page);
+  await profile.getByText('About Srijana', { exact: true }).waitFor();
+  await profile.getByRole('button', { name: 'Request Chat' }).click();
+  await page.getByRole('textbox', { name: 'Intro message' }).waitFor();
+  await settled(page);
+  await ctx.shot(page, 'chat-request-dialog-dark');
+  await checkA11y(page, 'chat request dialog (dark)');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await profile.getByRole('button', { name: 'Request clear picture' }).click();
+  await page.getByText('Do you want to request for the clear profile picture?').waitFor();
+  await settled(page);
+  await ctx.shot(page, 'picture-request-dialog-dark');
+  await checkA11y(page, 'picture request dialog (dark)');
+  await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+  assert.equal((await requestsTo(ctx.hook, 'request')).length, 0);
+  assert.equal((await requestsTo(ctx.hook, 'chat/request')).length, 0);
+  assert.deepEqual(page.errors, []);
+});
