@@ -9,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleRejectDialog } from '@/store/slices/appSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
-
 const { fonts, fontFamily } = AppTheme;
 
 /** Tells the member why the profile was rejected, with a way to the own profile. */

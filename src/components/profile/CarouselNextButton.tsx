@@ -13,7 +13,11 @@ export type CarouselNextButtonProps = {
 };
 
 /** The see-through arrow laid over a photo carousel; the same in both schemes. */
-export function CarouselNextButton({ iconName, onPress, accessibilityLabel }: CarouselNextButtonProps) {
+export function CarouselNextButton({
+  iconName,
+  onPress,
+  accessibilityLabel,
+}: CarouselNextButtonProps) {
   return (
     <Pressable
       onPress={onPress}

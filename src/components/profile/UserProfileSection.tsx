@@ -14,7 +14,12 @@ export type UserProfileSectionProps = {
 };
 
 /** The titled card that holds one block of a member's profile. */
-export function UserProfileSection({ title, rightChild, children, style }: UserProfileSectionProps) {
+export function UserProfileSection({
+  title,
+  rightChild,
+  children,
+  style,
+}: UserProfileSectionProps) {
   const styles = useCustomTheme(dynamicStyles);
   return (
     <View style={[styles.card, style]}>

@@ -46,7 +46,11 @@ const dynamicStyles = (tokens: ThemeTokens) =>
       color: tokens.textMuted,
       marginBottom: 4,
     },
-    titleLarge: { fontFamily: fontFamily.semiBold, fontSize: fonts.large + 1, color: tokens.textProfile },
+    titleLarge: {
+      fontFamily: fontFamily.semiBold,
+      fontSize: fonts.large + 1,
+      color: tokens.textProfile,
+    },
     answer: { fontFamily: fontFamily.regular, fontSize: fonts.small, color: tokens.textBody },
     answerLarge: { fontSize: fonts.normal },
   });
