@@ -7,9 +7,8 @@ import { allOutgoingRequestSuccess } from '@/store/slices/messageSlice';
 import { userProfile } from '@/store/slices/profileSlice';
 import { loginSuccess } from '@/store/slices/userSlice';
 import { RouteStub, renderInNavigation } from '@/test/authTestHarness';
-import { fakeHttp, flush } from '@/test/testHttp';
+import { fakeHttp, flush, collectToasts } from '@/test/testHttp';
 import type { RequestParams } from '@/types/navigation';
-import * as toast from '@/utils/toast';
 
 import { memberOfParam, nameLineOf, requestTitleOf } from './hooks/requestDetail';
 import { InboxRequestScreen } from './InboxRequestScreen';
@@ -20,8 +19,7 @@ const http = fakeHttp();
 let toasts: string[] = [];
 beforeEach(() => {
   http.reset();
-  toasts = [];
-  jest.spyOn(toast, 'AppToast').mockImplementation((message) => void toasts.push(String(message)));
+  toasts = collectToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -10,8 +10,7 @@ import { homeSuccess, type MemberSummary } from '@/store/slices/homeSlice';
 import { userProfile } from '@/store/slices/profileSlice';
 import { loginSuccess, logout } from '@/store/slices/userSlice';
 import { RouteStub, renderInNavigation } from '@/test/authTestHarness';
-import { fakeHttp, flush, formFields } from '@/test/testHttp';
-import * as toast from '@/utils/toast';
+import { fakeHttp, flush, formFields, collectToasts } from '@/test/testHttp';
 
 import { ChatButton } from './ChatButton';
 import {
@@ -35,9 +34,8 @@ const http = fakeHttp();
 let toasts: string[] = [];
 beforeEach(() => {
   http.reset();
-  toasts = [];
+  toasts = collectToasts();
   jest.mocked(reportEvent).mockClear();
-  jest.spyOn(toast, 'AppToast').mockImplementation((message) => void toasts.push(String(message)));
 });
 afterEach(() => jest.restoreAllMocks());
 
