@@ -88,13 +88,9 @@ export function InboxRequestScreen() {
     const requestIdChecked = requestId();
     if (requestIdChecked === null) return;
     setBusy(true);
-    void respondToRequestApi(
-      { request_id: requestIdChecked, accept },
-      (reply) => {
-        if (reply.success === true && mounted.current) navigation.goBack();
-      },
-      () => setBusy(false),
-    )(dispatch);
+    void respondToRequestApi({ request_id: requestIdChecked, accept }, (reply) => {
+      if (reply.success === true && mounted.current) navigation.goBack();
+    })(dispatch).finally(() => setBusy(false));
   };
 
   const withdraw = () => {

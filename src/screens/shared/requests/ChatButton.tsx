@@ -125,36 +125,34 @@ export function ChatButton({
     setChatLoading(true);
     const round = currentSignInRound();
     const live = () => mounted.current && round === currentSignInRound();
-    void sendMessageRequestApi(
-      { user_id: userId, ...extra },
-      (reply) => {
-        if (!live()) return;
-        setDialogOpen(false);
-        const opened = isRecord(reply.data) && isRecord(reply.data.chat) ? reply.data.chat : null;
-        if (!opened) {
-          setChat({ status: 'sent', id: chat?.id });
-          return;
-        }
-        const chatId = safeId(opened.chatId) ?? safeId(opened.id);
-        setChat({ status: 'accepted', id: (opened.id as ChatStatus['id']) ?? chatId ?? undefined });
-        const partner = isRecord(opened.other_party) ? opened.other_party : {};
-        if (chatId === null) {
-          AppToast(GENERIC_FAILURE_TEXT);
-          return;
-        }
-        openChat({
-          chatId,
-          userName: typeof partner.name === 'string' ? partner.name : undefined,
-          senderId: safeId(partner.id) ?? undefined,
-        });
-      },
-      () => {
-        busy.current = false;
-        if (!mounted.current) return;
-        setChatLoading(false);
-        setDialogOpen(false);
-      },
-    )(dispatch);
+    void sendMessageRequestApi({ user_id: userId, ...extra }, (reply) => {
+      if (!live()) return;
+      setDialogOpen(false);
+      const opened = isRecord(reply.data) && isRecord(reply.data.chat) ? reply.data.chat : null;
+      if (!opened) {
+        setChat({ status: 'sent', id: chat?.id });
+        return;
+      }
+      const chatId = safeId(opened.chatId) ?? safeId(opened.id);
+      setChat({ status: 'accepted', id: (opened.id as ChatStatus['id']) ?? chatId ?? undefined });
+      const partner = isRecord(opened.other_party) ? opened.other_party : {};
+      if (chatId === null) {
+        AppToast(GENERIC_FAILURE_TEXT);
+        return;
+      }
+      openChat({
+        chatId,
+        userName: typeof partner.name === 'string' ? partner.name : undefined,
+        senderId: safeId(partner.id) ?? undefined,
+      });
+    })(dispatch).finally(() => {
+      // Also when another button's request for this member was under way and this one was
+      // dropped: the action's own end callback runs only for a request it sent.
+      busy.current = false;
+      if (!mounted.current) return;
+      setChatLoading(false);
+      setDialogOpen(false);
+    });
   };
 
   const onPress = () => {

@@ -267,6 +267,34 @@ describe('sending', () => {
     expect(store.getState().home.allUsers).toEqual(createAppStore().getState().home.allUsers);
   });
 
+  it('a floating button pressed while the inline one sends is not left busy', async () => {
+    const held = http.hold('POST', 'api/chat/request');
+    const store = signedIn();
+    function Both() {
+      return (
+        <>
+          <ChatButton userDetails={{ id: 5, is_matched: true }} />
+          <ChatButton userDetails={{ id: 5, is_matched: true }} isFAB />
+        </>
+      );
+    }
+    renderInNavigation(
+      store,
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Profile" component={Both} />
+      </Stack.Navigator>,
+    );
+    const [inline, floating] = screen.getAllByRole('button', { name: 'Chat Now' });
+    fireEvent.press(inline);
+    fireEvent.press(floating);
+    await settle();
+    held.release({ status: 200, body: { success: false, message: 'Not now.' } });
+    await settle();
+    fireEvent.press(floating);
+    await settle();
+    expect(chatRequests()).toHaveLength(2);
+  });
+
   it('the floating form sends as the button does and shows no spinner', async () => {
     http.hold('POST', 'api/chat/request');
     renderButton(signedIn(), { id: 5, is_matched: true }, { isFAB: true });
