@@ -19,6 +19,9 @@ export { PremiumUserScreen } from '@/screens/home/PremiumUserScreen';
 export { ReportScreen } from '@/screens/home/ReportScreen';
 export { UserProfileScreen } from '@/screens/home/UserProfileScreen';
 export { ProfileScreen } from '@/screens/profile/ProfileScreen';
+// The member cards' dialogs, fetched when a member first opens one.
+export { RequestImageModal } from '@/components/profile/RequestImageModal';
+export { RequestChatModal } from '@/screens/shared/requests/RequestChatModal';
 export { ApprovalDialog } from './dialogs/ApprovalDialog';
 export { AppTourModal } from './dialogs/AppTourModal';
 export { NotificationModal } from './dialogs/NotificationModal';

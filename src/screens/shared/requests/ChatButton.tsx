@@ -1,6 +1,5 @@
 // The one control that asks a member for a chat or opens the chat the two already have.
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { GENERIC_FAILURE_TEXT, currentSignInRound, isRecord } from '@/api/apiClient';
 import { safeId } from '@/api/apiEndpoints';
@@ -20,6 +20,7 @@ import { sendMessageRequestApi } from '@/api/chatApi';
 import { Touchable } from '@/components/buttons/Touchable';
 import { reportEvent } from '@/platform/analytics';
 import { useVerificationStatus } from '@/screens/shared/verification/useVerificationStatus';
+import { deferredExport } from '@/services/deferredExports';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { memberOf } from '@/store/memberCache';
 import { showVerificationDialog } from '@/store/slices/appSlice';
@@ -38,16 +39,31 @@ import {
   isOn,
   reportSide,
 } from './chatButtonRules';
-import type { IntroFields } from './RequestChatModal';
+import type { IntroFields, RequestChatModal as RequestChatModalType } from './RequestChatModal';
 
 const { colors, fonts, fontFamily } = AppTheme;
 
 const FAB_INK = '#064D77';
+
+/**
+ * The "message-outline" glyph of the Material Community icons, drawn here: the family's glyph
+ * table would otherwise come into the start with the cards.
+ */
+function MessageOutlineGlyph({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+      <Path
+        fill={color}
+        d="M20,2H4A2,2 0 0,0 2,4V22L6,18H20A2,2 0 0,0 22,16V4C22,2.89 21.1,2 20,2M20,16H5.17L4,17.17V4H20V16Z"
+      />
+    </Svg>
+  );
+}
 const FAB_FILL = '#C6DDFA';
 
 // The cards draw at start; the dialog's code comes when a member first asks.
 const RequestChatModal = onDemand(() =>
-  import('./RequestChatModal').then((m) => m.RequestChatModal),
+  deferredExport<typeof RequestChatModalType>('RequestChatModal'),
 );
 
 export type ChatButtonProps = {
@@ -185,7 +201,7 @@ export function ChatButton({
           accessibilityRole="button"
           accessibilityLabel={title}
         >
-          <MaterialCommunityIcons name="message-outline" size={24} color={FAB_INK} />
+          <MessageOutlineGlyph size={24} color={FAB_INK} />
         </Pressable>
         {dialog}
       </>

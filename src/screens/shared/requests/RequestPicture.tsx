@@ -6,7 +6,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { safeId } from '@/api/apiEndpoints';
 import { sendProfileRequestApi } from '@/api/requestApi';
 import { Touchable } from '@/components/buttons/Touchable';
+import type { RequestImageModal as RequestImageModalType } from '@/components/profile/RequestImageModal';
 import { useVerificationStatus } from '@/screens/shared/verification/useVerificationStatus';
+import { deferredExport } from '@/services/deferredExports';
 import { useAppDispatch } from '@/store/hooks';
 import { showVerificationDialog } from '@/store/slices/appSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
@@ -15,7 +17,7 @@ import { onDemand } from '@/utils/onDemand';
 const { colors } = AppTheme;
 
 const RequestImageModal = onDemand(() =>
-  import('@/components/profile/RequestImageModal').then((m) => m.RequestImageModal),
+  deferredExport<typeof RequestImageModalType>('RequestImageModal'),
 );
 
 export type RequestPictureProps = {

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { RequestImageModal } from '@/components/profile/RequestImageModal';
 import { reportEvent } from '@/platform/analytics';
+import { provideDeferredExports } from '@/services/deferredExports';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { memberOf } from '@/store/memberCache';
 import { homeSuccess, type MemberSummary } from '@/store/slices/homeSlice';
@@ -29,6 +31,9 @@ jest.mock('@/platform/analytics', () => ({
   reportScreenView: jest.fn(async () => undefined),
 }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
+
+// The app hands the dialogs over from its deferred file.
+provideDeferredExports(async () => ({ RequestChatModal, RequestImageModal }));
 
 const http = fakeHttp();
 let toasts: string[] = [];
