@@ -352,6 +352,42 @@ describe('chat endpoints', { timeout: 30000 }, () => {
       assert.equal(open.phone, '+1-2145550188');
     });
 
+    test('private photos reach others blurred until a picture request is accepted', async () => {
+      const bikash = tokenFor(backend, 2);
+      const srijana = tokenFor(backend, 7); // keeps her photos private
+      const photosOf = async (token: string) => {
+        const { profile_pic, gallery } = (await get('user/7', token)).body.data;
+        return [profile_pic, ...gallery.map((g: { image: string }) => g.image)] as string[];
+      };
+      const before = await photosOf(bikash);
+      assert.ok(
+        before.every((path) => /storage\/blurred\/\d+\.svg$/.test(path)),
+        before.join(),
+      );
+      assert.ok((await photosOf(srijana)).every((path) => !path.includes('blurred')));
+      const served = await fetch(`${backend.baseUrl}${before[0]}`);
+      assert.equal(served.status, 200);
+      assert.match(await served.text(), /feGaussianBlur stdDeviation="28"/);
+
+      const srijanaChannel = await listen(7, 'private-user.7');
+      const counted = next<{ count: number }>(srijanaChannel, 'notification_count');
+      await send(backend, 'POST', 'api/request', {
+        token: bikash,
+        multipart: { type: 'Picture', user_id: '7' },
+      });
+      assert.ok((await counted).data.count >= 1, 'the member asked hears of it at once');
+      const requestId = backend.state.notifications.at(-1)!.payload.id as number;
+      assert.ok((await photosOf(bikash)).every((path) => /storage\/blurred\/\d+\.svg$/.test(path)));
+      await post('request/accept', { request_id: String(requestId), accept: '1' }, srijana);
+      const after = await photosOf(bikash);
+      assert.ok(
+        after.every((path) => /storage\/photos\/\d+\.svg$/.test(path)),
+        after.join(),
+      );
+      const told = backend.state.notifications.at(-1)!;
+      assert.equal((told.payload.user as { profile_pic: string }).profile_pic, after[0]);
+    });
+
     test('a declined request may be asked again; bad asks are refused', async () => {
       // Member 44 asked member 1 for contact details (request 3).
       const declined = await post('request/accept', { request_id: '3', accept: '0' });

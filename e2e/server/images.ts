@@ -115,7 +115,7 @@ const CLOTHES = [
   '#3949ab',
 ];
 
-export function renderPortrait(spec: PhotoSpec): string {
+export function renderPortrait(spec: PhotoSpec, blurred = false): string {
   const rand = sequence(spec.id + 7);
   const hue = Math.floor(rand() * 360);
   const hue2 = (hue + 30 + Math.floor(rand() * 60)) % 360;
@@ -142,7 +142,9 @@ export function renderPortrait(spec: PhotoSpec): string {
       <stop offset="0" stop-color="hsl(${hue},55%,72%)"/>
       <stop offset="1" stop-color="hsl(${hue2},50%,45%)"/>
     </linearGradient>
+    <filter id="veil"><feGaussianBlur stdDeviation="${blurred ? 28 : 0}"/></filter>
   </defs>
+  <g filter="url(#veil)">
   <rect width="480" height="600" fill="url(#bg)"/>
   <circle cx="${60 + Math.round(rand() * 360)}" cy="${40 + Math.round(rand() * 120)}" r="${30 + Math.round(rand() * 50)}" fill="#ffffff" opacity="0.12"/>
   ${longHair}
@@ -155,6 +157,7 @@ export function renderPortrait(spec: PhotoSpec): string {
   <path d="M${headX - 22} ${headY + 38} q22 18 44 0" stroke="#7a3b2e" stroke-width="5" fill="none" stroke-linecap="round"/>
   <rect x="0" y="520" width="480" height="80" fill="#000000" opacity="0.25"/>
   <text x="240" y="575" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="48" font-weight="700" fill="#ffffff">${initials}</text>
+  </g>
 </svg>
 `;
 }

@@ -312,11 +312,19 @@ export function toOwnProfile(m: MemberRecord): Record<string, unknown> {
 }
 
 /**
- * A member as lists show it to another member. Private photos come blurred unless the reader's
- * picture request was accepted: the app draws photos as they are served.
+ * Whether a member's private photos reach this viewer clear: once matched, or once their
+ * picture request was accepted. Everybody else is sent blurred copies, as the real server does.
  */
-export function toMemberSummary(m: MemberRecord, relation: Relation): Record<string, unknown> {
-  const clear = !m.is_private_pic || relation.picture_status?.status === 'accepted';
+export function seesPhotosClear(m: MemberRecord, relation: Relation): boolean {
+  return !m.is_private_pic || relation.is_matched || relation.picture_status?.status === 'accepted';
+}
+
+/** A member as lists show it to another member: the app draws photos as they are served. */
+export function toMemberSummary(
+  m: MemberRecord,
+  relation: Relation,
+  clear = seesPhotosClear(m, relation),
+): Record<string, unknown> {
   const shown = <T extends string | null>(path: T) => (clear ? path : blurredPathOf(path));
   return {
     id: m.id,
@@ -360,7 +368,7 @@ export function toMemberDetail(
   const info = m.personal_information;
   const family = m.family_information;
   return {
-    ...toMemberSummary(m, relation),
+    ...toMemberSummary(m, relation, m.id === viewerId || seesPhotosClear(m, relation)),
     code_name: m.code_name,
     residence_status: m.residence_status,
     last_online: m.last_online,

@@ -2,8 +2,8 @@ import type { RecordId } from '@/store/normalizeRecords';
 import { AppToast } from '@/utils/toast';
 
 import { type ApiThunk, type Callback, type ResultCallback, apiAction } from './actionSupport';
-import { generateFormData, genericApiCall } from './apiClient';
-import { apiEndpoints } from './apiEndpoints';
+import { generateEncodedFormData, generateFormData, genericApiCall } from './apiClient';
+import { apiEndpoints, endpointPaths } from './apiEndpoints';
 
 export type { ApiThunk } from './actionSupport';
 
@@ -34,4 +34,29 @@ export const sendProfileRequestApi = (
     },
   );
 
-export const requestApi = { sendProfileRequestApi };
+export type ProfileRequestAnswer = { request_id: RecordId; accept: 1 | 0 };
+
+/**
+ * Answers a request for the member's clear picture or contact details. Every reply reaches
+ * `onResult`, refusals too: the caller decides by `success`. A second answer to the same
+ * request while one runs is ignored.
+ */
+export const respondToRequestApi = (
+  body: ProfileRequestAnswer,
+  onResult?: ResultCallback,
+  onFinally?: Callback,
+): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
+      const reply = await genericApiCall(endpointPaths.requestAccept(), 'POST', {
+        body: generateEncodedFormData(body),
+        dispatch,
+        urlEncoded: true,
+      });
+      onResult?.(reply);
+      AppToast(reply.message);
+    },
+    { onFinally, failure: 'message', once: `profileAnswer:${String(body?.request_id)}` },
+  );
+
+export const requestApi = { sendProfileRequestApi, respondToRequestApi };

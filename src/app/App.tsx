@@ -9,6 +9,7 @@ import { hideSplashScreen } from '@/platform/splashScreen';
 import { AlertHost } from '@/platform/systemAlert';
 import { VerificationProvider } from '@/screens/auth/components/VerificationProvider';
 import { AddressSheetSourceProvider } from '@/screens/shared/AddressSheetSource';
+import { provideDeferredExports } from '@/services/deferredExports';
 import { navigateReset } from '@/services/NavigationService';
 import type { AppDispatch } from '@/store/appStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -28,6 +29,9 @@ import { RatingPrompt } from './RatingPrompt';
 import { SchemeFromStore } from './SchemeFromStore';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { issueStoredSchemeRead } from './startup/startupRouter';
+
+// Pieces below the app that open something from the deferred file load it through here.
+provideDeferredExports(() => import('./deferred'));
 
 // The app-wide dialogs load with the rest of the app the first time one is asked for.
 const NotificationModal = lazyDialog(

@@ -11,6 +11,7 @@ export { VerificationDialog } from '@/screens/shared/verification/VerificationDi
 export { VerifiedScreen } from '@/screens/auth/VerifiedScreen';
 export { WelcomeScreen } from '@/screens/auth/WelcomeScreen';
 export { ChatScreen } from '@/screens/chat/ChatScreen';
+export { InboxRequestScreen } from '@/screens/chat/InboxRequestScreen';
 export { FeaturedUsers } from '@/screens/home/FeaturedUsers';
 export { MatchScreen } from '@/screens/home/MatchScreen';
 export { NewUserScreen } from '@/screens/home/NewUserScreen';
@@ -28,6 +29,9 @@ export { RegisterScreen } from '@/screens/registration/RegisterScreen';
 export { RegisteringForScreen } from '@/screens/registration/RegisteringForScreen';
 export { AboutMeScreen } from '@/screens/registration/AboutMeScreen';
 export { SocialLoginPersonalInfomationScreen } from '@/screens/registration/SocialLoginPersonalInfomationScreen';
+// The member cards' dialogs, fetched when a member first opens one.
+export { RequestImageModal } from '@/components/profile/RequestImageModal';
+export { RequestChatModal } from '@/screens/shared/requests/RequestChatModal';
 export { ApprovalDialog } from './dialogs/ApprovalDialog';
 export { AppTourModal } from './dialogs/AppTourModal';
 export { NotificationModal } from './dialogs/NotificationModal';

@@ -26,17 +26,22 @@ function resolve(from: string, spec: string): string | null {
 const IMPORT =
   /(?:import|export)\s+(type\s+)?[^'";]*?from\s+['"]([^'"]+)['"]|import\s+['"]([^'"]+)['"]|require\(['"]([^'"]+)['"]\)/g;
 
+const DYNAMIC = /import\(\s*['"]([^'"]+)['"]\s*\)/g;
+
 /** Every module reached from `start` by static imports, with the file that first imported it. */
 function staticGraph(start: string) {
   const via = new Map<string, string | null>([[start, null]]);
   const packages = new Map<string, string>();
   const queue = [start];
+  const dynamic: string[] = [];
   while (queue.length > 0) {
     const file = queue.shift()!;
     const text = fs
       .readFileSync(file, 'utf8')
       .replace(/\/\*[\s\S]*?\*\//g, '')
       .replace(/^\s*\/\/.*$/gm, '');
+    for (const m of text.matchAll(DYNAMIC))
+      dynamic.push(`${m[1]} from ${path.relative(root, file)}`);
     for (const m of text.matchAll(IMPORT)) {
       if (m[1]) continue; // a type import loads nothing
       const spec = m[2] ?? m[3] ?? m[4];
@@ -56,7 +61,7 @@ function staticGraph(start: string) {
     }
     return names.join(' > ');
   };
-  return { via, packages, chain };
+  return { via, packages, chain, dynamic };
 }
 
 const HEAVY = [
@@ -64,6 +69,7 @@ const HEAVY = [
   /^react-native-gesture-handler(\/|$)/,
   /^react-native-worklets(\/|$)/,
   /^@expo\/vector-icons$/, // every icon family's glyph table
+  /^@expo\/vector-icons\/MaterialCommunityIcons$/, // the largest family's glyph table
   /^formik$/,
   /^pusher-js(\/|$)/,
 ];
@@ -83,6 +89,14 @@ describe.each([
       // The Home tab's realtime client is the one heavy library it needs at once.
       start.includes('HomeScreen') ? [expect.stringMatching(/^pusher-js /)] : [],
     );
+  });
+
+  // Another file fetched later would share modules with the deferred one, and the web export
+  // moves what two such files share into the start.
+  it('fetches nothing later but the screens and the one deferred file', () => {
+    const allowed =
+      /^(@\/app\/deferred|\.\/deferred|@\/screens\/(auth\/OnBoardingScreen|home\/HomeScreen|PlaceholderScreen))$/;
+    expect(graph.dynamic.filter((entry) => !allowed.test(entry.split(' from ')[0]))).toEqual([]);
   });
 
   it('reaches the UI kit through its components, not the barrel', () => {

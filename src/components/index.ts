@@ -56,11 +56,18 @@ export { DialogIllustration } from './illustrations/DialogIllustration';
 export { EmptyListIllustration } from './illustrations/EmptyListIllustration';
 export { MatchesEmptyIllustration } from './illustrations/MatchesEmptyIllustration';
 export { TreesIllustration } from './illustrations/TreesIllustration';
+export {
+  ArrowButtonIllustration,
+  ChatRequestIllustration,
+  PictureRequestIllustration,
+} from './illustrations/requestIllustrations';
 export { AppText, type AppTextProps } from './layout/AppText';
 export { CarouselNextButton, type CarouselNextButtonProps } from './profile/CarouselNextButton';
 export { ProfileListTile, dialAddress, type ProfileListTileProps } from './profile/ProfileListTile';
 export { ProfileLoadingIndicator } from './profile/ProfileLoadingIndicator';
 export { RequestContactModal, type RequestContactModalProps } from './profile/RequestContactModal';
+export { RequestDialog, type RequestDialogProps } from './profile/RequestDialog';
+export { RequestImageModal, type RequestImageModalProps } from './profile/RequestImageModal';
 export { UserProfileSection, type UserProfileSectionProps } from './profile/UserProfileSection';
 export { Column, Row, type ColumnProps, type RowProps } from './layout/Layout';
 export { ListCard, type ListCardProps } from './layout/ListCard';

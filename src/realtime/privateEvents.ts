@@ -4,6 +4,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/api/apiClient';
 import { safeId } from '@/api/apiEndpoints';
+import type { RecordId } from '@/store/normalizeRecords';
+import { sendChatRequestSuccess, updateChatStatus } from '@/store/slices/homeSlice';
 import {
   addToMessageList,
   addToMessageRequest,
@@ -69,8 +71,14 @@ const handlers: Record<PrivateEventName, Handler> = {
     const chat = chatOf(payload.chat);
     if (!chat || !isRecord(chat.other_party)) return null;
     const partner = chat.other_party;
+    const partnerId = safeId(partner.id);
+    // The asker's card and profile say "Received" at once, not after the next list load.
+    const marked =
+      partnerId === null
+        ? []
+        : [sendChatRequestSuccess({ userId: partnerId, chatStatus: 'received', chatId: chat.id })];
     return {
-      actions: [addToMessageRequest(chat)],
+      actions: [addToMessageRequest(chat), ...marked],
       notice: {
         title: 'New chat request',
         text: `${textOr(partner.name, 'User')} wants to chat with you`,
@@ -80,7 +88,14 @@ const handlers: Record<PrivateEventName, Handler> = {
   },
   chat_accept(payload) {
     const chat = chatOf(payload.chat);
-    return chat ? { actions: [chatRequestAccepted({ chat })] } : null;
+    if (!chat) return null;
+    const partnerId = isRecord(chat.other_party) ? safeId(chat.other_party.id) : null;
+    // The partner's chat button turns to "Chat Now" as soon as they accept.
+    const marked =
+      partnerId === null
+        ? []
+        : [updateChatStatus({ userId: partnerId, chatId: chat.id as RecordId })];
+    return { actions: [chatRequestAccepted({ chat }), ...marked] };
   },
   message(payload, context) {
     const { message, unread_count: unreadCount } = payload;

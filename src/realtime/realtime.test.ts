@@ -1,6 +1,8 @@
 import { apiEndpoints } from '@/api/apiEndpoints';
 import { setFcm } from '@/services/pushToken';
 import { createAppStore, type AppStore } from '@/store/appStore';
+import { memberOf } from '@/store/memberCache';
+import { homeSuccess } from '@/store/slices/homeSlice';
 import { initialMessageState } from '@/store/slices/messageSlice';
 import { userProfile } from '@/store/slices/profileSlice';
 import { logout, loginSuccess } from '@/store/slices/userSlice';
@@ -169,7 +171,8 @@ describe('private channel events', () => {
   it('a chat request heads the incoming requests, then its notification follows', () => {
     client.emit('chat_request', chatRequest);
     expect(h.store.getState().message.messageRequestsId[0]).toBe(21);
-    expect(h.log).toEqual(['store', 'notify']);
+    // the request, then the asker's record as "received"
+    expect(h.log).toEqual(['store', 'store', 'notify']);
     expect(h.notices).toEqual([
       {
         title: 'New chat request',
@@ -236,6 +239,25 @@ describe('private channel events', () => {
     client.emit(event, payload);
     expect(h.store.getState()).toBe(before);
     expect(h.log).toEqual([]);
+  });
+
+  it('a request and its acceptance mark the member held in the store, so their chat button follows', () => {
+    h.store.dispatch(
+      homeSuccess({ response: { users: { data: [{ id: 3 }], current_page: 1, last_page: 1 } } }),
+    );
+    client.emit('chat_request', chatRequest);
+    expect(memberOf(h.store.getState().home.allUsers, 3)?.chat_status).toEqual({
+      status: 'received',
+      id: 21,
+    });
+    client.emit('chat_accept', { chat: { id: 21, other_party: { id: 3, name: 'Maya' } } });
+    expect(memberOf(h.store.getState().home.allUsers, 3)?.chat_status).toEqual({
+      status: 'accepted',
+      id: 21,
+    });
+    // a partner without a usable id marks nobody
+    client.emit('chat_accept', { chat: { id: 22, other_party: { id: 'x' } } });
+    expect(memberOf(h.store.getState().home.allUsers, 3)?.chat_status?.id).toBe(21);
   });
 
   it('takes JSON text payloads as records', () => {

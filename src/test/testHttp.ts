@@ -3,7 +3,7 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import Toast from 'react-native-toast-message';
 
 import { apiClient, plainHttp, setTokenValue } from '@/api/apiClient';
-import { resetToastQueue } from '@/utils/toast';
+import * as toastModule from '@/utils/toast';
 
 export type FakeReply =
   { status: number; body?: unknown; text?: string } | { fail: 'timeout' | 'network' };
@@ -148,7 +148,7 @@ const show = () => Toast.show as unknown as jest.Mock;
 
 /** Starts a test with no toast queued or shown (needs fake timers). */
 export function resetToasts(): void {
-  resetToastQueue();
+  toastModule.resetToastQueue();
   show().mockClear();
 }
 
@@ -161,4 +161,13 @@ export function peekToasts(): string[] {
 export function shownToasts(): string[] {
   jest.runAllTimers();
   return peekToasts();
+}
+
+/** The toasts a member is asked to see from here on, in order; undone by `restoreAllMocks`. */
+export function collectToasts(): string[] {
+  const shown: string[] = [];
+  jest
+    .spyOn(toastModule, 'AppToast')
+    .mockImplementation((message) => void shown.push(String(message)));
+  return shown;
 }

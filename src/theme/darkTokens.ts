@@ -132,4 +132,6 @@ export const darkTokens: ThemeTokens = {
   menuSurface: c.darkGray,
   menuText: c.white,
   menuIcon: c.white,
+  textDialogSoft: c.white,
+  surfaceIntroBox: c.darkGray,
 };

@@ -132,4 +132,6 @@ export const lightTokens: ThemeTokens = {
   menuSurface: c.white,
   menuText: c.black,
   menuIcon: c.gray,
+  textDialogSoft: c.darkerGray,
+  surfaceIntroBox: c.darkWhite,
 };

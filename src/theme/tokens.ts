@@ -263,4 +263,8 @@ export type ThemeTokens = {
   menuText: string;
   /** The member menu's three-dot trigger. */
   menuIcon: string;
+  /** The plain question of the picture request dialog. */
+  textDialogSoft: string;
+  /** The intro box of the chat request dialog. */
+  surfaceIntroBox: string;
 };

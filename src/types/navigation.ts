@@ -55,6 +55,18 @@ export type ChatParams = {
   isMessageRequest?: boolean;
 };
 
+/** One pending request: a notification's whole payload plus its text, or an own chat request. */
+export type RequestParams = {
+  type?: unknown;
+  id?: unknown;
+  /** The other member: a record, or its JSON text when a push carried it. */
+  user?: unknown;
+  request_type?: unknown;
+  message?: unknown;
+  latestMessage?: unknown;
+  [key: string]: unknown;
+};
+
 export type PartnerSelectionParams = { for: string; fromSocial: boolean };
 
 /** The relation and both genders chosen on partner selection. */
@@ -132,7 +144,7 @@ export type AppStackParams = {
   App: NavigatorScreenParams<RootTabParams> | undefined;
   Notification: undefined;
   Inbox: NotBuiltParams;
-  Request: NotBuiltParams;
+  Request: RequestParams | undefined;
   RequestScreen: NotBuiltParams;
   UserProfile: UserProfileParams | undefined;
   Match: undefined;

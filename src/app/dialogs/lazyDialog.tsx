@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
 import type { RootState } from '@/store/appStore';
 import { useAppSelector } from '@/store/hooks';
+import { onDemand } from '@/utils/onDemand';
 
 type Dialog = React.ComponentType;
 
@@ -10,26 +11,8 @@ type Dialog = React.ComponentType;
  * mounted like the dialog itself. A failed load is tried again the next time it is asked for.
  */
 export function lazyDialog(load: () => Promise<Dialog>, wanted: (state: RootState) => boolean) {
-  let loaded: Dialog | null = null;
+  const Lazy = onDemand(load);
   return function LazyDialog() {
-    const want = useAppSelector(wanted);
-    const [, setArrived] = useState(false);
-    useEffect(() => {
-      if (!want || loaded) return;
-      let live = true;
-      load().then(
-        (component) => {
-          loaded = component;
-          if (live) setArrived(true);
-        },
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, [want]);
-    if (!loaded) return null;
-    const Loaded = loaded;
-    return <Loaded />;
+    return <Lazy wanted={useAppSelector(wanted)} />;
   };
 }

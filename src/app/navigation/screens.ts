@@ -48,7 +48,7 @@ export const screens = {
   // contact requests, chat and notifications
   NotificationScreen: placeholder,
   InboxScreen: placeholder,
-  InboxRequestScreen: placeholder,
+  InboxRequestScreen: later((m) => m.InboxRequestScreen),
   InboxRequestListingPage: placeholder,
   ChatScreen: later((m) => m.ChatScreen),
   // registration wizard

@@ -16,14 +16,14 @@ import {
 import type { MemberDetail } from '@/api/memberApi';
 import { ProfileLoadingIndicator, RequestContactModal } from '@/components';
 import { CancelReportDialog } from '@/screens/shared/CancelReportDialog';
+import { ChatButton } from '@/screens/shared/requests/ChatButton';
+import { RequestPicture } from '@/screens/shared/requests/RequestPicture';
 import { UserMenu } from '@/screens/shared/UserMenu';
 import { useVerificationStatus } from '@/screens/shared/verification/useVerificationStatus';
 import { AppTheme, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';
 import type { AppStackParams, SignedInNavigation } from '@/types/navigation';
 
-import { CardChatButton } from './components/CardChatButton';
 import { showsPictureRequest } from './components/memberLines';
-import { PictureRequestButton } from './components/PictureRequestButton';
 import { ProfileHeaderCard } from './components/ProfileHeaderCard';
 import { ProfileHeaderTitle } from './components/ProfileHeaderTitle';
 import { ProfilePhotoCarousel } from './components/ProfilePhotoCarousel';
@@ -85,12 +85,7 @@ function FloatingActions({
   const tokens = useThemeTokens();
   return (
     <View style={styles.floatingRow}>
-      <CardChatButton
-        userDetails={record}
-        style={styles.fabChat}
-        titleStyle={styles.fabChatTitle}
-        iconColor={tokens.accent}
-      />
+      <ChatButton userDetails={record} isFAB />
       <Pressable
         onPress={onLike}
         accessibilityRole="button"
@@ -183,10 +178,11 @@ export function UserProfileScreen() {
       >
         <ProfilePhotoCarousel record={record} slides={slides} name={name}>
           {showsPictureRequest(record) ? (
-            // The clear-picture request's place; the request screens give it its road.
-            <PictureRequestButton
+            <RequestPicture
               userId={profile.shownId}
               iconSize={22}
+              iconColor={AppTheme.colors.white}
+              hasBackground
               buttonHeight={32}
               style={styles.pictureRequest}
             />
@@ -259,15 +255,6 @@ const dynamicStyles = (tokens: ThemeTokens) =>
       alignItems: 'center',
       gap: 12,
     },
-    // Floating over the page, the chat button needs a fill of its own.
-    fabChat: {
-      backgroundColor: tokens.surface,
-      borderColor: tokens.accent,
-      paddingVertical: 10,
-      borderRadius: 26,
-      ...AppTheme.boxShadowLevel5,
-    },
-    fabChatTitle: { color: tokens.accent },
     fab: {
       width: 52,
       height: 52,

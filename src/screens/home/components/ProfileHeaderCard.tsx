@@ -5,10 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MemberDetail } from '@/api/memberApi';
 import { ButtonWithIcon, LoadingButton, OutlineButton, UserProfileSection } from '@/components';
 import { matchPercentText } from '@/screens/home/hooks/profileRules';
+import { ChatButton } from '@/screens/shared/requests/ChatButton';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import { eachWordCapitalised } from '@/utils/textCase';
 
-import { CardChatButton } from './CardChatButton';
 import { likeLabel } from './FavoriteComponent';
 import { ageText } from './memberLines';
 
@@ -71,10 +71,11 @@ export function ProfileHeaderCard({
             </View>
           ) : (
             <View style={styles.actions}>
-              {/* The chat button's place; the chat screens give it its full road. */}
               <View style={styles.action}>
-                <CardChatButton
+                <ChatButton
                   userDetails={record}
+                  showIcon
+                  showOutline
                   style={styles.chat}
                   titleStyle={styles.chatTitle}
                   iconColor={styles.chatTitle.color}
@@ -129,7 +130,11 @@ const dynamicStyles = (tokens: ThemeTokens) =>
     actions: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
     action: { flex: 1 },
     gap: { width: 15 },
-    chat: { backgroundColor: tokens.chatButtonFill, borderColor: tokens.accent },
+    chat: {
+      backgroundColor: tokens.chatButtonFill,
+      borderColor: tokens.accent,
+      paddingHorizontal: 8,
+    },
     chatTitle: { color: tokens.accent },
     like: { borderColor: tokens.danger },
     likeInk: { color: tokens.danger },

@@ -6,12 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { ensureImage } from '@/api/apiClient';
 import { Touchable } from '@/components/buttons/Touchable';
 import { AppImage } from '@/components/media/AppImage';
+import { ChatButton } from '@/screens/shared/requests/ChatButton';
 import { useAppSelector } from '@/store/hooks';
 import type { MemberSummary } from '@/store/slices/homeSlice';
 import { metrics, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';
 
 import { BlockButton } from './BlockButton';
-import { CardChatButton } from './CardChatButton';
 import { FavoriteComponent } from './FavoriteComponent';
 import { MemberInfoLines } from './MemberInfoLines';
 import { cardLines, isOn, reportSideOf } from './memberLines';
@@ -123,8 +123,11 @@ function UserCardView({ user, source, hideFavButton }: UserCardProps) {
           ) : (
             <>
               <View style={styles.half}>
-                <CardChatButton
+                <ChatButton
                   userDetails={user}
+                  showIcon
+                  showOutline
+                  borderRadius={6}
                   style={styles.chat}
                   titleStyle={styles.chatTitle}
                   iconColor={styles.chatTitle.color}
@@ -195,7 +198,13 @@ const dynamicStyles = (tokens: ThemeTokens) => {
     buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
     half: { flex: 1 },
     gap: { width: 10 },
-    chat: { backgroundColor: tokens.chatButtonFill, borderColor: accent },
+    chat: {
+      backgroundColor: tokens.chatButtonFill,
+      borderColor: accent,
+      borderWidth: 1,
+      borderRadius: 6,
+      paddingHorizontal: 8,
+    },
     chatTitle: { color: accent },
   });
 };

@@ -5,16 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { ensureImage } from '@/api/apiClient';
 import { Touchable } from '@/components/buttons/Touchable';
 import { AppImage } from '@/components/media/AppImage';
+import { ChatButton } from '@/screens/shared/requests/ChatButton';
+import { RequestPicture } from '@/screens/shared/requests/RequestPicture';
 import { useAppSelector } from '@/store/hooks';
 import type { MemberSummary } from '@/store/slices/homeSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';
 
 import { BlockButton } from './BlockButton';
-import { CardChatButton } from './CardChatButton';
 import { FavoriteComponent } from './FavoriteComponent';
 import { MemberInfoLines } from './MemberInfoLines';
 import { cardLines, isOn, reportSideOf, showsPictureRequest } from './memberLines';
-import { PictureRequestButton } from './PictureRequestButton';
 
 const { colors, fontFamily } = AppTheme;
 
@@ -55,9 +55,11 @@ function UserGridCardView({ user, source, useHorizontalPlaceHolder }: UserGridCa
         </View>
       </Touchable>
       {showsPictureRequest(user) ? (
-        <PictureRequestButton
+        <RequestPicture
           userId={user.id}
           iconSize={19}
+          iconColor={colors.white}
+          hasBackground
           buttonHeight={28}
           style={styles.pictureRequest}
         />
@@ -67,12 +69,16 @@ function UserGridCardView({ user, source, useHorizontalPlaceHolder }: UserGridCa
           <BlockButton userID={user.id} buttonStyle={styles.blocked} marginTop={19} />
         ) : (
           <>
-            <CardChatButton
-              userDetails={user}
-              style={styles.chat}
-              titleStyle={styles.chatTitle}
-              iconColor={colors.white}
-            />
+            <View style={styles.chatSlot}>
+              <ChatButton
+                userDetails={user}
+                showIcon
+                borderRadius={6}
+                style={styles.chat}
+                titleStyle={styles.chatTitle}
+                iconColor={colors.white}
+              />
+            </View>
             <View style={styles.gap} />
             <FavoriteComponent
               user={user}
@@ -111,7 +117,8 @@ const dynamicStyles = (tokens: ThemeTokens) => {
       paddingVertical: 10,
     },
     blocked: { paddingVertical: 6.5 },
-    chat: { flex: 1, backgroundColor: accent, borderColor: accent },
+    chatSlot: { flex: 1 },
+    chat: { backgroundColor: accent, borderColor: accent, borderWidth: 1, paddingVertical: 7 },
     chatTitle: { color: colors.white, fontFamily: fontFamily.semiBold },
     gap: { width: 5 },
     heart: { padding: 5 },

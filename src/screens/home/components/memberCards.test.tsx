@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import { reportEvent } from '@/platform/analytics';
+import { chatTitleOf } from '@/screens/shared/requests/chatButtonRules';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { memberOf } from '@/store/memberCache';
 import { homeSuccess, type MemberSummary } from '@/store/slices/homeSlice';
@@ -13,7 +14,6 @@ import { RouteStub, renderInNavigation } from '@/test/authTestHarness';
 import { fakeHttp, flush } from '@/test/testHttp';
 import * as toast from '@/utils/toast';
 
-import { chatTitleOf } from './CardChatButton';
 import { handleFavoriteClick } from './FavoriteComponent';
 import { cardLines, reportSideOf, showsPictureRequest } from './memberLines';
 import { UserCard, dotsOf, slidesOf } from './UserCard';

@@ -1,0 +1,22 @@
+// The file of everything no start shows first is the app's to load; pieces below it that open
+// something from there (the member cards' dialogs) ask through here, so that the web build keeps
+// one such file instead of pulling what it shares with another into the start.
+
+type Exports = Record<string, unknown>;
+
+let load: (() => Promise<Exports>) | null = null;
+
+/** Set once by the app, at start. */
+export function provideDeferredExports(loader: () => Promise<Exports>): void {
+  load = loader;
+}
+
+/** One export of the deferred file, once it has arrived. */
+export function deferredExport<T>(name: string): Promise<T> {
+  if (!load) return Promise.reject(new Error('The deferred file has no loader.'));
+  return load().then((loaded) => {
+    const found = loaded[name];
+    if (found === undefined) throw new Error(`The deferred file has no export ${name}.`);
+    return found as T;
+  });
+}

@@ -1,0 +1,32 @@
+import React, { useEffect, useState } from 'react';
+
+type Wanted = { wanted: boolean };
+
+/**
+ * A component whose code is fetched the first time it is `wanted` (the member cards draw at
+ * start, their dialogs seldom open) and kept from then on; until then it draws nothing. A
+ * failed fetch is tried again when next wanted.
+ */
+export function onDemand<P extends object>(load: () => Promise<React.ComponentType<P>>) {
+  let loaded: React.ComponentType<P> | null = null;
+  return function OnDemand({ wanted, ...props }: P & Wanted) {
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (!wanted || loaded) return;
+      let live = true;
+      load().then(
+        (component) => {
+          loaded = component;
+          if (live) setArrived(true);
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [wanted]);
+    if (!loaded) return null;
+    const Loaded = loaded;
+    return <Loaded {...(props as P)} />;
+  };
+}
