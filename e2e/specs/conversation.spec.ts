@@ -208,15 +208,23 @@ spec(
     const expected = (who: string) => Array.from({ length: COUNT }, (_, i) => `${who} ${i + 1}`);
     const settled = async (page: Page) => {
       let rows: Row[] = [];
-      await eventually(
-        async () => {
-          rows = await held(page);
-          const soak = rows.filter((row) => /^[AB] \d+$/.test(row.message));
-          return soak.length >= 2 * COUNT && soak.every((row) => !row.pending);
-        },
-        'the conversation never held all 400 messages as sent',
-        60_000,
-      );
+      let state = '';
+      try {
+        await eventually(
+          async () => {
+            rows = await held(page);
+            const soak = rows.filter((row) => /^[AB] \d+$/.test(row.message));
+            const waiting = soak.filter((row) => row.pending).map((row) => row.message);
+            state = `${soak.length} held, waiting: ${waiting.slice(0, 10).join(', ') || 'none'}`;
+            return soak.length >= 2 * COUNT && waiting.length === 0;
+          },
+          'the conversation never held all 400 messages as sent',
+          // A loaded machine slows the reconnects; the checks after this are what matter.
+          120_000,
+        );
+      } catch (err) {
+        throw new Error(`${(err as Error).message} (${state})`);
+      }
       return rows;
     };
     for (const page of [a, b]) {

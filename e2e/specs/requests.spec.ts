@@ -46,7 +46,7 @@ const photoSources = (scope: Locator) =>
     .evaluateAll((images) =>
       images
         .map((image) => (image as HTMLImageElement).src)
-        .filter((src) => src.includes('photos')),
+        .filter((src) => /storage\/(photos|blurred|uploads)\//.test(src)),
     );
 
 spec(
