@@ -3,22 +3,77 @@
 // /storage/photos/N.svg; records carry the server-relative path "storage/photos/N.svg".
 
 export interface PhotoSpec {
-  /** The photo number N of /storage/photos/N.svg. */
+  /** The photo number N of /storage/photos/N.svg (or /storage/uploads/N.ext). */
   id: number;
   initials: string;
   gender?: 'Male' | 'Female';
+  /** A photo a member uploaded: its bytes, served as they came. */
+  upload?: { contentType: string; data: Buffer };
 }
 
 export const PHOTO_PATH_PREFIX = 'storage/photos/';
+export const UPLOAD_PATH_PREFIX = 'storage/uploads/';
+export const BLURRED_PATH_PREFIX = 'storage/blurred/';
+
+/** The image types an upload may have, with the file ending each is served under. */
+export const UPLOAD_TYPES: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
 
 export function photoPath(id: number): string {
   return `${PHOTO_PATH_PREFIX}${id}.svg`;
 }
 
-/** The photo number of a path or address ending in "storage/photos/N.svg", if it is one. */
+export function uploadPath(id: number, contentType: string): string {
+  return `${UPLOAD_PATH_PREFIX}${id}.${UPLOAD_TYPES[contentType] ?? 'bin'}`;
+}
+
+/** The photo number of a path or address of a drawn or uploaded photo, if it is one. */
 export function photoIdOf(path: string): number | undefined {
-  const match = /storage\/photos\/(\d+)\.svg$/.exec(path);
+  const match = /storage\/(?:photos|uploads|blurred)\/(\d+)\.[a-z]{3,4}$/.exec(path);
   return match ? Number(match[1]) : undefined;
+}
+
+/** Where another member without picture access sees a private photo: a blurred copy. */
+export function blurredPathOf<T extends string | null | undefined>(path: T): T | string {
+  if (typeof path !== 'string') return path;
+  const id = photoIdOf(path);
+  return id === undefined ? path : `${BLURRED_PATH_PREFIX}${id}.svg`;
+}
+
+/** Whether the bytes begin the way files of the type do. */
+export function looksLike(contentType: string, data: Buffer): boolean {
+  const starts = (hex: string, at = 0) =>
+    data.subarray(at, at + hex.length / 2).equals(Buffer.from(hex, 'hex'));
+  switch (contentType) {
+    case 'image/jpeg':
+      return starts('ffd8ff');
+    case 'image/png':
+      return starts('89504e470d0a1a0a');
+    case 'image/gif':
+      return starts('474946383');
+    case 'image/webp':
+      return starts('52494646') && starts('57454250', 8);
+    default:
+      return false;
+  }
+}
+
+/** A photo drawn blurred: the picture itself inside an SVG under a strong blur. */
+export function renderBlurred(spec: PhotoSpec): string {
+  const inner = spec.upload
+    ? `data:${spec.upload.contentType};base64,${spec.upload.data.toString('base64')}`
+    : `data:image/svg+xml;base64,${Buffer.from(renderPortrait(spec)).toString('base64')}`;
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<svg xmlns="http://www.w3.org/2000/svg" width="480" height="600" viewBox="0 0 480 600" role="img" aria-label="Blurred photo">
+  <defs><filter id="b" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="28"/></filter></defs>
+  <rect width="480" height="600" fill="#9e9e9e"/>
+  <image href="${inner}" width="480" height="600" preserveAspectRatio="xMidYMid slice" filter="url(#b)"/>
+</svg>
+`;
 }
 
 export function initialsOf(name: string): string {

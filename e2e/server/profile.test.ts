@@ -357,6 +357,89 @@ describe('own profile endpoints', { timeout: 20000 }, () => {
       assert.equal(foreign.status, 403);
     });
 
+    describe('uploaded photos', () => {
+      const JPEG = Buffer.from('ffd8ffe000104a464946000101', 'hex');
+      const upload = (parts: [string, Blob, string][], order = '1') => {
+        const form = new FormData();
+        parts.forEach(([type, blob, name], i) => {
+          form.append(`images[${i}][image]`, blob, name);
+          form.append(`images[${i}][order]`, String(Number(order) + i));
+          void type;
+        });
+        return send(backend, 'POST', 'api/profile/gallery', { token: aarati, formData: form });
+      };
+
+      test('are served as they came, under their own type', async () => {
+        const reply = await upload([['jpeg', new Blob([JPEG], { type: 'image/jpeg' }), 'me.jpg']]);
+        assert.equal(reply.body.success, true, JSON.stringify(reply.body));
+        const added = reply.body.data.gallery.find((g: { image: string }) =>
+          g.image.startsWith('storage/uploads/'),
+        );
+        assert.match(added.image, /^storage\/uploads\/\d+\.jpg$/);
+        const res = await fetch(`${backend.baseUrl}${added.image}`);
+        assert.equal(res.status, 200);
+        assert.equal(res.headers.get('content-type'), 'image/jpeg');
+        assert.deepEqual(Buffer.from(await res.arrayBuffer()), JPEG);
+        const wrongEnding = added.image.replace(/\.jpg$/, '.png');
+        assert.equal((await fetch(`${backend.baseUrl}${wrongEnding}`)).status, 404);
+      });
+
+      // [case, declared type, bytes]
+      const refused: [string, string, Buffer][] = [
+        ['an SVG, which a browser would run as a document', 'image/svg+xml', Buffer.from('<svg/>')],
+        ['a "PNG" that is not one', 'image/png', Buffer.from('not a picture')],
+        ['a picture type browsers do not show', 'image/tiff', Buffer.from('49492a00', 'hex')],
+      ];
+      for (const [name, type, bytes] of refused) {
+        test(`refuse ${name}`, async () => {
+          const before = (await profile()).gallery.length;
+          const reply = await upload([['x', new Blob([new Uint8Array(bytes)], { type }), 'x']]);
+          assert.equal(reply.status, 422);
+          assert.ok(reply.body.errors['images.0.image']);
+          assert.equal((await profile()).gallery.length, before, 'nothing was stored');
+        });
+      }
+
+      test('refuse a photo over 10 MB; one of exactly 10 MB goes', async () => {
+        const big = Buffer.alloc(10485760 + 1);
+        JPEG.copy(big);
+        const over = await upload([['jpeg', new Blob([big], { type: 'image/jpeg' }), 'big.jpg']]);
+        assert.equal(over.status, 422);
+        const exact = await upload([
+          [
+            'jpeg',
+            new Blob([Uint8Array.from(big.subarray(0, 10485760))], { type: 'image/jpeg' }),
+            'ok.jpg',
+          ],
+        ]);
+        assert.equal(exact.body.success, true);
+      });
+    });
+
+    test('private photos come blurred to members whose picture request is not accepted', async () => {
+      // Member 1 asked 40 for the picture (pending) and 42 (accepted); both keep photos private.
+      const pending = (await get('user/40')).body.data;
+      const accepted = (await get('user/42')).body.data;
+      assert.match(pending.profile_pic, /^storage\/blurred\/\d+\.svg$/);
+      assert.ok(
+        pending.gallery.every((g: { image: string }) => g.image.startsWith('storage/blurred/')),
+      );
+      assert.match(accepted.profile_pic, /^storage\/photos\/\d+\.svg$/);
+      const res = await fetch(`${backend.baseUrl}${pending.profile_pic}`);
+      assert.equal(res.status, 200);
+      const drawn = await res.text();
+      assert.match(drawn, /feGaussianBlur/);
+      assert.match(drawn, /href="data:image\/svg\+xml;base64,/);
+      assert.equal((await fetch(`${backend.baseUrl}storage/blurred/999999.svg`)).status, 404);
+      // the member's own record is never blurred
+      const own = await profile();
+      await send(backend, 'PUT', 'api/profile/update-profile-pic', {
+        token: aarati,
+        form: { is_private_pic: '1' },
+      });
+      assert.equal((await profile()).profile_pic, own.profile_pic);
+    });
+
     test('blurred and monochrome exclude each other', async () => {
       const put = (form: Record<string, string>) =>
         send(backend, 'PUT', 'api/profile/update-profile-pic', { token: aarati, form });

@@ -2,6 +2,8 @@
 // (`OwnProfile`), a member as listed to others (`MemberSummary`) and one member's full record as
 // another member reads it (`MemberDetail`). Field names are the server's, spelled exactly.
 
+import { blurredPathOf } from './images';
+
 export type Flag = 0 | 1;
 
 /** What a member pays for: premium members are listed as such, "premium_vip" ones are featured. */
@@ -309,8 +311,13 @@ export function toOwnProfile(m: MemberRecord): Record<string, unknown> {
   };
 }
 
-/** A member as lists show it to another member. */
+/**
+ * A member as lists show it to another member. Private photos come blurred unless the reader's
+ * picture request was accepted: the app draws photos as they are served.
+ */
 export function toMemberSummary(m: MemberRecord, relation: Relation): Record<string, unknown> {
+  const clear = !m.is_private_pic || relation.picture_status?.status === 'accepted';
+  const shown = <T extends string | null>(path: T) => (clear ? path : blurredPathOf(path));
   return {
     id: m.id,
     name: m.display_name || fullName(m),
@@ -318,8 +325,8 @@ export function toMemberSummary(m: MemberRecord, relation: Relation): Record<str
     dob: m.dob,
     city: m.city,
     country: m.country,
-    profile_pic: m.profile_pic,
-    gallery: sortedGallery(m.gallery).map(({ id, image }) => ({ id, image })),
+    profile_pic: shown(m.profile_pic),
+    gallery: sortedGallery(m.gallery).map(({ id, image }) => ({ id, image: shown(image) })),
     is_private_pic: m.is_private_pic,
     is_cartoonized: m.is_cartoonized,
     is_favourite: relation.is_favourite,

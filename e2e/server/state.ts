@@ -198,9 +198,13 @@ export class BackendState {
     return member;
   }
 
-  addPhoto(initials: string, gender?: 'Male' | 'Female'): number {
+  addPhoto(
+    initials: string,
+    gender?: 'Male' | 'Female',
+    upload?: { contentType: string; data: Buffer },
+  ): number {
     const id = this.nextIds.photo++;
-    this.photos.set(id, { id, initials, gender });
+    this.photos.set(id, { id, initials, gender, ...(upload ? { upload } : {}) });
     return id;
   }
 

@@ -4,7 +4,6 @@ import { checkA11y } from '../harness/a11y';
 import {
   deviceStorage,
   placeholderOf,
-  placeholderParams,
   requestsTo,
   seen,
   signedInBefore,
@@ -193,10 +192,9 @@ spec(
     const other = await openApp({ storage: await signedInBefore(hook, noPhoto) });
     await openProfileTab(other);
     await other.getByRole('button', { name: 'Unverified', exact: true }).click();
-    await placeholderOf(other, 'ProfilePicture');
-    assert.deepEqual(await placeholderParams(other, 'ProfilePicture'), {
-      fromScreen: 'ApprovalScreen',
-    });
+    // the photo step, in its approval mode
+    await other.getByTestId('photo-step').waitFor();
+    assert.match(other.url(), /fromScreen=ApprovalScreen/);
     assert.deepEqual([...page.errors, ...other.errors], []);
   },
 );

@@ -98,8 +98,9 @@ spec(
 
     await cells.fill(mails[0].code ?? '');
     await page.getByRole('button', { name: 'Submit Code' }).click();
-    await placeholderOf(page, 'ProfilePicture');
-    await checkA11y(page, 'profile picture (placeholder)');
+    // on to the photo step
+    await page.getByTestId('photo-step').waitFor();
+    await checkA11y(page, 'photo step after the code');
     await eventually(
       async () => (await deviceStorage(page)).local.verificationCode === 'true',
       'the confirmed e-mail code was not remembered',
@@ -160,7 +161,7 @@ spec(
 
     await cells.fill(sms[0].code ?? '');
     await page.getByRole('button', { name: 'Submit Code' }).click();
-    await placeholderOf(page, 'ProfilePicture');
+    await page.getByTestId('photo-step').waitFor();
     const [check] = await requestsTo(hook, 'verify/code');
     assert.equal(check.body.code, '123456');
     assert.match(String(check.body.id_token), /^fake-id-token\./, 'the phone service’s token');

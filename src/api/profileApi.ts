@@ -1,3 +1,4 @@
+import { toFormFile } from '@/platform/formFile';
 import { showAlert } from '@/platform/systemAlert';
 import type { RecordId } from '@/store/normalizeRecords';
 import { hideVerificationDialog } from '@/store/slices/appSlice';
@@ -100,6 +101,21 @@ export function galleryUploadFormData(record: GalleryUpload): FormData {
     }
   }
   return form;
+}
+
+/**
+ * The upload with each photo's file made ready for this platform's multipart body (a Blob in the
+ * browser, the file record itself on phones).
+ */
+export async function withFormFiles(record: GalleryUpload): Promise<GalleryUpload> {
+  const images = Array.isArray(record?.images) ? record.images : [];
+  const ready = await Promise.all(
+    images.map(async (each) => ({
+      ...each,
+      image: (each?.image ? await toFormFile(each.image) : each?.image) as FileRecord,
+    })),
+  );
+  return { ...record, images: ready };
 }
 
 export function galleryOrderFormData(list: { id: RecordId; order: number }[]): FormData {
@@ -306,7 +322,7 @@ export const updateGalleryImageWithProfileApi = (
   apiAction(
     async (dispatch) => {
       const reply = await genericApiCall(apiEndpoints.galleryImage, 'POST', {
-        body: galleryUploadFormData(data),
+        body: galleryUploadFormData(await withFormFiles(data)),
         dispatch,
       });
       const uploaded = reply.success === true ? uploadedGallery(reply.data) : null;
@@ -331,7 +347,7 @@ export const addGalleryImage = (
   apiAction(
     async (dispatch) => {
       const reply = await genericApiCall(apiEndpoints.galleryImage, 'POST', {
-        body: galleryUploadFormData(data),
+        body: galleryUploadFormData(await withFormFiles(data)),
         dispatch,
       });
       if (reply.success === true) {
@@ -379,7 +395,12 @@ export const orderGalleryImage = ({
     { onFinally: finalCallBack, failure: 'message' },
   );
 
-export const removeGalleryImage = (ids: RecordId[], onFinally?: Callback): ApiThunk =>
+/** `onDone` learns whether the photos are gone; it is not called when the request failed. */
+export const removeGalleryImage = (
+  ids: RecordId[],
+  onFinally?: Callback,
+  onDone?: (deleted: boolean) => void,
+): ApiThunk =>
   apiAction(
     async (dispatch) => {
       const reply = await genericApiCall(endpointPaths.galleryDelete(), 'POST', {
@@ -396,6 +417,7 @@ export const removeGalleryImage = (ids: RecordId[], onFinally?: Callback): ApiTh
         // A refused deletion keeps the photos and must not read as done.
         AppToast(reply.message || DELETE_FAILED_TEXT);
       }
+      onDone?.(done);
     },
     { onFinally, failure: 'message' },
   );

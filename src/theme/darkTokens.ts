@@ -81,4 +81,8 @@ export const darkTokens: ThemeTokens = {
   chatButtonFill: c.white,
   textHeading: c.white,
   homeTabActive: '#f66b29',
+  surfaceHint: '#555555',
+  textNoteEmphasis: c.white,
+  textOutlineBrand: c.white,
+  surfacePhotoSlot: c.darkGray,
 };

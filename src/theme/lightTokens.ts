@@ -81,4 +81,8 @@ export const lightTokens: ThemeTokens = {
   chatButtonFill: 'transparent',
   textHeading: c.darkBlack,
   homeTabActive: '#C4141C',
+  surfaceHint: '#FCF3F3FF',
+  textNoteEmphasis: c.primary,
+  textOutlineBrand: c.onBoardColor,
+  surfacePhotoSlot: '#F4F4F4',
 };

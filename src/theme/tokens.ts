@@ -165,4 +165,14 @@ export type ThemeTokens = {
   textHeading: string;
   /** The selected tab of the home feed's header. */
   homeTabActive: string;
+
+  // Photo screens
+  /** The tinted hint boxes of the photo step and the gallery editor. */
+  surfaceHint: string;
+  /** Emphasised words of the photo note: the accent in light mode, plain text in dark mode. */
+  textNoteEmphasis: string;
+  /** The outlined button of the photo warning: the brand red, white in dark mode. */
+  textOutlineBrand: string;
+  /** The empty photo tiles. */
+  surfacePhotoSlot: string;
 };

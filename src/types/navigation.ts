@@ -17,6 +17,33 @@ export type PhoneChangeParams = {
   successCallback?: (value: string) => void;
 };
 
+/** A photo of the photo step or the gallery editor, as the replacement screen hands it on. */
+export type PhotoListParam = unknown[];
+
+/** The photo step: the wizard's hand-over, the approval way in, or a replacement's return. */
+export type PhotoStepParams =
+  | {
+      values?: Record<string, unknown>;
+      isSkip?: boolean;
+      fromScreen?: string;
+      replacePicture?: PhotoListParam;
+      itemToDelete?: number | null;
+    }
+  | undefined;
+
+/** The replacement screen: the caller's photos and the slot to replace. */
+export type ImageReplaceParams =
+  { profilePictures?: PhotoListParam; order?: number; gallery?: boolean } | undefined;
+
+export type GalleryEditParams =
+  | {
+      profilePicRejected?: boolean;
+      rejectReason?: unknown;
+      replacePicture?: PhotoListParam;
+      itemToDelete?: number | null;
+    }
+  | undefined;
+
 export type PartnerSelectionParams = { for: string; fromSocial: boolean };
 
 /** The root stack: the start-up, both stacks and the screens either side of signing in. */
@@ -26,7 +53,7 @@ export type RootStackParams = {
   Auth: NavigatorScreenParams<AuthStackParams> | undefined;
   App: NavigatorScreenParams<AppStackParams> | undefined;
   CodeVerification: undefined;
-  ProfilePicture: { fromScreen?: string } | undefined;
+  ProfilePicture: PhotoStepParams;
   PhoneChange: PhoneChangeParams | undefined;
   OnBoarding: undefined;
   Verified: undefined;
@@ -35,8 +62,8 @@ export type RootStackParams = {
   CreatePassword: NotBuiltParams;
   FamilyInformation: NotBuiltParams;
   Astrology: NotBuiltParams;
-  changeProfile: NotBuiltParams;
-  profilePicture: NotBuiltParams;
+  changeProfile: ImageReplaceParams;
+  profilePicture: PhotoStepParams;
 };
 
 /** The signed-out stack. */
@@ -47,8 +74,8 @@ export type AuthStackParams = {
   NotificationScreen: undefined;
   PartnerSelection: PartnerSelectionParams | undefined;
   SignUp: NotBuiltParams;
-  profilePicture: NotBuiltParams;
-  changeProfile: NotBuiltParams;
+  profilePicture: PhotoStepParams;
+  changeProfile: ImageReplaceParams;
   PersonalityInputBox: NotBuiltParams;
   Login: undefined;
   RegisteringFor: NotBuiltParams;
@@ -78,8 +105,8 @@ export type AppStackParams = {
   EducationEdit: NotBuiltParams;
   AboutMeEdit: NotBuiltParams;
   PersonalInformationEdit: NotBuiltParams;
-  GalleryEdit: { profilePicRejected?: boolean; rejectReason?: unknown } | undefined;
-  changeProfileGallery: NotBuiltParams;
+  GalleryEdit: GalleryEditParams;
+  changeProfileGallery: ImageReplaceParams;
   ProfilePictureEdit: NotBuiltParams;
   NewUsers: NotBuiltParams;
   FeaturedUsers: NotBuiltParams;

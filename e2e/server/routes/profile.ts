@@ -35,7 +35,7 @@ import {
   type RouteScope,
   type UploadedFile,
 } from '../http';
-import { initialsOf, photoPath } from '../images';
+import { initialsOf, looksLike, UPLOAD_TYPES, uploadPath } from '../images';
 import { flagField, idField, inputOf, textList } from '../paging';
 import {
   ageOn,
@@ -720,9 +720,11 @@ export function registerProfileRoutes(api: RouteScope<MemberRecord>, services: S
 
   // --- photos --------------------------------------------------------------------------------
 
-  function addPhoto(me: MemberRecord, order: number): GalleryImage {
-    const id = state.addPhoto(initialsOf(fullName(me)), me.gender);
-    const image = { id, image: photoPath(id), order };
+  /** A new gallery photo: the uploaded file, served as it came. */
+  function addPhoto(me: MemberRecord, order: number, file: UploadedFile): GalleryImage {
+    const upload = { contentType: file.contentType.toLowerCase(), data: file.data };
+    const id = state.addPhoto(initialsOf(fullName(me)), me.gender, upload);
+    const image = { id, image: uploadPath(id, upload.contentType), order };
     me.gallery.push(image);
     return image;
   }
@@ -746,8 +748,14 @@ export function registerProfileRoutes(api: RouteScope<MemberRecord>, services: S
       errors[field] = ['The image must be a file.'];
       return false;
     }
-    if (!/^image\//i.test(upload.contentType)) {
+    const type = upload.contentType.toLowerCase();
+    if (!/^image\//.test(type)) {
       errors[field] = ['The image must be an image.'];
+      return false;
+    }
+    // Only pictures a browser shows as pictures, and only files that are what they say.
+    if (!UPLOAD_TYPES[type] || !looksLike(type, upload.data)) {
+      errors[field] = ['The image must be a file of type: jpeg, png, gif, webp.'];
       return false;
     }
     if (upload.size > MAX_PHOTO_BYTES) {
@@ -765,7 +773,7 @@ export function registerProfileRoutes(api: RouteScope<MemberRecord>, services: S
     const errors: FieldErrors = {};
     const file = input.profile_pic;
     const hasFile = file !== undefined && file !== '';
-    if (hasFile) checkImage(file, 'profile_pic', errors);
+    const picture = hasFile && checkImage(file, 'profile_pic', errors) ? file : undefined;
     if (privatePic === 1 && cartoon === 1) {
       errors.is_cartoonized = ['Photos cannot be blurred and monochrome at once.'];
     }
@@ -778,9 +786,9 @@ export function registerProfileRoutes(api: RouteScope<MemberRecord>, services: S
       errors.is_private_pic = ['Nothing to change was sent.'];
     }
     if (Object.keys(errors).length) throw new ValidationError(errors);
-    if (hasFile) {
+    if (picture) {
       const lowest = Math.min(1, ...me.gallery.map((g) => g.order));
-      addPhoto(me, lowest - 1);
+      addPhoto(me, lowest - 1, picture);
       settleProfilePicture(me);
     }
     applyPhotoFlags(me, privatePic, cartoon, privateContact);
@@ -794,11 +802,11 @@ export function registerProfileRoutes(api: RouteScope<MemberRecord>, services: S
     if (images.length === 0) errors.images = ['The images field is required.'];
     const entries = images.map((entry, i) => {
       const record = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
-      checkImage(record.image, `images.${i}.image`, errors);
+      const file = checkImage(record.image, `images.${i}.image`, errors) ? record.image : null;
       const order = String(record.order ?? '0').trim();
       if (!/^\d{1,3}$/.test(order))
         errors[`images.${i}.order`] = ['The order must be a whole number.'];
-      return { order: Number(order) };
+      return { order: Number(order), file };
     });
     if (me.gallery.length + entries.length > MAX_GALLERY) {
       errors.images = [`A gallery holds at most ${MAX_GALLERY} photos.`];
@@ -811,7 +819,7 @@ export function registerProfileRoutes(api: RouteScope<MemberRecord>, services: S
       errors.profile_index = ['The profile index must be a whole number.'];
     }
     if (Object.keys(errors).length) throw new ValidationError(errors);
-    for (const { order } of entries) addPhoto(me, order);
+    for (const { order, file } of entries) if (file) addPhoto(me, order, file);
     settleProfilePicture(me);
     // Turning privacy off goes through the privacy switch, not through an upload.
     if (privatePic === 1) {

@@ -1,8 +1,9 @@
-import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/buttons/Touchable';
+import { pickFromLibrary, takePhoto as launchCamera } from '@/platform/photoPicker';
+import type { PickedImage } from '@/platform/photoPickerShared';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import { AppToast } from '@/utils/toast';
 
@@ -12,14 +13,7 @@ const GALLERY_CROP = { width: 768, height: 1024 };
 const CAMERA_CROP = { width: 300, height: 200 };
 const GALLERY_TOAST_DELAY_MS = 1000;
 
-/** One picked photo: its address, type and size in bytes. */
-export type PickedImage = {
-  path: string;
-  mime: string;
-  size: number;
-  width: number;
-  height: number;
-};
+export type { PickedImage } from '@/platform/photoPickerShared';
 
 export type AppImagePickerProps = {
   handleImagePicked: (picked: PickedImage | PickedImage[], fromCamera?: boolean) => void;
@@ -30,16 +24,6 @@ export type AppImagePickerProps = {
   /** Accepted; the sheet around the content belongs to the caller. */
   onCancel?: () => void;
 };
-
-function toPickedImage(asset: ImagePicker.ImagePickerAsset): PickedImage {
-  return {
-    path: asset.uri,
-    mime: asset.mimeType ?? 'image/jpeg',
-    size: asset.fileSize ?? 0,
-    width: asset.width,
-    height: asset.height,
-  };
-}
 
 function messageOf(failure: unknown): string | undefined {
   const message =
@@ -58,16 +42,14 @@ export function AppImagePicker({
 
   const pickFromGallery = async () => {
     try {
-      const result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsEditing: cropping,
+      const images = await pickFromLibrary({
+        multiple,
+        cropping,
         aspect: cropping
           ? [croppingWidth ?? GALLERY_CROP.width, croppingHeight ?? GALLERY_CROP.height]
           : undefined,
-        allowsMultipleSelection: multiple,
       });
-      if (result.canceled || !result.assets?.length) return;
-      const images = result.assets.map(toPickedImage);
+      if (!images?.length) return;
       handleImagePicked(multiple ? images : images[0]);
     } catch (failure) {
       const message = messageOf(failure);
@@ -77,15 +59,14 @@ export function AppImagePicker({
 
   const takePhoto = async () => {
     try {
-      const result = await ImagePicker.launchCameraAsync({
-        mediaTypes: ['images'],
-        allowsEditing: cropping,
+      const photos = await launchCamera({
+        cropping,
         aspect: cropping
           ? [croppingWidth ?? CAMERA_CROP.width, croppingHeight ?? CAMERA_CROP.height]
           : undefined,
       });
-      if (result.canceled || !result.assets?.length) return;
-      handleImagePicked(toPickedImage(result.assets[0]), true);
+      if (!photos?.length) return;
+      handleImagePicked(photos[0], true);
     } catch (failure) {
       AppToast(messageOf(failure));
     }

@@ -1,0 +1,367 @@
+import { deflateSync, crc32 } from 'node:zlib';
+import type { Page } from 'playwright-core';
+
+import { checkA11y } from '../harness/a11y';
+import { homeShown, placeholderOf, seen, signedInBefore, slidesSeen } from '../harness/app';
+import { assert, eventually } from '../harness/expect';
+import { spec, type SpecContext } from '../harness/runner';
+
+const landing = '[data-testid="landing-screen"]';
+const photoStep = '[data-testid="photo-step"]';
+const galleryEditor = '[data-testid="gallery-edit-screen"]';
+
+/** Lets a dialog's fade or a sheet's rise end before a screenshot. */
+const settled = (page: Page) => page.waitForTimeout(800);
+
+/** A small PNG of one colour, as a photo file picked on the device. */
+function png(rgb: [number, number, number], size = 48): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(size).fill(rgb).flat())]);
+  const pixels = deflateSync(Buffer.concat(Array(size).fill(row)));
+  return Buffer.concat([
+    Buffer.from('89504e470d0a1a0a', 'hex'),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const file = (name: string, rgb: [number, number, number]) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: png(rgb),
+});
+
+/** Picks files through the browser's own chooser, from the photo sheet. */
+async function pickFiles(page: Page, files: ReturnType<typeof file>[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Select From Gallery', exact: true }).click();
+  await (await chooser).setFiles(files);
+}
+
+/** A drawn photo by its name. */
+const photo = (page: Page, name: string) => page.locator(`img[alt="${name}"]`).first();
+
+/** The address a tile's photo is drawn from. */
+async function photoAddress(page: Page, name: string): Promise<string | null> {
+  return photo(page, name).getAttribute('src');
+}
+
+type Seeded = { data: { members: { id: number }[] } };
+type Logged = { data: { seq: number; method: string; path: string; body: any }[] };
+
+async function seedNewMember(hook: SpecContext['hook']): Promise<number> {
+  const made = (await hook('seed', {
+    members: [
+      {
+        first_name: 'Ramesh',
+        last_name: 'Thapa',
+        display_name: 'Ramesh',
+        gender: 'Male',
+        email: 'ramesh.thapa@example.com',
+        photos: 0,
+        // joined just now: first among the newest members
+        created_at: new Date().toISOString(),
+      },
+    ],
+  })) as Seeded;
+  return made.data.members[0].id;
+}
+
+/** Signs the seeded member in on the landing screen: without a photo, he is sent to the step. */
+async function signInAsNewMember(page: Page): Promise<void> {
+  await page.locator(landing).waitFor();
+  await page
+    .getByPlaceholder('Enter Email Address', { exact: true })
+    .fill('ramesh.thapa@example.com');
+  await page.getByPlaceholder('Enter Password').fill('tovira-test-pass');
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
+}
+
+spec(
+  'photo step: a new member picks two photos, blurs them, finishes and lands on the tabs',
+  async ({ openApp, hook, shot }) => {
+    await seedNewMember(hook);
+    const page = await openApp({ storage: slidesSeen() });
+    await signInAsNewMember(page);
+
+    // a signed-in man without a photo is sent to the photo step
+    await page.locator(photoStep).waitFor();
+    await page.getByText('Picture speaks a thousand words!').waitFor();
+    assert.equal(await page.getByText('Skip', { exact: true }).count(), 0, 'no Skip for a man');
+    await settled(page);
+    await shot(page, 'photo-step-empty-light');
+    await checkA11y(page, 'photo step');
+
+    // how privacy works, on a page of its own
+    await page.getByRole('button', { name: 'Here is how', exact: true }).click();
+    await page.getByText('You can delete your profile anytime!').waitFor();
+    await settled(page);
+    await shot(page, 'photo-step-blur-policy-light');
+    await checkA11y(page, 'blur policy');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('You can delete your profile anytime!').waitFor({ state: 'hidden' });
+
+    // the side tiles wait for the profile photo
+    await page.getByRole('button', { name: 'Add photo 2' }).click();
+    await seen(page, 'Select the 1 picture first!');
+
+    // one choice of two files fills the profile photo and slot 1
+    await page.getByRole('button', { name: 'Add profile photo' }).click();
+    await page.getByText('Upload a Photo').waitFor();
+    await pickFiles(page, [file('first.png', [200, 40, 40]), file('second.png', [40, 90, 200])]);
+    await photo(page, 'Photo 2').waitFor();
+    assert.match((await photoAddress(page, 'Profile photo')) ?? '', /^blob:/);
+    assert.equal(await page.getByRole('button', { name: 'Add photo 3' }).count(), 1);
+
+    await page.getByRole('switch', { name: 'Blur' }).click();
+    await seen(page, 'Photos blurred successfully');
+    await settled(page);
+    await shot(page, 'photo-step-two-photos-blurred-light');
+
+    await page.getByRole('button', { name: 'Finish', exact: true }).click();
+    await page
+      .getByText(
+        'We strictly do not approve profiles with fake and unclear photos. Then you cannot use Tovira features.',
+      )
+      .waitFor();
+    await settled(page);
+    await shot(page, 'photo-step-warning-light');
+    await checkA11y(page, 'photo warning');
+    await page.getByRole('button', { name: 'FINISH', exact: true }).click();
+
+    // the tabs take over; the home screen then opens the new member's partner preferences
+    await placeholderOf(page, 'PartnerPreferenceModal');
+    const session = await page.evaluate(() => ({ ...sessionStorage }));
+    assert.deepEqual(JSON.parse(session.userFlags), { isNewUser: true });
+
+    // one upload: both files, each with its slot counted from 1, blurred as the switch shows
+    const uploads = ((await hook('requests?path=profile/gallery&method=POST')) as Logged).data;
+    assert.equal(uploads.length, 1);
+    const { images, is_private_pic } = uploads[0].body;
+    assert.deepEqual(
+      images.map((each: { order: string; image: { filename: string; contentType: string } }) => [
+        each.order,
+        each.image.filename,
+        each.image.contentType,
+      ]),
+      [
+        ['1', 'first.png', 'image/png'],
+        ['2', 'second.png', 'image/png'],
+      ],
+    );
+    assert.equal(is_private_pic, '1');
+
+    // the Profile tab shows the uploaded profile photo
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByTestId('profile-screen').waitFor();
+    await eventually(
+      async () =>
+        /\/storage\/uploads\/\d+\.png$/.test((await photoAddress(page, 'Profile photo')) ?? ''),
+      'the uploaded photo is not on the Profile tab',
+    );
+    await shot(page, 'photo-step-profile-tab-light');
+    assert.deepEqual(page.errors, []);
+
+    // another member, who has not been given the picture, sees it blurred
+    const other = await openApp({ storage: await signedInBefore(hook, 1) });
+    await homeShown(other);
+    const card = other.getByRole('button', { name: /^Ramesh.*, open profile$/ }).first();
+    await card.waitFor();
+    await card.scrollIntoViewIfNeeded();
+    await eventually(
+      async () =>
+        /\/storage\/blurred\/\d+\.svg$/.test(
+          (await card.locator('img').first().getAttribute('src')) ?? '',
+        ),
+      'the private photo was not served blurred',
+    );
+    await settled(other);
+    await shot(other, 'photo-step-seen-blurred-by-another-member');
+    assert.deepEqual(other.errors, []);
+  },
+);
+
+spec(
+  'photo step: a refused upload keeps the photos and the member on the step; dark scheme',
+  async ({ openApp, hook, shot }) => {
+    await seedNewMember(hook);
+    const page = await openApp({ storage: slidesSeen('dark'), colorScheme: 'dark' });
+    await signInAsNewMember(page);
+    await page.locator(photoStep).waitFor();
+
+    await page.getByRole('button', { name: 'Add profile photo' }).click();
+    await pickFiles(page, [file('only.png', [30, 160, 80])]);
+    await photo(page, 'Profile photo').waitFor();
+    await page.getByRole('button', { name: 'Finish', exact: true }).click();
+    await seen(page, 'Atleast 2 photos should be uploaded!');
+
+    await page.getByRole('button', { name: 'Add photo 2' }).click();
+    await pickFiles(page, [file('two.png', [160, 160, 30])]);
+    await photo(page, 'Photo 2').waitFor();
+    await page.getByRole('switch', { name: 'Monochrome' }).click();
+    await seen(page, 'Photos Monochrome successfully');
+    await settled(page);
+    await shot(page, 'photo-step-monochrome-dark');
+    await checkA11y(page, 'photo step, dark');
+
+    // the profile photo's options: it cannot go while another photo is held
+    await page.getByRole('button', { name: 'Profile photo options' }).click();
+    await page.getByText('REPLACE OR REMOVE IMAGE').waitFor();
+    await settled(page);
+    await shot(page, 'photo-step-options-dark');
+    await page.getByRole('button', { name: 'REMOVE', exact: true }).click();
+    await seen(page, 'Remove the other image first');
+    await page.getByRole('button', { name: 'Close' }).last().click();
+
+    await hook('fail-next', {
+      path: 'profile/gallery',
+      method: 'POST',
+      status: 200,
+      body: { success: false, message: 'Photos could not be checked just now.', data: null },
+    });
+    await page.getByRole('button', { name: 'Finish', exact: true }).click();
+    await page.getByRole('button', { name: 'FINISH', exact: true }).click();
+    await seen(page, 'Photos could not be checked just now.');
+    await settled(page);
+    await shot(page, 'photo-step-refused-dark');
+    // still on the step, with both photos and nothing written for the home screen
+    await page.getByRole('button', { name: 'UPLOAD AGAIN', exact: true }).click();
+    await photo(page, 'Photo 2').waitFor();
+    const session = await page.evaluate(() => ({ ...sessionStorage }));
+    assert.equal(session.userFlags, undefined);
+    assert.deepEqual(page.errors, []);
+  },
+);
+
+spec(
+  'photo gallery editor: a photo replaced and another deleted; the saved gallery holds exactly those',
+  async ({ openApp, hook, shot }) => {
+    const page = await openApp({ storage: await signedInBefore(hook, 1), path: 'gallery-edit' });
+    await page.locator(galleryEditor).waitFor();
+    await photo(page, 'Photo 3').waitFor();
+    assert.match((await photoAddress(page, 'Photo 2')) ?? '', /\/storage\/photos\/2\.svg$/);
+    await settled(page);
+    await shot(page, 'gallery-editor-light');
+    await checkA11y(page, 'gallery editor');
+
+    // replace photo 2 through the replacement screen
+    await page.getByRole('button', { name: 'Replace photo 2' }).click();
+    await page.getByTestId('image-replace-screen').waitFor();
+    await page.getByText('Change Profile Picture').waitFor();
+    await page.getByRole('button', { name: 'Change', exact: true }).click();
+    await pickFiles(page, [file('new-second.png', [250, 180, 20])]);
+    await eventually(
+      async () => /^blob:/.test((await photoAddress(page, 'Photo to replace')) ?? ''),
+      'the picked photo is not shown',
+    );
+    await shot(page, 'gallery-replace-light');
+    await checkA11y(page, 'photo replacement');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.locator(galleryEditor).waitFor();
+    await eventually(
+      async () => /^blob:/.test((await photoAddress(page, 'Photo 2')) ?? ''),
+      'the replaced photo is not in slot 2',
+    );
+
+    // delete photo 3, then save
+    await page.getByRole('button', { name: 'Remove photo 3' }).click();
+    await page.getByRole('button', { name: 'Add photo 3' }).waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('button', { name: 'FINISH', exact: true }).click();
+    await placeholderOf(page, 'EditProfile');
+
+    // the upload went first, then the deletion of the two superseded photos
+    const logged = async (path: string) =>
+      ((await hook(`requests?path=${path}&method=POST`)) as Logged).data;
+    const log = [
+      ...(await logged('profile/gallery')),
+      ...(await logged('profile/gallery/delete')),
+    ].sort((a, b) => a.seq - b.seq);
+    assert.deepEqual(
+      log.map((each) => each.path),
+      ['api/profile/gallery', 'api/profile/gallery/delete'],
+    );
+    assert.equal(log[0].body.images.length, 1);
+    assert.equal(log[0].body.images[0].order, '2');
+    assert.deepEqual([...log[1].body.photoId].sort(), ['2', '3']);
+
+    // the stored gallery, opened afresh, holds photo 1 and the new photo, in that order
+    const again = await openApp({ storage: await signedInBefore(hook, 1), path: 'gallery-edit' });
+    await again.locator(galleryEditor).waitFor();
+    await photo(again, 'Photo 2').waitFor();
+    assert.match((await photoAddress(again, 'Profile photo')) ?? '', /\/storage\/photos\/1\.svg$/);
+    assert.match((await photoAddress(again, 'Photo 2')) ?? '', /\/storage\/uploads\/\d+\.png$/);
+    assert.equal(await photo(again, 'Photo 3').count(), 0);
+    await settled(again);
+    await shot(again, 'gallery-editor-saved-light');
+    assert.deepEqual(page.errors, []);
+    assert.deepEqual(again.errors, []);
+  },
+);
+
+spec(
+  'photo step from the Profile tab: a member without a photo uploads and is back on the tab',
+  async ({ openApp, hook, shot }) => {
+    const made = (await hook('seed', {
+      members: [
+        // lower case: the home screen asks for verification by itself only for "Unverified"
+        {
+          first_name: 'Sunita',
+          last_name: 'Karki',
+          gender: 'Female',
+          photos: 0,
+          status: 'unverified',
+        },
+      ],
+    })) as Seeded;
+    const page = await openApp({ storage: await signedInBefore(hook, made.data.members[0].id) });
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByTestId('profile-screen').waitFor();
+    await page.getByRole('button', { name: 'Unverified', exact: true }).click();
+    await page.locator(photoStep).waitFor();
+
+    await page.getByRole('button', { name: 'Add profile photo' }).click();
+    await pickFiles(page, [file('one.png', [90, 30, 140]), file('two.png', [20, 140, 140])]);
+    await photo(page, 'Photo 2').waitFor();
+    // a replacement works here too, and comes back to this same step
+    await page.getByRole('button', { name: 'Replace photo 2' }).click();
+    await page.getByTestId('image-replace-screen').waitFor();
+    await page.getByRole('button', { name: 'Change', exact: true }).click();
+    await pickFiles(page, [file('three.png', [240, 120, 0])]);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.locator(photoStep).waitFor();
+    await photo(page, 'Photo 2').waitFor();
+
+    await page.getByRole('button', { name: 'Finish', exact: true }).click();
+    await page.getByRole('button', { name: 'FINISH', exact: true }).click();
+    await page.getByTestId('profile-screen').waitFor();
+    await eventually(
+      async () =>
+        /\/storage\/uploads\/\d+\.png$/.test((await photoAddress(page, 'Profile photo')) ?? ''),
+      'the uploaded photo is not on the Profile tab',
+    );
+    const uploads = ((await hook('requests?path=profile/gallery&method=POST')) as Logged).data;
+    assert.deepEqual(
+      uploads[0].body.images.map((each: { image: { filename: string } }) => each.image.filename),
+      ['one.png', 'three.png'],
+    );
+    // not a sign-up: nothing is written for the home screen's first visit
+    const session = await page.evaluate(() => ({ ...sessionStorage }));
+    assert.equal(session.userFlags, undefined);
+    await shot(page, 'photo-step-approval-back-on-profile');
+    assert.deepEqual(page.errors, []);
+  },
+);
