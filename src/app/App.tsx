@@ -9,6 +9,7 @@ import { hideSplashScreen } from '@/platform/splashScreen';
 import { AlertHost } from '@/platform/systemAlert';
 import { VerificationProvider } from '@/screens/auth/components/VerificationProvider';
 import { AddressSheetSourceProvider } from '@/screens/shared/AddressSheetSource';
+import { PreferenceFormSource } from '@/screens/shared/preference/PreferenceFormSource';
 import { navigateReset } from '@/services/NavigationService';
 import type { AppDispatch } from '@/store/appStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -50,6 +51,9 @@ const AppTourModal = lazyDialog(
   () => import('./deferred').then((m) => m.AppTourModal),
   (state) => state.app.showAppTour,
 );
+
+// The Home tab's preference form comes with the rest of the app when it first opens.
+const loadPreferenceForm = () => import('./deferred').then((m) => m.PartnerpreferenceScreen);
 
 /** "dark" switches to dark mode; anything else, none included, to light mode. */
 export function toggleTheme(dispatch: AppDispatch, scheme: unknown): void {
@@ -112,10 +116,12 @@ export default function App() {
           <PopupMenuHost>
             <VerificationProvider>
               <AddressSheetSourceProvider>
-                <NotificationModal />
-                <ScreenErrorBoundary>
-                  <RootStack theme={themeForScheme(colorScheme)} />
-                </ScreenErrorBoundary>
+                <PreferenceFormSource.Provider value={loadPreferenceForm}>
+                  <NotificationModal />
+                  <ScreenErrorBoundary>
+                    <RootStack theme={themeForScheme(colorScheme)} />
+                  </ScreenErrorBoundary>
+                </PreferenceFormSource.Provider>
               </AddressSheetSourceProvider>
             </VerificationProvider>
           </PopupMenuHost>

@@ -22,8 +22,10 @@ export {
 } from './fields/AppTextInputWithBackground';
 export { ButtonSelect, type ButtonSelectProps } from './fields/ButtonSelect';
 export { Chip, type ChipProps } from './fields/Chip';
+export { CustomMultiSlider, type CustomMultiSliderProps } from './fields/CustomMultiSlider';
 export { CustomSwitch, type CustomSwitchProps } from './fields/CustomSwitch';
 export { FieldError, type FieldErrorProps } from './fields/FieldError';
+export { RangeSlider, type RangeSliderProps } from './fields/RangeSlider';
 export {
   MultipleSelectButton,
   type MultipleSelectButtonProps,
@@ -50,6 +52,7 @@ export {
   type MenuIconProps,
   type VectorIconProps,
 } from './icons/svgIcons';
+export { BinIllustration } from './illustrations/BinIllustration';
 export { DialogIllustration } from './illustrations/DialogIllustration';
 export { EmptyListIllustration } from './illustrations/EmptyListIllustration';
 export { AppText, type AppTextProps } from './layout/AppText';
@@ -65,6 +68,10 @@ export { FilteredImage, type FilteredImageProps } from './media/FilteredImage';
 export { CountryPicker, type CountryPickerProps } from './pickers/CountryPicker';
 export { JobPicker, type JobPickerProps } from './pickers/JobPicker';
 export { ModalPicker, type ModalPickerProps, type PickerChoice } from './pickers/ModalPicker';
+export {
+  MultipleOptionPicker,
+  type MultipleOptionPickerProps,
+} from './pickers/MultipleOptionPicker';
 export {
   PhoneDialSheetList,
   PhoneNoPicker,
