@@ -209,6 +209,16 @@ function signOutExpired(dispatch: AnyDispatch, round: number): void {
   clearTokenValue();
 }
 
+/** A 422 refusal: its first message (already shown) and the reply's body with the field lists. */
+export class RefusedFieldsError extends Error {
+  constructor(
+    message: string,
+    readonly body: unknown,
+  ) {
+    super(message);
+  }
+}
+
 /** The first message of the first field whose value is a non-empty list. */
 export function firstFieldMessage(body: unknown): string | undefined {
   if (!isRecord(body)) return undefined;
@@ -234,7 +244,7 @@ function afterFailure(failure: unknown, dispatch: AnyDispatch | null | undefined
   } else if (reply.status === 422) {
     const fieldMessage = firstFieldMessage(reply.data);
     if (fieldMessage !== undefined) {
-      const fieldFailure = new Error(fieldMessage);
+      const fieldFailure = new RefusedFieldsError(fieldMessage, reply.data);
       toastFailure(fieldFailure, fieldMessage);
       return fieldFailure;
     }

@@ -15,6 +15,14 @@ export { FeaturedUsers } from '@/screens/home/FeaturedUsers';
 export { NewUserScreen } from '@/screens/home/NewUserScreen';
 export { PremiumUserScreen } from '@/screens/home/PremiumUserScreen';
 export { GalleryEditScreen } from '@/screens/profile/GalleryEditScreen';
+export {
+  AboutMyPartner,
+  BasicDetailScreen,
+  EducationProfessionScreen,
+  LookingForLifeStyleScreen,
+  PhysicalAppearanceScreen,
+  ReligionAndEthnicityScreen,
+} from '@/screens/profile/preference/PreferenceSectionScreens';
 export { ProfileScreen } from '@/screens/profile/ProfileScreen';
 export { ImageReplaceScreen } from '@/screens/profile-setup/ImageReplaceScreen';
 export {
