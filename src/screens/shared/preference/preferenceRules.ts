@@ -225,9 +225,9 @@ export function withStoredLists(
     if (chosen !== undefined && chosen !== null && chosen !== '') continue;
     delete out[field];
     const switchField = PREFERENCE_LISTS[field];
-    const on = Boolean(stored?.[switchField]);
-    out[switchField] = flag(on);
-    out[field] = on ? [] : textsOf(stored?.[field]);
+    const held = stored?.[switchField];
+    if (held !== undefined && held !== null) out[switchField] = flag(Boolean(held));
+    out[field] = held ? [] : textsOf(stored?.[field]);
   }
   return out;
 }
