@@ -35,10 +35,11 @@ export function MyPreference({
     if (!first.current.currentStatus) first.current.onLoadSuccess?.();
   }, []);
 
-  // Until the form is in there is nothing to save: leaving the tab then is a discard.
+  // A form that could not be loaded has nothing to save: leaving the tab then is a discard. While
+  // it loads, the question waits for it.
   useEffect(() => {
-    if (asked && !Form) dispatch(discardTrigger());
-  }, [asked, Form, dispatch]);
+    if (asked && !Form && failed) dispatch(discardTrigger());
+  }, [asked, Form, failed, dispatch]);
 
   if (Form) {
     return (
