@@ -164,6 +164,8 @@ spec(
 
     await home.getByRole('tab', { name: 'All Members' }).click();
     await page.getByText(QUESTION, { exact: true }).waitFor();
+    // the check above left the system's light scheme in place
+    await page.emulateMedia({ colorScheme: 'dark' });
     await settled(page);
     await shot(page, 'partner-preference-unsaved-question-dark');
     await checkA11y(page, 'unsaved preference question');

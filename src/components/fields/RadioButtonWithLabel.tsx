@@ -36,6 +36,7 @@ export function RadioButtonWithLabel({
         onPress={press}
         accessibilityRole="radio"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={label}
         android_ripple={{ color: onColor, borderless: true, radius: 18 }}
         style={styles.touch}

@@ -126,6 +126,9 @@ export function RangeSlider(props: RangeSliderProps) {
         accessibilityRole="adjustable"
         accessibilityLabel={label ? `${label} ${name.toLowerCase()}` : name}
         accessibilityValue={{ min, max, now: value }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         hitSlop={12}
