@@ -58,7 +58,8 @@ export type PartnerPreferenceModalParams =
   | undefined;
 
 /** The partner-preference section screens: their fields' starting values. */
-export type PreferenceSectionParams = Record<string, string | number | null | undefined> | undefined;
+export type PreferenceSectionParams =
+  Record<string, string | number | null | undefined> | undefined;
 
 /** The root stack: the start-up, both stacks and the screens either side of signing in. */
 export type RootStackParams = {

@@ -1,7 +1,16 @@
 import React from 'react';
 import { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { DARK, DARKER, GREY, IllustrationCanvas, LINE, RED, SKIN, WHITE } from './illustrationParts';
+import {
+  DARK,
+  DARKER,
+  GREY,
+  IllustrationCanvas,
+  LINE,
+  RED,
+  SKIN,
+  WHITE,
+} from './illustrationParts';
 
 const GROUND = 500;
 const BUSH = '#b3b3b3';
