@@ -187,3 +187,53 @@ spec(
     assert.deepEqual(page.errors, []);
   },
 );
+
+const SECTIONS = [
+  ['about-my-partner', 'About my partner'],
+  ['looking-for-education-and-profession', 'Education Level'],
+  ['looking-for-religion-and-ethnicity', 'Mother Tongue'],
+  ['looking-for-physical-appearance', 'Body Type'],
+  ['looking-for-basic-detail', 'Marital Status'],
+  ['looking-for-life-style', 'Drinking'],
+] as const;
+
+spec(
+  'partner preference: the section screens; a lifestyle save sends the stored lists along',
+  async ({ openApp, hook, shot }) => {
+    const storage = await signedInBefore(hook, 1);
+    for (const [path, label] of SECTIONS) {
+      const page = await openApp({ storage, path });
+      await page.getByText(label, { exact: true }).first().waitFor();
+      await page.getByRole('button', { name: 'Update', exact: true }).waitFor();
+      await checkA11y(page, `section ${path}`);
+      assert.deepEqual(page.errors, []);
+      await page.close();
+    }
+
+    const dark = await openApp({
+      storage: await signedInBefore(hook, 1, 'dark'),
+      path: 'looking-for-basic-detail',
+    });
+    await dark.getByRole('button', { name: 'Age from', exact: true }).click();
+    await dark.getByText('30', { exact: true }).click();
+    await dark.getByText('30 Yrs', { exact: true }).waitFor();
+    await settled(dark);
+    await shot(dark, 'partner-preference-section-basic-detail-dark');
+    await dark.close();
+
+    const page = await openApp({ storage, path: 'looking-for-life-style' });
+    await page.getByRole('button', { name: 'Food', exact: true }).click();
+    await page.getByText('Vegan', { exact: true }).click();
+    await page.getByText('Vegan', { exact: true }).waitFor();
+    await shot(page, 'partner-preference-section-lifestyle-light');
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    await seen(page, 'Partner preference updated successfully.');
+    await homeShown(page);
+    const [save] = await requestsTo(hook, 'profile/partner-preference');
+    assert.equal(save.body.food, 'Vegan');
+    // the religions member 1 had chosen are not lost by a save of another section
+    assert.deepEqual(save.body.religion, ['Hindu', 'Buddhist']);
+    assert.equal(save.body.religion_doesnt_matter, '0');
+    assert.deepEqual(page.errors, []);
+  },
+);

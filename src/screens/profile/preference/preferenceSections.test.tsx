@@ -96,6 +96,7 @@ describe('the section screens', () => {
     await settle();
     expect(sent()).toEqual([
       {
+        _method: 'PUT',
         food: 'Vegan',
         country_doesnt_matter: '0',
         'country[0]': 'Nepal',

@@ -51,7 +51,8 @@ export function usePreferenceSection() {
     setBusy(true);
     void dispatch(
       updatePartnerPreferenceApi(
-        withStoredLists(sectionBody(fields), stored),
+        // The server's route is a PUT; a multipart form reaches it as a POST that says so.
+        { _method: 'PUT', ...withStoredLists(sectionBody(fields), stored) },
         (reply) => {
           if (reply.success === true) navigation.goBack();
           else setMessages(fieldMessagesOf(reply));
