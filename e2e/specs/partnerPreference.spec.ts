@@ -13,7 +13,24 @@ const settled = (page: Page) => page.waitForTimeout(800);
 
 type Seeded = { data: { members: { id: number }[] } };
 
-/** A man of 30 (born 1 January 1996), 70 inches tall, looking for a woman. */
+/** A birth date `years` whole years and a few days back from today. */
+function bornYearsAgo(years: number): string {
+  const day = new Date(Date.now() - 10 * 24 * 60 * 60 * 1000);
+  day.setFullYear(day.getFullYear() - years);
+  return day.toISOString().slice(0, 10);
+}
+
+const looks = (height: number) => ({
+  height,
+  physical_status: 'Normal',
+  body_type: 'Average',
+  skin_color: 'Fair',
+});
+
+/**
+ * A man of 30, 70 inches tall, looking for a woman; and a woman of 28 from Nepal, 64 inches
+ * tall, whom his narrowed preference still fits.
+ */
 async function seedNewMember(hook: SpecContext['hook']): Promise<number> {
   const made = (await hook('seed', {
     members: [
@@ -21,14 +38,17 @@ async function seedNewMember(hook: SpecContext['hook']): Promise<number> {
         first_name: 'Suman',
         last_name: 'Gurung',
         gender: 'Male',
-        dob: '1996-01-01',
+        dob: bornYearsAgo(30),
         looking_for: 'Female',
-        appearance: {
-          height: 70,
-          physical_status: 'Normal',
-          body_type: 'Average',
-          skin_color: 'Fair',
-        },
+        appearance: looks(70),
+      },
+      {
+        first_name: 'Maya',
+        last_name: 'Tamang',
+        gender: 'Female',
+        dob: bornYearsAgo(28),
+        country: 'Nepal',
+        appearance: looks(64),
       },
     ],
   })) as Seeded;
@@ -62,10 +82,22 @@ async function preferenceNames(page: Page): Promise<string[]> {
 
 spec(
   'partner preference: a new member narrows the ranges, picks countries and saves; the preference list follows',
-  async ({ openApp, hook, shot }) => {
+  async ({ openApp, hook, shot, apiUrl }) => {
     const id = await seedNewMember(hook);
     // the device as the photo step leaves it: signed in, marked as a new member
     const storage = await signedInBefore(hook, id);
+    const fitting = async () => {
+      const reply = await fetch(new URL('api/home?type=partner-preference', apiUrl), {
+        headers: { Accept: 'application/json', Authorization: storage.session!.authtoken },
+      });
+      const { data } = (await reply.json()) as { data: { data: { name: string }[] } };
+      return data.data.map((m) => m.name);
+    };
+    const before = await fitting();
+    assert.ok(
+      before.some((n) => n.startsWith('Pooja')),
+      `before: ${before}`,
+    );
     storage.session = { ...storage.session, userFlags: JSON.stringify({ isNewUser: true }) };
     const page = await openApp({ storage });
 
@@ -133,6 +165,7 @@ spec(
       .first()
       .waitFor();
     const names = await preferenceNames(page);
+    assert.ok(names.length < before.length, `${names} against ${before}`);
     for (const outside of ['Pooja', 'Srijana', 'Sujata']) {
       assert.ok(!names.some((n) => n.startsWith(outside)), `${outside} no longer fits: ${names}`);
     }
