@@ -292,7 +292,7 @@ export const updatePartnerPreferenceApi = (
         dispatch(updatePartnerPreference(reply.data));
       }
     },
-    { onFinally },
+    { onFinally, failure: 'unreadable' },
   );
 
 /** The caller stores the flags itself (`updateProfilePicture`) from what it sent. */
