@@ -261,6 +261,38 @@ describe('own profile endpoints', { timeout: 20000 }, () => {
       assert.equal(bad.status, 422);
       assert.ok(bad.body.errors.age_max);
     });
+
+    test('a section save keeps the ranges it does not send; a list it does not send is emptied', async () => {
+      const before = (await send(backend, 'GET', 'api/profile', { token: aarati })).body.data
+        .partner_preference;
+      const form = new FormData();
+      for (const [name, value] of [
+        ['_method', 'PUT'],
+        ['food', 'Vegan'],
+        ['caste[0]', 'Newar'],
+        ['caste_doesnt_matter', '0'],
+      ])
+        form.append(name, value);
+      const reply = await send(backend, 'POST', 'api/profile/partner-preference', {
+        token: aarati,
+        formData: form,
+      });
+      assert.equal(reply.body.success, true, JSON.stringify(reply.body));
+      const data = reply.body.data;
+      assert.deepEqual(
+        [data.age_min, data.age_max, data.height_min, data.height_max],
+        [before.age_min, before.age_max, before.height_min, before.height_max],
+      );
+      assert.equal(data.food, 'Vegan');
+      assert.deepEqual(data.caste, ['Newar']);
+      assert.deepEqual([data.country, data.country_doesnt_matter], [[], 1]);
+      const refused = await send(backend, 'PUT', 'api/profile/partner-preference', {
+        token: aarati,
+        form: { food: 'Raw' },
+      });
+      assert.equal(refused.status, 422);
+      assert.ok(refused.body.errors.food);
+    });
   });
 
   describe('photos', () => {

@@ -75,6 +75,18 @@ export interface PartnerPreference {
   religion_doesnt_matter: Flag;
   education_doesnt_matter: Flag;
   employed_as_doesnt_matter: Flag;
+  /** What the section screens add, each a single text. */
+  description?: string;
+  gender?: string;
+  marital_status?: string;
+  mother_tongue?: string;
+  living_with_family?: string;
+  body_type?: string;
+  physical_status?: string;
+  skin_color?: string;
+  food?: string;
+  smoking?: string;
+  drinking?: string;
 }
 
 export interface PersonalityAnswer {

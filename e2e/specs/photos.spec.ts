@@ -142,7 +142,7 @@ spec(
     await page.getByRole('button', { name: 'FINISH', exact: true }).click();
 
     // the tabs take over; the home screen then opens the new member's partner preferences
-    await placeholderOf(page, 'PartnerPreferenceModal');
+    await page.getByTestId('partner-preference-form').waitFor();
     const session = await page.evaluate(() => ({ ...sessionStorage }));
     assert.deepEqual(JSON.parse(session.userFlags), { isNewUser: true });
 

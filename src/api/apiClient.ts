@@ -223,11 +223,12 @@ export function firstFieldMessage(body: unknown): string | undefined {
   return undefined;
 }
 
-/** A 422 refusal: the first message (shown already) and every field's messages. */
+/** A 422 refusal: the first message (shown already), every field's messages and the whole reply. */
 export class FieldRefusal extends Error {
   constructor(
     message: string,
     readonly errors: Record<string, string[]>,
+    readonly body: unknown,
   ) {
     super(message);
   }
@@ -258,7 +259,7 @@ function afterFailure(failure: unknown, dispatch: AnyDispatch | null | undefined
   } else if (reply.status === 422) {
     const fieldMessage = firstFieldMessage(reply.data);
     if (fieldMessage !== undefined) {
-      const fieldFailure = new FieldRefusal(fieldMessage, fieldErrorsOf(reply.data));
+      const fieldFailure = new FieldRefusal(fieldMessage, fieldErrorsOf(reply.data), reply.data);
       toastFailure(fieldFailure, fieldMessage);
       return fieldFailure;
     }

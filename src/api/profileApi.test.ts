@@ -283,6 +283,29 @@ describe('indexed multipart forms', () => {
     expect(log).toEqual(expected);
   });
 
+  test.each([
+    [
+      'a success without a preference to store is unreadable',
+      ok(null),
+      [`toast:${UNREADABLE_REPLY_TEXT}`, 'finally'],
+    ],
+    [
+      'a refusal with field messages reaches the screen, its first message shown once',
+      { status: 422, body: { message: 'Invalid', errors: { food: ['Pick a diet.'] } } },
+      ['toast:Pick a diet.', 'result', 'finally'],
+    ],
+  ])('partner preferences: %s', async (_case, reply, expected) => {
+    const { onResult, onFinally, run } = harness();
+    http.always(reply as FakeReply);
+    await run(updatePartnerPreferenceApi({ food: 'Vegan' }, onResult, onFinally, true));
+    expect(log).toEqual(expected);
+    if (expected.includes('result')) {
+      expect(onResult).toHaveBeenCalledWith(
+        expect.objectContaining({ success: false, errors: { food: ['Pick a diet.'] } }),
+      );
+    }
+  });
+
   test('a gallery upload of two photos', async () => {
     const { run } = harness();
     http.always(ok({ gallery }));

@@ -35,6 +35,7 @@ import {
   type ApiResponse,
   type FileRecord,
   type HttpMethod,
+  FieldRefusal,
   generateEncodedFormData,
   generateFormData,
   genericApiCall,
@@ -258,26 +259,40 @@ export const updateAboutMeApi = (
     { onFinally, failure: 'message' },
   );
 
+/**
+ * A refusal with field messages reaches `onResult` as a reply with `success` false (its first
+ * message has been shown), so a form can show each message under its field.
+ */
 export const updatePartnerPreferenceApi = (
   data: Fields,
   onResult?: ResultCallback,
   onFinally?: Callback,
   storeUpdate?: boolean,
 ): ApiThunk =>
-  save(
-    (dispatch) =>
-      genericApiCall(apiEndpoints.updateProfilePartnerPreference, 'POST', {
-        body: indexedFormData(data),
-        dispatch,
-      }),
-    onResult,
-    onFinally,
-    'resultFirst',
-    (dispatch, reply) => {
+  apiAction(
+    async (dispatch) => {
+      let reply: ApiResponse;
+      try {
+        reply = await genericApiCall(apiEndpoints.updateProfilePartnerPreference, 'POST', {
+          body: indexedFormData(data),
+          dispatch,
+        });
+      } catch (failure) {
+        if (!(failure instanceof FieldRefusal) || !isRecord(failure.body)) throw failure;
+        onResult?.({ ...failure.body, success: false } as ApiResponse);
+        return;
+      }
+      // A success that carries no preference to store is unreadable, not a save.
+      if (reply.success === true && storeUpdate && !isRecord(reply.data)) {
+        throw new UnreadableReplyError();
+      }
+      onResult?.(reply);
+      AppToast(reply.message);
       if (reply.success === true && storeUpdate && isRecord(reply.data)) {
         dispatch(updatePartnerPreference(reply.data));
       }
     },
+    { onFinally, failure: 'unreadable' },
   );
 
 /** The caller stores the flags itself (`updateProfilePicture`) from what it sent. */

@@ -7,6 +7,7 @@ export { LandingScreen } from '@/screens/auth/LandingScreen';
 export { LoginScreen } from '@/screens/auth/LoginScreen';
 export { NotificationPermissionScreen } from '@/screens/auth/NotificationPermissionScreen';
 export { PhoneNumberChangeScreen } from '@/screens/auth/PhoneNumberChangeScreen';
+export { PartnerpreferenceScreen } from '@/screens/shared/preference/PartnerpreferenceScreen';
 export { VerificationDialog } from '@/screens/shared/verification/VerificationDialog';
 export { VerifiedScreen } from '@/screens/auth/VerifiedScreen';
 export { WelcomeScreen } from '@/screens/auth/WelcomeScreen';
@@ -19,8 +20,20 @@ export { PremiumUserScreen } from '@/screens/home/PremiumUserScreen';
 export { GalleryEditScreen } from '@/screens/profile/GalleryEditScreen';
 export { ReportScreen } from '@/screens/home/ReportScreen';
 export { UserProfileScreen } from '@/screens/home/UserProfileScreen';
+export {
+  AboutMyPartner,
+  BasicDetailScreen,
+  EducationProfessionScreen,
+  LookingForLifeStyleScreen,
+  PhysicalAppearanceScreen,
+  ReligionAndEthnicityScreen,
+} from '@/screens/profile/preference/PreferenceSectionScreens';
 export { ProfileScreen } from '@/screens/profile/ProfileScreen';
 export { ImageReplaceScreen } from '@/screens/profile-setup/ImageReplaceScreen';
+export {
+  PartnerPreferenceEditScreen,
+  PartnerPreferenceModal,
+} from '@/screens/profile-setup/PartnerPreferenceModal';
 export { ProfilePictureComponent } from '@/screens/profile-setup/ProfilePictureComponent';
 export { PartnerSelection } from '@/screens/registration/PartnerSelection';
 export { SignupScreen } from '@/screens/registration/SignupScreen';

@@ -23,8 +23,10 @@ export {
 } from './fields/AppTextInputWithBackground';
 export { ButtonSelect, type ButtonSelectProps } from './fields/ButtonSelect';
 export { Chip, type ChipProps } from './fields/Chip';
+export { CustomMultiSlider, type CustomMultiSliderProps } from './fields/CustomMultiSlider';
 export { CustomSwitch, type CustomSwitchProps } from './fields/CustomSwitch';
 export { FieldError, type FieldErrorProps } from './fields/FieldError';
+export { RangeSlider, type RangeSliderProps } from './fields/RangeSlider';
 export {
   MultipleSelectButton,
   type MultipleSelectButtonProps,
@@ -52,6 +54,7 @@ export {
   type VectorIconProps,
 } from './icons/svgIcons';
 export { ContactRequestIllustration } from './illustrations/ContactRequestIllustration';
+export { BinIllustration } from './illustrations/BinIllustration';
 export { DialogIllustration } from './illustrations/DialogIllustration';
 export { EmptyListIllustration } from './illustrations/EmptyListIllustration';
 export { MatchesEmptyIllustration } from './illustrations/MatchesEmptyIllustration';
@@ -81,6 +84,10 @@ export { FilteredImage, type FilteredImageProps } from './media/FilteredImage';
 export { CountryPicker, type CountryPickerProps } from './pickers/CountryPicker';
 export { JobPicker, type JobPickerProps } from './pickers/JobPicker';
 export { ModalPicker, type ModalPickerProps, type PickerChoice } from './pickers/ModalPicker';
+export {
+  MultipleOptionPicker,
+  type MultipleOptionPickerProps,
+} from './pickers/MultipleOptionPicker';
 export {
   PhoneDialSheetList,
   PhoneNoPicker,

@@ -81,6 +81,7 @@ export const darkTokens: ThemeTokens = {
   chatButtonFill: c.white,
   textHeading: c.white,
   homeTabActive: '#f66b29',
+  linkUnderline: 'rgba(235, 136, 139,0.70)',
   surfaceHint: '#555555',
   textNoteEmphasis: c.white,
   textOutlineBrand: c.white,

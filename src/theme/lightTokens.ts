@@ -81,6 +81,7 @@ export const lightTokens: ThemeTokens = {
   chatButtonFill: 'transparent',
   textHeading: c.darkBlack,
   homeTabActive: '#C4141C',
+  linkUnderline: 'rgba(196,22,28,0.70)',
   surfaceHint: '#FCF3F3FF',
   textNoteEmphasis: c.primary,
   textOutlineBrand: c.onBoardColor,

@@ -166,6 +166,10 @@ export type ThemeTokens = {
   /** The selected tab of the home feed's header. */
   homeTabActive: string;
 
+  // Partner preference
+  /** The thin line under the "Doesn't Matter" links: the accent at 70 % opacity. */
+  linkUnderline: string;
+
   // Photo screens
   /** The tinted hint boxes of the photo step and the gallery editor. */
   surfaceHint: string;

@@ -100,6 +100,20 @@ export type RegisterParams = Partial<SignUpParams> & {
   description?: string;
   [more: string]: unknown;
 };
+/** The preference form for a new member: the own profile's details the presets start from. */
+export type PartnerPreferenceModalParams =
+  | {
+      isHome?: boolean;
+      dob?: string | null;
+      height?: number | null;
+      gender?: string | null;
+      looking_for?: string | null;
+    }
+  | undefined;
+
+/** The partner-preference section screens: their fields' starting values. */
+export type PreferenceSectionParams =
+  Record<string, string | number | null | undefined> | undefined;
 
 /** The root stack: the start-up, both stacks and the screens either side of signing in. */
 export type RootStackParams = {
@@ -150,12 +164,12 @@ export type AppStackParams = {
   Match: undefined;
   Chat: ChatParams | undefined;
   Password: NotBuiltParams;
-  AboutMyPartner: NotBuiltParams;
-  LookingForEducationAndProfession: NotBuiltParams;
-  LookingForReligionAndEthnicity: NotBuiltParams;
-  LookingForPhysicalAppearance: NotBuiltParams;
-  LookingForBasicDetail: NotBuiltParams;
-  LookingForLifeStyle: NotBuiltParams;
+  AboutMyPartner: PreferenceSectionParams;
+  LookingForEducationAndProfession: PreferenceSectionParams;
+  LookingForReligionAndEthnicity: PreferenceSectionParams;
+  LookingForPhysicalAppearance: PreferenceSectionParams;
+  LookingForBasicDetail: PreferenceSectionParams;
+  LookingForLifeStyle: PreferenceSectionParams;
   FamilyStatusEdit: NotBuiltParams;
   EducationEdit: NotBuiltParams;
   AboutMeEdit: NotBuiltParams;
@@ -176,8 +190,8 @@ export type AppStackParams = {
   CasteReligionEdit: NotBuiltParams;
   PersonalDetailsEdit: NotBuiltParams;
   LifeStyleEdit: NotBuiltParams;
-  PartnerPreferenceEdit: NotBuiltParams;
-  PartnerPreferenceModal: NotBuiltParams;
+  PartnerPreferenceEdit: undefined;
+  PartnerPreferenceModal: PartnerPreferenceModalParams;
   AstrologyEdit: NotBuiltParams;
   AddressEdit: NotBuiltParams;
   FamilyInformationEdit: NotBuiltParams;

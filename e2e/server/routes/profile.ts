@@ -605,35 +605,60 @@ export function registerProfileRoutes(api: RouteScope<MemberRecord>, services: S
     return out;
   }
 
+  /** The age and height ranges, each end kept as stored when it is not sent. */
+  function preferenceRanges(
+    v: Record<string, string | undefined>,
+    held: PartnerPreference,
+    errors: FieldErrors,
+  ): Pick<PartnerPreference, 'age_min' | 'age_max' | 'height_min' | 'height_max'> {
+    const age_min = v.age_min ? Number(v.age_min) : held.age_min;
+    const age_max = v.age_max ? Number(v.age_max) : held.age_max;
+    if (age_min !== null && age_max !== null && age_min > age_max) {
+      errors.age_max = ['The age max field must be at least the age min.'];
+    }
+    const height_min = inchesOf(v.height_min_feet, v.height_min_inch) ?? held.height_min;
+    const height_max = inchesOf(v.height_max_feet, v.height_max_inch) ?? held.height_max;
+    if (height_min && height_max && height_min > height_max) {
+      errors.height_max_feet = ['The upper height must be at least the lower height.'];
+    }
+    return { age_min, age_max, height_min, height_max };
+  }
+
+  // A section screen saves single fields: what it does not send keeps its stored value, except
+  // the lists, which an absent field empties (as on the real server).
   api.put('profile/partner-preference', (req, me) => {
     const input = inputOf(req);
+    const held = me.partner_preference;
     const v = validate(input, {
-      age_min: [required, wholeNumber(18, 80)],
-      age_max: [required, wholeNumber(18, 80)],
+      age_min: [wholeNumber(18, 80)],
+      age_max: [wholeNumber(18, 80)],
       height_min_feet: [wholeNumber(3, 7)],
       height_min_inch: [wholeNumber(0, 11)],
       height_max_feet: [wholeNumber(3, 7)],
       height_max_inch: [wholeNumber(0, 11)],
       looking_for: [oneOf(GENDERS)],
+      gender: [oneOf(GENDERS)],
+      description: [max(1000)],
+      marital_status: [oneOf(MARITAL_STATUSES)],
+      mother_tongue: [max(255)],
+      living_with_family: [oneOf(['Yes', 'No'])],
+      body_type: [oneOf(BODY_TYPES)],
+      physical_status: [oneOf(PHYSICAL_STATUSES)],
+      skin_color: [oneOf(SKIN_COLOURS)],
+      food: [oneOf(DIETS)],
+      smoking: [oneOf(YES_NO_SOCIALLY)],
+      drinking: [oneOf(YES_NO_SOCIALLY)],
     });
     const errors: FieldErrors = {};
-    if (Number(v.age_min) > Number(v.age_max)) {
-      errors.age_max = ['The age max field must be at least the age min.'];
-    }
-    const heightMin = inchesOf(v.height_min_feet, v.height_min_inch);
-    const heightMax = inchesOf(v.height_max_feet, v.height_max_inch);
-    if (heightMin && heightMax && heightMin > heightMax) {
-      errors.height_max_feet = ['The upper height must be at least the lower height.'];
-    }
+    const ranges = preferenceRanges(v, held, errors);
     const lists = preferenceLists(input, errors);
     if (Object.keys(errors).length) throw new ValidationError(errors);
-    const preference: PartnerPreference = {
-      age_min: Number(v.age_min),
-      age_max: Number(v.age_max),
-      height_min: heightMin ?? me.partner_preference.height_min,
-      height_max: heightMax ?? me.partner_preference.height_max,
-      ...lists,
-    };
+    const singles: Record<string, string> = {};
+    for (const field of PREFERENCE_SINGLES) {
+      const value = v[field];
+      if (typeof value === 'string' && value !== '') singles[field] = value;
+    }
+    const preference: PartnerPreference = { ...held, ...singles, ...ranges, ...lists };
     me.partner_preference = preference;
     if (v.looking_for)
       me.looking_for = v.looking_for.toLowerCase() === 'female' ? 'Female' : 'Male';
@@ -937,6 +962,20 @@ const PREFERENCE_LISTS = {
   employed_as: 'employed_as_doesnt_matter',
 } as const;
 type PreferenceList = keyof typeof PREFERENCE_LISTS;
+// The single fields the section screens save beside the lists.
+const PREFERENCE_SINGLES = [
+  'description',
+  'gender',
+  'marital_status',
+  'mother_tongue',
+  'living_with_family',
+  'body_type',
+  'physical_status',
+  'skin_color',
+  'food',
+  'smoking',
+  'drinking',
+] as const;
 type PreferenceFlag = (typeof PREFERENCE_LISTS)[PreferenceList];
 
 /** Blurred and monochrome exclude each other, as on the photo screens. */

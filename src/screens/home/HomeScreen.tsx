@@ -67,6 +67,7 @@ export function HomeScreen() {
   const [activeTab, setActiveTab] = useState<Tab>(0);
   const [formOpen, setFormOpen] = useState(false);
   const [preferenceBusy, setPreferenceBusy] = useState(true);
+  const [preferenceLoaded, setPreferenceLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState<TabFlags>([false, false]);
   const [endReached, setEndReached] = useState<TabFlags>([false, false]);
@@ -192,6 +193,7 @@ export function HomeScreen() {
     if (latest.current.formOpen) dispatch(triggerSavePreferences());
     else setFormOpen(true);
   }, [dispatch]);
+  const onPreferenceLoad = useCallback(() => setPreferenceLoaded(true), []);
   const onPreferenceSuccess = useCallback(() => {
     setActiveTab(1);
     setPreferenceBusy(true);
@@ -245,7 +247,14 @@ export function HomeScreen() {
 
   let empty: React.ReactElement | null = null;
   if (activeTab === 1) {
-    if (formOpen) empty = <MyPreference onPreferenceSuccess={onPreferenceSuccess} />;
+    if (formOpen)
+      empty = (
+        <MyPreference
+          currentStatus={preferenceLoaded}
+          onLoadSuccess={onPreferenceLoad}
+          onPreferenceSuccess={onPreferenceSuccess}
+        />
+      );
     else if (preferenceBusy) empty = <LoadingIndicator />;
     else
       empty = (

@@ -4,6 +4,8 @@ import React from 'react';
 import { Alert, FlatList, RefreshControl } from 'react-native';
 
 import { subscribeToPusher } from '@/realtime';
+import { PartnerpreferenceScreen } from '@/screens/shared/preference/PartnerpreferenceScreen';
+import { PreferenceFormSource } from '@/screens/shared/preference/PreferenceFormSource';
 import { setFcm } from '@/services/pushToken';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import type { MemberSummary } from '@/store/slices/homeSlice';
@@ -189,19 +191,23 @@ const sentPaths = () =>
     return `${sent.method} ${url.pathname.replace(/^\/api\//, '')}${url.search}`;
   });
 
+const loadForm = () => Promise.resolve(PartnerpreferenceScreen);
+
 function renderHome(stored: OwnProfile = { id: 1, first_name: 'Sita', status: 'verified' }) {
   const store: AppStore = createAppStore();
   store.dispatch(loginSuccess({ token: 'tok-1', userData: { id: 1 } }));
   store.dispatch(userProfile(stored));
   const utils = renderInNavigation(
     store,
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={HomeScreen} />
-      <Stack.Screen name="PartnerPreferenceModal" component={RouteStub} />
-      <Stack.Screen name="NewUsers" component={RouteStub} />
-      <Stack.Screen name="FeaturedUsers" component={RouteStub} />
-      <Stack.Screen name="UserProfile" component={RouteStub} />
-    </Stack.Navigator>,
+    <PreferenceFormSource.Provider value={loadForm}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomeScreen} />
+        <Stack.Screen name="PartnerPreferenceModal" component={RouteStub} />
+        <Stack.Screen name="NewUsers" component={RouteStub} />
+        <Stack.Screen name="FeaturedUsers" component={RouteStub} />
+        <Stack.Screen name="UserProfile" component={RouteStub} />
+      </Stack.Navigator>
+    </PreferenceFormSource.Provider>,
   );
   return { store, ...utils };
 }
@@ -389,6 +395,9 @@ describe('home screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Preference Setting' }));
     expect(screen.getByTestId('my-preference-form')).toBeOnTheScreen();
     expect(screen.queryByText('Member 7')).toBeNull();
+    // the form's code arrives
+    await settle();
+    expect(screen.getByTestId('partner-preference-form')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: 'All Members' }));
     expect(

@@ -12,17 +12,4 @@ export function wantsAutoVerification(profile: {
   );
 }
 
-/** The "userFlags" entry's `isNewUser`; a missing or unreadable entry is not a new member. */
-export function isNewUserEntry(text: string | null | undefined): boolean {
-  if (typeof text !== 'string' || text === '') return false;
-  try {
-    const flags: unknown = JSON.parse(text);
-    return (
-      typeof flags === 'object' &&
-      flags !== null &&
-      Boolean((flags as { isNewUser?: unknown }).isNewUser)
-    );
-  } catch {
-    return false;
-  }
-}
+export { isNewUserEntry } from '@/screens/shared/userFlags';
