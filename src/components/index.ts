@@ -51,6 +51,7 @@ export {
   type MenuIconProps,
   type VectorIconProps,
 } from './icons/svgIcons';
+export { BinIllustration } from './illustrations/BinIllustration';
 export { ContactRequestIllustration } from './illustrations/ContactRequestIllustration';
 export { DialogIllustration } from './illustrations/DialogIllustration';
 export { EmptyListIllustration } from './illustrations/EmptyListIllustration';

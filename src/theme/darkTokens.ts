@@ -119,4 +119,7 @@ export const darkTokens: ThemeTokens = {
   menuSurface: c.darkGray,
   menuText: c.white,
   menuIcon: c.white,
+  iconSetting: c.white,
+  textCompanyLink: '#0071BC',
+  dialogCancelFill: c.darkestGray,
 };

@@ -119,4 +119,7 @@ export const lightTokens: ThemeTokens = {
   menuSurface: c.white,
   menuText: c.black,
   menuIcon: c.gray,
+  iconSetting: '#5B9BD5',
+  textCompanyLink: '#0071BC',
+  dialogCancelFill: c.darkGray,
 };

@@ -237,4 +237,10 @@ export type ThemeTokens = {
   menuText: string;
   /** The member menu's three-dot trigger. */
   menuIcon: string;
+  /** The settings rows' glyphs: light blue on white, white on dark grey. */
+  iconSetting: string;
+  /** The settings footer's link to the developer company. */
+  textCompanyLink: string;
+  /** The dark grey face of a dialog's "Cancel". */
+  dialogCancelFill: string;
 };

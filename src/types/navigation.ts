@@ -108,7 +108,7 @@ export type AppStackParams = {
   UserProfile: UserProfileParams | undefined;
   Match: undefined;
   Chat: ChatParams | undefined;
-  Password: NotBuiltParams;
+  Password: undefined;
   AboutMyPartner: NotBuiltParams;
   LookingForEducationAndProfession: NotBuiltParams;
   LookingForReligionAndEthnicity: NotBuiltParams;
