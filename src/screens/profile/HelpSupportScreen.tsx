@@ -77,7 +77,7 @@ const dynamicStyles = (tokens: ThemeTokens) =>
       paddingVertical: 14,
       paddingHorizontal: 16,
       borderRadius: RADIUS,
-      backgroundColor: tokens.surfaceRaised,
+      backgroundColor: tokens.surface,
     },
     headerOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
     title: {
@@ -92,7 +92,7 @@ const dynamicStyles = (tokens: ThemeTokens) =>
       paddingBottom: 16,
       borderBottomLeftRadius: RADIUS,
       borderBottomRightRadius: RADIUS,
-      backgroundColor: tokens.surfaceRaised,
+      backgroundColor: tokens.surface,
     },
     description: {
       fontFamily: fontFamily.regular,

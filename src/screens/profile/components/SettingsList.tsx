@@ -74,7 +74,7 @@ const dynamicStyles = (tokens: ThemeTokens) =>
       flexDirection: 'row',
       alignItems: 'center',
       borderRadius: 15,
-      backgroundColor: tokens.surfaceRaised,
+      backgroundColor: tokens.surface,
       paddingVertical: 14,
       paddingHorizontal: 16,
       marginBottom: 12,
