@@ -57,6 +57,28 @@ async function logIn(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'Log In' }).click();
 }
 
+/** A mouse drag down from near the top of the screen with this test id. */
+async function pullDown(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 15);
+  await page.mouse.up();
+}
+
+/** Pulls the screen down and waits for the own profile to be loaded once more. */
+async function pullReloads(page: Page, hook: SpecContext['hook'], testId: string) {
+  const before = (await requestsTo(hook, 'profile')).length;
+  await pullDown(page, testId);
+  await eventually(
+    async () => (await requestsTo(hook, 'profile')).length === before + 1,
+    `a pull on ${testId} did not load the profile again`,
+  );
+}
+
 const switchNamed = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 
 async function isChecked(page: Page, name: string): Promise<boolean> {
@@ -79,6 +101,8 @@ spec(
   'account settings: from the Profile tab to Edit Profile and each row of the hub',
   async ({ openApp, hook, shot }) => {
     const page = await openSignedIn({ openApp, hook }, 1);
+    await seen(page, '100% Profile Complete');
+    await pullReloads(page, hook, 'profile-screen');
     await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
     const hub = page.getByTestId('profile-edit-screen');
     await hub.waitFor();
@@ -92,6 +116,7 @@ spec(
     await page.waitForTimeout(500);
     await shot(page, 'edit-profile-hub-light');
     await checkA11y(page, 'edit-profile hub');
+    await pullReloads(page, hook, 'profile-edit-screen');
 
     for (const [title, route] of hubRows) {
       await hub.getByRole('button', { name: title, exact: true }).click();

@@ -67,6 +67,10 @@ export { Column, Row, type ColumnProps, type RowProps } from './layout/Layout';
 export { ListCard, type ListCardProps } from './layout/ListCard';
 export { PrivacyPolicy, type PrivacyPolicyProps } from './layout/PrivacyPolicy';
 export { ProfileFormLayout, type ProfileFormLayoutProps } from './layout/ProfileFormLayout';
+export {
+  RefreshableScrollView,
+  type RefreshableScrollViewProps,
+} from './layout/RefreshableScrollView';
 export { Styles } from './layout/Styles';
 export { AppAvatar, type AppAvatarProps } from './media/AppAvatar';
 export { AppImage, type AppImageProps, type ImageAddress, type PhotoStyle } from './media/AppImage';

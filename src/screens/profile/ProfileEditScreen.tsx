@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,7 +15,14 @@ import {
 
 import { ensureImage } from '@/api/apiClient';
 import { getProfileApi } from '@/api/profileApi';
-import { AppImage, CarouselNextButton, CustomIcon, ListCard, Touchable } from '@/components';
+import {
+  AppImage,
+  CarouselNextButton,
+  CustomIcon,
+  ListCard,
+  RefreshableScrollView,
+  Touchable,
+} from '@/components';
 import { imageAssets } from '@/data/imageAssets';
 import { completionOf } from '@/screens/shared/verification/VerificationPrompt';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -123,17 +129,12 @@ export function ProfileEditScreen() {
   const openGallery = () => navigation.navigate('GalleryEdit');
 
   return (
-    <ScrollView
+    <RefreshableScrollView
       style={styles.page}
       testID="profile-edit-screen"
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={reload}
-          colors={[tokens.accent]}
-          tintColor={tokens.accent}
-        />
-      }
+      refreshing={refreshing}
+      onRefresh={reload}
+      spinnerColor={tokens.accent}
     >
       <View>
         <PhotoStrip gallery={gallery} cartoon={cartoon} onOpen={openGallery} />
@@ -165,7 +166,7 @@ export function ProfileEditScreen() {
           />
         ))}
       </View>
-    </ScrollView>
+    </RefreshableScrollView>
   );
 }
 

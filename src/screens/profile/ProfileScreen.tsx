@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ensureImage } from '@/api/apiClient';
 import { getProfileApi, sendVerificationRequestApi } from '@/api/profileApi';
@@ -12,6 +12,7 @@ import {
   ListCard,
   LogoutIcon,
   PrivacyPolicy,
+  RefreshableScrollView,
   SartIcon,
   SettingIcon,
   SupportIcon,
@@ -136,17 +137,12 @@ export function ProfileScreen() {
 
   return (
     <View style={styles.page} testID="profile-screen">
-      <ScrollView
+      <RefreshableScrollView
         ref={scrollRef}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={handleRefresh}
-            colors={[accent]}
-            tintColor={accent}
-          />
-        }
+        refreshing={refreshing}
+        onRefresh={handleRefresh}
+        spinnerColor={accent}
       >
         <View style={styles.card}>
           <View style={styles.summary}>
@@ -232,7 +228,7 @@ export function ProfileScreen() {
         <View style={styles.policyRow}>
           <PrivacyPolicy textStyle={styles.policy} />
         </View>
-      </ScrollView>
+      </RefreshableScrollView>
 
       <ImageViewerScreen
         showModel={viewerShown}
