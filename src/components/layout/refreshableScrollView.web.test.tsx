@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
 
-import {
-  RefreshableScrollView as NativeScroll,
-  RefreshableScrollView as WebScroll,
-} from './RefreshableScrollView';
+// The lint resolves both to the browser file; the test runner takes the phone one here.
+// eslint-disable-next-line import/no-duplicates
+import { RefreshableScrollView as NativeScroll } from './RefreshableScrollView';
+// eslint-disable-next-line import/no-duplicates
+import { RefreshableScrollView as WebScroll } from './RefreshableScrollView.web';
 import { PULL_LIMIT, PULL_THRESHOLD, pullDistance } from './refreshableShared';
 
 const touchAt = (pageY: number) => ({ nativeEvent: { touches: [{ pageY }] } });
