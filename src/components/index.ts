@@ -58,6 +58,7 @@ export { EmptyListIllustration } from './illustrations/EmptyListIllustration';
 export { MatchesEmptyIllustration } from './illustrations/MatchesEmptyIllustration';
 export { TreesIllustration } from './illustrations/TreesIllustration';
 export { AppText, type AppTextProps } from './layout/AppText';
+export { CarouselArrows, type CarouselArrowsProps } from './profile/CarouselArrows';
 export { CarouselNextButton, type CarouselNextButtonProps } from './profile/CarouselNextButton';
 export { ProfileListTile, dialAddress, type ProfileListTileProps } from './profile/ProfileListTile';
 export { ProfileLoadingIndicator } from './profile/ProfileLoadingIndicator';

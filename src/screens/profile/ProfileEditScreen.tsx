@@ -17,7 +17,7 @@ import { ensureImage } from '@/api/apiClient';
 import { getProfileApi } from '@/api/profileApi';
 import {
   AppImage,
-  CarouselNextButton,
+  CarouselArrows,
   CustomIcon,
   ListCard,
   RefreshableScrollView,
@@ -230,16 +230,13 @@ function PhotoStrip({ gallery, cartoon, onOpen }: PhotoStripProps) {
           </Touchable>
         ))}
       </ScrollView>
-      {current > 0 ? (
-        <View style={[stripStyles.arrow, stripStyles.left]}>
-          <CarouselNextButton iconName="chevron-left" onPress={() => show(current - 1)} />
-        </View>
-      ) : null}
-      {current < gallery.length - 1 ? (
-        <View style={[stripStyles.arrow, stripStyles.right]}>
-          <CarouselNextButton iconName="chevron-right" onPress={() => show(current + 1)} />
-        </View>
-      ) : null}
+      <CarouselArrows
+        index={current}
+        count={gallery.length}
+        onGo={show}
+        top={STRIP_HEIGHT / 2 - 34}
+        inset={16}
+      />
     </View>
   );
 }
@@ -247,9 +244,6 @@ function PhotoStrip({ gallery, cartoon, onOpen }: PhotoStripProps) {
 const stripStyles = StyleSheet.create({
   slide: { borderRadius: 0 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
-  arrow: { position: 'absolute', top: STRIP_HEIGHT / 2 - 34 },
-  left: { left: 16 },
-  right: { right: 16 },
 });
 
 const dynamicStyles = (tokens: ThemeTokens) =>

@@ -33,6 +33,7 @@ import type { ProfileStackParams, TabScreenNavigation } from '@/types/navigation
 import { navigator } from '@/utils/functions';
 import { AppToast } from '@/utils/toast';
 
+import { completionA11y } from './components/CompletionRing';
 import { ProfilePicturePrivacyModal, isOn } from './components/ProfilePicturePrivacyModal';
 
 const { colors, fonts, fontFamily } = AppTheme;
@@ -254,16 +255,7 @@ function CompletionBar({ percent }: { percent: number | undefined }) {
   const width = Math.min(100, Math.max(0, percent ?? 0));
   return (
     <View style={styles.completion}>
-      <View
-        style={styles.track}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel="Profile completion"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percent === undefined ? undefined : Math.round(percent)}
-        aria-valuetext={percent === undefined ? undefined : `${Math.round(percent)}%`}
-      >
+      <View style={styles.track} {...completionA11y(percent)}>
         {percent !== undefined ? (
           <View
             style={[

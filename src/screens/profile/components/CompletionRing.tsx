@@ -9,6 +9,20 @@ const STROKE = 5;
 const RADIUS = (SIZE - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
+/** What screen readers hear of a completion bar or ring; an unknown percentage is said so. */
+export function completionA11y(percent: number | undefined) {
+  const known = percent !== undefined;
+  return {
+    accessible: true,
+    accessibilityRole: 'progressbar',
+    accessibilityLabel: 'Profile completion',
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': known ? Math.round(percent) : undefined,
+    'aria-valuetext': known ? `${Math.round(percent)}%` : 'not known yet',
+  } as const;
+}
+
 /** The completion percentage in a ring; without a known percentage the ring stays empty. */
 export function CompletionRing({ percent }: { percent: number | undefined }) {
   const styles = useCustomTheme(dynamicStyles);
@@ -16,16 +30,7 @@ export function CompletionRing({ percent }: { percent: number | undefined }) {
   const share = Math.min(100, Math.max(0, percent ?? 0)) / 100;
   const label = percent === undefined ? '' : `${Math.round(percent)}%`;
   return (
-    <View
-      style={styles.ring}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Profile completion"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={percent === undefined ? undefined : Math.round(percent)}
-      aria-valuetext={percent === undefined ? 'not known yet' : label}
-    >
+    <View style={styles.ring} {...completionA11y(percent)}>
       <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill} aria-hidden>
         <Circle
           cx={SIZE / 2}
