@@ -120,6 +120,7 @@ export const darkTokens: ThemeTokens = {
   menuText: c.white,
   menuIcon: c.white,
   iconSetting: c.white,
-  textCompanyLink: '#0071BC',
+  // the light scheme's link blue is too dark to read on the dark page
+  textCompanyLink: '#4DA3E0',
   dialogCancelFill: c.darkestGray,
 };
