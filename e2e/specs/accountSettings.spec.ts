@@ -193,6 +193,19 @@ spec(
     assert.equal(await isChecked(page, 'Dark Mode'), true);
     await page.waitForTimeout(300);
     await shot(page, 'settings-dark');
+    // the dialogs and the password screen in the dark scheme
+    await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
+    await page.getByText('DELETE MY ACCOUNT').waitFor();
+    await page.waitForTimeout(2600);
+    await shot(page, 'delete-dialog-dark');
+    await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+    await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+    await page.getByRole('button', { name: 'Update password' }).click();
+    await page.getByText('Old Password field is required').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'password-checks-dark');
+    await page.goBack();
+    await page.getByTestId('setting-screen').waitFor();
 
     await switchNamed(page, 'Dark Mode').click();
     await eventually(
