@@ -8,10 +8,13 @@ import {
   DialogFrame,
   RadioButtonWithLabel,
 } from '@/components';
+import {
+  OTHER_REASON,
+  deactivationReasons,
+  useAccountClosing,
+} from '@/screens/profile/hooks/accountClosing';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import { AppToast } from '@/utils/toast';
-
-import { OTHER_REASON, deactivationReasons, useAccountClosing } from './accountClosing';
 
 const { fonts, fontFamily } = AppTheme;
 

@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BinIllustration, DialogButton, DialogCloseIcon, DialogFrame } from '@/components';
 import { FadeInView } from '@/components/media/FadeIn';
+import { useAccountClosing } from '@/screens/profile/hooks/accountClosing';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
-
-import { useAccountClosing } from './accountClosing';
 
 const { fonts, fontFamily } = AppTheme;
 
