@@ -281,7 +281,7 @@ spec(
     await page.getByRole('button', { name: 'Add photo 3' }).waitFor();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByRole('button', { name: 'FINISH', exact: true }).click();
-    await placeholderOf(page, 'EditProfile');
+    await page.getByTestId('profile-edit-screen').waitFor();
 
     // the upload went first, then the deletion of the two superseded photos
     const logged = async (path: string) =>
