@@ -2,7 +2,7 @@ import { deflateSync, crc32 } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from '../harness/a11y';
-import { homeShown, placeholderOf, seen, signedInBefore, slidesSeen } from '../harness/app';
+import { homeShown, seen, signedInBefore, slidesSeen } from '../harness/app';
 import { assert, eventually } from '../harness/expect';
 import { spec, type SpecContext } from '../harness/runner';
 
@@ -281,7 +281,7 @@ spec(
     await page.getByRole('button', { name: 'Add photo 3' }).waitFor();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByRole('button', { name: 'FINISH', exact: true }).click();
-    await placeholderOf(page, 'EditProfile');
+    await page.getByTestId('profile-edit-screen').waitFor();
 
     // the upload went first, then the deletion of the two superseded photos
     const logged = async (path: string) =>

@@ -45,9 +45,9 @@ spec('web: the page title names the app, and the screen where it has a title', a
   await member.getByRole('tab', { name: 'Profile' }).click();
   await member.getByTestId('profile-screen').waitFor();
   await member.getByText('Settings', { exact: true }).first().click();
-  await placeholderOf(member, 'Settings');
+  await member.getByTestId('setting-screen').waitFor();
   await titled(member, 'Settings - Tovira');
-  await checkA11y(member, 'Settings (placeholder)');
+  await checkA11y(member, 'Settings');
 
   // the favicon is a picture, not the app's page
   const icon = await fetch(new URL('favicon.ico', ctx.appUrl));
@@ -101,7 +101,7 @@ spec(
 
     // an address opened straight away, the sign-in screen reloaded
     const settings = await ctx.openApp({ storage: stored, path: 'settings' });
-    await placeholderOf(settings, 'Settings');
+    await settings.getByTestId('setting-screen').waitFor();
     const forgot = await ctx.openApp({ storage: slidesSeen(), path: 'auth/forgot-password' });
     await forgot.getByText('Forget Password,').waitFor();
     await checkA11y(forgot, 'forgotten password');

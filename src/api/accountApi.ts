@@ -24,6 +24,7 @@ import {
   genericApiCall,
   getApiCall,
   isRecord,
+  plainHttp,
   setTokenValue,
   takeSignOutBearer,
 } from './apiClient';
@@ -420,6 +421,31 @@ export function logoutApi(): ApiThunk {
   );
 }
 
+/**
+ * Tells the server that this device no longer takes the closed account's pushes. The server may
+ * have ended the token with the account already, so no outcome is shown or waited for.
+ */
+function signOffDevice(bearer: string | null): Promise<void> {
+  if (!bearer) return Promise.resolve();
+  return plainHttp
+    .post(
+      `${apiEndpoints.baseUrl}api/${apiEndpoints.logout}`,
+      new URLSearchParams({ device_id: getDeviceId() }).toString(),
+      {
+        headers: {
+          Accept: 'application/json',
+          Authorization: bearer,
+          'Content-Type': 'application/x-www-form-urlencoded',
+        },
+        validateStatus: () => true,
+      },
+    )
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
+
 export function forgetPasswordApi(
   record: { email: string },
   finalCallback?: Callback,
@@ -453,7 +479,9 @@ function closeAccount(
     async (dispatch) => {
       const reply = await genericApiCall(endpoint, 'POST', { body, dispatch });
       if (reply.success) {
-        // The account is closed: its token is of no further use.
+        // The account is closed: the device signs off with the token it held, which is of no
+        // further use after that.
+        void signOffDevice(takeSignOutBearer());
         clearTokenValue();
         successCallback?.(reply);
       }

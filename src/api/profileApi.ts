@@ -441,13 +441,24 @@ export const changePasswordApi = (
   data: { current_password: string; new_password: string; new_password_confirmation: string },
   onResult?: ResultCallback,
   onFinally?: Callback,
+  /** A 422 refusal's field messages (the client has toasted the first); nothing else then. */
+  onRefused?: (errors: Record<string, string[]>) => void,
 ): ApiThunk =>
   apiAction(
     async (dispatch) => {
-      const reply = await genericApiCall(apiEndpoints.changePassword, 'POST', {
-        body: generateFormData(data),
-        dispatch,
-      });
+      let reply: ApiResponse;
+      try {
+        reply = await genericApiCall(apiEndpoints.changePassword, 'POST', {
+          body: generateFormData(data),
+          dispatch,
+        });
+      } catch (failure) {
+        if (onRefused && failure instanceof FieldRefusal) {
+          onRefused(failure.errors);
+          return;
+        }
+        throw failure;
+      }
       onResult?.(reply);
     },
     { onFinally, failure: 'message' },

@@ -28,7 +28,11 @@ export {
   PhysicalAppearanceScreen,
   ReligionAndEthnicityScreen,
 } from '@/screens/profile/preference/PreferenceSectionScreens';
+export { HelpSupportScreen } from '@/screens/profile/HelpSupportScreen';
+export { PasswordScreen } from '@/screens/profile/PasswordScreen';
+export { ProfileEditScreen } from '@/screens/profile/ProfileEditScreen';
 export { ProfileScreen } from '@/screens/profile/ProfileScreen';
+export { SettingScreen } from '@/screens/profile/SettingScreen';
 export { ImageReplaceScreen } from '@/screens/profile-setup/ImageReplaceScreen';
 export {
   PartnerPreferenceEditScreen,

@@ -53,8 +53,8 @@ export {
   type MenuIconProps,
   type VectorIconProps,
 } from './icons/svgIcons';
-export { ContactRequestIllustration } from './illustrations/ContactRequestIllustration';
 export { BinIllustration } from './illustrations/BinIllustration';
+export { ContactRequestIllustration } from './illustrations/ContactRequestIllustration';
 export { DialogIllustration } from './illustrations/DialogIllustration';
 export { EmptyListIllustration } from './illustrations/EmptyListIllustration';
 export { MatchesEmptyIllustration } from './illustrations/MatchesEmptyIllustration';
@@ -65,6 +65,7 @@ export {
   PictureRequestIllustration,
 } from './illustrations/requestIllustrations';
 export { AppText, type AppTextProps } from './layout/AppText';
+export { CarouselArrows, type CarouselArrowsProps } from './profile/CarouselArrows';
 export { CarouselNextButton, type CarouselNextButtonProps } from './profile/CarouselNextButton';
 export { ProfileListTile, dialAddress, type ProfileListTileProps } from './profile/ProfileListTile';
 export { ProfileLoadingIndicator } from './profile/ProfileLoadingIndicator';
@@ -76,6 +77,10 @@ export { Column, Row, type ColumnProps, type RowProps } from './layout/Layout';
 export { ListCard, type ListCardProps } from './layout/ListCard';
 export { PrivacyPolicy, type PrivacyPolicyProps } from './layout/PrivacyPolicy';
 export { ProfileFormLayout, type ProfileFormLayoutProps } from './layout/ProfileFormLayout';
+export {
+  RefreshableScrollView,
+  type RefreshableScrollViewProps,
+} from './layout/RefreshableScrollView';
 export { Styles } from './layout/Styles';
 export { AppAvatar, type AppAvatarProps } from './media/AppAvatar';
 export { AppImage, type AppImageProps, type ImageAddress, type PhotoStyle } from './media/AppImage';

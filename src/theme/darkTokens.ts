@@ -135,4 +135,8 @@ export const darkTokens: ThemeTokens = {
   menuIcon: c.white,
   textDialogSoft: c.white,
   surfaceIntroBox: c.darkGray,
+  iconSetting: c.white,
+  // the light scheme's link blue is too dark to read on the dark page
+  textCompanyLink: '#0071BC',
+  dialogCancelFill: c.darkestGray,
 };

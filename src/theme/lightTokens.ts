@@ -135,4 +135,7 @@ export const lightTokens: ThemeTokens = {
   menuIcon: c.gray,
   textDialogSoft: c.darkerGray,
   surfaceIntroBox: c.darkWhite,
+  iconSetting: '#5B9BD5',
+  textCompanyLink: '#0071BC',
+  dialogCancelFill: c.darkGray,
 };

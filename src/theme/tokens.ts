@@ -271,4 +271,10 @@ export type ThemeTokens = {
   textDialogSoft: string;
   /** The intro box of the chat request dialog. */
   surfaceIntroBox: string;
+  /** The settings rows' glyphs: light blue on white, white on dark grey. */
+  iconSetting: string;
+  /** The settings footer's link to the developer company. */
+  textCompanyLink: string;
+  /** The dark grey face of a dialog's "Cancel". */
+  dialogCancelFill: string;
 };

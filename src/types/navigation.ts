@@ -163,7 +163,7 @@ export type AppStackParams = {
   UserProfile: UserProfileParams | undefined;
   Match: undefined;
   Chat: ChatParams | undefined;
-  Password: NotBuiltParams;
+  Password: undefined;
   AboutMyPartner: PreferenceSectionParams;
   LookingForEducationAndProfession: PreferenceSectionParams;
   LookingForReligionAndEthnicity: PreferenceSectionParams;

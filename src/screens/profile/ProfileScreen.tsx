@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ensureImage } from '@/api/apiClient';
 import { getProfileApi, sendVerificationRequestApi } from '@/api/profileApi';
@@ -12,6 +12,7 @@ import {
   ListCard,
   LogoutIcon,
   PrivacyPolicy,
+  RefreshableScrollView,
   SartIcon,
   SettingIcon,
   SupportIcon,
@@ -32,6 +33,7 @@ import type { ProfileStackParams, TabScreenNavigation } from '@/types/navigation
 import { navigator } from '@/utils/functions';
 import { AppToast } from '@/utils/toast';
 
+import { completionA11y } from './components/CompletionRing';
 import { ProfilePicturePrivacyModal, isOn } from './components/ProfilePicturePrivacyModal';
 
 const { colors, fonts, fontFamily } = AppTheme;
@@ -136,17 +138,12 @@ export function ProfileScreen() {
 
   return (
     <View style={styles.page} testID="profile-screen">
-      <ScrollView
+      <RefreshableScrollView
         ref={scrollRef}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={handleRefresh}
-            colors={[accent]}
-            tintColor={accent}
-          />
-        }
+        refreshing={refreshing}
+        onRefresh={handleRefresh}
+        spinnerColor={accent}
       >
         <View style={styles.card}>
           <View style={styles.summary}>
@@ -232,7 +229,7 @@ export function ProfileScreen() {
         <View style={styles.policyRow}>
           <PrivacyPolicy textStyle={styles.policy} />
         </View>
-      </ScrollView>
+      </RefreshableScrollView>
 
       <ImageViewerScreen
         showModel={viewerShown}
@@ -258,16 +255,7 @@ function CompletionBar({ percent }: { percent: number | undefined }) {
   const width = Math.min(100, Math.max(0, percent ?? 0));
   return (
     <View style={styles.completion}>
-      <View
-        style={styles.track}
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel="Profile completion"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percent === undefined ? undefined : Math.round(percent)}
-        aria-valuetext={percent === undefined ? undefined : `${Math.round(percent)}%`}
-      >
+      <View style={styles.track} {...completionA11y(percent)}>
         {percent !== undefined ? (
           <View
             style={[

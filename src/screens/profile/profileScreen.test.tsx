@@ -274,6 +274,13 @@ describe('completion', () => {
     expect(screen.queryByText(/Profile Complete/)).toBeNull();
     expect(fills()).toHaveLength(0);
   });
+
+  it('without a percentage the bar tells screen readers it is not known yet', async () => {
+    const profile = { ...member };
+    delete profile.profile_complete_percent;
+    await renderProfile(profile);
+    expect(bar()).toHaveAccessibilityValue({ text: 'not known yet' });
+  });
 });
 
 describe('loading', () => {

@@ -47,11 +47,28 @@ export async function runLogout(dispatch: AppDispatch, close: () => void): Promi
   AppToast('User Logout Successfully');
   // The restarted app asks for a push token at once; the old one must be gone by then. The
   // request gets the same bounded wait, so that a phone's restart does not overtake it.
+  await leaveForSignIn(sent, close);
+  setTimeout(restartApp, RESTART_DELAY_MS);
+}
+
+/**
+ * The sign-out after the server has closed the account (deactivated or deleted): the API action
+ * has signed the device off already; everything of the member goes as at log-out, the push
+ * token too, and the sign-in screens show without a restart.
+ */
+export async function endClosedAccountSignIn(
+  dispatch: AppDispatch,
+  close: () => void,
+): Promise<void> {
+  dispatch(logout());
+  await leaveForSignIn(Promise.resolve(), close);
+}
+
+async function leaveForSignIn(sent: Promise<unknown>, close: () => void): Promise<void> {
   await settleWithin(Promise.all([startPushTokenDeletion(), sent]), PUSH_DELETION_LIMIT_MS);
   setFcm(null);
   close();
   navigateReset('Auth');
-  setTimeout(restartApp, RESTART_DELAY_MS);
 }
 
 export type LogoutDialogModalProps = {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { MemberDetail } from '@/api/memberApi';
-import { AppImage, CarouselNextButton, Touchable } from '@/components';
+import { AppImage, CarouselArrows, Touchable } from '@/components';
 import type { Slide } from '@/screens/home/hooks/profileRules';
 import { ImageViewerScreen } from '@/screens/shared/ImageViewerScreen';
 import { useThemeTokens } from '@/theme';
@@ -98,16 +98,13 @@ export function ProfilePhotoCarousel({
           ))}
         </ScrollView>
       )}
-      {index > 0 ? (
-        <View style={[styles.arrow, styles.left]}>
-          <CarouselNextButton iconName="chevron-left" onPress={() => goTo(index - 1)} />
-        </View>
-      ) : null}
-      {index < slides.length - 1 ? (
-        <View style={[styles.arrow, styles.right]}>
-          <CarouselNextButton iconName="chevron-right" onPress={() => goTo(index + 1)} />
-        </View>
-      ) : null}
+      <CarouselArrows
+        index={index}
+        count={slides.length}
+        onGo={goTo}
+        top={CAROUSEL_HEIGHT / 2 - 14}
+        inset={20}
+      />
       {children}
       <ImageViewerScreen
         showModel={viewer !== null}
@@ -129,7 +126,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   slide: { height: CAROUSEL_HEIGHT, borderRadius: 0 },
-  arrow: { position: 'absolute', top: CAROUSEL_HEIGHT / 2 - 14 },
-  left: { left: 20 },
-  right: { right: 20 },
 });
