@@ -144,8 +144,8 @@ describe('start-up and screen views', () => {
   test('a placeholder shows the params it received, callbacks by name', async () => {
     await signIn();
     await startApp();
-    act(() => navigate('RequestScreen', { userID: 3, onDone: () => undefined }, true));
-    expect(screen.getByText('RequestScreen', { exact: true })).toBeTruthy();
+    act(() => navigate('Password', { userID: 3, onDone: () => undefined }, true));
+    expect(screen.getByText('Password', { exact: true })).toBeTruthy();
     expect(screen.getByText(/"userID": 3/)).toHaveTextContent(/"onDone": "\[function\]"/);
   });
 

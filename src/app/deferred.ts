@@ -11,6 +11,9 @@ export { VerificationDialog } from '@/screens/shared/verification/VerificationDi
 export { VerifiedScreen } from '@/screens/auth/VerifiedScreen';
 export { WelcomeScreen } from '@/screens/auth/WelcomeScreen';
 export { ChatScreen } from '@/screens/chat/ChatScreen';
+export { InboxRequestListingPage } from '@/screens/chat/InboxRequestListingPage';
+export { InboxScreen } from '@/screens/chat/InboxScreen';
+export { NotificationScreen } from '@/screens/chat/NotificationScreen';
 export { FeaturedUsers } from '@/screens/home/FeaturedUsers';
 export { MatchScreen } from '@/screens/home/MatchScreen';
 export { NewUserScreen } from '@/screens/home/NewUserScreen';

@@ -92,3 +92,8 @@ export {
   EmptyConversationIllustration,
   ReadMarkIcon,
 } from './illustrations/chatIllustrations';
+export {
+  EmptyInboxIllustration,
+  EmptyNotificationsIllustration,
+  EmptyRequestsIllustration,
+} from './illustrations/inboxIllustrations';

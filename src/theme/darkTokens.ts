@@ -119,4 +119,6 @@ export const darkTokens: ThemeTokens = {
   menuSurface: c.darkGray,
   menuText: c.white,
   menuIcon: c.white,
+  rowUnread: c.darkerGray,
+  textRowSecondary: c.lightWhite,
 };

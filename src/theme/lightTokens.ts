@@ -119,4 +119,6 @@ export const lightTokens: ThemeTokens = {
   menuSurface: c.white,
   menuText: c.black,
   menuIcon: c.gray,
+  rowUnread: c.darkWhite,
+  textRowSecondary: c.gray,
 };

@@ -237,4 +237,9 @@ export type ThemeTokens = {
   menuText: string;
   /** The member menu's three-dot trigger. */
   menuIcon: string;
+  // Inbox and notification list
+  /** A row with something unread or unseen. */
+  rowUnread: string;
+  /** A row's preview and time lines. */
+  textRowSecondary: string;
 };

@@ -55,6 +55,9 @@ export type ChatParams = {
   isMessageRequest?: boolean;
 };
 
+/** A chat request list: the requests received (`incoming`), else those sent. */
+export type RequestListParams = { incoming?: boolean };
+
 export type PartnerSelectionParams = { for: string; fromSocial: boolean };
 
 /** The relation and both genders chosen on partner selection. */
@@ -104,7 +107,7 @@ export type AppStackParams = {
   Notification: undefined;
   Inbox: NotBuiltParams;
   Request: NotBuiltParams;
-  RequestScreen: NotBuiltParams;
+  RequestScreen: RequestListParams | undefined;
   UserProfile: UserProfileParams | undefined;
   Match: undefined;
   Chat: ChatParams | undefined;
