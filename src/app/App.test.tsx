@@ -11,6 +11,7 @@ import { createAppStore } from '@/store/appStore';
 import { enableTokenExpire } from '@/store/slices/appSlice';
 import { updateUnreadNotificationCount } from '@/store/slices/notificationSlice';
 import { logout } from '@/store/slices/userSlice';
+import { fakeHttp } from '@/test/testHttp';
 import type { RouteName } from '@/types/navigation';
 
 import App from './App';
@@ -56,6 +57,9 @@ jest.mock('@/platform/secureStore', () => {
     },
   };
 });
+
+// Screens that read from the server get the fake's bare replies, never a real network.
+fakeHttp();
 
 let mockSystemScheme: 'light' | 'dark' | null = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
