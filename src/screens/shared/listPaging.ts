@@ -1,6 +1,7 @@
 // Paging of the server's lists: which page a near-end call asks for, and a hook that keeps one
 // page request per list at a time.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { AnyDispatch } from '@/api/apiClient';
@@ -57,6 +58,20 @@ export type PagedList = {
   /** The list's end came near: the next page, unless one is under way or there is none. */
   loadMore: () => void;
 };
+
+// A browser has no pull gesture; test builds let browser tests pull the list in front.
+const pullHandlers: (() => void)[] = [];
+
+function usePullForTests(refresh: () => void): void {
+  useEffect(() => {
+    if (process.env.EXPO_PUBLIC_E2E_KIT !== '1' || Platform.OS !== 'web') return undefined;
+    pullHandlers.push(refresh);
+    Object.assign(window, { __pullToRefresh: () => pullHandlers[pullHandlers.length - 1]?.() });
+    return () => {
+      pullHandlers.splice(pullHandlers.lastIndexOf(refresh), 1);
+    };
+  }, [refresh]);
+}
 
 /**
  * Page 1 on mount, more pages near the end, page 1 again on a pull. The page counter is the
@@ -138,12 +153,15 @@ export function usePagedList({ load, current, total }: PagedListInput): PagedLis
     run(step);
   }, [run]);
 
+  const refresh = useCallback(() => restart(true), [restart]);
+  usePullForTests(refresh);
+
   return {
     firstLoad,
     refreshing,
     loadingMore,
     endReached,
-    refresh: useCallback(() => restart(true), [restart]),
+    refresh,
     reload: useCallback(() => restart(false), [restart]),
     loadMore,
   };
