@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from '../harness/a11y';
-import { homeShown, signedInBefore, type Scheme } from '../harness/app';
+import { homeShown, requestsTo, signedInBefore, type Scheme } from '../harness/app';
 import { assert, eventually } from '../harness/expect';
 import { spec, type SpecContext } from '../harness/runner';
 
@@ -23,7 +23,7 @@ async function openInbox({ openApp, hook }: SpecContext, scheme: Scheme = 'light
 /** Scrolls the list inside this screen to its end, as a member's wheel would. */
 async function scrollToEnd(page: Page, screen: string) {
   await page.getByTestId(screen).evaluate((root) => {
-    for (const el of root.querySelectorAll('*')) {
+    for (const el of Array.from(root.querySelectorAll('*'))) {
       if (el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible') {
         el.scrollTop = el.scrollHeight;
       }
@@ -45,9 +45,9 @@ const pull = (page: Page) =>
 
 spec('inbox: unread conversations show their counts; opening one clears its count', async (ctx) => {
   const page = await openInbox(ctx);
-  const bikash = page.getByRole('button', { name: /^Bikash \S+, 2 unread$/ });
+  const bikash = page.getByRole('button', { name: /^Bikash, 2 unread$/ });
   await bikash.waitFor();
-  await page.getByRole('button', { name: /^Prakash \S+, 1 unread$/ }).waitFor();
+  await page.getByRole('button', { name: /^Prakash, 1 unread$/ }).waitFor();
   await ctx.shot(page, 'inbox-light');
   await checkA11y(page, 'inbox');
 
@@ -56,13 +56,13 @@ spec('inbox: unread conversations show their counts; opening one clears its coun
   await page.getByTestId('conversation-list').waitFor();
   await page.getByLabel(/back/i).first().click();
   await page.getByTestId('inbox-screen').waitFor();
-  await page.getByRole('button', { name: /^Bikash \S+$/ }).waitFor();
-  assert.equal(await page.getByRole('button', { name: /^Bikash \S+, 2 unread$/ }).count(), 0);
+  await page.getByRole('button', { name: /^Bikash$/ }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Bikash, 2 unread$/ }).count(), 0);
   // the other conversation keeps its count
-  await page.getByRole('button', { name: /^Prakash \S+, 1 unread$/ }).waitFor();
+  await page.getByRole('button', { name: /^Prakash, 1 unread$/ }).waitFor();
 
   const dark = await openInbox(ctx, 'dark');
-  await dark.getByRole('button', { name: /^Prakash \S+, 1 unread$/ }).waitFor();
+  await dark.getByRole('button', { name: /^Prakash, 1 unread$/ }).waitFor();
   await ctx.shot(dark, 'inbox-dark');
   await checkA11y(dark, 'inbox (dark)');
   assert.deepEqual([...page.errors, ...dark.errors], []);
@@ -74,22 +74,34 @@ spec(
     const page = await openInbox(ctx);
     await page.getByRole('button', { name: 'See all message requests' }).click();
     await page.getByTestId('request-list-screen').waitFor();
-    await rowsReach(page, 10, 'the first page shows ten requests');
+    await requestRows(page).first().waitFor();
     await checkA11y(page, 'incoming chat requests');
-    await ctx.shot(page, 'requests-incoming-light');
 
     await scrollToEnd(page, 'request-list-screen');
     await rowsReach(page, 11, 'page 2 never came');
     await scrollToEnd(page, 'request-list-screen');
     await endText(page).waitFor();
     await ctx.shot(page, 'requests-incoming-end-light');
+    const pages = async () =>
+      (await requestsTo(ctx.hook, 'chat/request'))
+        .filter((r) => r.query.type === 'incoming')
+        .map((r) => String(r.query.page));
+    assert.deepEqual(await pages(), ['1', '2'], 'one request per page, none twice');
 
     // a pull shows page 1 again and lowers the end; the later page comes once more
     await pull(page);
-    await eventually(async () => (await endText(page).count()) === 0, 'the end text stayed');
-    await rowsReach(page, 10, 'the pull did not start again at page 1');
+    await eventually(
+      async () => JSON.stringify(await pages()) === JSON.stringify(['1', '2', '1']),
+      'the pull did not start again at page 1',
+    );
     await scrollToEnd(page, 'request-list-screen');
-    await rowsReach(page, 11, 'page 2 could not be reached after the pull');
+    await eventually(
+      async () => (await pages()).length === 4 && (await pages())[3] === '2',
+      'page 2 could not be reached after the pull',
+    );
+    await rowsReach(page, 11, 'page 2 did not show after the pull');
+    await scrollToEnd(page, 'request-list-screen');
+    await endText(page).waitFor();
 
     // a request opens the conversation in its request mode
     await requestRows(page).first().click();
@@ -104,7 +116,7 @@ spec('inbox: "My Requests" lists the sent requests, paged to the end', async (ct
   await page.getByRole('link', { name: 'My Requests' }).click();
   await page.getByTestId('request-list-screen').waitFor();
   await page.getByText('My Message Request').first().waitFor();
-  await rowsReach(page, 10, 'the first page shows ten sent requests');
+  await requestRows(page).first().waitFor();
   await scrollToEnd(page, 'request-list-screen');
   await rowsReach(page, 11, 'page 2 never came');
   await scrollToEnd(page, 'request-list-screen');

@@ -1,15 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getAllMessageRequestApi } from '@/api/chatApi';
-import { EmptyList, EmptyRequestsIllustration, FooterSpinner, ListSkeleton } from '@/components';
+import { EmptyList, EmptyRequestsIllustration, ListSkeleton } from '@/components';
 import { uniqueIds, usePagedList, type PageLoad } from '@/screens/shared/listPaging';
 import { useAppSelector } from '@/store/hooks';
 import type { RecordId } from '@/store/normalizeRecords';
-import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import type { AppStackParams, SignedInNavigation } from '@/types/navigation';
 
+import { PagedList } from './components/PagedList';
 import { RequestCard } from './components/RequestCard';
 import { requestRowOf } from './hooks/inboxRules';
 
@@ -18,7 +19,6 @@ const { svgSize } = AppTheme;
 /** The member's pending chat requests of one direction: received, or sent and unanswered. */
 export function InboxRequestListingPage() {
   const styles = useCustomTheme(dynamicStyles);
-  const tokens = useThemeTokens();
   const navigation = useNavigation<SignedInNavigation>();
   // From an address the flag comes as text.
   const flag: unknown = useRoute<RouteProp<AppStackParams, 'RequestScreen'>>().params?.incoming;
@@ -90,13 +90,14 @@ export function InboxRequestListingPage() {
 
   return (
     <View style={styles.page} testID="request-list-screen">
-      <FlatList
+      <PagedList
+        paging={paged}
         data={rows}
         keyExtractor={String}
         renderItem={renderItem}
         extraData={allMessages}
-        contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
-        ListEmptyComponent={
+        threshold={0.6}
+        empty={
           <EmptyList
             title="No Requests"
             message={
@@ -107,23 +108,6 @@ export function InboxRequestListingPage() {
             image={<EmptyRequestsIllustration width={svgSize} height={svgSize} />}
           />
         }
-        ListFooterComponent={
-          <FooterSpinner
-            hide={rows.length === 0}
-            noMoreData={paged.endReached}
-            loadMore={paged.loadingMore}
-          />
-        }
-        onEndReached={paged.loadMore}
-        onEndReachedThreshold={0.6}
-        refreshControl={
-          <RefreshControl
-            refreshing={paged.refreshing}
-            onRefresh={paged.refresh}
-            colors={[tokens.accent]}
-            tintColor={tokens.accent}
-          />
-        }
       />
     </View>
   );
@@ -132,5 +116,4 @@ export function InboxRequestListingPage() {
 const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: tokens.chatPage },
-    emptyContent: { flexGrow: 1 },
   });

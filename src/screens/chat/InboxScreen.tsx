@@ -1,6 +1,6 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type FlatList } from 'react-native';
 
 import { getAllMessagesApi } from '@/api/chatApi';
 import { EmptyInboxIllustration, EmptyList, Touchable } from '@/components';
@@ -9,12 +9,13 @@ import { useVerificationStatus } from '@/screens/shared/verification/useVerifica
 import { VerificationPromptScreen } from '@/screens/shared/verification/VerificationPromptScreen';
 import { useAppSelector } from '@/store/hooks';
 import type { RecordId } from '@/store/normalizeRecords';
-import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import type { SignedInNavigation } from '@/types/navigation';
 
 import { InboxSkeleton } from './components/InboxSkeleton';
 import { MessageCard } from './components/MessageCard';
 import { MessageRequestCard } from './components/MessageRequestCard';
+import { PagedList } from './components/PagedList';
 import { messageRowOf, requestRowOf } from './hooks/inboxRules';
 
 const { fonts, fontFamily, svgSize } = AppTheme;
@@ -22,7 +23,6 @@ const { fonts, fontFamily, svgSize } = AppTheme;
 /** The Messages tab: incoming chat requests in a strip, then the member's conversations. */
 export function InboxScreen() {
   const styles = useCustomTheme(dynamicStyles);
-  const tokens = useThemeTokens();
   const navigation = useNavigation<SignedInNavigation>();
   const { isVerified } = useVerificationStatus();
   const ownId = useAppSelector((state) => state.profile.data?.id);
@@ -129,29 +129,21 @@ export function InboxScreen() {
 
   return (
     <View style={styles.page} testID="inbox-screen">
-      <FlatList
-        ref={list}
+      <PagedList
+        listRef={list}
+        paging={paged}
         data={rows}
         keyExtractor={String}
         renderItem={renderItem}
         extraData={allMessages}
         ListHeaderComponent={header}
-        contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
-        ListEmptyComponent={
+        threshold={0.9}
+        footer={false}
+        empty={
           <EmptyList
             title="No messages yet."
             message="Looks like you haven't messaged anyone yet."
             image={<EmptyInboxIllustration width={svgSize} height={svgSize} />}
-          />
-        }
-        onEndReached={paged.loadMore}
-        onEndReachedThreshold={0.9}
-        refreshControl={
-          <RefreshControl
-            refreshing={paged.refreshing}
-            onRefresh={paged.refresh}
-            colors={[tokens.accent]}
-            tintColor={tokens.accent}
           />
         }
       />
@@ -180,5 +172,4 @@ const dynamicStyles = (tokens: ThemeTokens) =>
     tileGap: { marginLeft: 14 },
     noRequests: { paddingHorizontal: 16, paddingTop: 14, color: tokens.textFaint },
     section: { marginTop: 35, marginBottom: 8, paddingHorizontal: 16 },
-    emptyContent: { flexGrow: 1 },
   });

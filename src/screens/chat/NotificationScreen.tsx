@@ -1,13 +1,8 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getAllNotificationsApi } from '@/api/notificationApi';
-import {
-  EmptyList,
-  EmptyNotificationsIllustration,
-  FooterSpinner,
-  ListSkeleton,
-} from '@/components';
+import { EmptyList, EmptyNotificationsIllustration, ListSkeleton } from '@/components';
 import { usePagedList } from '@/screens/shared/listPaging';
 import { Navigator, routeIdOf } from '@/screens/shared/notificationRouter';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -15,9 +10,10 @@ import {
   updateUnreadNotificationCount,
   type NotificationItem,
 } from '@/store/slices/notificationSlice';
-import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
 import { NotificationCard } from './components/NotificationCard';
+import { PagedList } from './components/PagedList';
 import {
   filterUniqueNotifications,
   notificationAvatar,
@@ -30,7 +26,6 @@ const { svgSize } = AppTheme;
 /** The member's notifications, page by page; a tap opens what the entry is about. */
 export function NotificationScreen() {
   const styles = useCustomTheme(dynamicStyles);
-  const tokens = useThemeTokens();
   const dispatch = useAppDispatch();
   const { data, currentPage, totalPage } = useAppSelector((state) => state.notification);
 
@@ -73,33 +68,18 @@ export function NotificationScreen() {
 
   return (
     <View style={styles.page} testID="notification-screen">
-      <FlatList
+      <PagedList
+        paging={paged}
         data={entries}
         keyExtractor={(entry) => String(entry.id)}
         renderItem={renderItem}
-        contentContainerStyle={entries.length === 0 ? styles.emptyContent : styles.content}
-        ListEmptyComponent={
+        threshold={0.6}
+        contentStyle={styles.content}
+        empty={
           <EmptyList
             title="No notification yet"
             message="Your notifications will be listed here once you start getting them."
             image={<EmptyNotificationsIllustration width={svgSize} height={svgSize} />}
-          />
-        }
-        ListFooterComponent={
-          <FooterSpinner
-            hide={data.length === 0}
-            noMoreData={paged.endReached}
-            loadMore={paged.loadingMore}
-          />
-        }
-        onEndReached={paged.loadMore}
-        onEndReachedThreshold={0.6}
-        refreshControl={
-          <RefreshControl
-            refreshing={paged.refreshing}
-            onRefresh={paged.refresh}
-            colors={[tokens.accent]}
-            tintColor={tokens.accent}
           />
         }
       />
@@ -111,6 +91,5 @@ const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: tokens.chatPage },
     content: { padding: 10 },
-    emptyContent: { flexGrow: 1 },
     item: { paddingVertical: 5 },
   });

@@ -16,6 +16,8 @@ import type { RecordId } from '@/store/normalizeRecords';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import type { SignedInNavigation } from '@/types/navigation';
 
+import { rowStyles } from './rowStyles';
+
 const { colors, fonts, fontFamily } = AppTheme;
 
 export type MessageCardProps = {
@@ -104,16 +106,8 @@ export function MessageCard({
 
 const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      paddingVertical: 12,
-      backgroundColor: tokens.chatPage,
-    },
+    ...rowStyles(tokens),
     unread: { backgroundColor: tokens.rowUnread },
-    avatarBox: { width: 45, height: 45, ...AppTheme.boxShadowLevel1 },
-    avatar: { width: 45, height: 45, borderRadius: 22.5, overflow: 'hidden' },
     badge: {
       position: 'absolute',
       right: -4,
@@ -127,7 +121,6 @@ const dynamicStyles = (tokens: ThemeTokens) =>
       backgroundColor: colors.primary,
     },
     badgeText: { color: colors.white, fontSize: fonts.xsmall, fontFamily: fontFamily.semiBold },
-    body: { flex: 1, marginLeft: 14 },
     topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     nameBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
     name: {
@@ -138,11 +131,6 @@ const dynamicStyles = (tokens: ThemeTokens) =>
     },
     closed: { marginLeft: 6, color: tokens.danger },
     time: { fontSize: fonts.small, fontFamily: fontFamily.regular, color: tokens.textRowSecondary },
-    preview: {
-      marginTop: 4,
-      fontSize: fonts.normal,
-      fontFamily: fontFamily.regular,
-      color: tokens.textRowSecondary,
-    },
+    preview: { ...rowStyles(tokens).secondary },
     noMessage: { fontStyle: 'italic' },
   });

@@ -6,6 +6,8 @@ import { capitalizeWords } from '@/screens/chat/hooks/conversationRules';
 import { professionText, requestTopLine } from '@/screens/chat/hooks/inboxRules';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
+import { rowStyles } from './rowStyles';
+
 const { fonts, fontFamily } = AppTheme;
 
 export type RequestCardProps = {
@@ -47,21 +49,7 @@ export function RequestCard({
 
 const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      paddingVertical: 12,
-      backgroundColor: tokens.chatPage,
-    },
-    avatarBox: { width: 45, height: 45, ...AppTheme.boxShadowLevel1 },
-    avatar: { width: 45, height: 45, borderRadius: 22.5, overflow: 'hidden' },
-    body: { flex: 1, marginLeft: 14 },
+    ...rowStyles(tokens),
     name: { fontSize: fonts.large, fontFamily: fontFamily.bold, color: tokens.text },
-    profession: {
-      marginTop: 4,
-      fontSize: fonts.normal,
-      fontFamily: fontFamily.regular,
-      color: tokens.textRowSecondary,
-    },
+    profession: { ...rowStyles(tokens).secondary },
   });
