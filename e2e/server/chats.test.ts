@@ -63,7 +63,7 @@ describe('chat endpoints', { timeout: 30000 }, () => {
       assert.equal(all.find((c: { id: number }) => c.id === 7).closed_by, 16);
       assert.deepEqual(
         first.requests.map((r: { id: number }) => r.id).sort((a: number, b: number) => a - b),
-        [2, 6, 17],
+        [2, 6, 17, 19, 20, 21, 22, 23, 24, 25, 26],
       );
       assert.equal(
         first.requests.find((r: { id: number }) => r.id === 2).latest_message.sender_id,
@@ -413,6 +413,40 @@ describe('chat endpoints', { timeout: 30000 }, () => {
         else assert.equal(reply.status, expected, JSON.stringify(body));
       }
     });
+  });
+
+  test('both request lists and the notifications fill two pages; every routed type is there', async () => {
+    for (const type of ['incoming', 'outgoing']) {
+      const first = (await get(`chat/request?type=${type}&page=1`)).body.data;
+      const second = (await get(`chat/request?type=${type}&page=2`)).body.data;
+      assert.deepEqual([first.last_page, first.data.length, second.data.length], [2, 10, 1], type);
+      const ids = [...first.data, ...second.data].map((r: { id: number }) => r.id);
+      assert.equal(new Set(ids).size, 11, `${type}: no request on both pages`);
+    }
+    const pages = [1, 2].map(async (page) => (await get(`notifications?page=${page}`)).body.data);
+    const entries = (await Promise.all(pages)).flatMap((p: { data: unknown[] }) => p.data) as {
+      sender_id: number | null;
+      data: { body: string; data: { type: string } };
+    }[];
+    const types = new Set(entries.map((n) => n.data.data.type));
+    for (const type of [
+      'user_suggestion',
+      'user_matched',
+      'info_accepted',
+      'profile_completion',
+      'approval_info',
+      'info_requested',
+      'chat_requested',
+      'message',
+      'chat_accepted',
+      'changes_review',
+      'changes_review_profile_pic',
+      'announcement',
+    ]) {
+      assert.ok(types.has(type), type);
+    }
+    const kiran = entries.filter((n) => n.data.body === 'Kiran liked you back. It is a match!');
+    assert.equal(kiran.length, 2, 'one entry the server sent twice');
   });
 
   test('notifications page newest first; reading them clears the unread count', async () => {

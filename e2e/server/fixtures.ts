@@ -708,6 +708,24 @@ const CHAT_ROWS: [number, number, number, ChatRecord['status'], number, number][
   [16, 32, 1, 'accepted', 0, 0],
   [17, 46, 1, 'pending', 0, 0],
   [18, 1, 49, 'pending', 0, 0],
+  // more requests, so that both request lists of member 1 fill two pages
+  [19, 11, 1, 'pending', 1, 0],
+  [20, 15, 1, 'pending', 1, 0],
+  [21, 17, 1, 'pending', 1, 0],
+  [22, 19, 1, 'pending', 1, 0],
+  [23, 21, 1, 'pending', 1, 0],
+  [24, 25, 1, 'pending', 1, 0],
+  [25, 27, 1, 'pending', 1, 0],
+  [26, 29, 1, 'pending', 1, 0],
+  [27, 1, 23, 'pending', 1, 0],
+  [28, 1, 31, 'pending', 1, 0],
+  [29, 1, 33, 'pending', 1, 0],
+  [30, 1, 35, 'pending', 1, 0],
+  [31, 1, 37, 'pending', 1, 0],
+  [32, 1, 39, 'pending', 1, 0],
+  [33, 1, 41, 'pending', 1, 0],
+  [34, 1, 43, 'pending', 1, 0],
+  [35, 1, 47, 'pending', 1, 0],
 ];
 
 const LINES = [
@@ -819,6 +837,15 @@ function fixtureNotifications(now: Date, members: MemberRecord[]): NotificationR
       { type: 'user_suggestion', id: 30, user: user(30) },
     ],
     [22, 'Kiran liked you back. It is a match!', { type: 'user_matched', id: 22, user: user(22) }],
+    // the server sent this one twice; the list shows it once
+    [22, 'Kiran liked you back. It is a match!', { type: 'user_matched', id: 22, user: user(22) }],
+    [null, 'Please review the changes to your basic information.', { type: 'changes_review' }],
+    [
+      null,
+      'Your profile picture was not approved.',
+      { type: 'changes_review_profile_pic', reason: 'The face is not clearly visible.' },
+    ],
+    [null, 'Tovira wishes you a happy Dashain!', { type: 'announcement' }],
   ];
   // Oldest first; the three newest are unread.
   return rows.reverse().map(([sender, body, payload], i, all) => ({

@@ -1,14 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from '../harness/a11y';
-import {
-  deviceStorage,
-  homeShown,
-  placeholderOf,
-  seen,
-  signedInBefore,
-  slidesSeen,
-} from '../harness/app';
+import { deviceStorage, homeShown, seen, signedInBefore, slidesSeen } from '../harness/app';
 import { assert, eventually, shownBackgroundOf } from '../harness/expect';
 import { goOnline, spec } from '../harness/runner';
 
@@ -61,7 +54,7 @@ spec(
       if (route === 'Profile') await page.getByTestId('profile-screen').waitFor();
       else if (route === 'Matches') await page.getByTestId('match-screen').waitFor();
       else if (route === 'Home') await homeShown(page);
-      else await placeholderOf(page, route);
+      else await page.getByTestId('inbox-screen').waitFor();
       await checkA11y(page, `${tab} tab`);
       assert.equal(
         await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'),
@@ -70,9 +63,9 @@ spec(
       );
     }
     await page.getByRole('button', { name: 'Notifications' }).click();
-    await placeholderOf(page, 'Notification');
+    await page.getByTestId('notification-screen').waitFor();
     await shot(page, 'shell-notifications-light');
-    await checkA11y(page, 'notifications (placeholder)');
+    await checkA11y(page, 'notifications');
     // the pushed screen has a way back to the tabs
     await page.getByLabel(/back/i).first().click();
     await homeShown(page);

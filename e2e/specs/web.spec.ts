@@ -4,14 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from '../harness/a11y';
-import {
-  homeShown,
-  placeholderOf,
-  requestsTo,
-  seen,
-  signedInBefore,
-  slidesSeen,
-} from '../harness/app';
+import { homeShown, requestsTo, seen, signedInBefore, slidesSeen } from '../harness/app';
 import { repoRoot } from '../harness/buildWeb';
 import { assert, eventually } from '../harness/expect';
 import { DEMO_WEB_PORT } from '../harness/ports';
@@ -29,8 +22,8 @@ async function titled(page: Page, title: string) {
 async function notificationsFromHome(page: Page) {
   await homeShown(page);
   await page.getByRole('button', { name: 'Notifications' }).click();
-  await placeholderOf(page, 'Notification');
-  await checkA11y(page, 'notifications (placeholder)');
+  await page.getByTestId('notification-screen').waitFor();
+  await checkA11y(page, 'notifications');
 }
 
 spec('web: the page title names the app, and the screen where it has a title', async (ctx) => {
@@ -72,7 +65,7 @@ spec('web: Back and Forward move within the app, from a pushed screen', async (c
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
 
   await page.goForward();
-  await placeholderOf(page, 'Notification');
+  await page.getByTestId('notification-screen').waitFor();
   assert.equal(pathOf(page), '/notification');
 
   // a tab change is a step of its own
@@ -93,7 +86,7 @@ spec(
     const page = await ctx.openApp({ storage: stored });
     await notificationsFromHome(page);
     await page.reload();
-    await placeholderOf(page, 'Notification');
+    await page.getByTestId('notification-screen').waitFor();
     assert.equal(pathOf(page), '/notification');
     // the tabs lie beneath it, as before the reload
     await page.getByRole('link', { name: /back/i }).first().click();

@@ -11,6 +11,7 @@ import { createAppStore } from '@/store/appStore';
 import { enableTokenExpire } from '@/store/slices/appSlice';
 import { updateUnreadNotificationCount } from '@/store/slices/notificationSlice';
 import { logout } from '@/store/slices/userSlice';
+import { fakeHttp } from '@/test/testHttp';
 import type { RouteName } from '@/types/navigation';
 
 import App from './App';
@@ -56,6 +57,9 @@ jest.mock('@/platform/secureStore', () => {
     },
   };
 });
+
+// Screens that read from the server get the fake's bare replies, never a real network.
+fakeHttp();
 
 let mockSystemScheme: 'light' | 'dark' | null = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -144,8 +148,8 @@ describe('start-up and screen views', () => {
   test('a placeholder shows the params it received, callbacks by name', async () => {
     await signIn();
     await startApp();
-    act(() => navigate('RequestScreen', { userID: 3, onDone: () => undefined }, true));
-    expect(screen.getByText('RequestScreen', { exact: true })).toBeTruthy();
+    act(() => navigate('ProfilePictureEdit', { userID: 3, onDone: () => undefined }, true));
+    expect(screen.getByText('ProfilePictureEdit', { exact: true })).toBeTruthy();
     expect(screen.getByText(/"userID": 3/)).toHaveTextContent(/"onDone": "\[function\]"/);
   });
 

@@ -111,3 +111,8 @@ export {
   EmptyConversationIllustration,
   ReadMarkIcon,
 } from './illustrations/chatIllustrations';
+export {
+  EmptyInboxIllustration,
+  EmptyNotificationsIllustration,
+  EmptyRequestsIllustration,
+} from './illustrations/inboxIllustrations';

@@ -139,4 +139,7 @@ export const darkTokens: ThemeTokens = {
   // the light scheme's link blue is too dark to read on the dark page
   textCompanyLink: '#0071BC',
   dialogCancelFill: c.darkestGray,
+  rowUnread: c.darkerGray,
+  textRowPreview: c.gray,
+  textRowSecondary: c.lightWhite,
 };

@@ -138,4 +138,7 @@ export const lightTokens: ThemeTokens = {
   iconSetting: '#5B9BD5',
   textCompanyLink: '#0071BC',
   dialogCancelFill: c.darkGray,
+  rowUnread: c.darkWhite,
+  textRowPreview: c.gray,
+  textRowSecondary: c.gray,
 };

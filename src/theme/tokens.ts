@@ -277,4 +277,11 @@ export type ThemeTokens = {
   textCompanyLink: string;
   /** The dark grey face of a dialog's "Cancel". */
   dialogCancelFill: string;
+  // Inbox and notification list
+  /** A row with something unread or unseen. */
+  rowUnread: string;
+  /** A row's preview and time lines. */
+  /** A conversation row's preview and time: grey in both schemes. */
+  textRowPreview: string;
+  textRowSecondary: string;
 };

@@ -67,6 +67,9 @@ export type RequestParams = {
   [key: string]: unknown;
 };
 
+/** A chat request list: the requests received (`incoming`), else those sent. */
+export type RequestListParams = { incoming?: boolean };
+
 export type PartnerSelectionParams = { for: string; fromSocial: boolean };
 
 /** The relation and both genders chosen on partner selection. */
@@ -159,7 +162,7 @@ export type AppStackParams = {
   Notification: undefined;
   Inbox: NotBuiltParams;
   Request: RequestParams | undefined;
-  RequestScreen: NotBuiltParams;
+  RequestScreen: RequestListParams | undefined;
   UserProfile: UserProfileParams | undefined;
   Match: undefined;
   Chat: ChatParams | undefined;

@@ -46,10 +46,10 @@ export const screens = {
   PremiumUserScreen: later((m) => m.PremiumUserScreen),
   ReportScreen: later((m) => m.ReportScreen),
   // contact requests, chat and notifications
-  NotificationScreen: placeholder,
-  InboxScreen: placeholder,
+  NotificationScreen: later((m) => m.NotificationScreen),
+  InboxScreen: later((m) => m.InboxScreen),
   InboxRequestScreen: later((m) => m.InboxRequestScreen),
-  InboxRequestListingPage: placeholder,
+  InboxRequestListingPage: later((m) => m.InboxRequestListingPage),
   ChatScreen: later((m) => m.ChatScreen),
   // registration wizard
   PartnerSelection: later((m) => m.PartnerSelection),

@@ -1,9 +1,15 @@
 import { Platform } from 'react-native';
 
-import { Navigator, type NotificationPayload } from '@/app/navigation/notificationRouter';
 import type { LocalNotificationTap } from '@/platform/localNotifications';
 import { DEFAULT_CHANNEL_ID } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/push';
+import {
+  Navigator,
+  asRecord,
+  readUser,
+  routeIdOf,
+  type NotificationPayload,
+} from '@/screens/shared/notificationRouter';
 import { sendLocalNotification } from '@/services/sendLocalNotification';
 import type { AppDispatch } from '@/store/appStore';
 import type { RecordId } from '@/store/normalizeRecords';
@@ -14,29 +20,7 @@ import { AppToast } from '@/utils/toast';
 export const PROFILE_REJECTED_BODY = 'Your profile has been rejected.';
 export const TAP_FAILURE_TEXT = 'Something went wrong. ERRCODE:NTFN_HNDL';
 
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
-/** `user` of a payload: a record, or its JSON text. Throws on text that is not a JSON record. */
-export function readUser(user: unknown): Record<string, unknown> {
-  const record = asRecord(typeof user === 'string' ? JSON.parse(user) : user);
-  if (!record) throw new Error('user is not a record');
-  return record;
-}
-
-/** The id a notification routes by: the other member's for "info_accepted", else the payload's. */
-export function routeIdOf(data: NotificationPayload): unknown {
-  if (data.type !== 'info_accepted') return data.id;
-  try {
-    return readUser(data.user).id;
-  } catch {
-    // an unreadable member routes nowhere
-    return undefined;
-  }
-}
+export { readUser, routeIdOf };
 
 function isRejection(data: NotificationPayload, text: unknown): boolean {
   return data.type === 'approval_info' && text === PROFILE_REJECTED_BODY;

@@ -75,6 +75,8 @@ export type MessageState = {
   allMessages: Record<string, Conversation>;
   allMessagesId: RecordId[];
   allMessagesTotalPage: number;
+  /** The last conversation page that arrived: the next one to ask for is one more. */
+  allMessagesCurrentPage: number;
   messageRequestsId: RecordId[];
   messageRequestCurrentPage: number;
   messageRequestTotalPage: number;
@@ -95,6 +97,7 @@ export const initialMessageState: MessageState = {
   allMessages: {},
   allMessagesId: [],
   allMessagesTotalPage: 1,
+  allMessagesCurrentPage: 1,
   messageRequestsId: [],
   messageRequestCurrentPage: 1,
   messageRequestTotalPage: 0,
@@ -204,6 +207,7 @@ const messageSlice = createSlice({
       state.allMessagesId = ids;
       const total = pageNumber(chats, 'last_page');
       if (total !== undefined) state.allMessagesTotalPage = total;
+      state.allMessagesCurrentPage = 1;
       state.fetchNewChatData = false;
     },
     loadMoreMessageSuccess(state, action: PayloadAction<ConversationListReply>) {
@@ -213,6 +217,8 @@ const messageSlice = createSlice({
       state.allMessagesId.push(...mergeChats(state, records, 'messages'));
       const total = pageNumber(chats, 'last_page');
       if (total !== undefined) state.allMessagesTotalPage = total;
+      const current = pageNumber(chats, 'current_page');
+      if (current !== undefined) state.allMessagesCurrentPage = current;
     },
     getAllMessageRequestSuccess(
       state,

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { pageNumber, pageRecords, type RecordId } from '@/store/normalizeRecords';
+import { hasId, pageNumber, pageRecords, type RecordId } from '@/store/normalizeRecords';
 
 import type { PaginatedList } from './homeSlice';
 import { logout } from './userSlice';
@@ -25,14 +25,23 @@ export type NotificationItem = {
 export type NotificationState = {
   data: NotificationItem[];
   totalPage: number;
+  /** The last page that arrived: the next one to ask for is one more. */
+  currentPage: number;
   unreadNotificationCount: number;
 };
 
 export const initialNotificationState: NotificationState = {
   data: [],
   totalPage: 1,
+  currentPage: 1,
   unreadNotificationCount: 0,
 };
+
+/** The entries of a page that have an id; null when the page carries no list. */
+function entriesOf(page: unknown): NotificationItem[] | null {
+  const records = pageRecords(page);
+  return records ? (records.filter(hasId) as NotificationItem[]) : null;
+}
 
 type Page = PayloadAction<PaginatedList<NotificationItem>>;
 
@@ -42,18 +51,21 @@ const notificationSlice = createSlice({
   initialState: initialNotificationState,
   reducers: {
     getAllNotificationSuccess(state, action: Page) {
-      const records = pageRecords(action.payload);
-      if (!records) return;
-      state.data = records as NotificationItem[];
+      const entries = entriesOf(action.payload);
+      if (!entries) return;
+      state.data = entries;
       const total = pageNumber(action.payload, 'last_page');
       if (total !== undefined) state.totalPage = total;
+      state.currentPage = 1;
     },
     loadMoreNotificationSuccess(state, action: Page) {
-      const records = pageRecords(action.payload);
-      if (!records) return;
-      state.data.push(...(records as NotificationItem[]));
+      const entries = entriesOf(action.payload);
+      if (!entries) return;
+      state.data.push(...entries);
       const total = pageNumber(action.payload, 'last_page');
       if (total !== undefined) state.totalPage = total;
+      const current = pageNumber(action.payload, 'current_page');
+      if (current !== undefined) state.currentPage = current;
     },
     updateUnreadNotificationCount(state, action: PayloadAction<number>) {
       state.unreadNotificationCount = action.payload;

@@ -43,21 +43,7 @@ export function rowKeys(rows: readonly FeedRow[]): string[] {
   });
 }
 
-export type PageState = {
-  /** A load that blocks paging (the first load, an open form) is under way. */
-  blocked?: boolean;
-  loadingMore: boolean;
-  endReached: boolean;
-  current: number;
-  total: number;
-};
-
-/** What a near-end call does: nothing, mark the end, or load this page. */
-export function nextPageStep(state: PageState): 'wait' | 'end' | number {
-  if (state.blocked || state.loadingMore || state.endReached) return 'wait';
-  const next = state.current + 1;
-  return next > state.total ? 'end' : next;
-}
+export { nextPageStep, type PageState } from '@/screens/shared/listPaging';
 
 /** A gate that lets one call through per `ms`; calls inside the window are turned away. */
 export function throttleGate(ms: number, now: () => number = Date.now): () => boolean {

@@ -1,0 +1,41 @@
+import { pageRecords } from '@/store/normalizeRecords';
+import {
+  getAllNotificationSuccess,
+  loadMoreNotificationSuccess,
+  type NotificationItem,
+} from '@/store/slices/notificationSlice';
+import { AppToast } from '@/utils/toast';
+
+import { type ApiThunk, type Callback, UnreadableReplyError, apiAction } from './actionSupport';
+import { type PaginatedList, getApiCall } from './apiClient';
+import { endpointPaths } from './apiEndpoints';
+
+export type { ApiThunk } from './actionSupport';
+
+const isNotificationPage = (data: unknown): data is PaginatedList<NotificationItem> =>
+  pageRecords(data) !== null;
+
+/**
+ * Reads one page of the member's notifications: page 1 replaces the list, a later page is
+ * appended. A refusal shows the server's message and changes nothing.
+ */
+export const getAllNotificationsApi = (page: number, onFinally?: Callback): ApiThunk =>
+  apiAction(
+    async (dispatch) => {
+      const reply = await getApiCall(endpointPaths.notifications(page), { dispatch });
+      if (!reply) return;
+      if (reply.success !== true) {
+        AppToast(reply.message);
+        return;
+      }
+      if (!isNotificationPage(reply.data)) throw new UnreadableReplyError();
+      dispatch(
+        Number(page) > 1
+          ? loadMoreNotificationSuccess(reply.data)
+          : getAllNotificationSuccess(reply.data),
+      );
+    },
+    { onFinally, failure: 'message' },
+  );
+
+export const notificationApi = { getAllNotificationsApi };

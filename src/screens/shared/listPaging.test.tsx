@@ -1,0 +1,126 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import type { AnyDispatch } from '@/api/apiClient';
+import { createAppStore } from '@/store/appStore';
+import {
+  getAllNotificationSuccess,
+  loadMoreNotificationSuccess,
+} from '@/store/slices/notificationSlice';
+
+import { nextPageStep, usePagedList, type PageLoad } from './listPaging';
+
+/** Page reads that wait until the test lets each one's reply arrive. */
+function pageServer() {
+  const store = createAppStore();
+  const asked: { page: number; arrive: (last?: number) => void; fail: () => void }[] = [];
+  const load: PageLoad = (page, onFinally) => (dispatch: AnyDispatch) =>
+    new Promise<void>((done) => {
+      asked.push({
+        page,
+        arrive: (last = 3) => {
+          const reply = { data: [{ id: page }], current_page: page, last_page: last };
+          dispatch(
+            page === 1 ? getAllNotificationSuccess(reply) : loadMoreNotificationSuccess(reply),
+          );
+          onFinally();
+          done();
+        },
+        fail: () => {
+          onFinally();
+          done();
+        },
+      });
+    });
+  const render = () =>
+    renderHook(
+      () => {
+        const { currentPage, totalPage } = store.getState().notification;
+        return usePagedList({ load, current: currentPage, total: totalPage });
+      },
+      { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> },
+    );
+  const shown = () => store.getState().notification.data.map((e) => e.id);
+  return { store, asked, load, render, shown };
+}
+
+describe('the next page', () => {
+  test.each([
+    [{ current: 1, total: 3, loadingMore: false, endReached: false }, 2],
+    [{ current: 3, total: 3, loadingMore: false, endReached: false }, 'end'],
+    [{ current: 1, total: 0, loadingMore: false, endReached: false }, 'end'],
+    [{ current: 1, total: 3, loadingMore: true, endReached: false }, 'wait'],
+    [{ current: 1, total: 3, loadingMore: false, endReached: true }, 'wait'],
+    [{ current: 1, total: 3, loadingMore: false, endReached: false, blocked: true }, 'wait'],
+  ])('%p gives %p', (state, step) => {
+    expect(nextPageStep(state)).toBe(step);
+  });
+});
+
+describe('paging a list', () => {
+  test('near-end calls while a page is on its way send nothing; the counter moves once it came', async () => {
+    const server = pageServer();
+    const { result, rerender } = server.render();
+    expect(server.asked.map((a) => a.page)).toEqual([1]);
+    // during the first load nothing more is asked
+    act(() => result.current.loadMore());
+    expect(server.asked).toHaveLength(1);
+    await act(async () => server.asked[0].arrive());
+    rerender({});
+    act(() => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
+    expect(server.asked.map((a) => a.page)).toEqual([1, 2]);
+    // page 2 failed: the counter stayed, so the next call asks for page 2 again
+    await act(async () => server.asked[1].fail());
+    rerender({});
+    act(() => result.current.loadMore());
+    expect(server.asked.map((a) => a.page)).toEqual([1, 2, 2]);
+    await act(async () => server.asked[2].arrive());
+    rerender({});
+    act(() => result.current.loadMore());
+    expect(server.asked.map((a) => a.page)).toEqual([1, 2, 2, 3]);
+    expect(result.current.loadingMore).toBe(true);
+    await act(async () => server.asked[3].arrive());
+    rerender({});
+    expect(server.shown()).toEqual([1, 2, 3]);
+    act(() => result.current.loadMore());
+    expect(result.current.endReached).toBe(true);
+    expect(server.asked).toHaveLength(4);
+  });
+
+  test('a refresh lowers the end flag and starts at page 1; a page it replaced lands nowhere', async () => {
+    const server = pageServer();
+    const { result, rerender } = server.render();
+    await act(async () => server.asked[0].arrive(2));
+    rerender({});
+    act(() => result.current.loadMore());
+    await act(async () => server.asked[1].arrive(2));
+    rerender({});
+    act(() => result.current.loadMore());
+    expect(result.current.endReached).toBe(true);
+
+    act(() => result.current.refresh());
+    expect(result.current).toMatchObject({ endReached: false, refreshing: true });
+    expect(server.asked.map((a) => a.page)).toEqual([1, 2, 1]);
+    await act(async () => server.asked[2].arrive(2));
+    rerender({});
+    expect(result.current.refreshing).toBe(false);
+    expect(server.shown()).toEqual([1]);
+    // the later pages can be reached again
+    act(() => result.current.loadMore());
+    expect(server.asked.map((a) => a.page)).toEqual([1, 2, 1, 2]);
+
+    // a pull while page 2 is on its way: page 2's reply is dropped, page 1 stands alone
+    act(() => result.current.refresh());
+    await act(async () => server.asked[3].arrive(2));
+    expect(server.shown()).toEqual([1]);
+    expect(result.current.refreshing).toBe(true);
+    await act(async () => server.asked[4].arrive(2));
+    rerender({});
+    expect(server.shown()).toEqual([1]);
+    expect(result.current).toMatchObject({ refreshing: false, loadingMore: false });
+  });
+});
