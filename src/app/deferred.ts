@@ -21,6 +21,7 @@ export { UserProfileScreen } from '@/screens/home/UserProfileScreen';
 export { ProfileScreen } from '@/screens/profile/ProfileScreen';
 export { ImageReplaceScreen } from '@/screens/profile-setup/ImageReplaceScreen';
 export { ProfilePictureComponent } from '@/screens/profile-setup/ProfilePictureComponent';
+export { ProfileUpdateScreen } from '@/screens/profile-setup/ProfileUpdateScreen';
 export { PartnerSelection } from '@/screens/registration/PartnerSelection';
 export { SignupScreen } from '@/screens/registration/SignupScreen';
 export { PersonalityInputBox } from '@/screens/registration/PersonalityInputBox';

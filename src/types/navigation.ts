@@ -158,7 +158,7 @@ export type AppStackParams = {
   Settings: undefined;
   HelpSupport: undefined;
   EditProfile: undefined;
-  ProfileUpdate: NotBuiltParams;
+  ProfileUpdate: undefined;
   BasicInformationEdit: NotBuiltParams;
   AcademicBackgroundEdit: NotBuiltParams;
   CasteReligionEdit: NotBuiltParams;

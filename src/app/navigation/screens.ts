@@ -62,7 +62,7 @@ export const screens = {
   // profile completion
   ProfilePictureComponent: later((m) => m.ProfilePictureComponent),
   ImageReplaceScreen: later((m) => m.ImageReplaceScreen),
-  ProfileUpdateScreen: placeholder,
+  ProfileUpdateScreen: later((m) => m.ProfileUpdateScreen),
   PartnerpreferenceScreen: placeholder,
   NewProfileInfo: placeholder,
   CongratulationScreen: placeholder,
