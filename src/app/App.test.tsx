@@ -167,7 +167,7 @@ describe('route tables', () => {
         'AppLoadingScreen landing Auth App CodeVerification ProfilePicture ' +
           'PhoneChange OnBoarding Verified ProfileInfo Congratulation ' +
           'CreatePassword FamilyInformation Astrology changeProfile ' +
-          'profilePicture',
+          'profilePicture PhotoUpload',
       ),
     );
     act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Auth' }] }));

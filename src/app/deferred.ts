@@ -22,6 +22,7 @@ export { ProfileScreen } from '@/screens/profile/ProfileScreen';
 export { ImageReplaceScreen } from '@/screens/profile-setup/ImageReplaceScreen';
 export { ProfilePictureComponent } from '@/screens/profile-setup/ProfilePictureComponent';
 export { ProfileUpdateScreen } from '@/screens/profile-setup/ProfileUpdateScreen';
+export { ProfilePicture } from '@/screens/profile-setup/ProfilePicture';
 export { PartnerSelection } from '@/screens/registration/PartnerSelection';
 export { SignupScreen } from '@/screens/registration/SignupScreen';
 export { PersonalityInputBox } from '@/screens/registration/PersonalityInputBox';

@@ -107,6 +107,7 @@ export type RootStackParams = {
   Astrology: NotBuiltParams;
   changeProfile: ImageReplaceParams;
   profilePicture: PhotoStepParams;
+  PhotoUpload: undefined;
 };
 
 /** The signed-out stack. */

@@ -306,6 +306,7 @@ export const routeTree: LinkedNavigator = {
     'Astrology',
     'changeProfile',
     'profilePicture',
+    'PhotoUpload',
   ],
 };
 

@@ -63,6 +63,7 @@ export const screens = {
   ProfilePictureComponent: later((m) => m.ProfilePictureComponent),
   ImageReplaceScreen: later((m) => m.ImageReplaceScreen),
   ProfileUpdateScreen: later((m) => m.ProfileUpdateScreen),
+  ProfilePicture: later((m) => m.ProfilePicture),
   PartnerpreferenceScreen: placeholder,
   NewProfileInfo: placeholder,
   CongratulationScreen: placeholder,

@@ -8,7 +8,13 @@ import {
 } from './photoGrid';
 
 const pick = (...names: string[]) =>
-  names.map((name) => ({ path: `file:///photos/${name}`, mime: 'image/jpeg', size: 1 }));
+  names.map((name) => ({
+    path: `file:///photos/${name}`,
+    mime: 'image/jpeg',
+    size: 1,
+    width: 10,
+    height: 10,
+  }));
 
 const empty: GridState = { list: [], profileIndex: 0 };
 const keys = (state: GridState) => state.list.map((entry) => entry.key);
