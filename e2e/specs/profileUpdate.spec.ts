@@ -112,9 +112,8 @@ spec(
 spec(
   'profile update: a refused slide save keeps the slide and shows the message; dark scheme',
   async ({ openApp, hook, shot }) => {
-    const id = await seedUnverified(hook);
     const page = await openApp({
-      storage: await signedInBefore(hook, id, 'dark'),
+      storage: await signedInBefore(hook, await seedUnverified(hook), 'dark'),
       colorScheme: 'dark',
     });
     await openProfileTab(page);

@@ -8,8 +8,8 @@ import type { PickedImage } from '@/platform/photoPickerShared';
 import { createAppStore } from '@/store/appStore';
 import { loginSuccess } from '@/store/slices/userSlice';
 import { RouteStub, renderInNavigation } from '@/test/authTestHarness';
-import { type FakeReply, fakeHttp, flush, formFields } from '@/test/testHttp';
-import * as toast from '@/utils/toast';
+import { collectPhotoToasts, pressButton, settle } from '@/test/photoScreens';
+import { type FakeReply, fakeHttp, formFields } from '@/test/testHttp';
 
 import { ProfilePicture } from './ProfilePicture';
 
@@ -33,20 +33,8 @@ const photo = (n: number): PickedImage => ({
   height: 1,
 });
 
-let toasts: string[] = [];
-beforeEach(() => {
-  http.reset();
-  toasts = [];
-  jest.spyOn(toast, 'AppToast').mockImplementation((message) => void toasts.push(String(message)));
-  jest.mocked(pickFromLibrary).mockReset();
-});
-afterEach(() => jest.restoreAllMocks());
-
-const settle = () => act(flush);
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
+const toasts = collectPhotoToasts(() => http.reset());
+const press = pressButton;
 
 const Root = createNativeStackNavigator();
 

@@ -89,6 +89,18 @@ describe('ProfileUpdateScreen', () => {
     expect(puts()).toEqual([]);
   });
 
+  it('a choice on the children slide saves the value just chosen and moves on', async () => {
+    const { puts } = renderWizard();
+    fireEvent.press(screen.getByLabelText('Skip'));
+    fireEvent.press(screen.getByLabelText('Skip'));
+    fireEvent.press(screen.getByText('Not Yet'));
+    await act(flush);
+    expect(puts().map((request) => decodeURIComponent(request.url))).toEqual([
+      expect.stringMatching(/profile\/personal-information\?hav_children=Not(\+| )Yet$/),
+    ]);
+    expect(slide(3)).not.toBeNull();
+  });
+
   it('leaves from the first slide by the back arrow', async () => {
     const { routes } = renderWizard();
     fireEvent.press(screen.getByLabelText('Back'));

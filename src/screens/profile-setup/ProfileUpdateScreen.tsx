@@ -101,14 +101,25 @@ export function ProfileUpdateScreen({ navigation, rows = profileUpdateSlides }: 
 
   const submit = useCallback(() => void form.submitForm(), [form]);
 
+  // A slide submits itself right after writing its answer: the form submits once that answer
+  // has been drawn, so that it validates and saves the value just chosen.
+  const [submitAsked, setSubmitAsked] = useState(0);
+  const askSubmit = useCallback(() => setSubmitAsked((n) => n + 1), []);
+  const { submitForm } = form;
+  useEffect(() => {
+    if (submitAsked > 0) void submitForm();
+    // only when asked again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [submitAsked]);
+
   const slideProps = useMemo<SlideProps>(() => {
     const props: SlideProps = { onSlidePrevious: onPreviousSlide };
-    if (row.choice === 'submit') props.onSlideNext = submit;
+    if (row.choice === 'submit') props.onSlideNext = askSubmit;
     // A choice on these slides only marks the option.
     if (row.choice === 'mark') props.onSlideNext = () => undefined;
     if (row.updateProfile) props.updateProfile = true;
     return props;
-  }, [row, onPreviousSlide, submit]);
+  }, [row, onPreviousSlide, askSubmit]);
 
   const Slide = row.slide;
 
