@@ -101,6 +101,17 @@ describe('ProfileUpdateScreen', () => {
     expect(slide(3)).not.toBeNull();
   });
 
+  it('"Skip" on all fifteen slides saves nothing and closes the wizard onto the tabs', async () => {
+    const { puts, routes } = renderWizard();
+    for (let index = 0; index < 15; index += 1) {
+      expect(slide(index)).not.toBeNull();
+      fireEvent.press(screen.getByLabelText('Skip'));
+      await act(flush);
+    }
+    expect(routes()).toEqual(['App']);
+    expect(puts()).toEqual([]);
+  });
+
   it('leaves from the first slide by the back arrow', async () => {
     const { routes } = renderWizard();
     fireEvent.press(screen.getByLabelText('Back'));

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormikProvider, useFormik } from 'formik';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -61,7 +62,11 @@ export function ProfileUpdateScreen({ navigation, rows = profileUpdateSlides }: 
     void dispatch(getProfileApi());
   }, [dispatch]);
 
-  const handleNavigate = useCallback(() => navigation.navigate('App'), [navigation]);
+  // Back to the tab bar, closing the wizard.
+  const handleNavigate = useCallback(
+    () => navigation.dispatch(CommonActions.navigate('App', undefined, { pop: true })),
+    [navigation],
+  );
 
   const onSlideNext = useCallback(() => {
     if (currentIndex >= last) handleNavigate();
