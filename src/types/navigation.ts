@@ -107,7 +107,6 @@ export type RootStackParams = {
   Astrology: NotBuiltParams;
   changeProfile: ImageReplaceParams;
   profilePicture: PhotoStepParams;
-  PhotoUpload: undefined;
 };
 
 /** The signed-out stack. */
@@ -173,6 +172,7 @@ export type AppStackParams = {
   PersonalityQuestionEdit: NotBuiltParams;
   InputBox: NotBuiltParams;
   UpdateInputBox: PersonalityInputBoxParams;
+  PhotoUpload: undefined;
   PersonalityInputBox: PersonalityInputBoxParams;
 };
 

@@ -51,8 +51,6 @@ export const rootRoutes: RouteTable<RootStackParams> = [
   // The photo step opened as "ProfilePicture" replaces photos through these two.
   { name: 'changeProfile', component: screens.ImageReplaceScreen },
   { name: 'profilePicture', component: screens.ProfilePictureComponent },
-  // The first-photos grid: loaded beside the routes, no screen of the app opens it.
-  { name: 'PhotoUpload', component: screens.ProfilePicture },
 ];
 
 /** The navigation container and the root route table. */

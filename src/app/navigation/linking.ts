@@ -292,6 +292,7 @@ export const routeTree: LinkedNavigator = {
         'InputBox',
         'UpdateInputBox',
         'PersonalityInputBox',
+        'PhotoUpload',
       ]),
     },
     'CodeVerification',
@@ -306,7 +307,6 @@ export const routeTree: LinkedNavigator = {
     'Astrology',
     'changeProfile',
     'profilePicture',
-    'PhotoUpload',
   ],
 };
 
