@@ -179,11 +179,7 @@ spec(
     await page.mouse.up();
     await eventually(
       async () =>
-        (await page
-          .getByTestId('grid-tile-2')
-          .getByRole('img')
-          .first()
-          .getAttribute('aria-label')) === 'Photo first.png',
+        (await page.getByTestId('grid-tile-2').locator('img[alt="Photo first.png"]').count()) === 1,
       'the dragged photo did not move to the third place',
     );
     await settled(page);

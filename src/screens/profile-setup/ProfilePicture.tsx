@@ -139,11 +139,14 @@ export function ProfilePicture() {
             }
             renderItem={(photo) => (
               <View style={styles.tile}>
-                <AppImage
-                  source={{ uri: photo.image.uri }}
-                  style={styles.photo}
-                  accessibilityLabel={`Photo ${photo.image.name}`}
-                />
+                {/* The tile takes the touches: a browser would drag the picture itself away. */}
+                <View style={styles.photoBox}>
+                  <AppImage
+                    source={{ uri: photo.image.uri }}
+                    style={styles.photo}
+                    accessibilityLabel={`Photo ${photo.image.name}`}
+                  />
+                </View>
                 <Touchable
                   style={styles.remove}
                   onPress={() => change((state) => removePhoto(state, photo.key))}
@@ -161,12 +164,9 @@ export function ProfilePicture() {
             style={styles.uploadButton}
           />
         </View>
-        <AppButton
-          title="Finish"
-          iconName="arrow-right"
-          onPress={pressFinish}
-          buttonStyle={styles.finish}
-        />
+        <View style={styles.finish}>
+          <AppButton title="Finish" iconName="arrow-right" onPress={pressFinish} />
+        </View>
       </ScrollView>
 
       <BottomSheet
@@ -213,6 +213,7 @@ const dynamicStyles = (tokens: ThemeTokens) =>
     note: { marginTop: 6, fontSize: fonts.small, color: tokens.text },
     gridArea: { width: '100%', alignItems: 'center' },
     tile: { flex: 1 },
+    photoBox: { flex: 1, pointerEvents: 'none' },
     photo: {
       width: '100%',
       height: '100%',
@@ -234,5 +235,5 @@ const dynamicStyles = (tokens: ThemeTokens) =>
       borderColor: colors.gray,
     },
     uploadButton: { marginTop: 20 },
-    finish: { alignSelf: 'flex-end', marginTop: 24 },
+    finish: { width: '100%', alignItems: 'flex-end', marginTop: 'auto', paddingTop: 24 },
   });
