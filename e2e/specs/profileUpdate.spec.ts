@@ -212,5 +212,24 @@ spec(
     assert.equal(profile_index, '2');
     assert.equal(is_private_pic, '0');
     assert.deepEqual(page.errors, []);
+
+    // the same screen in the dark scheme, with photos held
+    const dark = await openApp({
+      storage: await signedInBefore(hook, id, 'dark'),
+      colorScheme: 'dark',
+      path: '/photo-upload',
+    });
+    await dark.getByTestId('first-photos').waitFor();
+    await dark.getByRole('button', { name: 'Upload a Photo' }).click();
+    const darkChooser = dark.waitForEvent('filechooser');
+    await dark.getByRole('button', { name: 'Select From Gallery', exact: true }).click();
+    await (
+      await darkChooser
+    ).setFiles([file('a.png', [200, 40, 40]), file('b.png', [40, 90, 200])]);
+    await dark.getByRole('button', { name: 'Remove b.png' }).waitFor();
+    await settled(dark);
+    await shot(dark, 'first-photos-two-dark');
+    await checkA11y(dark, 'first photos dark');
+    assert.deepEqual(dark.errors, []);
   },
 );
