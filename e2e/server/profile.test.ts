@@ -485,6 +485,50 @@ describe('own profile endpoints', { timeout: 20000 }, () => {
     });
   });
 
+  test("the update wizard's slide saves, as it sends them, raise the completion step by step", async () => {
+    const seeded = await send(backend, 'POST', '__test__/seed', {
+      json: { members: [{ first_name: 'Sunita', last_name: 'Karki', gender: 'Female' }] },
+    });
+    const token = tokenFor(backend, seeded.body.data.members[0].id);
+    const percentNow = async () => (await get('profile', token)).body.data.profile_complete_percent;
+    // [path, query, url-encoded body]
+    const slides: [string, Record<string, string>, Record<string, string>][] = [
+      ['profile/lifestyle', { smoking: 'No' }, {}],
+      ['profile/lifestyle', { drinking: 'Socially' }, {}],
+      ['profile/personal-information', { hav_children: 'Not Yet' }, {}],
+      ['profile/education', { level_of_education: 'Masters' }, {}],
+      ['profile/education', {}, { employed_as: 'Engineer' }],
+      ['profile/appearance', {}, { feet: '5', inch: '7' }],
+      ['profile/lifestyle', { food: 'Vegan' }, {}],
+      ['profile/personal-information', {}, { city: 'Pokhara', country: 'Nepal' }],
+      ['profile/personal-information', { residence_status: 'Citizen' }, {}],
+      ['profile/about-me', {}, { description: 'I like long walks by the lake. '.repeat(4) }],
+      ['profile/personal-information', {}, { user_interests: '["Music","Travel"]' }],
+      [
+        'profile/personal-information',
+        { communication_style: '["Listener"]', family_plan: 'Want Children' },
+        {},
+      ],
+      ['profile/astrology', { rashi: 'Leo' }, {}],
+    ];
+    let last = await percentNow();
+    assert.ok(last < 70, `a seeded member starts at ${last}%`);
+    for (const [path, query, form] of slides) {
+      const search = Object.keys(query).length ? `?${new URLSearchParams(query)}` : '';
+      const reply = await send(backend, 'PUT', `api/${path}${search}`, { token, form });
+      assert.equal(reply.status, 200, `${path} ${JSON.stringify(reply.body)}`);
+      const percent = reply.body.data.profile_complete_percent;
+      assert.ok(percent >= last, `${path} lowered the completion from ${last} to ${percent}`);
+      assert.equal(
+        await percentNow(),
+        percent,
+        `${path}: the profile shows the reply's completion`,
+      );
+      last = percent;
+    }
+    assert.ok(last >= 70, `all slides answered give ${last}%`);
+  });
+
   describe('account details', () => {
     test('password change checks the current password', async () => {
       const change = (fields: Record<string, string>) =>

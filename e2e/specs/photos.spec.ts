@@ -1,9 +1,9 @@
-import { deflateSync, crc32 } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from '../harness/a11y';
 import { homeShown, seen, signedInBefore, slidesSeen } from '../harness/app';
 import { assert, eventually } from '../harness/expect';
+import { file } from '../harness/photoFiles';
 import { spec, type SpecContext } from '../harness/runner';
 
 const landing = '[data-testid="landing-screen"]';
@@ -12,36 +12,6 @@ const galleryEditor = '[data-testid="gallery-edit-screen"]';
 
 /** Lets a dialog's fade or a sheet's rise end before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(800);
-
-/** A small PNG of one colour, as a photo file picked on the device. */
-function png(rgb: [number, number, number], size = 48): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(size).fill(rgb).flat())]);
-  const pixels = deflateSync(Buffer.concat(Array(size).fill(row)));
-  return Buffer.concat([
-    Buffer.from('89504e470d0a1a0a', 'hex'),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const file = (name: string, rgb: [number, number, number]) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: png(rgb),
-});
 
 /** Picks files through the browser's own chooser, from the photo sheet. */
 async function pickFiles(page: Page, files: ReturnType<typeof file>[]) {

@@ -1,14 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from '../harness/a11y';
-import {
-  deviceStorage,
-  placeholderOf,
-  requestsTo,
-  seen,
-  signedInBefore,
-  watchForTexts,
-} from '../harness/app';
+import { deviceStorage, requestsTo, seen, signedInBefore, watchForTexts } from '../harness/app';
 import { assert, eventually } from '../harness/expect';
 import { spec, type SpecContext } from '../harness/runner';
 
@@ -184,8 +177,7 @@ spec(
     await checkA11y(page, 'verification update-profile dialog');
     await page.getByRole('button', { name: 'UPDATE PROFILE', exact: true }).click();
     await page.getByText('Make sure your profile is at least 70%').waitFor({ state: 'hidden' });
-    await placeholderOf(page, 'ProfileUpdate');
-    await checkA11y(page, 'profile update (placeholder)');
+    await page.getByTestId('profile-update-screen').waitFor();
     assert.equal((await requestsTo(hook, 'profile/request-verification')).length, 0);
 
     const noPhoto = await seedUnverified(hook, { photos: 0, ...completeSections });

@@ -265,8 +265,9 @@ export function updateProfileCompleteness(
   finalCallback: Callback | undefined,
   endpoint: string,
   query?: Record<string, unknown>,
+  onRefused?: RefusalCallback,
 ): ApiThunk {
-  return wizardSave(record, resultCallback, finalCallback, endpoint, query, true);
+  return wizardSave(record, resultCallback, finalCallback, endpoint, query, true, onRefused);
 }
 
 type CodeCheck = {

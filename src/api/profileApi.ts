@@ -155,11 +155,19 @@ function save(
 const countOf = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value) ? value : undefined) as number;
 
+// Refreshes overlap (a screen opening, each save): the one sent last wins, whatever the order
+// their replies come back in.
+let profileRequestsSent = 0;
+let newestProfileApplied = 0;
+
 export const getProfileApi = (onFinally?: Callback): ApiThunk =>
   apiAction(
     async (dispatch) => {
+      const ticket = ++profileRequestsSent;
       const reply = await getApiCall<OwnProfile>(apiEndpoints.profile, { dispatch });
       if (reply?.success === true) {
+        if (ticket < newestProfileApplied) return;
+        newestProfileApplied = ticket;
         const data = reply.data;
         if (!isRecord(data)) throw new UnreadableReplyError();
         dispatch(userProfile(data));

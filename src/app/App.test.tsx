@@ -195,8 +195,8 @@ describe('route tables', () => {
     expect(routeNamesAt(['App', 'App'])).toEqual(['Home', 'Match', 'Messages', 'Profile']);
     expect(routeNamesAt(['App', 'App', 'Home'])).toEqual(['Home']);
     const names = routeNamesAt(['App']);
-    expect(names).toHaveLength(44);
-    expect(new Set(names).size).toBe(44);
+    expect(names).toHaveLength(45);
+    expect(new Set(names).size).toBe(45);
     expect(names?.slice(0, 9)).toEqual(
       words('App Notification Inbox Request RequestScreen UserProfile Match Chat Password'),
     );
@@ -216,7 +216,7 @@ describe('route tables', () => {
           'CasteReligionEdit PersonalDetailsEdit LifeStyleEdit ' +
           'PartnerPreferenceEdit PartnerPreferenceModal AstrologyEdit AddressEdit ' +
           'FamilyInformationEdit PersonalityQuestionEdit InputBox UpdateInputBox ' +
-          'PersonalityInputBox',
+          'PersonalityInputBox PhotoUpload',
       ),
     );
   });

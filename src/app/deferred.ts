@@ -42,6 +42,8 @@ export {
   PartnerPreferenceModal,
 } from '@/screens/profile-setup/PartnerPreferenceModal';
 export { ProfilePictureComponent } from '@/screens/profile-setup/ProfilePictureComponent';
+export { ProfileUpdateScreen } from '@/screens/profile-setup/ProfileUpdateScreen';
+export { ProfilePicture } from '@/screens/profile-setup/ProfilePicture';
 export { PartnerSelection } from '@/screens/registration/PartnerSelection';
 export { SignupScreen } from '@/screens/registration/SignupScreen';
 export { PersonalityInputBox } from '@/screens/registration/PersonalityInputBox';

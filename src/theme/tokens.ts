@@ -238,6 +238,10 @@ export type ThemeTokens = {
   surfaceSignupTips: string;
   /** The account slide's box of server refusals. */
   surfaceErrorBox: string;
+  /** The first-photos screen's page, its tips box and its tiles' remove crosses. */
+  backgroundPhotoUpload: string;
+  surfacePhotoTips: string;
+  photoRemoveIcon: string;
   // Conversation
   /** The conversation's page. */
   chatPage: string;

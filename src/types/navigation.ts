@@ -187,7 +187,7 @@ export type AppStackParams = {
   Settings: undefined;
   HelpSupport: undefined;
   EditProfile: undefined;
-  ProfileUpdate: NotBuiltParams;
+  ProfileUpdate: undefined;
   BasicInformationEdit: NotBuiltParams;
   AcademicBackgroundEdit: NotBuiltParams;
   CasteReligionEdit: NotBuiltParams;
@@ -201,6 +201,7 @@ export type AppStackParams = {
   PersonalityQuestionEdit: NotBuiltParams;
   InputBox: NotBuiltParams;
   UpdateInputBox: PersonalityInputBoxParams;
+  PhotoUpload: undefined;
   PersonalityInputBox: PersonalityInputBoxParams;
 };
 

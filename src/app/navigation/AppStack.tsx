@@ -168,6 +168,8 @@ export const appRoutes: RouteTable<AppStackParams> = [
     component: screens.PersonalityInputBox,
     options: personalityAnswer,
   },
+  // The first-photos grid: it has an address, but no screen of the app opens it.
+  { name: 'PhotoUpload', component: screens.ProfilePicture, options: { headerShown: false } },
 ];
 
 /** The signed-in stack. */

@@ -292,6 +292,7 @@ export const routeTree: LinkedNavigator = {
         'InputBox',
         'UpdateInputBox',
         'PersonalityInputBox',
+        'PhotoUpload',
       ]),
     },
     'CodeVerification',

@@ -62,7 +62,8 @@ export const screens = {
   // profile completion
   ProfilePictureComponent: later((m) => m.ProfilePictureComponent),
   ImageReplaceScreen: later((m) => m.ImageReplaceScreen),
-  ProfileUpdateScreen: placeholder,
+  ProfileUpdateScreen: later((m) => m.ProfileUpdateScreen),
+  ProfilePicture: later((m) => m.ProfilePicture),
   PartnerpreferenceScreen: later((m) => m.PartnerPreferenceEditScreen),
   NewProfileInfo: placeholder,
   CongratulationScreen: placeholder,

@@ -1,14 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormikProvider, useFormik } from 'formik';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { reportEvent } from '@/platform/analytics';
@@ -20,6 +13,8 @@ import {
   type SlideRow,
   type WizardValues,
 } from '@/screens/shared/signupSlides/slideContract';
+import { useKeyboardOpen } from '@/screens/shared/signupSlides/useKeyboardOpen';
+import { WizardFooter } from '@/screens/shared/signupSlides/WizardFooter';
 import type { RootState } from '@/store/appStore';
 import { useAppDispatch } from '@/store/hooks';
 import { addSocialProfileImage } from '@/store/slices/userSlice';
@@ -27,7 +22,6 @@ import { metrics, useCustomTheme, type ThemeTokens } from '@/theme';
 import type { AuthStackParams } from '@/types/navigation';
 
 import { CommonHeaderText } from './components/CommonHeaderText';
-import { WizardFooter } from './components/WizardFooter';
 import { REGISTRATION_EVENT } from './hooks/registrationEvent';
 import { useSignUpWizard } from './hooks/useSignUpWizard';
 import { SignupWizardContext, type SignupWizard } from './hooks/wizardContext';
@@ -39,24 +33,6 @@ type Props = NativeStackScreenProps<AuthStackParams, 'SignUp'> & {
 };
 
 const isIos = Platform.OS === 'ios';
-
-/** Follows the keyboard: iOS tells before it moves, the others after. */
-function useKeyboardOpen(): boolean {
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    const shown = Keyboard.addListener(isIos ? 'keyboardWillShow' : 'keyboardDidShow', () =>
-      setOpen(true),
-    );
-    const hidden = Keyboard.addListener(isIos ? 'keyboardWillHide' : 'keyboardDidHide', () =>
-      setOpen(false),
-    );
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return open;
-}
 
 /** A social sign-in's picture is fetched once per opening, for the photo step to offer. */
 function useSocialPicture(avatar: unknown): void {
@@ -207,7 +183,7 @@ export function SignupScreen({ navigation, route, rows = signupSlides }: Props) 
             <WizardFooter
               onNext={() => void form.submitForm()}
               onBack={onBack}
-              progressIndex={row.progress ? currentIndex : undefined}
+              progress={row.progress ? { currentIndex } : undefined}
             />
           ) : null}
         </KeyboardAvoidingView>

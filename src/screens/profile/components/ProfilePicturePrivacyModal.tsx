@@ -1,17 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  FadeIn,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { ApiResponse } from '@/api/apiClient';
 import { updateProfileImageApi } from '@/api/profileApi';
 import { AppImage, CustomSwitch, DialogButton } from '@/components';
 import { DialogCloseIcon, DialogFrame } from '@/components/dialogs/DialogFrame';
+import { PulsingBlurNote } from '@/screens/shared/photos/PulsingBlurNote';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateProfilePicture } from '@/store/slices/profileSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
@@ -113,7 +108,7 @@ export function ProfilePicturePrivacyModal({
           accessibilityLabel="Make Photos Blur"
         />
       </View>
-      {choice ? <PulsingNote /> : null}
+      {choice ? <PulsingBlurNote style={styles.note} /> : null}
       <DialogButton
         title={busy ? 'Loading...' : 'Confirm'}
         titleStyle={busy ? styles.asWritten : undefined}
@@ -122,20 +117,6 @@ export function ProfilePicturePrivacyModal({
         style={styles.button}
       />
     </DialogFrame>
-  );
-}
-
-function PulsingNote() {
-  const styles = useCustomTheme(dynamicStyles);
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    opacity.value = withRepeat(withTiming(0.35, { duration: 900 }), -1, true);
-  }, [opacity]);
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return (
-    <Animated.Text style={[styles.note, pulse]}>
-      Remember! Your blurred photos can be seen clearly by your matches.
-    </Animated.Text>
   );
 }
 

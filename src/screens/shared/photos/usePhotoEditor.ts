@@ -48,6 +48,47 @@ export function switchSavedMessage(kind: Switch, data: Record<string, unknown>, 
   return `Photos ${flagOn(data.is_cartoonized) ? word : 'unMonochrome'} successfully`;
 }
 
+/**
+ * Saves the blur or monochrome switch at once, under the busy overlay (`rise` / `fall`); a saved
+ * switch is toasted and stored, anything else toasts its message.
+ */
+export function useSwitchSave({
+  rise,
+  fall,
+  monochromeWord,
+}: {
+  rise: () => void;
+  fall: () => void;
+  monochromeWord: string;
+}) {
+  const dispatch = useAppDispatch();
+  return (kind: Switch, on: boolean) => {
+    const onResult = (reply?: ApiResponse | null) => {
+      if (reply?.success === true && isRecord(reply.data)) {
+        const data = reply.data;
+        AppToast(switchSavedMessage(kind, data, monochromeWord));
+        dispatch(
+          updateProfilePicture({
+            profile_pic: data.profile_pic,
+            is_private_pic: data.is_private_pic,
+            is_cartoonized: data.is_cartoonized,
+            profile_complete_percent: data.profile_complete_percent,
+          }),
+        );
+        return;
+      }
+      // A success without its record cannot be applied: it counts as failed.
+      AppToast(
+        reply?.success === true ? UNREADABLE_REPLY_TEXT : reply?.message || GENERIC_FAILURE_TEXT,
+      );
+    };
+    rise();
+    const save = kind === 'blur' ? updateProfileImageApi : updateCartoonImageApi;
+    const field = kind === 'blur' ? 'is_private_pic' : 'is_cartoonized';
+    void dispatch(save({ [field]: on ? 1 : 0 }, onResult, fall, true));
+  };
+}
+
 /** The state and rules the photo step and the gallery editor share. */
 export function usePhotoEditor({
   initialList = [],
@@ -57,7 +98,6 @@ export function usePhotoEditor({
   onStoredRemoved,
   openReplace,
 }: PhotoEditorOptions) {
-  const dispatch = useAppDispatch();
   const [list, setList] = useState<PhotoEntry[]>(initialList);
   const [blur, setBlur] = useState(initialBlur);
   const [cartoon, setCartoon] = useState(initialCartoon);
@@ -113,31 +153,7 @@ export function usePhotoEditor({
     replaceAt(0);
   };
 
-  const saveSwitch = (kind: Switch, on: boolean) => {
-    const onResult = (reply?: ApiResponse | null) => {
-      if (reply?.success === true && isRecord(reply.data)) {
-        const data = reply.data;
-        AppToast(switchSavedMessage(kind, data, monochromeWord));
-        dispatch(
-          updateProfilePicture({
-            profile_pic: data.profile_pic,
-            is_private_pic: data.is_private_pic,
-            is_cartoonized: data.is_cartoonized,
-            profile_complete_percent: data.profile_complete_percent,
-          }),
-        );
-        return;
-      }
-      // A success without its record cannot be applied: it counts as failed.
-      AppToast(
-        reply?.success === true ? UNREADABLE_REPLY_TEXT : reply?.message || GENERIC_FAILURE_TEXT,
-      );
-    };
-    rise();
-    const save = kind === 'blur' ? updateProfileImageApi : updateCartoonImageApi;
-    const field = kind === 'blur' ? 'is_private_pic' : 'is_cartoonized';
-    void dispatch(save({ [field]: on ? 1 : 0 }, onResult, fall, true));
-  };
+  const saveSwitch = useSwitchSave({ rise, fall, monochromeWord });
 
   const toggleBlur = (on: boolean) => {
     setBlur(on);

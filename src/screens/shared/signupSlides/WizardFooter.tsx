@@ -3,18 +3,19 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components';
-import { BottomProgressBar } from '@/screens/shared/signupSlides/BottomProgressBar';
 import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
+
+import { BottomProgressBar, type BottomProgressBarProps } from './BottomProgressBar';
 
 type Props = {
   onNext: () => void;
   onBack: () => void;
-  /** The slide the progress bar shows; no bar when absent. */
-  progressIndex?: number;
+  /** What the progress bar shows (a slide's place, or a completion percentage); none when absent. */
+  progress?: BottomProgressBarProps;
 };
 
-/** The wizard's footer: back and next arrows, and the progress bar on the later slides. */
-export function WizardFooter({ onNext, onBack, progressIndex }: Props) {
+/** A wizard's footer: back and next arrows, and the progress bar where the slide has one. */
+export function WizardFooter({ onNext, onBack, progress }: Props) {
   const styles = useCustomTheme(dynamicStyles);
   const tokens = useThemeTokens();
   return (
@@ -22,9 +23,9 @@ export function WizardFooter({ onNext, onBack, progressIndex }: Props) {
       <Touchable style={styles.back} onPress={onBack} accessibilityLabel="Back">
         <Feather name="arrow-left" size={22} color={tokens.accent} />
       </Touchable>
-      {progressIndex !== undefined ? (
+      {progress ? (
         <View style={styles.progress}>
-          <BottomProgressBar currentIndex={progressIndex} />
+          <BottomProgressBar {...progress} />
         </View>
       ) : null}
       <Touchable style={styles.next} onPress={onNext} accessibilityLabel="Next">

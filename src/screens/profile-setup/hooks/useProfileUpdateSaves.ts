@@ -1,0 +1,71 @@
+import type { FormikContextType } from 'formik';
+import { useCallback } from 'react';
+
+import { updateProfileCompleteness } from '@/api/accountApi';
+import { getProfileApi } from '@/api/profileApi';
+import type { ApiResponse } from '@/api/types';
+import type { UpdateSave } from '@/screens/profile-setup/profileUpdateSlides';
+import type { WizardField, WizardValues } from '@/screens/shared/signupSlides/slideContract';
+import {
+  refusalOf,
+  showRefusals,
+  type SaveOutcome,
+} from '@/screens/shared/signupSlides/slideSaves';
+import { useAppDispatch } from '@/store/hooks';
+import { setAnswers, type PersonalityAnswer } from '@/store/slices/personalitySlice';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Sends a slide's saves together and waits for all of them. Resolves true once every one has
+ * succeeded; each success refreshes the own profile (and the answers, for the answers slide);
+ * a refusal is shown under its field, or as a toast where the slide does not show it.
+ */
+export function useProfileUpdateSaves() {
+  const dispatch = useAppDispatch();
+
+  const handleResponse = useCallback(
+    (reply: ApiResponse, save: UpdateSave) => {
+      if (reply.success !== true) return;
+      void dispatch(getProfileApi());
+      const answers = isRecord(reply.data) ? reply.data.userQuestionAnswers : undefined;
+      if (save.answers && Array.isArray(answers)) {
+        dispatch(setAnswers(answers as PersonalityAnswer[]));
+      }
+    },
+    [dispatch],
+  );
+
+  return useCallback(
+    async (
+      saves: UpdateSave[],
+      form: FormikContextType<WizardValues>,
+      onScreen: readonly WizardField[],
+    ): Promise<boolean> => {
+      const send = (save: UpdateSave) =>
+        new Promise<SaveOutcome>((resolve) => {
+          let outcome: SaveOutcome = { kind: 'failed' };
+          void dispatch(
+            updateProfileCompleteness(
+              save.body,
+              (reply) => {
+                outcome = reply.success === true ? { kind: 'saved' } : refusalOf(reply);
+                handleResponse(reply, save);
+              },
+              () => resolve(outcome),
+              save.endpoint,
+              save.query,
+              (errors) => {
+                outcome = { kind: 'refused', errors, shown: true };
+              },
+            ),
+          );
+        });
+      const outcomes = await Promise.all(saves.map(send));
+      showRefusals(outcomes, form, onScreen);
+      return outcomes.every((outcome) => outcome.kind === 'saved');
+    },
+    [dispatch, handleResponse],
+  );
+}
