@@ -1,0 +1,136 @@
+import { useNavigation } from '@react-navigation/native';
+import { useFormik, useFormikContext, type FormikErrors, type FormikValues } from 'formik';
+import { useRef, useState } from 'react';
+import type { AnyObjectSchema } from 'yup';
+
+import type { ApiThunk, Callback, ResultCallback } from '@/api/actionSupport';
+import { isRecord, type ApiResponse } from '@/api/apiClient';
+import type { FieldsRefused } from '@/api/profileApi';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { OwnProfile } from '@/store/slices/profileSlice';
+import { AppToast } from '@/utils/toast';
+
+export type SectionRequest = (
+  body: Record<string, unknown>,
+  onResult: ResultCallback,
+  onFinally: Callback,
+  onRefused: FieldsRefused,
+) => ApiThunk;
+
+type Dispatch = ReturnType<typeof useAppDispatch>;
+
+export type SectionEditorConfig<V extends FormikValues> = {
+  /** The form's starting values, taken once from the profile held when the screen opens. */
+  initial: (profile: OwnProfile) => V;
+  schema?: AnyObjectSchema | (() => AnyObjectSchema);
+  /** The body sent for valid values. */
+  body: (values: V) => Record<string, unknown>;
+  request: SectionRequest;
+  /** Stores the accepted reply's `data` (a record, never missing). */
+  store?: (data: Record<string, unknown>, dispatch: Dispatch) => void;
+  /** Without a schema: an all-empty form sends nothing and says so. */
+  nothingToSave?: { when: (values: V) => boolean; message: string };
+};
+
+/** The reply's field messages (under `data.errors` or `errors`) as the form's errors. */
+export function fieldErrorsOf(reply: unknown): Record<string, string[]> {
+  if (!isRecord(reply)) return {};
+  const inner = isRecord(reply.data) ? reply.data.errors : undefined;
+  const errors = isRecord(inner) ? inner : reply.errors;
+  const found: Record<string, string[]> = {};
+  if (!isRecord(errors)) return found;
+  for (const [field, messages] of Object.entries(errors)) {
+    const list = (Array.isArray(messages) ? messages : [messages]).filter(
+      (each): each is string => typeof each === 'string',
+    );
+    if (list.length > 0) found[field] = list;
+  }
+  return found;
+}
+
+/** One text per field, as the fields show it. */
+const joined = (errors: Record<string, string[]>) =>
+  Object.fromEntries(Object.entries(errors).map(([field, list]) => [field, list.join('\n')]));
+
+/**
+ * One own-profile section editor: the form seeded once from the profile, validated on every
+ * change, saved with one request; an accepted save stores the reply and goes back, a refused one
+ * keeps the values and shows the server's messages under their fields.
+ */
+export function useSectionEditor<V extends FormikValues>(config: SectionEditorConfig<V>) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const profile = useAppSelector((state) => state.profile.data);
+  const [fetch, setFetch] = useState(false);
+  const saving = useRef(false);
+  const [initialValues] = useState(() => config.initial(profile ?? {}));
+
+  const form = useFormik<V>({
+    initialValues,
+    validationSchema: config.schema,
+    validateOnChange: true,
+    validateOnBlur: true,
+    onSubmit: (values) => {
+      if (saving.current) return;
+      if (config.nothingToSave?.when(values)) {
+        AppToast(config.nothingToSave.message);
+        return;
+      }
+      saving.current = true;
+      setFetch(true);
+      const refuse = (errors: Record<string, string[]>) => {
+        if (Object.keys(errors).length > 0) form.setErrors(joined(errors) as FormikErrors<V>);
+      };
+      void dispatch(
+        config.request(
+          config.body(values),
+          (reply: ApiResponse) => {
+            if (reply?.success === true) {
+              config.store?.(isRecord(reply.data) ? reply.data : {}, dispatch);
+              navigation.goBack();
+            } else {
+              refuse(fieldErrorsOf(reply));
+            }
+          },
+          () => {
+            saving.current = false;
+            setFetch(false);
+          },
+          refuse,
+        ),
+      );
+    },
+  });
+
+  return { form, fetch };
+}
+
+export type SectionEditor<V extends FormikValues> = ReturnType<typeof useSectionEditor<V>>;
+
+/** A stored value as form text: absent or null (or an object) is "". */
+export const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A section's bindings to the editor's form around it. */
+export function useSectionFields<V extends FormikValues>() {
+  const form = useFormikContext<V>();
+  const { values, errors, touched, setFieldValue, setFieldTouched, handleBlur } = form;
+  type Field = keyof V & string;
+  return {
+    form,
+    values,
+    /** The field's message once it is touched. */
+    shown: (field: Field): string | undefined => {
+      const error = errors[field];
+      return touched[field] && typeof error === 'string' ? error : undefined;
+    },
+    /** A text field: each change validates, losing focus touches. */
+    typed: (field: Field) => (value: string) => void setFieldValue(field, value, true),
+    blur: (field: Field) => handleBlur(field),
+    /** A picker or radio: the pick validates; touching it adds no second run. */
+    pick: (field: Field) => (value: unknown) => {
+      void setFieldValue(field, value, true);
+      void setFieldTouched(field, true, false);
+    },
+  };
+}
