@@ -185,9 +185,9 @@ export type AppStackParams = {
   HelpSupport: undefined;
   EditProfile: undefined;
   ProfileUpdate: NotBuiltParams;
-  BasicInformationEdit: NotBuiltParams;
-  AcademicBackgroundEdit: NotBuiltParams;
-  CasteReligionEdit: NotBuiltParams;
+  BasicInformationEdit: undefined;
+  AcademicBackgroundEdit: undefined;
+  CasteReligionEdit: undefined;
   PersonalDetailsEdit: NotBuiltParams;
   LifeStyleEdit: NotBuiltParams;
   PartnerPreferenceEdit: undefined;

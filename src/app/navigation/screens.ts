@@ -72,9 +72,9 @@ export const screens = {
   // own profile, editing and settings
   ProfileScreen: later((m) => m.ProfileScreen),
   ProfileEditScreen: later((m) => m.ProfileEditScreen),
-  BasicAccountScreen: placeholder,
-  AcademicBackgroundScreen: placeholder,
-  CasteReligionScreen: placeholder,
+  BasicAccountScreen: later((m) => m.BasicAccountScreen),
+  AcademicBackgroundScreen: later((m) => m.AcademicBackgroundScreen),
+  CasteReligionScreen: later((m) => m.CasteReligionScreen),
   PersonalDetailsScreen: placeholder,
   LifeStyleScreen: placeholder,
   AstrologyEditScreen: placeholder,
