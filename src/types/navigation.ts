@@ -189,12 +189,12 @@ export type AppStackParams = {
   AcademicBackgroundEdit: undefined;
   CasteReligionEdit: undefined;
   PersonalDetailsEdit: NotBuiltParams;
-  LifeStyleEdit: NotBuiltParams;
+  LifeStyleEdit: undefined;
   PartnerPreferenceEdit: undefined;
   PartnerPreferenceModal: PartnerPreferenceModalParams;
-  AstrologyEdit: NotBuiltParams;
+  AstrologyEdit: undefined;
   AddressEdit: NotBuiltParams;
-  FamilyInformationEdit: NotBuiltParams;
+  FamilyInformationEdit: undefined;
   PersonalityQuestionEdit: NotBuiltParams;
   InputBox: NotBuiltParams;
   UpdateInputBox: PersonalityInputBoxParams;

@@ -28,8 +28,8 @@ export type SectionEditorConfig<V extends FormikValues> = {
   request: SectionRequest;
   /** Stores the accepted reply's `data` (a record, never missing). */
   store?: (data: Record<string, unknown>, dispatch: Dispatch) => void;
-  /** Without a schema: an all-empty form sends nothing and says so. */
-  nothingToSave?: { when: (values: V) => boolean; message: string };
+  /** Without a schema: a form left empty over an empty section sends nothing and says so. */
+  nothingToSave?: { when: (values: V, initial: V) => boolean; message: string };
 };
 
 /** The reply's field messages (under `data.errors` or `errors`) as the form's errors. */
@@ -72,8 +72,9 @@ export function useSectionEditor<V extends FormikValues>(config: SectionEditorCo
     validateOnBlur: true,
     onSubmit: (values) => {
       if (saving.current) return;
-      if (config.nothingToSave?.when(values)) {
+      if (config.nothingToSave?.when(values, initialValues)) {
         AppToast(config.nothingToSave.message);
+        navigation.goBack();
         return;
       }
       saving.current = true;
@@ -134,3 +135,9 @@ export function useSectionFields<V extends FormikValues>() {
     },
   };
 }
+
+/** Every field of the record is empty text (or absent). */
+export const allEmpty = (values: Record<string, unknown>): boolean =>
+  Object.values(values).every((value) => value === undefined || value === null || value === '');
+
+export const NOTHING_CHANGED = 'Nothing was changed';
