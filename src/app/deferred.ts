@@ -23,6 +23,8 @@ export { CasteReligionScreen } from '@/screens/profile/editors/CasteReligionScre
 export { LifeStyleScreen } from '@/screens/profile/editors/LifeStyleScreen';
 export { AstrologyEditScreen } from '@/screens/profile/editors/AstrologyEditScreen';
 export { FamilyInformationScreen } from '@/screens/profile/editors/FamilyInformationScreen';
+export { PersonalityEditQuestion } from '@/screens/profile/editors/PersonalityEditQuestion';
+export { InputWithButton } from '@/screens/profile/editors/InputWithButton';
 export { GalleryEditScreen } from '@/screens/profile/GalleryEditScreen';
 export { ReportScreen } from '@/screens/home/ReportScreen';
 export { UserProfileScreen } from '@/screens/home/UserProfileScreen';

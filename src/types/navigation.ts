@@ -195,8 +195,8 @@ export type AppStackParams = {
   AstrologyEdit: undefined;
   AddressEdit: NotBuiltParams;
   FamilyInformationEdit: undefined;
-  PersonalityQuestionEdit: NotBuiltParams;
-  InputBox: NotBuiltParams;
+  PersonalityQuestionEdit: undefined;
+  InputBox: PersonalityInputBoxParams;
   UpdateInputBox: PersonalityInputBoxParams;
   PersonalityInputBox: PersonalityInputBoxParams;
 };
