@@ -25,6 +25,7 @@ export { AstrologyEditScreen } from '@/screens/profile/editors/AstrologyEditScre
 export { FamilyInformationScreen } from '@/screens/profile/editors/FamilyInformationScreen';
 export { PersonalityEditQuestion } from '@/screens/profile/editors/PersonalityEditQuestion';
 export { InputWithButton } from '@/screens/profile/editors/InputWithButton';
+export { AddressInformationScreen } from '@/screens/profile/editors/AddressInformationScreen';
 export { GalleryEditScreen } from '@/screens/profile/GalleryEditScreen';
 export { ReportScreen } from '@/screens/home/ReportScreen';
 export { UserProfileScreen } from '@/screens/home/UserProfileScreen';

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
+import { AddressSheetSourceProvider } from '@/screens/shared/AddressSheetSource';
 import { createAppStore } from '@/store/appStore';
 import { userProfile, type OwnProfile } from '@/store/slices/profileSlice';
 import { loginSuccess } from '@/store/slices/userSlice';
@@ -24,10 +25,12 @@ export function renderEditor(component: React.ComponentType, profile: OwnProfile
   store.dispatch(userProfile({ id: 1, ...profile }));
   const utils = renderInNavigation(
     store,
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Below" component={RouteStub} />
-      <Stack.Screen name="Editor" component={component} />
-    </Stack.Navigator>,
+    <AddressSheetSourceProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Below" component={RouteStub} />
+        <Stack.Screen name="Editor" component={component} />
+      </Stack.Navigator>
+    </AddressSheetSourceProvider>,
   );
   act(() => utils.navigation.navigate('Editor'));
   const routeName = () => utils.navigation.getCurrentRoute()?.name;

@@ -193,7 +193,7 @@ export type AppStackParams = {
   PartnerPreferenceEdit: undefined;
   PartnerPreferenceModal: PartnerPreferenceModalParams;
   AstrologyEdit: undefined;
-  AddressEdit: NotBuiltParams;
+  AddressEdit: undefined;
   FamilyInformationEdit: undefined;
   PersonalityQuestionEdit: undefined;
   InputBox: PersonalityInputBoxParams;

@@ -78,7 +78,7 @@ export const screens = {
   PersonalDetailsScreen: placeholder,
   LifeStyleScreen: later((m) => m.LifeStyleScreen),
   AstrologyEditScreen: later((m) => m.AstrologyEditScreen),
-  AddressInformationScreen: placeholder,
+  AddressInformationScreen: later((m) => m.AddressInformationScreen),
   FamilyInformationScreen: later((m) => m.FamilyInformationScreen),
   PersonalityEditQuestion: later((m) => m.PersonalityEditQuestion),
   InputWithButton: later((m) => m.InputWithButton),

@@ -25,7 +25,7 @@ const recordOf = (choice: PickerChoice) =>
   typeof choice === 'object' && choice !== null && typeof choice.name === 'string' ? choice : null;
 
 /** A spinner that only the newest of its requests ends. */
-function useLatestLoad() {
+export function useLatestLoad() {
   const [loading, setLoading] = useState(false);
   const round = useRef(0);
   const alive = useRef(true);
