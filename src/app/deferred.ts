@@ -26,6 +26,7 @@ export { FamilyInformationScreen } from '@/screens/profile/editors/FamilyInforma
 export { PersonalityEditQuestion } from '@/screens/profile/editors/PersonalityEditQuestion';
 export { InputWithButton } from '@/screens/profile/editors/InputWithButton';
 export { AddressInformationScreen } from '@/screens/profile/editors/AddressInformationScreen';
+export { PersonalDetailsScreen } from '@/screens/profile/editors/PersonalDetailsScreen';
 export { GalleryEditScreen } from '@/screens/profile/GalleryEditScreen';
 export { ReportScreen } from '@/screens/home/ReportScreen';
 export { UserProfileScreen } from '@/screens/home/UserProfileScreen';

@@ -188,7 +188,7 @@ export type AppStackParams = {
   BasicInformationEdit: undefined;
   AcademicBackgroundEdit: undefined;
   CasteReligionEdit: undefined;
-  PersonalDetailsEdit: NotBuiltParams;
+  PersonalDetailsEdit: undefined;
   LifeStyleEdit: undefined;
   PartnerPreferenceEdit: undefined;
   PartnerPreferenceModal: PartnerPreferenceModalParams;

@@ -75,7 +75,7 @@ export const screens = {
   BasicAccountScreen: later((m) => m.BasicAccountScreen),
   AcademicBackgroundScreen: later((m) => m.AcademicBackgroundScreen),
   CasteReligionScreen: later((m) => m.CasteReligionScreen),
-  PersonalDetailsScreen: placeholder,
+  PersonalDetailsScreen: later((m) => m.PersonalDetailsScreen),
   LifeStyleScreen: later((m) => m.LifeStyleScreen),
   AstrologyEditScreen: later((m) => m.AstrologyEditScreen),
   AddressInformationScreen: later((m) => m.AddressInformationScreen),

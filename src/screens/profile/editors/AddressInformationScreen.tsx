@@ -40,7 +40,7 @@ type Props = { selectedCountryID?: number | null };
 
 export function AddressInformationComponent({ selectedCountryID }: Props) {
   const dispatch = useAppDispatch();
-  const { values, form, shown, pick } = useSectionFields<AddressValues>();
+  const { values, form, shown, pick, setValue } = useSectionFields<AddressValues>();
   const [countryId, setCountryId] = useState<number | null>(selectedCountryID ?? null);
   const [countriesLoading, startCountries] = useLatestLoad();
   const [citiesLoading, startCities] = useLatestLoad();
@@ -62,7 +62,7 @@ export function AddressInformationComponent({ selectedCountryID }: Props) {
     const record = recordOf(choice);
     const id = record !== null && typeof record.id === 'number' ? record.id : null;
     if (record === null || id === null) return;
-    void form.setFieldValue('country', record.name, true);
+    setValue('country', record.name);
     void form.setFieldTouched('country', true, false);
     dispatch(clearAllCity());
     void form.setFieldValue('city', '', false);

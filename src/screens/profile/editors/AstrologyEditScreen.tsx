@@ -45,9 +45,8 @@ export const astrologyStored = (
 });
 
 export function AstrologyComponent() {
-  const { values, form } = useSectionFields<AstrologyValues>();
-  const set = (field: keyof AstrologyValues) => (value: unknown) =>
-    void form.setFieldValue(field, value, true);
+  const { values, setValue } = useSectionFields<AstrologyValues>();
+  const set = (field: keyof AstrologyValues) => (value: unknown) => setValue(field, value);
   return (
     <View>
       <ModalPicker

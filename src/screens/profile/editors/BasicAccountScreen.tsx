@@ -75,7 +75,7 @@ export function basicStored(data: Record<string, unknown>) {
 const GENDERS = ['Male', 'Female'] as const;
 
 export function BasicInformationComponent() {
-  const { values, shown, typed, blur, pick, form } = useSectionFields<BasicValues>();
+  const { values, shown, typed, blur, pick, form, setValue } = useSectionFields<BasicValues>();
   const { errors } = form;
   const profile = useAppSelector((state) => state.profile.data);
   const storedGender = text(profile.gender);
@@ -127,12 +127,12 @@ export function BasicInformationComponent() {
         textAlignVertical="top"
         value={values.description}
         onChangeText={(value) => {
-          void form.setFieldValue('description', value, true);
+          setValue('description', value);
           void form.setFieldTouched('description', true, false);
         }}
         onBlur={blur('description')}
         // Shown once the form has been validated, touched or not.
-        errors={typeof errors.description === 'string' ? errors.description : undefined}
+        errors={typeof errors.description === 'string' ? errors.description : shown('description')}
       />
       <AppText style={styles.caption}>Registered For</AppText>
       <ModalPicker

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useFormik, useFormikContext, type FormikErrors, type FormikValues } from 'formik';
+import { useFormik, useFormikContext, type FormikValues } from 'formik';
 import { useRef, useState } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
@@ -48,6 +48,9 @@ export function fieldErrorsOf(reply: unknown): Record<string, string[]> {
   return found;
 }
 
+const refusedOf = (status: unknown): Record<string, string> =>
+  isRecord(status) && isRecord(status.refused) ? (status.refused as Record<string, string>) : {};
+
 /** One text per field, as the fields show it. */
 const joined = (errors: Record<string, string[]>) =>
   Object.fromEntries(Object.entries(errors).map(([field, list]) => [field, list.join('\n')]));
@@ -79,8 +82,9 @@ export function useSectionEditor<V extends FormikValues>(config: SectionEditorCo
       }
       saving.current = true;
       setFetch(true);
+      // Held apart from the schema's errors, which the next validation run replaces.
       const refuse = (errors: Record<string, string[]>) => {
-        if (Object.keys(errors).length > 0) form.setErrors(joined(errors) as FormikErrors<V>);
+        if (Object.keys(errors).length > 0) form.setStatus({ refused: joined(errors) });
       };
       void dispatch(
         config.request(
@@ -115,22 +119,34 @@ export const text = (value: unknown): string =>
 /** A section's bindings to the editor's form around it. */
 export function useSectionFields<V extends FormikValues>() {
   const form = useFormikContext<V>();
-  const { values, errors, touched, setFieldValue, setFieldTouched, handleBlur } = form;
+  const { values, errors, touched, setFieldTouched, handleBlur } = form;
   type Field = keyof V & string;
+  const refused = refusedOf(form.status);
+  /** A change of the field drops the server's message about its old value. */
+  const setValue = (field: Field, value: unknown) => {
+    if (refused[field] !== undefined) {
+      const rest = { ...refused };
+      delete rest[field];
+      form.setStatus({ refused: rest });
+    }
+    void form.setFieldValue(field, value, true);
+  };
   return {
     form,
     values,
-    /** The field's message once it is touched. */
+    setValue,
+    /** The field's message once it is touched: the schema's, else the server's refusal. */
     shown: (field: Field): string | undefined => {
       const error = errors[field];
-      return touched[field] && typeof error === 'string' ? error : undefined;
+      if (typeof error === 'string' && error !== '') return touched[field] ? error : undefined;
+      return refused[field];
     },
     /** A text field: each change validates, losing focus touches. */
-    typed: (field: Field) => (value: string) => void setFieldValue(field, value, true),
+    typed: (field: Field) => (value: string) => setValue(field, value),
     blur: (field: Field) => handleBlur(field),
     /** A picker or radio: the pick validates; touching it adds no second run. */
     pick: (field: Field) => (value: unknown) => {
-      void setFieldValue(field, value, true);
+      setValue(field, value);
       void setFieldTouched(field, true, false);
     },
   };
