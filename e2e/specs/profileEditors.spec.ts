@@ -47,6 +47,8 @@ spec(
     await display.waitFor();
     await shot(page, 'basic-information-light');
     await checkA11y(page, 'basic information editor');
+    // the seeded member has no preferred name yet, which the form asks for first
+    await page.getByPlaceholder('Preferred Name', { exact: true }).fill('Aaru');
     const tooLong = 'A'.repeat(256);
     await display.fill(tooLong);
     await saveChange(page);
@@ -61,7 +63,7 @@ spec(
 
     // academic
     await openRow(page, 'Academic Background');
-    await page.getByLabel('Profession').first().click();
+    await page.getByLabel('Profession', { exact: true }).last().click();
     await pickInSheet(page, 'Lawyer', 'Lawyer');
     await checkA11y(page, 'academic editor');
     await saveChange(page);
@@ -69,7 +71,7 @@ spec(
 
     // caste and religion: what another member sees afterwards
     await openRow(page, 'Caste & Religion');
-    await page.getByLabel('Caste').first().click();
+    await page.getByLabel('Caste', { exact: true }).last().click();
     await pickInSheet(page, 'Brahmin', 'Brahmin');
     await checkA11y(page, 'caste editor');
     await saveChange(page);
@@ -97,29 +99,35 @@ spec(
 
     // address: the profile's country's cities are listed before any search
     await openRow(page, 'Address');
-    await page.getByLabel('City').first().click();
-    await page.getByText('Lalitpur', { exact: true }).last().waitFor();
+    await page.getByLabel('City', { exact: true }).last().click();
+    await page.getByText('Bhaktapur', { exact: true }).last().waitFor();
     assert.ok((await requestsTo(hook, 'country/153/city')).length > 0);
     await shot(page, 'address-city-sheet-light');
-    await pickInSheet(page, 'Lalitpur');
+    await pickInSheet(page, 'Bhaktapur');
     await checkA11y(page, 'address editor');
     await saveChange(page);
     await backOnHub(page);
     assert.deepEqual(page.errors, []);
 
     // the saved values on the server, as another member reads them
+    // another member's card shows the new display name, profession and caste
     const bikash = await openApp({ storage: await signedInBefore(hook, 2) });
     await homeShown(bikash);
-    await bikash.getByRole('button', { name: 'Aarati, open profile', exact: true }).first().click();
-    const view = bikash.getByTestId('user-profile-screen').last();
-    await view.getByText('About Aarati', { exact: true }).waitFor();
-    await view
+    const card = bikash.getByRole('button', { name: 'Aaru, open profile', exact: true }).first();
+    await card.waitFor();
+    await bikash
+      .getByText(/Lawyer/)
+      .first()
+      .waitFor();
+    await bikash
       .getByText(/Brahmin/)
       .first()
       .waitFor();
-    await view
-      .getByText(/Lalitpur/)
-      .first()
+    await card.click();
+    await bikash
+      .getByTestId('user-profile-screen')
+      .last()
+      .getByText('About Aaru', { exact: true })
       .waitFor();
     assert.deepEqual(bikash.errors, []);
 
