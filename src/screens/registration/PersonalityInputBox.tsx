@@ -5,11 +5,12 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton, AppText } from '@/components';
+import { answerBoxStyles } from '@/screens/shared/answerBoxStyles';
 import { readDrafts, storeDraft } from '@/screens/shared/signupSlides/personalityDrafts';
 import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '@/theme';
 import type { PersonalityInputBoxParams } from '@/types/navigation';
 
-const { colors, fontFamily } = AppTheme;
+const { colors } = AppTheme;
 
 export const ANSWER_LIMIT = 50;
 
@@ -95,18 +96,7 @@ const dynamicStyles = (tokens: ThemeTokens) =>
     back: { alignSelf: 'flex-start', padding: 4 },
     backIcon: { color: tokens.answerBack },
     title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-    field: {
-      height: 70,
-      borderRadius: 16,
-      marginTop: 20,
-      marginBottom: 10,
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-      fontFamily: fontFamily.bold,
-      fontSize: 18,
-      color: colors.black,
-      backgroundColor: colors.formBackground,
-    },
+    field: answerBoxStyles.field,
     counter: { textAlign: 'right', color: tokens.text },
-    button: { alignItems: 'center', marginVertical: 10 },
+    button: answerBoxStyles.button,
   });

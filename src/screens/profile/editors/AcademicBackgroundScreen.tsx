@@ -7,8 +7,8 @@ import { educationFieldList, educationLevelList, occupationList } from '@/data/o
 import { updateEducation, type OwnProfile } from '@/store/slices/profileSlice';
 import { academicValidation } from '@/utils/validationSchemas';
 
-import { SectionEditorLayout } from './SectionEditorLayout';
-import { text, useSectionEditor, useSectionFields } from './useSectionEditor';
+import { sectionEditorScreen } from './SectionEditorLayout';
+import { text, useSectionFields } from './useSectionEditor';
 
 export type AcademicValues = {
   level_of_education: string;
@@ -66,17 +66,13 @@ export function AcademicInformationComponent() {
   );
 }
 
-export function AcademicBackgroundScreen() {
-  const editor = useSectionEditor<AcademicValues>({
+export const AcademicBackgroundScreen = sectionEditorScreen<AcademicValues>(
+  {
     initial: academicInitial,
     schema: academicValidation,
     body: academicBody,
     request: updateEducationApi,
     store: (data, dispatch) => dispatch(updateEducation(academicStored(data))),
-  });
-  return (
-    <SectionEditorLayout editor={editor}>
-      <AcademicInformationComponent />
-    </SectionEditorLayout>
-  );
-}
+  },
+  AcademicInformationComponent,
+);

@@ -7,14 +7,8 @@ import { gothraList, rashiList } from '@/data/optionLists';
 import { updateAstrology, type OwnProfile } from '@/store/slices/profileSlice';
 
 import { sentBirthTime, shownBirthTime } from './birthTime';
-import { SectionEditorLayout } from './SectionEditorLayout';
-import {
-  NOTHING_CHANGED,
-  allEmpty,
-  text,
-  useSectionEditor,
-  useSectionFields,
-} from './useSectionEditor';
+import { sectionEditorScreen } from './SectionEditorLayout';
+import { text, useSectionFields } from './useSectionEditor';
 
 export type AstrologyValues = { rashi: string; birth_time: string; gothra: string };
 
@@ -77,21 +71,14 @@ export function AstrologyComponent() {
   );
 }
 
-export function AstrologyEditScreen() {
-  const editor = useSectionEditor<AstrologyValues>({
+export const AstrologyEditScreen = sectionEditorScreen<AstrologyValues>(
+  {
     initial: astrologyInitial,
     body: astrologyBody,
     request: updateAstrologyApi,
-    store: (data, dispatch) =>
-      dispatch(updateAstrology(astrologyStored(data, astrologyBody(editor.form.values)))),
-    nothingToSave: {
-      when: (values, initial) => allEmpty(values) && allEmpty(initial),
-      message: NOTHING_CHANGED,
-    },
-  });
-  return (
-    <SectionEditorLayout editor={editor}>
-      <AstrologyComponent />
-    </SectionEditorLayout>
-  );
-}
+    store: (data, dispatch, { values }) =>
+      dispatch(updateAstrology(astrologyStored(data, astrologyBody(values)))),
+    nothingToSave: true,
+  },
+  AstrologyComponent,
+);

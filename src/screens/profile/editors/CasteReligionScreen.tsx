@@ -7,8 +7,8 @@ import { casteList, religionList } from '@/data/optionLists';
 import { updatePersonalInformation, type OwnProfile } from '@/store/slices/profileSlice';
 import { casteReligionValidation } from '@/utils/validationSchemas';
 
-import { SectionEditorLayout } from './SectionEditorLayout';
-import { text, useSectionEditor, useSectionFields } from './useSectionEditor';
+import { sectionEditorScreen } from './SectionEditorLayout';
+import { text, useSectionFields } from './useSectionEditor';
 
 export type CasteValues = { caste: string; religion: string };
 
@@ -55,17 +55,13 @@ export function CasteReligionComponent() {
   );
 }
 
-export function CasteReligionScreen() {
-  const editor = useSectionEditor<CasteValues>({
+export const CasteReligionScreen = sectionEditorScreen<CasteValues>(
+  {
     initial: casteInitial,
     schema: casteReligionValidation,
     body: casteBody,
     request: updatePersonalInformationApi,
     store: (data, dispatch) => dispatch(updatePersonalInformation(casteStored(data))),
-  });
-  return (
-    <SectionEditorLayout editor={editor}>
-      <CasteReligionComponent />
-    </SectionEditorLayout>
-  );
-}
+  },
+  CasteReligionComponent,
+);

@@ -4,18 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { updateFamilyStatusApi } from '@/api/profileApi';
 import { AppText, ModalPicker } from '@/components';
 import { familyMemberCountList, familyStatusList, familyValueList } from '@/data/optionLists';
-import { useAppSelector } from '@/store/hooks';
 import { updateFamilyStatus, type OwnProfile } from '@/store/slices/profileSlice';
 
-import { SectionEditorLayout } from './SectionEditorLayout';
+import { sectionEditorScreen } from './SectionEditorLayout';
 import { RadioGroup, type RadioOption } from './SectionParts';
-import {
-  NOTHING_CHANGED,
-  allEmpty,
-  text,
-  useSectionEditor,
-  useSectionFields,
-} from './useSectionEditor';
+import { text, useSectionFields } from './useSectionEditor';
 
 export type FamilyValues = {
   family_status: string;
@@ -91,24 +84,17 @@ export function FamilyInformationComponent() {
   );
 }
 
-export function FamilyInformationScreen() {
-  const held = useAppSelector((state) => state.profile.data.family_information);
-  const editor = useSectionEditor<FamilyValues>({
+export const FamilyInformationScreen = sectionEditorScreen<FamilyValues>(
+  {
     initial: familyInitial,
     body: familyBody,
     request: updateFamilyStatusApi,
-    store: (data, dispatch) => dispatch(updateFamilyStatus(familyStored(data, held))),
-    nothingToSave: {
-      when: (values, initial) => allEmpty(values) && allEmpty(initial),
-      message: NOTHING_CHANGED,
-    },
-  });
-  return (
-    <SectionEditorLayout editor={editor}>
-      <FamilyInformationComponent />
-    </SectionEditorLayout>
-  );
-}
+    store: (data, dispatch, { profile }) =>
+      dispatch(updateFamilyStatus(familyStored(data, profile.family_information))),
+    nothingToSave: true,
+  },
+  FamilyInformationComponent,
+);
 
 const styles = StyleSheet.create({
   title: { fontWeight: '600', marginBottom: 6 },

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { updateQuestionAnserApi } from '@/api/profileApi';
 import { AppButton, AppText } from '@/components';
+import { answerBoxStyles } from '@/screens/shared/answerBoxStyles';
 import { useAppDispatch } from '@/store/hooks';
 import { setAnswers, type PersonalityAnswer } from '@/store/slices/personalitySlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
@@ -12,7 +13,7 @@ import { AppToast } from '@/utils/toast';
 
 import { answerBody, type AnswerEditorParams } from './personalityAnswers';
 
-const { colors, fontFamily } = AppTheme;
+const { colors } = AppTheme;
 
 export const ANSWER_LIMIT = 50;
 
@@ -81,18 +82,7 @@ const dynamicStyles = (tokens: ThemeTokens) =>
     page: { flex: 1, padding: 20, backgroundColor: tokens.background },
     card: { padding: 15, borderRadius: 16, borderWidth: 1, borderColor: colors.darkCream },
     title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-    field: {
-      height: 70,
-      borderRadius: 16,
-      marginTop: 20,
-      marginBottom: 10,
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-      fontFamily: fontFamily.bold,
-      fontSize: 18,
-      color: colors.black,
-      backgroundColor: colors.formBackground,
-    },
+    field: answerBoxStyles.field,
     counter: { textAlign: 'right', color: tokens.text },
-    button: { alignItems: 'center', marginVertical: 10 },
+    button: answerBoxStyles.button,
   });

@@ -5,9 +5,9 @@ import { updateLifeStyleApi } from '@/api/profileApi';
 import { updateLifeStyle, type OwnProfile } from '@/store/slices/profileSlice';
 import { lifeStyleValidation } from '@/utils/validationSchemas';
 
-import { SectionEditorLayout } from './SectionEditorLayout';
+import { sectionEditorScreen } from './SectionEditorLayout';
 import { RadioGroup, type RadioOption } from './SectionParts';
-import { text, useSectionEditor, useSectionFields } from './useSectionEditor';
+import { text, useSectionFields } from './useSectionEditor';
 
 export type LifeStyleValues = { food: string; smoking: string; drinking: string };
 
@@ -71,17 +71,13 @@ export function LifeStyleComponent() {
   );
 }
 
-export function LifeStyleScreen() {
-  const editor = useSectionEditor<LifeStyleValues>({
+export const LifeStyleScreen = sectionEditorScreen<LifeStyleValues>(
+  {
     initial: lifeStyleInitial,
     schema: lifeStyleValidation,
     body: lifeStyleBody,
     request: updateLifeStyleApi,
     store: (data, dispatch) => dispatch(updateLifeStyle(lifeStyleStored(data))),
-  });
-  return (
-    <SectionEditorLayout editor={editor}>
-      <LifeStyleComponent />
-    </SectionEditorLayout>
-  );
-}
+  },
+  LifeStyleComponent,
+);

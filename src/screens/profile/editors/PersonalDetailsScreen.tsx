@@ -9,9 +9,9 @@ import { updatePersonalDetails, type OwnProfile } from '@/store/slices/profileSl
 import { convertHeightToFeetInch } from '@/utils/functions';
 import { personalDetailsValidation } from '@/utils/validationSchemas';
 
-import { SectionEditorLayout } from './SectionEditorLayout';
+import { sectionEditorScreen } from './SectionEditorLayout';
 import { RadioGroup, SectionTitle, type RadioOption } from './SectionParts';
-import { text, useSectionEditor, useSectionFields } from './useSectionEditor';
+import { text, useSectionFields } from './useSectionEditor';
 
 export type PersonalDetailsValues = {
   feet: string | number;
@@ -234,20 +234,16 @@ export function PersonalDetailsComponent() {
   );
 }
 
-export function PersonalDetailsScreen() {
-  const editor = useSectionEditor<PersonalDetailsValues>({
+export const PersonalDetailsScreen = sectionEditorScreen<PersonalDetailsValues>(
+  {
     initial: personalDetailsInitial,
     schema: personalDetailsValidation,
     body: personalDetailsBody,
     request: updatePersonalDetailsApi,
     store: (data, dispatch) => dispatch(updatePersonalDetails(personalDetailsStored(data))),
-  });
-  return (
-    <SectionEditorLayout editor={editor}>
-      <PersonalDetailsComponent />
-    </SectionEditorLayout>
-  );
-}
+  },
+  PersonalDetailsComponent,
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ProfileFormLayout } from '@/components';
 
-import type { SectionEditor } from './useSectionEditor';
+import { type SectionEditor, type SectionEditorConfig, useSectionEditor } from './useSectionEditor';
 
 type Props<V extends FormikValues> = {
   editor: SectionEditor<V>;
@@ -28,3 +28,18 @@ export function SectionEditorLayout<V extends FormikValues>({ editor, children }
 }
 
 const styles = StyleSheet.create({ button: { alignItems: 'center', marginTop: 20 } });
+
+/** A section editor screen: the hook over `config`, the layout around `Section`. */
+export function sectionEditorScreen<V extends FormikValues>(
+  config: SectionEditorConfig<V>,
+  Section: React.ComponentType,
+) {
+  return function SectionEditorScreen() {
+    const editor = useSectionEditor<V>(config);
+    return (
+      <SectionEditorLayout editor={editor}>
+        <Section />
+      </SectionEditorLayout>
+    );
+  };
+}

@@ -26,10 +26,14 @@ export type SectionEditorConfig<V extends FormikValues> = {
   /** The body sent for valid values. */
   body: (values: V) => Record<string, unknown>;
   request: SectionRequest;
-  /** Stores the accepted reply's `data` (a record, never missing). */
-  store?: (data: Record<string, unknown>, dispatch: Dispatch) => void;
+  /** Stores the accepted reply's `data` (a record, never missing), beside what was held and sent. */
+  store?: (
+    data: Record<string, unknown>,
+    dispatch: Dispatch,
+    held: { profile: OwnProfile; values: V },
+  ) => void;
   /** Without a schema: a form left empty over an empty section sends nothing and says so. */
-  nothingToSave?: { when: (values: V, initial: V) => boolean; message: string };
+  nothingToSave?: boolean;
 };
 
 /** The reply's field messages (under `data.errors` or `errors`) as the form's errors. */
@@ -75,8 +79,8 @@ export function useSectionEditor<V extends FormikValues>(config: SectionEditorCo
     validateOnBlur: true,
     onSubmit: (values) => {
       if (saving.current) return;
-      if (config.nothingToSave?.when(values, initialValues)) {
-        AppToast(config.nothingToSave.message);
+      if (config.nothingToSave && allEmpty(values) && allEmpty(initialValues)) {
+        AppToast(NOTHING_CHANGED);
         navigation.goBack();
         return;
       }
@@ -91,7 +95,7 @@ export function useSectionEditor<V extends FormikValues>(config: SectionEditorCo
           config.body(values),
           (reply: ApiResponse) => {
             if (reply?.success === true) {
-              config.store?.(isRecord(reply.data) ? reply.data : {}, dispatch);
+              config.store?.(isRecord(reply.data) ? reply.data : {}, dispatch, { profile, values });
               navigation.goBack();
             } else {
               refuse(fieldErrorsOf(reply));
