@@ -1,14 +1,13 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { updateEducationApi } from '@/api/profileApi';
-import { ModalPicker } from '@/components';
 import { educationFieldList, educationLevelList, occupationList } from '@/data/optionLists';
 import { updateEducation, type OwnProfile } from '@/store/slices/profileSlice';
 import { academicValidation } from '@/utils/validationSchemas';
 
 import { sectionEditorScreen } from './SectionEditorLayout';
-import { text, useSectionFields } from './useSectionEditor';
+import { ListPickers, type ListPicker } from './SectionParts';
+import { text } from './useSectionEditor';
 
 export type AcademicValues = {
   level_of_education: string;
@@ -38,32 +37,14 @@ export const academicStored = (data: Record<string, unknown>) =>
     profile_complete_percent: data.profile_complete_percent,
   }) as Parameters<typeof updateEducation>[0];
 
-const PICKERS = [
-  ['level_of_education', 'Education Level', educationLevelList],
-  ['field_of_education', 'Education Background', educationFieldList],
-  ['employed_as', 'Profession', occupationList],
-] as const;
+const PICKERS: readonly ListPicker<keyof AcademicValues>[] = [
+  ['level_of_education', 'Education Level', educationLevelList, true],
+  ['field_of_education', 'Education Background', educationFieldList, true],
+  ['employed_as', 'Profession', occupationList, true],
+];
 
 export function AcademicInformationComponent() {
-  const { values, shown, pick } = useSectionFields<AcademicValues>();
-  return (
-    <View>
-      {PICKERS.map(([field, label, items]) => (
-        <ModalPicker
-          key={field}
-          label={label}
-          placeholder={label}
-          bottomSheetTitle={label}
-          bottomSheetItems={items}
-          showSearch
-          ignoreCase
-          value={values[field]}
-          onSelect={pick(field)}
-          errors={shown(field)}
-        />
-      ))}
-    </View>
-  );
+  return <ListPickers pickers={PICKERS} ignoreCase />;
 }
 
 export const AcademicBackgroundScreen = sectionEditorScreen<AcademicValues>(

@@ -1,14 +1,13 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { updatePersonalInformationApi } from '@/api/profileApi';
-import { ModalPicker } from '@/components';
 import { casteList, religionList } from '@/data/optionLists';
 import { updatePersonalInformation, type OwnProfile } from '@/store/slices/profileSlice';
 import { casteReligionValidation } from '@/utils/validationSchemas';
 
 import { sectionEditorScreen } from './SectionEditorLayout';
-import { text, useSectionFields } from './useSectionEditor';
+import { ListPickers, type ListPicker } from './SectionParts';
+import { text } from './useSectionEditor';
 
 export type CasteValues = { caste: string; religion: string };
 
@@ -29,30 +28,13 @@ export const casteStored = (data: Record<string, unknown>) =>
     profile_complete_percent: data.profile_complete_percent,
   }) as Parameters<typeof updatePersonalInformation>[0];
 
-const PICKERS = [
+const PICKERS: readonly ListPicker<keyof CasteValues>[] = [
   ['caste', 'Caste', casteList, true],
   ['religion', 'Religion', religionList, false],
-] as const;
+];
 
 export function CasteReligionComponent() {
-  const { values, shown, pick } = useSectionFields<CasteValues>();
-  return (
-    <View>
-      {PICKERS.map(([field, label, items, search]) => (
-        <ModalPicker
-          key={field}
-          label={label}
-          placeholder={label}
-          bottomSheetTitle={label}
-          bottomSheetItems={items}
-          showSearch={search}
-          value={values[field]}
-          onSelect={pick(field)}
-          errors={shown(field)}
-        />
-      ))}
-    </View>
-  );
+  return <ListPickers pickers={PICKERS} />;
 }
 
 export const CasteReligionScreen = sectionEditorScreen<CasteValues>(

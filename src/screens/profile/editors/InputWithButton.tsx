@@ -1,11 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { updateQuestionAnserApi } from '@/api/profileApi';
 import { AppButton, AppText } from '@/components';
 import { answerBoxStyles } from '@/screens/shared/answerBoxStyles';
+import { AnswerField } from '@/screens/shared/AnswerField';
 import { useAppDispatch } from '@/store/hooks';
 import { setAnswers, type PersonalityAnswer } from '@/store/slices/personalitySlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
@@ -15,7 +16,7 @@ import { answerBody, type AnswerEditorParams } from './personalityAnswers';
 
 const { colors } = AppTheme;
 
-export const ANSWER_LIMIT = 50;
+export { ANSWER_LIMIT } from '@/screens/shared/AnswerField';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -57,18 +58,7 @@ export function InputWithButton({ navigation, route }: Props) {
         <AppText highLightTitle style={styles.title} accessibilityRole="header">
           {params.title ?? ''}
         </AppText>
-        <TextInput
-          style={styles.field}
-          accessibilityLabel="Your answer"
-          placeholder="Funny, creative, searching for"
-          placeholderTextColor={colors.darkerGray}
-          multiline
-          numberOfLines={2}
-          maxLength={ANSWER_LIMIT}
-          value={answer}
-          onChangeText={setAnswer}
-        />
-        <Text style={styles.counter}>{`${answer.length}/${ANSWER_LIMIT}`}</Text>
+        <AnswerField value={answer} onChange={setAnswer} />
         <View style={styles.button}>
           <AppButton title={saving ? 'Saving...' : 'Save'} onPress={save} />
         </View>
@@ -82,7 +72,5 @@ const dynamicStyles = (tokens: ThemeTokens) =>
     page: { flex: 1, padding: 20, backgroundColor: tokens.background },
     card: { padding: 15, borderRadius: 16, borderWidth: 1, borderColor: colors.darkCream },
     title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-    field: answerBoxStyles.field,
-    counter: { textAlign: 'right', color: tokens.text },
     button: answerBoxStyles.button,
   });

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, FieldError, RadioButtonWithLabel } from '@/components';
+import { AppText, FieldError, ModalPicker, RadioButtonWithLabel } from '@/components';
+
+import { useSectionFields } from './useSectionEditor';
 
 /** A choice: its label and the exact text held and sent. */
 export type RadioOption = readonly [label: string, value: string];
@@ -53,3 +55,40 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
 });
+
+/** One list picker of a section: its label (also placeholder and sheet title) and items. */
+export type ListPicker<F extends string> = readonly [
+  field: F,
+  label: string,
+  items: readonly string[],
+  search: boolean,
+];
+
+/** Pickers whose label, placeholder and sheet title are one text, bound to the section's form. */
+export function ListPickers<F extends string>({
+  pickers,
+  ignoreCase,
+}: {
+  pickers: readonly ListPicker<F>[];
+  ignoreCase?: boolean;
+}) {
+  const { values, shown, pick } = useSectionFields<Record<F, string>>();
+  return (
+    <View>
+      {pickers.map(([field, label, items, search]) => (
+        <ModalPicker
+          key={field}
+          label={label}
+          placeholder={label}
+          bottomSheetTitle={label}
+          bottomSheetItems={items}
+          showSearch={search}
+          ignoreCase={ignoreCase}
+          value={values[field]}
+          onSelect={pick(field)}
+          errors={shown(field)}
+        />
+      ))}
+    </View>
+  );
+}
