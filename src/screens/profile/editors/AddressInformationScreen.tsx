@@ -1,12 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { getCitiesApi, getCountriesApi } from '@/api/addressApi';
 import { updateAddressApi } from '@/api/profileApi';
 import { ModalPicker, type PickerChoice } from '@/components';
 import { residenceStatusList } from '@/data/optionLists';
 import { cityCountryId } from '@/screens/shared/signupSlides/countryLookup';
-import { useLatestLoad } from '@/screens/shared/signupSlides/slides/CityResideComponent';
+import { useCountryPages } from '@/screens/shared/signupSlides/slides/CityResideComponent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearAllCity } from '@/store/slices/addressSlice';
 import { updatePersonalInformation, type OwnProfile } from '@/store/slices/profileSlice';
@@ -42,21 +41,8 @@ export function AddressInformationComponent({ selectedCountryID }: Props) {
   const dispatch = useAppDispatch();
   const { values, form, shown, pick, setValue } = useSectionFields<AddressValues>();
   const [countryId, setCountryId] = useState<number | null>(selectedCountryID ?? null);
-  const [countriesLoading, startCountries] = useLatestLoad();
-  const [citiesLoading, startCities] = useLatestLoad();
-
-  useEffect(() => {
-    dispatch(getCountriesApi(1, startCountries()));
-    // once, when the editor opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The held country's first city page, so the City sheet lists cities before any search.
-  useEffect(() => {
-    if (countryId === null) return;
-    dispatch(getCitiesApi(countryId, 1, startCities()));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [countryId]);
+  // Its first city page too, so the City sheet lists cities before any search.
+  const { countriesLoading, citiesLoading } = useCountryPages(countryId);
 
   const onCountry = (choice: PickerChoice) => {
     const record = recordOf(choice);

@@ -74,6 +74,13 @@ export function basicStored(data: Record<string, unknown>) {
 
 const GENDERS = ['Male', 'Female'] as const;
 
+const NAME_FIELDS = [
+  ['first_name', 'First Name', 'First Name'],
+  ['last_name', 'Last Name', 'Last Name'],
+  ['private_name', 'Preferred Name*', 'Preferred Name'],
+  ['display_name', 'Display Name*', 'Display Name (Publicly visible name to all)'],
+] as const;
+
 export function BasicInformationComponent() {
   const { values, shown, typed, blur, pick, form, setValue } = useSectionFields<BasicValues>();
   const { errors } = form;
@@ -86,40 +93,18 @@ export function BasicInformationComponent() {
   });
   return (
     <View>
-      <AppTextInput
-        label="First Name"
-        placeholder="First Name"
-        value={values.first_name}
-        onChangeText={typed('first_name')}
-        onBlur={blur('first_name')}
-        errors={shown('first_name')}
-        {...hint('first_name')}
-      />
-      <AppTextInput
-        label="Last Name"
-        placeholder="Last Name"
-        value={values.last_name}
-        onChangeText={typed('last_name')}
-        onBlur={blur('last_name')}
-        errors={shown('last_name')}
-        {...hint('last_name')}
-      />
-      <AppTextInput
-        label="Preferred Name*"
-        placeholder="Preferred Name"
-        value={values.private_name}
-        onChangeText={typed('private_name')}
-        onBlur={blur('private_name')}
-        errors={shown('private_name')}
-      />
-      <AppTextInput
-        label="Display Name*"
-        placeholder="Display Name (Publicly visible name to all)"
-        value={values.display_name}
-        onChangeText={typed('display_name')}
-        onBlur={blur('display_name')}
-        errors={shown('display_name')}
-      />
+      {NAME_FIELDS.map(([field, label, placeholder]) => (
+        <AppTextInput
+          key={field}
+          label={label}
+          placeholder={placeholder}
+          value={values[field]}
+          onChangeText={typed(field)}
+          onBlur={blur(field)}
+          errors={shown(field)}
+          {...(field === 'first_name' || field === 'last_name' ? hint(field) : {})}
+        />
+      ))}
       <AppTextInput
         label="About me"
         placeholder="Enter something about yourself"
