@@ -4,7 +4,6 @@ import { checkA11y } from '../harness/a11y';
 import {
   deviceStorage,
   homeShown,
-  placeholderOf,
   requestsTo,
   seen,
   signedInBefore,
@@ -85,16 +84,16 @@ async function isChecked(page: Page, name: string): Promise<boolean> {
   return switchNamed(page, name).isChecked();
 }
 
-const hubRows: [string, string][] = [
-  ['Basic Information', 'BasicInformationEdit'],
-  ['Address', 'AddressEdit'],
-  ['Academic Background', 'AcademicBackgroundEdit'],
-  ['Caste & Religion', 'CasteReligionEdit'],
-  ['Personal Details', 'PersonalDetailsEdit'],
-  ['Lifestyle', 'LifeStyleEdit'],
-  ['Family Information', 'FamilyInformationEdit'],
-  ['Astrology Information', 'AstrologyEdit'],
-  ['Personality Information', 'PersonalityQuestionEdit'],
+const hubRows = [
+  'Basic Information',
+  'Address',
+  'Academic Background',
+  'Caste & Religion',
+  'Personal Details',
+  'Lifestyle',
+  'Family Information',
+  'Astrology Information',
+  'Personality Information',
 ];
 
 spec(
@@ -118,9 +117,10 @@ spec(
     await checkA11y(page, 'edit-profile hub');
     await pullReloads(page, hook, 'profile-edit-screen');
 
-    for (const [title, route] of hubRows) {
+    for (const title of hubRows) {
       await hub.getByRole('button', { name: title, exact: true }).click();
-      await placeholderOf(page, route);
+      // every row opens its editor, each with its one save button
+      await page.getByText('Save Change', { exact: true }).last().waitFor();
       await page.goBack();
       await hub.getByRole('button', { name: title, exact: true }).waitFor();
     }

@@ -53,6 +53,9 @@ const DELETE_FAILED_TEXT = 'Unable to delete image';
 
 type Body = 'record' | 'text';
 
+/** A 422 refusal's messages by field (the client has toasted the first). */
+export type FieldsRefused = (errors: Record<string, string[]>) => void;
+
 /** A url-encoded save: the record as it is, or first turned into name=value text. */
 function sendEncoded(
   dispatch: AnyDispatch,
@@ -138,10 +141,21 @@ function save(
   onFinally: Callback | undefined,
   order: 'resultFirst' | 'toastFirst',
   after?: (dispatch: AnyDispatch, reply: ApiResponse) => void,
+  onRefused?: FieldsRefused,
 ): ApiThunk {
   return apiAction(
     async (dispatch) => {
-      const reply = await send(dispatch);
+      let reply: ApiResponse;
+      try {
+        reply = await send(dispatch);
+      } catch (failure) {
+        // A 422 has been toasted by the client; its field messages go back to the form.
+        if (onRefused && failure instanceof FieldRefusal) {
+          onRefused(failure.errors);
+          return;
+        }
+        throw failure;
+      }
       if (order === 'toastFirst') AppToast(reply.message);
       onResult?.(reply);
       if (order === 'resultFirst') AppToast(reply.message);
@@ -181,8 +195,20 @@ export const getProfileApi = (onFinally?: Callback): ApiThunk =>
 
 const sectionSave =
   (path: string, body: Body, order: 'resultFirst' | 'toastFirst') =>
-  (data: Fields, onResult?: ResultCallback, onFinally?: Callback): ApiThunk =>
-    save((dispatch) => sendEncoded(dispatch, path, 'PUT', data, body), onResult, onFinally, order);
+  (
+    data: Fields,
+    onResult?: ResultCallback,
+    onFinally?: Callback,
+    onRefused?: FieldsRefused,
+  ): ApiThunk =>
+    save(
+      (dispatch) => sendEncoded(dispatch, path, 'PUT', data, body),
+      onResult,
+      onFinally,
+      order,
+      undefined,
+      onRefused,
+    );
 
 export const updateProfileApi = sectionSave(apiEndpoints.updateProfile, 'record', 'resultFirst');
 export const updatePersonalInformationApi = sectionSave(
@@ -221,6 +247,7 @@ export const updateAstrologyApi = (
   data: Fields,
   onResult?: ResultCallback,
   onFinally?: Callback,
+  onRefused?: FieldsRefused,
 ): ApiThunk =>
   save(
     (dispatch) => sendEncoded(dispatch, apiEndpoints.astrology, 'PUT', data, 'record'),
@@ -232,6 +259,7 @@ export const updateAstrologyApi = (
         dispatch(updatePersonalInformation(reply.data));
       }
     },
+    onRefused,
   );
 
 export const updateQuestionAnserApi = (

@@ -128,6 +128,14 @@ export const familyValueList: readonly string[] = [
 
 export const familyTypeList: readonly string[] = ['Joint', 'Nuclear'];
 
+const countsTo = (last: number, first = 1): readonly string[] =>
+  Array.from({ length: last - first + 1 }, (_, i) => String(first + i));
+
+export const familyMemberCountList = countsTo(30);
+export const childrenCountList = countsTo(12);
+export const feetList = countsTo(7, 3);
+export const inchList = countsTo(11, 0);
+
 // "Others" here opens the full jobsList picker instead of being stored.
 export const popularJobList: readonly string[] = [
   'Teacher',

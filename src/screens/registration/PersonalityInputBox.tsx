@@ -2,16 +2,18 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton, AppText } from '@/components';
+import { answerBoxStyles } from '@/screens/shared/answerBoxStyles';
+import { AnswerField } from '@/screens/shared/AnswerField';
 import { readDrafts, storeDraft } from '@/screens/shared/signupSlides/personalityDrafts';
 import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '@/theme';
 import type { PersonalityInputBoxParams } from '@/types/navigation';
 
-const { colors, fontFamily } = AppTheme;
+const { colors } = AppTheme;
 
-export const ANSWER_LIMIT = 50;
+export { ANSWER_LIMIT } from '@/screens/shared/AnswerField';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -62,18 +64,7 @@ export function PersonalityInputBox({ navigation, route }: Props) {
         <AppText registerForm highLightTitle style={styles.title} accessibilityRole="header">
           {title}
         </AppText>
-        <TextInput
-          style={styles.field}
-          accessibilityLabel="Your answer"
-          placeholder="Funny, creative, searching for"
-          placeholderTextColor={colors.darkerGray}
-          multiline
-          numberOfLines={2}
-          maxLength={ANSWER_LIMIT}
-          value={answer}
-          onChangeText={setAnswer}
-        />
-        <Text style={styles.counter}>{`${answer.length}/${ANSWER_LIMIT}`}</Text>
+        <AnswerField value={answer} onChange={setAnswer} />
         <View style={styles.button}>
           <AppButton title="save" onPress={save} />
         </View>
@@ -95,18 +86,5 @@ const dynamicStyles = (tokens: ThemeTokens) =>
     back: { alignSelf: 'flex-start', padding: 4 },
     backIcon: { color: tokens.answerBack },
     title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-    field: {
-      height: 70,
-      borderRadius: 16,
-      marginTop: 20,
-      marginBottom: 10,
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-      fontFamily: fontFamily.bold,
-      fontSize: 18,
-      color: colors.black,
-      backgroundColor: colors.formBackground,
-    },
-    counter: { textAlign: 'right', color: tokens.text },
-    button: { alignItems: 'center', marginVertical: 10 },
+    button: answerBoxStyles.button,
   });

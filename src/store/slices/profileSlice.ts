@@ -248,6 +248,8 @@ const profileSlice = createSlice({
       'family_based_city',
       'living_with_family',
     ]),
+    // Unlike `updatePersonalInformation`, a null clears: the member may empty these fields.
+    updateAstrology: sectionSave('personal_information', ['rashi', 'birth_time', 'gothra']),
     updatePersonalInformation(state, action: Payload) {
       const payload = action.payload ?? {};
       if (PERSONAL_FIELDS.some((key) => payload[key] !== undefined && payload[key] !== null)) {
@@ -353,6 +355,7 @@ export const {
   updateApperance,
   updateEducation,
   updateFamilyStatus,
+  updateAstrology,
   updatePersonalInformation,
   updateGallery,
   deleteGalleryImage,

@@ -45,6 +45,27 @@ function useLatestLoad() {
   return [loading, start] as const;
 }
 
+/**
+ * The first country page once, and the first city page of each country held, each with its
+ * spinner; the list drops a late page of the country before.
+ */
+export function useCountryPages(countryId: number | null) {
+  const dispatch = useAppDispatch();
+  const [countriesLoading, startCountries] = useLatestLoad();
+  const [citiesLoading, startCities] = useLatestLoad();
+  useEffect(() => {
+    dispatch(getCountriesApi(1, startCountries()));
+    // once per visit
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (countryId === null) return;
+    dispatch(getCitiesApi(countryId, 1, startCities()));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [countryId]);
+  return { countriesLoading, citiesLoading };
+}
+
 /** The slide's country: worked out from the own profile and the stored dial code once per visit. */
 function useCountryId(): [number | null, (id: number) => void] {
   const profile = useAppSelector((state) => state.profile.data);
@@ -80,22 +101,8 @@ export function CityResideComponent({ onSlidePrevious }: SlideProps) {
   const dispatch = useAppDispatch();
   const form = useSlideForm();
   const [countryId, setCountryId] = useCountryId();
-  const [countriesLoading, startCountries] = useLatestLoad();
-  const [citiesLoading, startCities] = useLatestLoad();
+  const { countriesLoading, citiesLoading } = useCountryPages(countryId);
   useSlideBackKey(onSlidePrevious);
-
-  useEffect(() => {
-    dispatch(getCountriesApi(1, startCountries()));
-    // once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (countryId === null) return;
-    dispatch(getCitiesApi(countryId, 1, startCities()));
-    // a new country's first page; the list drops replies for the one before
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [countryId]);
 
   const onCity = (choice: PickerChoice) => {
     const record = recordOf(choice);

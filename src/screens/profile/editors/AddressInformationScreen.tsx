@@ -1,0 +1,126 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { updateAddressApi } from '@/api/profileApi';
+import { ModalPicker, type PickerChoice } from '@/components';
+import { residenceStatusList } from '@/data/optionLists';
+import { cityCountryId } from '@/screens/shared/signupSlides/countryLookup';
+import { useCountryPages } from '@/screens/shared/signupSlides/slides/CityResideComponent';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { clearAllCity } from '@/store/slices/addressSlice';
+import { updatePersonalInformation, type OwnProfile } from '@/store/slices/profileSlice';
+import { addressValidation } from '@/utils/validationSchemas';
+
+import { SectionEditorLayout } from './SectionEditorLayout';
+import { text, useSectionEditor, useSectionFields } from './useSectionEditor';
+
+export type AddressValues = { country: string; city: string; residence_status: string };
+
+export const addressInitial = (profile: OwnProfile): AddressValues => ({
+  country: text(profile.country),
+  city: text(profile.city),
+  residence_status: text(profile.residence_status),
+});
+
+export const addressBody = (values: AddressValues) => ({ ...values });
+
+export const addressStored = (data: Record<string, unknown>) =>
+  ({
+    country: data.country,
+    city: data.city,
+    residence_status: data.residence_status,
+    profile_complete_percent: data.profile_complete_percent,
+  }) as Parameters<typeof updatePersonalInformation>[0];
+
+const recordOf = (choice: PickerChoice) =>
+  typeof choice === 'object' && choice !== null && typeof choice.name === 'string' ? choice : null;
+
+type Props = { selectedCountryID?: number | null };
+
+export function AddressInformationComponent({ selectedCountryID }: Props) {
+  const dispatch = useAppDispatch();
+  const { values, form, shown, pick, setValue } = useSectionFields<AddressValues>();
+  const [countryId, setCountryId] = useState<number | null>(selectedCountryID ?? null);
+  // Its first city page too, so the City sheet lists cities before any search.
+  const { countriesLoading, citiesLoading } = useCountryPages(countryId);
+
+  const onCountry = (choice: PickerChoice) => {
+    const record = recordOf(choice);
+    const id = record !== null && typeof record.id === 'number' ? record.id : null;
+    if (record === null || id === null) return;
+    setValue('country', record.name);
+    void form.setFieldTouched('country', true, false);
+    dispatch(clearAllCity());
+    void form.setFieldValue('city', '', false);
+    setCountryId(id);
+  };
+  const onCity = (choice: PickerChoice) => {
+    const record = recordOf(choice);
+    if (record !== null) pick('city')(record.name);
+  };
+
+  return (
+    <View>
+      <ModalPicker
+        label="Country"
+        placeholder="Country"
+        bottomSheetTitle="Country"
+        showSearch
+        useApi
+        apiType="country"
+        ignoreCase
+        value={values.country}
+        errors={shown('country')}
+        isLoading={countriesLoading}
+        onSelect={onCountry}
+      />
+      <ModalPicker
+        label="City"
+        placeholder="City"
+        bottomSheetTitle="City"
+        showSearch
+        useApi
+        apiType="city"
+        ignoreCase
+        countryID={countryId}
+        value={values.city}
+        errors={shown('city')}
+        isLoading={citiesLoading}
+        onSelect={onCity}
+      />
+      <ModalPicker
+        label="Residence Status"
+        placeholder="Residence Status"
+        bottomSheetTitle="Residence Status"
+        bottomSheetItems={residenceStatusList}
+        value={values.residence_status}
+        errors={shown('residence_status')}
+        onSelect={pick('residence_status')}
+      />
+    </View>
+  );
+}
+
+export function AddressInformationScreen() {
+  const profile = useAppSelector((state) => state.profile.data);
+  // The profile may hold the server's numeric id or a dial code; both name the country.
+  const [countryId] = useState(() =>
+    cityCountryId(
+      profile.country_id,
+      null,
+      typeof profile.country === 'string' ? profile.country : '',
+    ),
+  );
+  const editor = useSectionEditor<AddressValues>({
+    initial: addressInitial,
+    schema: addressValidation,
+    body: addressBody,
+    request: updateAddressApi,
+    store: (data, dispatch) => dispatch(updatePersonalInformation(addressStored(data))),
+  });
+  return (
+    <SectionEditorLayout editor={editor}>
+      <AddressInformationComponent selectedCountryID={countryId} />
+    </SectionEditorLayout>
+  );
+}
