@@ -1,6 +1,6 @@
-// The accessibility check the specs run on each screen they reach: axe-core's WCAG 2 A and AA
-// rules, in the light and the dark scheme. Any violation fails the spec, except colour contrast,
-// which is only counted and printed per screen so that it can be watched.
+// The accessibility check the browser tests run on each screen they reach: axe-core's WCAG 2 A
+// and AA rules, in the light and the dark scheme. Any violation fails the test, except colour
+// contrast, which is only counted and printed per screen so that it can be watched.
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
