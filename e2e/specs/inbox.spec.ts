@@ -91,7 +91,8 @@ spec(
     // a pull shows page 1 again and lowers the end; the later page comes once more
     await pull(page);
     await eventually(
-      async () => JSON.stringify(await pages()) === JSON.stringify(['1', '2', '1']),
+      // the list may ask for page 2 again at once, once page 1 is drawn at the end of a short list
+      async () => JSON.stringify((await pages()).slice(0, 3)) === JSON.stringify(['1', '2', '1']),
       'the pull did not start again at page 1',
     );
     await scrollToEnd(page, 'request-list-screen');
