@@ -236,6 +236,25 @@ describe('realtime server', { timeout: 20000 }, () => {
     assert.equal(none.body.data.dropped, 0);
   });
 
+  test('a held member stays out until released, and misses what is said meanwhile', async () => {
+    const { channelA, channelB } = await presencePair();
+    await send(backend, 'POST', '__test__/drop-socket', { json: { memberId: 1, hold: true } });
+    // back on the network, its subscriptions unanswered
+    for (let i = 0; i < 100 && backend.realtime.waitingSubscriptions(1) < 1; i++) await sleep(50);
+    assert.equal(backend.realtime.waitingSubscriptions(1), 1);
+    const missed = collect(channelA, 300);
+    channelB.trigger('client-message', { chat_id: 1, message: 'While away' });
+    assert.deepEqual(await missed, []);
+    assert.equal(backend.realtime.channelMembers('presence-chat.1').length, 1);
+    const back = next(channelA, 'pusher:subscription_succeeded', 5000);
+    const released = await send(backend, 'POST', '__test__/release-socket', {
+      json: { memberId: 1 },
+    });
+    assert.equal(released.body.data.released, 1);
+    await back;
+    assert.equal(backend.realtime.channelMembers('presence-chat.1').length, 2);
+  });
+
   test('relay rules repeat or delay matching client events, for the times asked', async () => {
     const { channelA, channelB } = await presencePair();
     const rule = (json: unknown) => send(backend, 'POST', '__test__/relay-rule', { json });

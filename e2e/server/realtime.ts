@@ -105,6 +105,8 @@ export class RealtimeServer extends EventEmitter {
   private readonly server: http.Server;
   private actualPort = 0;
   private relayRules: RelayRule[] = [];
+  /** Members kept out after a cut: their subscriptions wait here until released. */
+  private held = new Map<string, (() => void)[]>();
 
   private constructor(private readonly options: RealtimeOptions) {
     super();
@@ -158,8 +160,9 @@ export class RealtimeServer extends EventEmitter {
    * Cuts every connection of a member (their private channel or a presence membership) as a
    * lost network would: no closing handshake. Returns how many were cut.
    */
-  dropMember(memberId: number | string): number {
+  dropMember(memberId: number | string, { hold = false } = {}): number {
     const id = String(memberId);
+    if (hold && !this.held.has(id)) this.held.set(id, []);
     let dropped = 0;
     for (const connection of [...this.connections]) {
       const theirs =
@@ -171,6 +174,23 @@ export class RealtimeServer extends EventEmitter {
       dropped++;
     }
     return dropped;
+  }
+
+  /** How many subscriptions of a held member wait. */
+  waitingSubscriptions(memberId: number | string): number {
+    return this.held.get(String(memberId))?.length ?? 0;
+  }
+
+  /** Lets a member held out by `dropMember` subscribe again. */
+  releaseMember(memberId: number | string): number {
+    const waiting = this.held.get(String(memberId)) ?? [];
+    this.held.delete(String(memberId));
+    for (const subscribe of waiting) subscribe();
+    return waiting.length;
+  }
+
+  releaseAll(): void {
+    for (const id of [...this.held.keys()]) this.releaseMember(id);
   }
 
   addRelayRule(rule: RelayRule): void {
@@ -367,6 +387,15 @@ export class RealtimeServer extends EventEmitter {
       return;
     }
     const { userId, userInfo } = member;
+    // A member held out looks like one whose network is still down past the handshake.
+    const ownChannel = /^private-user\.(.+)$/.exec(channel)?.[1];
+    const waiting = this.held.get(userId ?? ownChannel ?? '');
+    if (waiting) {
+      waiting.push(() => {
+        if (connection.ws.readyState === WebSocket.OPEN) this.subscribe(connection, data);
+      });
+      return;
+    }
     if (connection.channels.has(channel)) {
       // Already subscribed: confirm again without announcing anybody.
       this.send(

@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from '../harness/a11y';
@@ -177,7 +178,7 @@ spec('conversation: a chat request answered with Accept turns into a conversatio
 });
 
 spec(
-  'conversation soak: 200 messages each while A loses the connection twice; both end with the same 400, in order, once',
+  'conversation soak: 200 messages each while A loses the connection twice, once for longer than a page; both end with the same 400, in order, once',
   async (ctx) => {
     const COUNT = 200;
     const a = await openChat(ctx, AARATI);
@@ -192,18 +193,33 @@ spec(
       ).length;
     const readsBefore = await pageReads();
 
-    const stream = async (page: Page, who: string, drops: number[]) => {
+    // The second cut lasts until B has written more than a page of history: coming back, A
+    // must read past its newest page to fill the gap.
+    const GAP = 30;
+    const written = { A: 0, B: 0 };
+    let away: Promise<void> = Promise.resolve();
+    const stream = async (page: Page, who: 'A' | 'B', drops: number[], long: number[] = []) => {
       for (let i = 1; i <= COUNT; i++) {
         if (drops.includes(i)) {
-          const cut = (await ctx.hook('drop-socket', { memberId: AARATI })) as {
+          const hold = long.includes(i);
+          const cut = (await ctx.hook('drop-socket', { memberId: AARATI, hold })) as {
             data: { dropped: number };
           };
           assert.ok(cut.data.dropped > 0, 'nothing to drop');
+          if (hold) {
+            const from = written.B;
+            away = (async () => {
+              while (written.B < Math.min(from + GAP, COUNT)) await sleep(50);
+              await ctx.hook('release-socket', { memberId: AARATI });
+            })();
+          }
         }
         await write(page, `${who} ${i}`);
+        written[who] = i;
       }
     };
-    await Promise.all([stream(a, 'A', [60, 140]), stream(b, 'B', [])]);
+    await Promise.all([stream(a, 'A', [60, 140], [140]), stream(b, 'B', [])]);
+    await away;
 
     const expected = (who: string) => Array.from({ length: COUNT }, (_, i) => `${who} ${i + 1}`);
     const settled = async (page: Page) => {

@@ -497,3 +497,61 @@ describe('the open conversation keeps to its own chat', () => {
     ]);
   });
 });
+
+describe('after a lost connection the history is read back to what the conversation held', () => {
+  // The server's history, newest first: 45 messages, 20 a page.
+  const texts = Array.from({ length: 45 }, (_, i) => `m${45 - i}`);
+  const row = (text: string) => ({
+    id: Number(text.slice(1)),
+    chat_id: 4,
+    sender_id: 7,
+    message: text,
+  });
+  function serve(pages: { n: number }) {
+    http.route((request) => {
+      if (!request.url.split('?')[0].endsWith('api/chat/4')) return undefined;
+      const n = Number(new URL(request.url).searchParams.get('page'));
+      pages.n = Math.max(pages.n, n);
+      return ok({
+        messages: page(texts.slice((n - 1) * 20, n * 20).map(row), n, 3),
+        other_party: { id: 7, name: 'Sita' },
+        chat: { from: 7 },
+      });
+    });
+  }
+
+  test.each<[string, string[], boolean, number, string]>([
+    // held before the outage, catching up, pages read, what is held after
+    ['a gap within page 1', ['m30', 'm29'], true, 1, 'm45..m26'],
+    ['a gap wider than a page', ['m10', 'm9', 'm8'], true, 2, 'm45..m6'],
+    ['a gap up to the oldest page', ['m2', 'm1'], true, 3, 'm45..m1'],
+    ['an ordinary reload reads page 1 only', ['m30'], false, 1, 'm45..m26'],
+  ])('%s', async (_name, held, catchUp, pagesRead, expected) => {
+    const { store, run } = harness();
+    store.dispatch(openConversation(4));
+    for (const text of [...held].reverse()) store.dispatch(addToSingleMessage(row(text)));
+    const pages = { n: 0 };
+    serve(pages);
+    await run(getSingleMessageApi(4, 1, undefined, { merge: { ownId: 1, catchUp } }));
+    expect(pages.n).toBe(pagesRead);
+    const [from, to] = expected.split('..').map((text) => Number(text.slice(1)));
+    const want = Array.from({ length: from - to + 1 }, (_, i) => `m${from - i}`);
+    expect(store.getState().message.singleMessageList.map((m) => m.message)).toEqual(want);
+  });
+
+  test('a history that never meets what was held stops after ten pages', async () => {
+    const { store, run } = harness();
+    store.dispatch(openConversation(4));
+    store.dispatch(addToSingleMessage({ chat_id: 4, sender_id: 7, message: 'not on the server' }));
+    const asked: number[] = [];
+    http.route((request) => {
+      if (!request.url.split('?')[0].endsWith('api/chat/4')) return undefined;
+      const n = Number(new URL(request.url).searchParams.get('page'));
+      asked.push(n);
+      return ok({ messages: page([row(`m${1000 - n}`)], n, 50), other_party: { id: 7 } });
+    });
+    await run(getSingleMessageApi(4, 1, undefined, { merge: { ownId: 1, catchUp: true } }));
+    expect(asked).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(store.getState().message.singleMessageList).toHaveLength(11);
+  });
+});

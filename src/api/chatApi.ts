@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/appStore';
-import { pageRecords, type RecordId } from '@/store/normalizeRecords';
+import { pageNumber, pageRecords, type RecordId } from '@/store/normalizeRecords';
+import { reachesHeld } from '@/store/slices/conversationMerge';
 import { sendChatRequestSuccess } from '@/store/slices/homeSlice';
 import {
   acceptChatRequest,
@@ -18,6 +19,7 @@ import {
   loadMoreSingleMessageSuccess,
   mergeNewestPage,
   rejectChatRequest,
+  type ChatMessage,
   type Conversation,
   type ConversationListReply,
   type OpenChat,
@@ -84,13 +86,54 @@ function isOpenChat(data: unknown, later: boolean): data is OpenChat {
 }
 
 export type HistoryOptions = {
-  /** Page 1 folds into what the conversation holds instead of replacing it. */
-  merge?: { ownId?: RecordId | null; inDoubt?: string[] };
+  /**
+   * Page 1 folds into what the conversation holds instead of replacing it. With `catchUp`
+   * (after a lost connection) older pages follow until they reach what was held.
+   */
+  merge?: { ownId?: RecordId | null; inDoubt?: string[]; catchUp?: boolean };
   /** Runs once a page was stored (before the end callback). */
   onLoaded?: Callback;
   /** Runs when a page has arrived, just before it is stored. */
   beforeStore?: Callback;
 };
+
+// How far back a return reads: past this the gap is left to scrolling up.
+const CATCH_UP_PAGES = 10;
+
+/** Page 1 and as many older pages as it takes to meet a message held before the outage. */
+async function withGapFilled(
+  id: string,
+  first: OpenChat,
+  held: readonly ChatMessage[],
+): Promise<OpenChat> {
+  const records = first.messages ? pageRecords(first.messages) : null;
+  if (!records || held.length === 0) return first;
+  const rows = [...(records as ChatMessage[])];
+  const total = Math.min(pageNumber(first.messages, 'last_page') ?? 1, CATCH_UP_PAGES);
+  for (let page = 2; page <= total && !reachesHeld(held, rows); page++) {
+    const reply = await getApiCall(endpointPaths.conversation(id, page));
+    if (reply?.success !== true || !isOpenChat(reply.data, true)) break;
+    // Messages that came meanwhile push rows onto the next page: each row is taken once.
+    const ids = new Set(rows.map((row) => String(row.id)));
+    const more = (pageRecords(reply.data.messages) ?? []) as ChatMessage[];
+    rows.push(...more.filter((row) => !ids.has(String(row.id))));
+  }
+  return { ...first, messages: { ...first.messages, data: rows } as OpenChat['messages'] };
+}
+
+const heldMessages = (getState?: () => RootState) => getState?.()?.message?.singleMessageList ?? [];
+
+/** A page of a chat the screen no longer shows would put it in the wrong conversation. */
+function showsOtherChat(getState: (() => RootState) | undefined, id: string): boolean {
+  const open = getState?.()?.message?.openChatId;
+  return open !== undefined && open !== null && String(open) !== id;
+}
+
+function historyStored(chat: OpenChat, later: boolean, merge: HistoryOptions['merge']) {
+  if (later) return loadMoreSingleMessageSuccess(chat);
+  if (merge) return mergeNewestPage({ chat, ownId: merge.ownId, inDoubt: merge.inDoubt });
+  return getSingleMessageSuccess(chat);
+}
 
 export const getSingleMessageApi = (
   chatId: unknown,
@@ -102,17 +145,15 @@ export const getSingleMessageApi = (
     async (dispatch, getState) => {
       const id = safeId(chatId);
       if (id === null) return;
+      const held = merge?.catchUp ? heldMessages(getState) : [];
       const reply = await getApiCall(endpointPaths.conversation(id, page));
       if (reply?.success === true) {
         const later = isLaterPage(page);
         if (!isOpenChat(reply.data, later)) throw new UnreadableReplyError();
-        // A page of a chat the screen no longer shows would put it in the wrong conversation.
-        const open = getState?.()?.message?.openChatId;
-        if (open !== undefined && open !== null && String(open) !== id) return;
+        const chat = later ? reply.data : await withGapFilled(id, reply.data, held);
+        if (showsOtherChat(getState, id)) return;
         beforeStore?.();
-        if (later) dispatch(loadMoreSingleMessageSuccess(reply.data));
-        else if (merge) dispatch(mergeNewestPage({ chat: reply.data, ...merge }));
-        else dispatch(getSingleMessageSuccess(reply.data));
+        dispatch(historyStored(chat, later, merge));
         onLoaded?.();
       }
     },

@@ -11,7 +11,9 @@
 //   POST token          {memberId}: a sign-in for the member without the sign-in form: {token, user}
 //   POST google-account {email|token|provider_id}: the account the next Google authorisation picks
 //                       by itself ({} goes back to the account chooser)
-//   POST drop-socket    {memberId}: cuts the member's realtime connections (pusher-js reconnects)
+//   POST drop-socket    {memberId, hold?}: cuts the member's realtime connections (pusher-js
+//                       reconnects); with hold its subscriptions wait for release-socket
+//   POST release-socket {memberId}: the held member's subscriptions go through
 //   POST relay-rule     {event?, channel?, delayMs?, duplicate?, times?}: relayed client events
 //                       that match come late and/or repeated (until reset, or `times` events)
 
@@ -36,6 +38,7 @@ export function registerTestHooks(
   hooks.open.post('reset', () => {
     state.reset();
     realtime.clearRelayRules();
+    realtime.releaseAll();
     return ok(null, 'State reset to fixtures.');
   });
 
@@ -136,7 +139,16 @@ export function registerTestHooks(
   hooks.open.post('drop-socket', (req) => {
     const id = Number(req.body.memberId);
     if (!Number.isInteger(id) || id <= 0) throw new HttpError(422, 'drop-socket needs {memberId}');
-    return ok({ dropped: realtime.dropMember(id) }, 'Dropped.');
+    const hold = req.body.hold === true;
+    return ok({ dropped: realtime.dropMember(id, { hold }) }, 'Dropped.');
+  });
+
+  hooks.open.post('release-socket', (req) => {
+    const id = Number(req.body.memberId);
+    if (!Number.isInteger(id) || id <= 0) {
+      throw new HttpError(422, 'release-socket needs {memberId}');
+    }
+    return ok({ released: realtime.releaseMember(id) }, 'Released.');
   });
 
   hooks.open.post('relay-rule', (req) => {

@@ -99,6 +99,15 @@ export function mergeNewestPage(
   return [...waiting, ...requeued, ...newer, ...page, ...older];
 }
 
+/**
+ * Whether newest-first history rows reach back to a message the conversation already held, so
+ * nothing between the two can be missing.
+ */
+export function reachesHeld(held: readonly LiveMessage[], rows: readonly LiveMessage[]): boolean {
+  const settled = held.filter((m) => m.pending !== true);
+  return rowsInPage(settled, [...rows]).includes(true);
+}
+
 /** The waiting messages, oldest first: the order they go out in. */
 export function waitingInOrder(list: readonly LiveMessage[]): LiveMessage[] {
   return list.filter((m) => m.pending === true).reverse();

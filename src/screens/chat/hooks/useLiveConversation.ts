@@ -147,7 +147,7 @@ export function useLiveConversation({ chatId, ownId, partnerId, knownPartnerId }
     };
     dispatch(
       getSingleMessageApi(chatId, 1, done, {
-        merge: { ownId, inDoubt: doubts },
+        merge: { ownId, inDoubt: doubts, catchUp: true },
         beforeStore: drain,
         onLoaded: () => {
           inDoubt.current = inDoubt.current.filter((key) => !doubts.includes(key));
