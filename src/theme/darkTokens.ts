@@ -118,6 +118,11 @@ export const darkTokens: ThemeTokens = {
   textSignupTips: c.lightWhite,
   surfaceSignupTips: 'rgba(239,255,150,0.1)',
   surfaceErrorBox: 'rgba(197, 22, 28, 0.03)',
+  setupAccent: c.lightRed,
+  setupDot: c.gray,
+  setupDotActive: c.green,
+  // The backdrop is a light picture: dark mode lays the page colour over it.
+  setupPageVeil: 'rgba(51,51,51,0.94)',
   backgroundPhotoUpload: c.darkBackGround,
   surfacePhotoTips: 'rgba(197, 22, 28, 0.03)',
   photoRemoveIcon: '#D24D52',

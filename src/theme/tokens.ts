@@ -238,6 +238,11 @@ export type ThemeTokens = {
   surfaceSignupTips: string;
   /** The account slide's box of server refusals. */
   surfaceErrorBox: string;
+  /** The profile-setup wizard: its PREV / NEXT buttons, its step dots, the veil over its backdrop. */
+  setupAccent: string;
+  setupDot: string;
+  setupDotActive: string;
+  setupPageVeil: string;
   /** The first-photos screen's page, its tips box and its tiles' remove crosses. */
   backgroundPhotoUpload: string;
   surfacePhotoTips: string;

@@ -118,6 +118,9 @@ export type PartnerPreferenceModalParams =
 export type PreferenceSectionParams =
   Record<string, string | number | null | undefined> | undefined;
 
+/** The profile-setup wizard: the step to open on (the first when absent). */
+export type ProfileInfoParams = { profileCurrentIndex?: number } | undefined;
+
 /** The root stack: the start-up, both stacks and the screens either side of signing in. */
 export type RootStackParams = {
   AppLoadingScreen: undefined;
@@ -129,8 +132,8 @@ export type RootStackParams = {
   PhoneChange: PhoneChangeParams | undefined;
   OnBoarding: undefined;
   Verified: undefined;
-  ProfileInfo: NotBuiltParams;
-  Congratulation: NotBuiltParams;
+  ProfileInfo: ProfileInfoParams;
+  Congratulation: undefined;
   CreatePassword: NotBuiltParams;
   FamilyInformation: NotBuiltParams;
   Astrology: NotBuiltParams;
