@@ -120,9 +120,10 @@ export function SetupWizardFrame({ wizard, swipe, testID }: SetupWizardFrameProp
           <Text style={styles.lead}>
             Now Enter Your Personal Information which will help us to find you your match
           </Text>
-          <View style={styles.pagerArea} onLayout={onLayout}>
+          <View style={styles.pagerArea} onLayout={onLayout} testID="setup-pager-area">
             <ScrollView
               ref={pager}
+              testID="setup-pager"
               horizontal
               pagingEnabled
               scrollEnabled={swipe}
