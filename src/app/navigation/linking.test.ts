@@ -130,6 +130,17 @@ describe('addresses read before the start-up has run', () => {
     expect(takeLinkedState('App')).toBeUndefined();
   });
 
+  test.each(['Verified', 'ProfileInfo', 'FamilyInformation'])(
+    'the signed-in root screen %s comes back on a signed-in start only',
+    (name) => {
+      const path = pathOf([name]);
+      linking.getStateFromPath!(path, config);
+      expect(takeLinkedState('Auth')).toBeUndefined();
+      linking.getStateFromPath!(path, config);
+      expect(namesOf(takeLinkedState('App'))).toEqual([name]);
+    },
+  );
+
   test('an address no route has leads nowhere but the start', () => {
     linking.getStateFromPath!('/', config);
     expect(takeLinkedState('AppLoadingScreen')).toBeUndefined();

@@ -153,6 +153,21 @@ type RootResetState = PartialState<StackNavigationState<RootStackParams>>;
 // A state read from the address waits here while the start-up screen restores the sign-in.
 let pendingState: AnyState | undefined;
 
+// Root screens beside the signed-in stack that only a signed-in member reaches (the verified
+// screen and the profile set-up after it): a signed-in start may come back to them.
+const signedInRootScreens: ReadonlySet<string> = new Set([
+  'Verified',
+  'ProfileInfo',
+  'Congratulation',
+  'CreatePassword',
+  'FamilyInformation',
+  'Astrology',
+  'ProfilePicture',
+]);
+
+const inArea = (route: string | undefined, area: string) =>
+  route === area || (area === 'App' && route !== undefined && signedInRootScreens.has(route));
+
 /**
  * The state the address asked for, if it lies in the area the start-up chose (a signed-out start
  * never opens a signed-in screen this way); taken once.
@@ -160,7 +175,7 @@ let pendingState: AnyState | undefined;
 export function takeLinkedState(area: string): RootResetState | undefined {
   const pending = pendingState;
   pendingState = undefined;
-  return pending && pending.routes[0]?.name === area ? (pending as RootResetState) : undefined;
+  return pending && inArea(pending.routes[0]?.name, area) ? (pending as RootResetState) : undefined;
 }
 
 /**

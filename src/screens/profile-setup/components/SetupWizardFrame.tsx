@@ -113,7 +113,7 @@ export function SetupWizardFrame({ wizard, swipe, testID }: SetupWizardFrameProp
     <View style={styles.screen} testID={testID}>
       <ImageBackground
         source={imageAssets.profileBackground}
-        resizeMode="contain"
+        resizeMode="cover"
         style={styles.screen}
       >
         <View style={styles.veil}>
@@ -124,6 +124,8 @@ export function SetupWizardFrame({ wizard, swipe, testID }: SetupWizardFrameProp
             <ScrollView
               ref={pager}
               testID="setup-pager"
+              // the pages scroll by keyboard too
+              focusable
               horizontal
               pagingEnabled
               scrollEnabled={swipe}
@@ -167,7 +169,9 @@ function StepDots({ current }: { current: number }) {
   return (
     <View
       style={styles.dots}
+      accessibilityRole="progressbar"
       accessibilityLabel={`Step ${current + 1} of ${setupSteps.length}`}
+      accessibilityValue={{ min: 1, max: setupSteps.length, now: current + 1 }}
       testID="setup-dots"
     >
       {setupSteps.map((step, index) => (
