@@ -51,6 +51,13 @@ spec(
     await settled(page);
     await shot(page, 'profile-setup-step-0-light');
     await checkA11y(page, 'profile setup wizard');
+    // a swipe changes the step and saves nothing
+    const pager = page.locator(wizard).getByTestId('setup-pager');
+    await pager.hover();
+    await page.mouse.wheel(412, 0);
+    await stepShown(page, 1);
+    await page.mouse.wheel(-412, 0);
+    await stepShown(page, 0);
     for (let index = 0; index < 7; index += 1) await next(page, index);
     await page.getByText('Congratulations!').waitFor();
     await shot(page, 'profile-setup-congratulation-light');
