@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ImageBackground,
   Platform,
@@ -68,6 +68,8 @@ export type SetupWizardFrameProps = {
 export function SetupWizardFrame({ wizard, swipe, testID }: SetupWizardFrameProps) {
   const styles = useCustomTheme(dynamicStyles);
   const profile = useAppSelector((state) => state.profile.data);
+  // New records only when the profile changes: the forms take their values once anyway.
+  const initialData = useMemo(() => setupSteps.map((step) => step.initialData(profile)), [profile]);
   const { currentIndex, showStep, formRefs } = wizard;
   const [pageWidth, setPageWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
@@ -148,7 +150,7 @@ export function SetupWizardFrame({ wizard, swipe, testID }: SetupWizardFrameProp
                   </Text>
                   <step.Form
                     ref={formRefs[index]}
-                    initialData={step.initialData(profile)}
+                    initialData={initialData[index]}
                     {...step.formProps}
                   />
                 </ScrollView>
