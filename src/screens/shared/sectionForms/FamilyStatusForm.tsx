@@ -14,7 +14,7 @@ import { capitalize } from '@/utils/functions';
 
 import { text } from './formText';
 import type { SectionFormProps } from './sectionForm';
-import { FormPickers, SectionFormFrame, type PickerRow } from './SectionFormParts';
+import { FormPickers, SectionFormFrame, nameOnceFilled, type PickerRow } from './SectionFormParts';
 import { required, useSectionForm, type FieldRule, type SectionFormConfig } from './useSectionForm';
 
 export type FamilyStatusFormProps = SectionFormProps & {};
@@ -111,6 +111,7 @@ export function FamilyStatusForm({ initialData, ref }: FamilyStatusFormProps) {
         <>
           <FormPickers form={form} rows={COUNTRY_ROW} />
           <AppTextInput
+            label={nameOnceFilled(form.values.family_based_city, 'Family based city')}
             placeholder="Family based city"
             accessibilityLabel="Family based city"
             value={form.values.family_based_city}

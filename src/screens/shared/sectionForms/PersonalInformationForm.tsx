@@ -16,7 +16,13 @@ import { get_min_date } from '@/utils/validationSchemas';
 
 import { text } from './formText';
 import type { SectionFormProps } from './sectionForm';
-import { FormPickers, SectionFormFrame, pickedText, type PickerRow } from './SectionFormParts';
+import {
+  FormPickers,
+  SectionFormFrame,
+  nameOnceFilled,
+  pickedText,
+  type PickerRow,
+} from './SectionFormParts';
 import {
   required,
   useSectionForm,
@@ -161,6 +167,7 @@ export function PersonalInformationForm({
       {fromProfile ? (
         <>
           <AppTextInput
+            label={nameOnceFilled(values.email, 'Email')}
             placeholder="Email"
             accessibilityLabel="Email"
             keyboardType="email-address"
@@ -171,6 +178,7 @@ export function PersonalInformationForm({
           />
           <ModalPicker
             type="date"
+            label={nameOnceFilled(values.dob, 'Date of birth')}
             placeholder="Date of birth"
             maxDate={get_min_date()}
             value={values.dob}
@@ -178,6 +186,7 @@ export function PersonalInformationForm({
             errors={messages.dob}
           />
           <PhoneNoPicker
+            label={nameOnceFilled(values.phone, 'Contact Number')}
             placeholder="Contact Number"
             dialCode={values.dialCode}
             onChangeCountryDialCode={(code) => setValue('dialCode', code)}
@@ -186,6 +195,7 @@ export function PersonalInformationForm({
             errors={messages.phone}
           />
           <AppTextInput
+            label={nameOnceFilled(values.city, 'Living City')}
             placeholder="Living City"
             accessibilityLabel="Living City"
             value={values.city}
@@ -197,6 +207,7 @@ export function PersonalInformationForm({
       <FormPickers form={form} rows={ROWS} />
       {asksChildren(values) ? (
         <AppTextInput
+          label={nameOnceFilled(values.number_of_children, 'Do you have children')}
           placeholder="Do you have children"
           accessibilityLabel="Do you have children"
           keyboardType="numeric"
@@ -206,6 +217,7 @@ export function PersonalInformationForm({
         />
       ) : null}
       <AppTextInput
+        label={nameOnceFilled(values.description, 'About You (short description)')}
         placeholder="About You (short description)"
         accessibilityLabel="About You (short description)"
         value={values.description}

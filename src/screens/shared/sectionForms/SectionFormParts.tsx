@@ -18,6 +18,13 @@ export type PickerRow<V extends FormValues> = readonly [
 export const pickedText = (choice: PickerChoice): string =>
   typeof choice === 'string' ? choice : choice.name;
 
+/**
+ * A field's placeholder also names it once it holds a value, which would otherwise stand alone
+ * ("4", "Nepali").
+ */
+export const nameOnceFilled = (value: string, placeholder: string) =>
+  value === '' ? undefined : placeholder;
+
 /** List pickers bound to the form: the held text shown, the field's message under it. */
 export function FormPickers<V extends FormValues>({
   form,
@@ -31,6 +38,7 @@ export function FormPickers<V extends FormValues>({
       {rows.map(([field, placeholder, items, sheetTitle, search]) => (
         <ModalPicker
           key={field}
+          label={nameOnceFilled(form.values[field], placeholder)}
           placeholder={placeholder}
           bottomSheetItems={items}
           bottomSheetTitle={sheetTitle}
