@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { updateFamilyStatusApi } from '@/api/profileApi';
-import { AppTextInput } from '@/components';
 import { countryList } from '@/data/countryTables';
 import {
   familyMemberCountList,
@@ -14,7 +13,7 @@ import { capitalize } from '@/utils/functions';
 
 import { text } from './formText';
 import type { SectionFormProps } from './sectionForm';
-import { FormPickers, SectionFormFrame, nameOnceFilled, type PickerRow } from './SectionFormParts';
+import { FormPickers, FormTextInput, SectionFormFrame, type PickerRow } from './SectionFormParts';
 import { required, useSectionForm, type FieldRule, type SectionFormConfig } from './useSectionForm';
 
 export type FamilyStatusFormProps = SectionFormProps & {};
@@ -110,14 +109,7 @@ export function FamilyStatusForm({ initialData, ref }: FamilyStatusFormProps) {
       {livesWithFamily(form.values) ? (
         <>
           <FormPickers form={form} rows={COUNTRY_ROW} />
-          <AppTextInput
-            label={nameOnceFilled(form.values.family_based_city, 'Family based city')}
-            placeholder="Family based city"
-            accessibilityLabel="Family based city"
-            value={form.values.family_based_city}
-            onChangeText={(value) => form.setValue('family_based_city', value)}
-            errors={form.messages.family_based_city}
-          />
+          <FormTextInput form={form} field="family_based_city" placeholder="Family based city" />
         </>
       ) : null}
     </SectionFormFrame>

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { updatePersonalInformationApi } from '@/api/profileApi';
-import { AppTextInput, ModalPicker, PhoneNoPicker } from '@/components';
+import { ModalPicker, PhoneNoPicker } from '@/components';
 import {
   casteList,
   maritalStatusList,
@@ -18,6 +18,7 @@ import { text } from './formText';
 import type { SectionFormProps } from './sectionForm';
 import {
   FormPickers,
+  FormTextInput,
   SectionFormFrame,
   nameOnceFilled,
   pickedText,
@@ -166,15 +167,12 @@ export function PersonalInformationForm({
     <SectionFormFrame busy={form.busy} testID="PersonalInformationForm">
       {fromProfile ? (
         <>
-          <AppTextInput
-            label={nameOnceFilled(values.email, 'Email')}
+          <FormTextInput
+            form={form}
+            field="email"
             placeholder="Email"
-            accessibilityLabel="Email"
             keyboardType="email-address"
             autoCapitalize="none"
-            value={values.email}
-            onChangeText={(value) => setValue('email', value)}
-            errors={messages.email}
           />
           <ModalPicker
             type="date"
@@ -194,36 +192,19 @@ export function PersonalInformationForm({
             onChangeText={(value) => setValue('phone', value)}
             errors={messages.phone}
           />
-          <AppTextInput
-            label={nameOnceFilled(values.city, 'Living City')}
-            placeholder="Living City"
-            accessibilityLabel="Living City"
-            value={values.city}
-            onChangeText={(value) => setValue('city', value)}
-            errors={messages.city}
-          />
+          <FormTextInput form={form} field="city" placeholder="Living City" />
         </>
       ) : null}
       <FormPickers form={form} rows={ROWS} />
       {asksChildren(values) ? (
-        <AppTextInput
-          label={nameOnceFilled(values.number_of_children, 'Do you have children')}
+        <FormTextInput
+          form={form}
+          field="number_of_children"
           placeholder="Do you have children"
-          accessibilityLabel="Do you have children"
           keyboardType="numeric"
-          value={values.number_of_children}
-          onChangeText={(value) => setValue('number_of_children', value)}
-          errors={messages.number_of_children}
         />
       ) : null}
-      <AppTextInput
-        label={nameOnceFilled(values.description, 'About You (short description)')}
-        placeholder="About You (short description)"
-        accessibilityLabel="About You (short description)"
-        value={values.description}
-        onChangeText={(value) => setValue('description', value)}
-        errors={messages.description}
-      />
+      <FormTextInput form={form} field="description" placeholder="About You (short description)" />
     </SectionFormFrame>
   );
 }

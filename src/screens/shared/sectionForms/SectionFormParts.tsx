@@ -1,7 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { CustomSpinner, ModalPicker, type PickerChoice } from '@/components';
+import {
+  AppTextInput,
+  CustomSpinner,
+  ModalPicker,
+  type AppTextInputProps,
+  type PickerChoice,
+} from '@/components';
 
 import type { FormValues, SectionFormState } from './useSectionForm';
 
@@ -49,6 +55,30 @@ export function FormPickers<V extends FormValues>({
         />
       ))}
     </>
+  );
+}
+
+/** A text field bound to the form; its placeholder is also its name. */
+export function FormTextInput<V extends FormValues>({
+  form,
+  field,
+  placeholder,
+  ...input
+}: {
+  form: SectionFormState<V>;
+  field: keyof V & string;
+  placeholder: string;
+} & Pick<AppTextInputProps, 'keyboardType' | 'autoCapitalize'>) {
+  return (
+    <AppTextInput
+      {...input}
+      label={nameOnceFilled(form.values[field], placeholder)}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      value={form.values[field]}
+      onChangeText={(value) => form.setValue(field, value)}
+      errors={form.messages[field]}
+    />
   );
 }
 
