@@ -3,22 +3,16 @@ import { useFormik, useFormikContext, type FormikValues } from 'formik';
 import { useRef, useState } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
-import type { ApiThunk, Callback, ResultCallback } from '@/api/actionSupport';
 import { isRecord, type ApiResponse } from '@/api/apiClient';
-import type { FieldsRefused } from '@/api/profileApi';
 import { fieldErrorsOf } from '@/screens/shared/sectionForms/formText';
+import type { SectionRequest } from '@/screens/shared/sectionForms/useSectionForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OwnProfile } from '@/store/slices/profileSlice';
 import { AppToast } from '@/utils/toast';
 
 export { fieldErrorsOf, text } from '@/screens/shared/sectionForms/formText';
 
-export type SectionRequest = (
-  body: Record<string, unknown>,
-  onResult: ResultCallback,
-  onFinally: Callback,
-  onRefused: FieldsRefused,
-) => ApiThunk;
+export type { SectionRequest };
 
 type Dispatch = ReturnType<typeof useAppDispatch>;
 
