@@ -71,6 +71,8 @@ spec('single-form edit screens: family status opened by its address saves', asyn
   await page.getByText('Family Status field is required', { exact: true }).waitFor();
   await page.getByText('No of Family Member field is required', { exact: true }).waitFor();
   assert.equal((await sentBy(ctx, member.id, 'profile/family-information')).length, 0);
+  // past the messages' entrance
+  await page.waitForTimeout(600);
   await ctx.shot(page, 'family-status-edit-refused-light');
   await checkA11y(page, 'family status edit, refused by its rules');
 
@@ -153,6 +155,8 @@ spec(
     await phone.fill(number.slice(0, -1));
     await press(page, 'Submit');
     await page.getByText('Contact number must be 10 digit long', { exact: true }).waitFor();
+    await page.getByLabel('Email', { exact: true }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600);
     await ctx.shot(page, 'personal-information-edit-refused-light');
     assert.equal((await sentBy(ctx, id, 'profile/personal-information')).length, 0);
     await phone.fill(number);
