@@ -170,6 +170,34 @@ describe('own profile endpoints', { timeout: 20000 }, () => {
       assert.equal(JSON.stringify(await profile()), before);
     });
 
+    test('personal information also takes the contact fields; a new one is confirmed again', async () => {
+      const own = await profile();
+      const other = (await get('profile', tokenFor(backend, 2))).body.data;
+      const save = (form: Record<string, string>) =>
+        send(backend, 'PUT', 'api/profile/personal-information', { token: aarati, form });
+      // the own e-mail and number, unchanged, keep them confirmed
+      const same = await save({ email: own.email, phone: own.phone, city: 'Lalitpur' });
+      assert.equal(same.body.success, true);
+      assert.equal((await profile()).phone_verified_at, own.phone_verified_at);
+      for (const [form, field] of [
+        [{ email: other.email }, 'email'],
+        [{ phone: other.phone }, 'phone'],
+        [{ phone: '9812345678' }, 'phone'],
+        [{ email: 'not-an-address' }, 'email'],
+      ] as const) {
+        const reply = await save(form);
+        assert.equal(reply.status, 422, JSON.stringify(form));
+        assert.ok(reply.body.errors[field], JSON.stringify(reply.body.errors));
+      }
+      const changed = await save({ email: 'aarati.new@example.com', phone: '+61-400000123' });
+      assert.equal(changed.body.success, true, JSON.stringify(changed.body));
+      assert.equal(changed.body.data.email, 'aarati.new@example.com');
+      assert.equal(changed.body.data.phone, '+61-400000123');
+      const after = await profile();
+      assert.equal(after.phone_verified_at, null);
+      assert.equal(after.city, 'Lalitpur');
+    });
+
     test('a new name waits for review; the other basic fields change at once', async () => {
       const reply = await send(backend, 'PUT', 'api/profile/update', {
         token: aarati,

@@ -41,7 +41,11 @@ export {
   PhysicalAppearanceScreen,
   ReligionAndEthnicityScreen,
 } from '@/screens/profile/preference/PreferenceSectionScreens';
+export { AboutMeEditScreen } from '@/screens/profile/AboutMeEditScreen';
+export { EducationEditScreen } from '@/screens/profile/EducationEditScreen';
+export { FamilyEditScreen } from '@/screens/profile/FamilyEditScreen';
 export { HelpSupportScreen } from '@/screens/profile/HelpSupportScreen';
+export { PersonalInfoEditScreen } from '@/screens/profile/PersonalInfoEditScreen';
 export { PasswordScreen } from '@/screens/profile/PasswordScreen';
 export { ProfileEditScreen } from '@/screens/profile/ProfileEditScreen';
 export { ProfileScreen } from '@/screens/profile/ProfileScreen';

@@ -19,7 +19,11 @@ export function sentFields(data: unknown): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(String(data)).entries());
 }
 
-export function renderEditor(component: React.ComponentType, profile: OwnProfile) {
+export function renderEditor(
+  component: React.ComponentType,
+  profile: OwnProfile,
+  params?: Record<string, unknown>,
+) {
   const store = createAppStore();
   store.dispatch(loginSuccess({ token: 'tok', userData: { id: 1 } }));
   store.dispatch(userProfile({ id: 1, ...profile }));
@@ -32,7 +36,7 @@ export function renderEditor(component: React.ComponentType, profile: OwnProfile
       </Stack.Navigator>
     </AddressSheetSourceProvider>,
   );
-  act(() => utils.navigation.navigate('Editor'));
+  act(() => utils.navigation.navigate('Editor', params));
   const routeName = () => utils.navigation.getCurrentRoute()?.name;
   return { store, routeName, ...utils };
 }

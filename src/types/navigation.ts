@@ -12,6 +12,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 /** A screen not built yet takes whatever its callers send; its issue gives it its own type. */
 export type NotBuiltParams = Record<string, unknown> | undefined;
 
+/** A single-form edit screen: the section's current values by their server names, if any. */
+export type SectionFormParams = Record<string, unknown> | undefined;
+
+/** The "About Me" edit screen: the text it starts from. */
+export type AboutMeEditParams = { aboutme?: string } | undefined;
+
 export type PhoneChangeParams = {
   smsMode?: unknown;
   successCallback?: (value: string) => void;
@@ -176,10 +182,10 @@ export type AppStackParams = {
   LookingForPhysicalAppearance: PreferenceSectionParams;
   LookingForBasicDetail: PreferenceSectionParams;
   LookingForLifeStyle: PreferenceSectionParams;
-  FamilyStatusEdit: NotBuiltParams;
-  EducationEdit: NotBuiltParams;
-  AboutMeEdit: NotBuiltParams;
-  PersonalInformationEdit: NotBuiltParams;
+  FamilyStatusEdit: SectionFormParams;
+  EducationEdit: SectionFormParams;
+  AboutMeEdit: AboutMeEditParams;
+  PersonalInformationEdit: SectionFormParams;
   GalleryEdit: GalleryEditParams;
   changeProfileGallery: ImageReplaceParams;
   ProfilePictureEdit: NotBuiltParams;

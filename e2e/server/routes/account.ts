@@ -44,7 +44,7 @@ import {
 
 /** Dial code ("+" and 1-4 digits, a trailing blank allowed), a hyphen, then 4-15 digits. */
 export const PHONE = /^\+\d{1,4} ?-\d{4,15}$/;
-const PHONE_MESSAGE =
+export const PHONE_MESSAGE =
   'The phone field must be a dial code, a hyphen and the number (e.g. +977-9812345678).';
 const INVALID_CODE = 'The verification code is invalid.';
 const SOCIAL_IDENTITY_REFUSED = 'The provider access token is invalid or has expired.';

@@ -48,7 +48,7 @@ import {
   type PartnerPreference,
 } from '../records';
 import { custom, date, email, max, min, oneOf, required, validate, type Rule } from '../validation';
-import { PHONE } from './account';
+import { PHONE, PHONE_MESSAGE } from './account';
 
 // The server accepts exactly the app's own choices (compared ignoring case).
 export const PERSONALITY_QUESTIONS = registrationTexts.personalityComponent.prompts.map(
@@ -110,6 +110,8 @@ const rashiRule: Rule = (value) =>
   RASHIS.some((r) => r.trim().toLowerCase() === value.toLowerCase())
     ? undefined
     : 'The selected rashi is invalid.';
+
+const phoneRule: Rule = (value) => (PHONE.test(value) ? undefined : PHONE_MESSAGE);
 
 /** A count, or "null" for none. */
 const childrenRule: Rule = (value, field, body) =>
@@ -175,6 +177,18 @@ export function registerProfileRoutes(api: RouteScope<MemberRecord>, services: S
   function personalOf(me: MemberRecord) {
     me.personal_information ??= emptyPersonal();
     return me.personal_information;
+  }
+
+  /** Free, or already the member's own. */
+  function ownOrFree(
+    me: MemberRecord,
+    holder: (value: string) => MemberRecord | undefined,
+    field: string,
+  ): Rule {
+    return custom((value) => {
+      const other = holder(value);
+      return other && other !== me ? `The ${field} has already been taken.` : undefined;
+    });
   }
 
   function refuseField(field: string, message: string) {
@@ -386,6 +400,9 @@ export function registerProfileRoutes(api: RouteScope<MemberRecord>, services: S
       dob: [date, adult],
       family_plan: [max(255)],
       hav_children: [oneOf(CHILDREN)],
+      // The profile's contact fields, which its personal-information form also sends.
+      email: [email, ownOrFree(me, (value) => state.memberByEmail(value), 'email')],
+      phone: [phoneRule, ownOrFree(me, (value) => state.memberByPhone(value), 'phone')],
     });
     const interests = textList(input.user_interests);
     const styles = textList(input.communication_style);
@@ -414,6 +431,15 @@ export function registerProfileRoutes(api: RouteScope<MemberRecord>, services: S
     if (v.country !== undefined) {
       me.country = v.country;
       me.country_id = countryByName(v.country)?.id ?? me.country_id;
+    }
+    // A new address or number has to be confirmed again, as after its own change.
+    if (v.email !== undefined && v.email.toLowerCase() !== me.email.toLowerCase()) {
+      me.email = v.email;
+      me.email_verified_at = null;
+    }
+    if (v.phone !== undefined && v.phone !== me.phone) {
+      me.phone = v.phone;
+      me.phone_verified_at = null;
     }
     assign(me, {
       city: v.city,

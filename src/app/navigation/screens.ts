@@ -94,10 +94,10 @@ export const screens = {
   PhysicalAppearanceScreen: later((m) => m.PhysicalAppearanceScreen),
   BasicDetailScreen: later((m) => m.BasicDetailScreen),
   LookingForLifeStyleScreen: later((m) => m.LookingForLifeStyleScreen),
-  FamilyEditScreen: placeholder,
-  EducationEditScreen: placeholder,
-  AboutMeEditScreen: placeholder,
-  PersonalInfoEditScreen: placeholder,
+  FamilyEditScreen: later((m) => m.FamilyEditScreen),
+  EducationEditScreen: later((m) => m.EducationEditScreen),
+  AboutMeEditScreen: later((m) => m.AboutMeEditScreen),
+  PersonalInfoEditScreen: later((m) => m.PersonalInfoEditScreen),
   ProfilePictureEdit: placeholder,
 };
 

@@ -3,19 +3,16 @@ import { useFormik, useFormikContext, type FormikValues } from 'formik';
 import { useRef, useState } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
-import type { ApiThunk, Callback, ResultCallback } from '@/api/actionSupport';
 import { isRecord, type ApiResponse } from '@/api/apiClient';
-import type { FieldsRefused } from '@/api/profileApi';
+import { fieldErrorsOf } from '@/screens/shared/sectionForms/formText';
+import type { SectionRequest } from '@/screens/shared/sectionForms/useSectionForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OwnProfile } from '@/store/slices/profileSlice';
 import { AppToast } from '@/utils/toast';
 
-export type SectionRequest = (
-  body: Record<string, unknown>,
-  onResult: ResultCallback,
-  onFinally: Callback,
-  onRefused: FieldsRefused,
-) => ApiThunk;
+export { fieldErrorsOf, text } from '@/screens/shared/sectionForms/formText';
+
+export type { SectionRequest };
 
 type Dispatch = ReturnType<typeof useAppDispatch>;
 
@@ -35,22 +32,6 @@ export type SectionEditorConfig<V extends FormikValues> = {
   /** Without a schema: a form left empty over an empty section sends nothing and says so. */
   nothingToSave?: boolean;
 };
-
-/** The reply's field messages (under `data.errors` or `errors`) as the form's errors. */
-export function fieldErrorsOf(reply: unknown): Record<string, string[]> {
-  if (!isRecord(reply)) return {};
-  const inner = isRecord(reply.data) ? reply.data.errors : undefined;
-  const errors = isRecord(inner) ? inner : reply.errors;
-  const found: Record<string, string[]> = {};
-  if (!isRecord(errors)) return found;
-  for (const [field, messages] of Object.entries(errors)) {
-    const list = (Array.isArray(messages) ? messages : [messages]).filter(
-      (each): each is string => typeof each === 'string',
-    );
-    if (list.length > 0) found[field] = list;
-  }
-  return found;
-}
 
 const refusedOf = (status: unknown): Record<string, string> =>
   isRecord(status) && isRecord(status.refused) ? (status.refused as Record<string, string>) : {};
@@ -115,10 +96,6 @@ export function useSectionEditor<V extends FormikValues>(config: SectionEditorCo
 }
 
 export type SectionEditor<V extends FormikValues> = ReturnType<typeof useSectionEditor<V>>;
-
-/** A stored value as form text: absent or null (or an object) is "". */
-export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A section's bindings to the editor's form around it. */
 export function useSectionFields<V extends FormikValues>() {

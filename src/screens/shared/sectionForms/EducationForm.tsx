@@ -1,12 +1,65 @@
-// Stand-in until the form is built: it saves nothing and reports success at once.
-import { useImperativeHandle } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 
+import { updateEducationApi } from '@/api/profileApi';
+import {
+  educationFieldList,
+  educationLevelList,
+  employedInList,
+  occupationList,
+} from '@/data/optionLists';
+import { updateEducation } from '@/store/slices/profileSlice';
+
+import { text } from './formText';
 import type { SectionFormProps } from './sectionForm';
+import { FormPickers, SectionFormFrame, type PickerRow } from './SectionFormParts';
+import { required, useSectionForm, type SectionFormConfig } from './useSectionForm';
 
 export type EducationFormProps = SectionFormProps & {};
 
-export function EducationForm({ ref }: EducationFormProps) {
-  useImperativeHandle(ref, () => ({ handleSubmit: (onSuccess) => onSuccess?.() }), []);
-  return <View testID="EducationForm" />;
+export type EducationFormValues = {
+  field_of_education: string;
+  level_of_education: string;
+  employed_in: string;
+  employed_as: string;
+};
+
+const FIELDS = [
+  'field_of_education',
+  'level_of_education',
+  'employed_in',
+  'employed_as',
+] as const satisfies readonly (keyof EducationFormValues)[];
+
+const ROWS: readonly PickerRow<EducationFormValues>[] = [
+  ['field_of_education', 'Field of education', educationFieldList, 'Education Field'],
+  ['level_of_education', 'Level of education', educationLevelList, 'Education Level'],
+  ['employed_in', 'Employed in', employedInList, 'Employee in'],
+  ['employed_as', 'Employed as', occupationList, 'Employee As'],
+];
+
+const pick = <T,>(record: Record<string, T>) =>
+  Object.fromEntries(FIELDS.map((field) => [field, record[field]]));
+
+export const educationForm: SectionFormConfig<EducationFormValues> = {
+  initial: (data) =>
+    Object.fromEntries(FIELDS.map((f) => [f, text(data[f])])) as EducationFormValues,
+  rules: {
+    field_of_education: required('Education field is required'),
+    level_of_education: required('Education Level field is required'),
+    employed_in: required('Employee in field is required'),
+    employed_as: required('Employee as field is required'),
+  },
+  body: (values) => pick(values),
+  request: updateEducationApi,
+  store: (data) =>
+    updateEducation({ ...pick(data), profile_complete_percent: data.profile_complete_percent }),
+};
+
+export function EducationForm({ initialData, ref }: EducationFormProps) {
+  const form = useSectionForm(educationForm, { initialData, ref });
+  return (
+    <SectionFormFrame busy={form.busy} testID="EducationForm">
+      <FormPickers form={form} rows={ROWS} />
+    </SectionFormFrame>
+  );
 }

@@ -1,12 +1,109 @@
-// Stand-in until the form is built: it saves nothing and reports success at once.
-import { useImperativeHandle } from 'react';
-import { View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { updatePhysicalAppearanceApi } from '@/api/profileApi';
+import { AppText, ModalPicker } from '@/components';
+import {
+  bodyTypeList,
+  feetList,
+  inchList,
+  physicalStatusList,
+  skinColorList,
+} from '@/data/optionLists';
+import { updateApperance } from '@/store/slices/profileSlice';
+import { convertHeightToFeetInch } from '@/utils/functions';
+
+import { text } from './formText';
 import type { SectionFormProps } from './sectionForm';
+import { FormPickers, SectionFormFrame, pickedText, type PickerRow } from './SectionFormParts';
+import { required, useSectionForm, type SectionFormConfig } from './useSectionForm';
 
 export type PhysicalAppearanceFormProps = SectionFormProps & {};
 
-export function PhysicalAppearanceForm({ ref }: PhysicalAppearanceFormProps) {
-  useImperativeHandle(ref, () => ({ handleSubmit: (onSuccess) => onSuccess?.() }), []);
-  return <View testID="PhysicalAppearanceForm" />;
+export type PhysicalAppearanceFormValues = {
+  feet: string;
+  inch: string;
+  physical_status: string;
+  body_type: string;
+  skin_color: string;
+};
+
+const ROWS: readonly PickerRow<PhysicalAppearanceFormValues>[] = [
+  ['physical_status', 'Physical Status', physicalStatusList, 'Physical Status'],
+  ['body_type', 'Body Type', bodyTypeList, 'Body Type'],
+  ['skin_color', 'Skin Color', skinColorList, 'Skin Color'],
+];
+
+/** The two height pickers: placeholder, sheet title, options and the word after the number. */
+const HEIGHT = [
+  ['feet', 'Height(ft)', 'Feet', feetList, 'feet'],
+  ['inch', 'Height(inches)', 'Inch', inchList, 'inch'],
+] as const;
+
+const asText = (value: number | null) => (value === null ? '' : String(value));
+
+export const physicalAppearanceForm: SectionFormConfig<PhysicalAppearanceFormValues> = {
+  initial: (data) => {
+    // Whole feet keep an inch value of 0, which counts as answered.
+    const { feet, inch } = convertHeightToFeetInch(data.height);
+    return {
+      feet: asText(feet),
+      inch: asText(inch),
+      physical_status: text(data.physical_status),
+      body_type: text(data.body_type),
+      skin_color: text(data.skin_color),
+    };
+  },
+  rules: {
+    feet: required('Feet field is required'),
+    inch: required('Inch field is required'),
+    physical_status: required('Physical Status field is required'),
+  },
+  body: (values) => ({
+    feet: values.feet,
+    inch: values.inch,
+    physical_status: values.physical_status,
+    body_type: values.body_type,
+    skin_color: values.skin_color,
+  }),
+  request: updatePhysicalAppearanceApi,
+  store: (data) =>
+    updateApperance({
+      height: data.height,
+      physical_status: data.physical_status,
+      body_type: data.body_type,
+      skin_color: data.skin_color,
+      profile_complete_percent: data.profile_complete_percent,
+    }),
+};
+
+export function PhysicalAppearanceForm({ initialData, ref }: PhysicalAppearanceFormProps) {
+  const form = useSectionForm(physicalAppearanceForm, { initialData, ref });
+  return (
+    <SectionFormFrame busy={form.busy} testID="PhysicalAppearanceForm">
+      <AppText style={styles.label}>Height</AppText>
+      <View style={styles.row}>
+        {HEIGHT.map(([field, placeholder, title, items, unit]) => (
+          <View key={field} style={styles.half}>
+            <ModalPicker
+              placeholder={placeholder}
+              bottomSheetItems={items}
+              bottomSheetTitle={title}
+              ignoreCase
+              value={form.values[field] === '' ? '' : `${form.values[field]} ${unit}`}
+              onSelect={(choice) => form.setValue(field, pickedText(choice))}
+              errors={form.messages[field]}
+            />
+          </View>
+        ))}
+      </View>
+      <FormPickers form={form} rows={ROWS} />
+    </SectionFormFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  label: { fontWeight: '600' },
+  row: { flexDirection: 'row', gap: 16 },
+  half: { flex: 1 },
+});

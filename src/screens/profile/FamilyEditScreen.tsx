@@ -1,0 +1,8 @@
+import { FamilyStatusForm } from '@/screens/shared/sectionForms/FamilyStatusForm';
+
+import { sectionFormEditScreen } from './components/SectionFormEditor';
+
+export const FamilyEditScreen = sectionFormEditScreen(FamilyStatusForm, {
+  button: 'Submit',
+  toast: 'Family Status Updated Successfully',
+});

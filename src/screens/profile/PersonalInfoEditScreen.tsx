@@ -1,0 +1,9 @@
+import { PersonalInformationForm } from '@/screens/shared/sectionForms/PersonalInformationForm';
+
+import { sectionFormEditScreen } from './components/SectionFormEditor';
+
+export const PersonalInfoEditScreen = sectionFormEditScreen(PersonalInformationForm, {
+  button: 'Submit',
+  toast: 'Personal Information Updated Successfully',
+  formProps: { fromProfile: true },
+});
