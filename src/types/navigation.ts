@@ -118,6 +118,16 @@ export type PartnerPreferenceModalParams =
 export type PreferenceSectionParams =
   Record<string, string | number | null | undefined> | undefined;
 
+/** The picture editor's route params go to its form as they are. */
+export type ProfilePictureEditParams = {
+  image?: string | null;
+  is_private_pic?: unknown;
+  is_private_contact?: unknown;
+  /** True: a save also updates the own profile held by the app. */
+  updateredux?: boolean;
+  [more: string]: unknown;
+};
+
 /** The root stack: the start-up, both stacks and the screens either side of signing in. */
 export type RootStackParams = {
   AppLoadingScreen: undefined;
@@ -131,9 +141,9 @@ export type RootStackParams = {
   Verified: undefined;
   ProfileInfo: NotBuiltParams;
   Congratulation: NotBuiltParams;
-  CreatePassword: NotBuiltParams;
-  FamilyInformation: NotBuiltParams;
-  Astrology: NotBuiltParams;
+  CreatePassword: undefined;
+  FamilyInformation: undefined;
+  Astrology: undefined;
   changeProfile: ImageReplaceParams;
   profilePicture: PhotoStepParams;
 };
@@ -179,7 +189,7 @@ export type AppStackParams = {
   PersonalInformationEdit: NotBuiltParams;
   GalleryEdit: GalleryEditParams;
   changeProfileGallery: ImageReplaceParams;
-  ProfilePictureEdit: NotBuiltParams;
+  ProfilePictureEdit: ProfilePictureEditParams | undefined;
   NewUsers: NotBuiltParams;
   FeaturedUsers: NotBuiltParams;
   PremiumUsers: NotBuiltParams;
