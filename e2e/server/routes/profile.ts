@@ -722,7 +722,7 @@ export function registerProfileRoutes(api: RouteScope<MemberRecord>, services: S
     const input = inputOf(req);
     const firstPassword = me.password === null;
     validate(input, {
-      ...(firstPassword ? {} : { current_password: [required] }),
+      current_password: firstPassword ? [] : [required],
       new_password: [required, min(8), max(255)],
       new_password_confirmation: [required],
     });

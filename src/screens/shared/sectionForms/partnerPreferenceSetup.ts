@@ -1,6 +1,10 @@
 // The setup wizard's partner-preference page, kept pure: the age and height lists each end
 // offers, and the body of its save.
-import { AGE_RANGE, withStoredLists } from '@/screens/shared/preference/preferenceRules';
+import {
+  AGE_RANGE,
+  PREFERENCE_LISTS,
+  withStoredLists,
+} from '@/screens/shared/preference/preferenceRules';
 import {
   capitalize,
   generateHeightList,
@@ -148,7 +152,10 @@ export function setupPreferenceBody(
   for (const field of ['country', 'caste', 'religion'] as const) {
     const keepStored = !edited.has(field) && Array.isArray(stored?.[field]);
     const value = field === 'country' ? capitalize(values.country) : values[field];
-    if (!keepStored && value) body[field] = [value];
+    if (keepStored || !value) continue;
+    // A chosen entry means the field matters now, whatever was stored.
+    body[field] = [value];
+    body[PREFERENCE_LISTS[field]] = 0;
   }
   for (const key of Object.keys(body)) if (body[key] === undefined) delete body[key];
   return withStoredLists(body, stored);
