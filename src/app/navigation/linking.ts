@@ -153,6 +153,17 @@ type RootResetState = PartialState<StackNavigationState<RootStackParams>>;
 // A state read from the address waits here while the start-up screen restores the sign-in.
 let pendingState: AnyState | undefined;
 
+// The profile set-up a signed-in member walks through sits beside the app, not in it: an
+// address of one of its pages (a reload half-way) comes back to it after a signed-in start.
+const SIGNED_IN_ROOT_SCREENS: ReadonlySet<string> = new Set([
+  'ProfileInfo',
+  'Congratulation',
+  'CreatePassword',
+  'FamilyInformation',
+  'Astrology',
+  'ProfilePicture',
+]);
+
 /**
  * The state the address asked for, if it lies in the area the start-up chose (a signed-out start
  * never opens a signed-in screen this way); taken once.
@@ -160,7 +171,11 @@ let pendingState: AnyState | undefined;
 export function takeLinkedState(area: string): RootResetState | undefined {
   const pending = pendingState;
   pendingState = undefined;
-  return pending && pending.routes[0]?.name === area ? (pending as RootResetState) : undefined;
+  const wanted = pending?.routes[0]?.name;
+  const inArea =
+    wanted === area ||
+    (area === 'App' && wanted !== undefined && SIGNED_IN_ROOT_SCREENS.has(wanted));
+  return pending && inArea ? (pending as RootResetState) : undefined;
 }
 
 /**

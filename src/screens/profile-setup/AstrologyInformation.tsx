@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { FormikProvider } from 'formik';
 import React from 'react';
 
 import { updateAstrologyApi } from '@/api/profileApi';
@@ -11,7 +10,7 @@ import {
 } from '@/screens/shared/sections/AstrologySection';
 import { answeredOnly, useSectionEditor } from '@/screens/shared/sections/useSectionEditor';
 
-import { SetupStepLayout } from './components/SetupStepLayout';
+import { SetupSectionStep } from './components/SetupStepLayout';
 
 /** The astrology page after the family page; the action stores the reply itself. */
 export function AstrologyInformation() {
@@ -23,7 +22,9 @@ export function AstrologyInformation() {
     onSaved: () => navigation.navigate('ProfilePicture'),
   });
   return (
-    <SetupStepLayout
+    <SetupSectionStep
+      editor={editor}
+      Section={AstrologyComponent}
       testID="setup-astrology"
       title="Astrology"
       note={[
@@ -31,14 +32,8 @@ export function AstrologyInformation() {
         'Astrology information',
         ' others can decide to choose you easily.',
       ]}
-      busy={editor.fetch}
       onSkip={() => navigation.navigate('ProfilePicture')}
-      onNext={() => void editor.form.submitForm()}
       onBack={() => navigation.goBack()}
-    >
-      <FormikProvider value={editor.form}>
-        <AstrologyComponent />
-      </FormikProvider>
-    </SetupStepLayout>
+    />
   );
 }

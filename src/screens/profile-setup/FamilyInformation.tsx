@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { FormikProvider } from 'formik';
 import React from 'react';
 
 import { updateFamilyStatusApi } from '@/api/profileApi';
@@ -12,7 +11,7 @@ import {
 import { answeredOnly, useSectionEditor } from '@/screens/shared/sections/useSectionEditor';
 import { updateFamilyStatus } from '@/store/slices/profileSlice';
 
-import { SetupStepLayout } from './components/SetupStepLayout';
+import { SetupSectionStep } from './components/SetupStepLayout';
 
 /** The family page after the profile wizard: saves what was chosen, then the astrology page. */
 export function FamilyInformation() {
@@ -26,7 +25,9 @@ export function FamilyInformation() {
     onSaved: () => navigation.navigate('Astrology'),
   });
   return (
-    <SetupStepLayout
+    <SetupSectionStep
+      editor={editor}
+      Section={FamilyInformationComponent}
       testID="setup-family"
       title="Family Information"
       note={[
@@ -34,13 +35,7 @@ export function FamilyInformation() {
         'family information',
         ' makes the process faster to find your soulmate.',
       ]}
-      busy={editor.fetch}
       onSkip={() => navigation.navigate('Astrology')}
-      onNext={() => void editor.form.submitForm()}
-    >
-      <FormikProvider value={editor.form}>
-        <FamilyInformationComponent />
-      </FormikProvider>
-    </SetupStepLayout>
+    />
   );
 }

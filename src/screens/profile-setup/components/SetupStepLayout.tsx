@@ -1,9 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
+import { FormikProvider, type FormikValues } from 'formik';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomSpinner, PlainButton, Touchable } from '@/components';
+import type { SectionEditor } from '@/screens/shared/sections/useSectionEditor';
 import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
 
 const { fonts, fontFamily, screenPadding } = AppTheme;
@@ -112,3 +114,26 @@ const dynamicStyles = (tokens: ThemeTokens) =>
       backgroundColor: tokens.background,
     },
   });
+
+type SetupSectionStepProps<V extends FormikValues> = Omit<
+  SetupStepLayoutProps,
+  'busy' | 'onNext' | 'children'
+> & {
+  editor: SectionEditor<V>;
+  Section: React.ComponentType;
+};
+
+/** A setup page over one profile section: the arrow saves it through the section editor. */
+export function SetupSectionStep<V extends FormikValues>({
+  editor,
+  Section,
+  ...layout
+}: SetupSectionStepProps<V>) {
+  return (
+    <SetupStepLayout {...layout} busy={editor.fetch} onNext={() => void editor.form.submitForm()}>
+      <FormikProvider value={editor.form}>
+        <Section />
+      </FormikProvider>
+    </SetupStepLayout>
+  );
+}
