@@ -1,6 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import React from 'react';
-
 import { updateAstrologyApi } from '@/api/profileApi';
 import {
   AstrologyComponent,
@@ -8,32 +5,21 @@ import {
   astrologyInitial,
   type AstrologyValues,
 } from '@/screens/shared/sections/AstrologySection';
-import { answeredOnly, useSectionEditor } from '@/screens/shared/sections/useSectionEditor';
+import { answeredOnly } from '@/screens/shared/sections/useSectionEditor';
 
-import { SetupSectionStep } from './components/SetupStepLayout';
+import { setupSectionScreen } from './components/SetupStepLayout';
 
 /** The astrology page after the family page; the action stores the reply itself. */
-export function AstrologyInformation() {
-  const navigation = useNavigation();
-  const editor = useSectionEditor<AstrologyValues>({
+export const AstrologyInformation = setupSectionScreen<AstrologyValues>({
+  config: {
     initial: astrologyInitial,
     body: (values) => answeredOnly(astrologyBody(values)),
     request: updateAstrologyApi,
-    onSaved: () => navigation.navigate('ProfilePicture'),
-  });
-  return (
-    <SetupSectionStep
-      editor={editor}
-      Section={AstrologyComponent}
-      testID="setup-astrology"
-      title="Astrology"
-      note={[
-        'By providing your ',
-        'Astrology information',
-        ' others can decide to choose you easily.',
-      ]}
-      onSkip={() => navigation.navigate('ProfilePicture')}
-      onBack={() => navigation.goBack()}
-    />
-  );
-}
+  },
+  Section: AstrologyComponent,
+  next: 'ProfilePicture',
+  withBack: true,
+  testID: 'setup-astrology',
+  title: 'Astrology',
+  note: ['By providing your ', 'Astrology information', ' others can decide to choose you easily.'],
+});

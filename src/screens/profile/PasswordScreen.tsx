@@ -15,7 +15,6 @@ import { useAppDispatch } from '@/store/hooks';
 import type { SignedInNavigation } from '@/types/navigation';
 import { AppToast } from '@/utils/toast';
 
-
 const fields: { name: PasswordField; label: string; placeholder: string }[] = [
   { name: 'current_password', label: 'Current Password', placeholder: 'Enter Current Password' },
   { name: 'new_password', label: 'New Password', placeholder: 'Enter New Password' },

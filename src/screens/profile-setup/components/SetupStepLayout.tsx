@@ -1,11 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
 import { FormikProvider, type FormikValues } from 'formik';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomSpinner, PlainButton, Touchable } from '@/components';
-import type { SectionEditor } from '@/screens/shared/sections/useSectionEditor';
+import {
+  type SectionEditorConfig,
+  useSectionEditor,
+} from '@/screens/shared/sections/useSectionEditor';
 import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
 
 const { fonts, fontFamily, screenPadding } = AppTheme;
@@ -115,25 +119,42 @@ const dynamicStyles = (tokens: ThemeTokens) =>
     },
   });
 
-type SetupSectionStepProps<V extends FormikValues> = Omit<
+type SetupSectionOptions<V extends FormikValues> = Pick<
   SetupStepLayoutProps,
-  'busy' | 'onNext' | 'children'
+  'title' | 'note' | 'testID'
 > & {
-  editor: SectionEditor<V>;
+  /** The section editor's rules; an accepted save (or "Skip") opens `next`. */
+  config: Omit<SectionEditorConfig<V>, 'onSaved'>;
   Section: React.ComponentType;
+  next: 'Astrology' | 'ProfilePicture';
+  /** Adds the round back button. */
+  withBack?: boolean;
 };
 
-/** A setup page over one profile section: the arrow saves it through the section editor. */
-export function SetupSectionStep<V extends FormikValues>({
-  editor,
+/** A setup page over one profile section: the arrow saves it, "Skip" and a save open `next`. */
+export function setupSectionScreen<V extends FormikValues>({
+  config,
   Section,
+  next,
+  withBack,
   ...layout
-}: SetupSectionStepProps<V>) {
-  return (
-    <SetupStepLayout {...layout} busy={editor.fetch} onNext={() => void editor.form.submitForm()}>
-      <FormikProvider value={editor.form}>
-        <Section />
-      </FormikProvider>
-    </SetupStepLayout>
-  );
+}: SetupSectionOptions<V>) {
+  return function SetupSectionScreen() {
+    const navigation = useNavigation();
+    const open = () => navigation.navigate(next);
+    const editor = useSectionEditor<V>({ ...config, onSaved: open });
+    return (
+      <SetupStepLayout
+        {...layout}
+        busy={editor.fetch}
+        onSkip={open}
+        onNext={() => void editor.form.submitForm()}
+        onBack={withBack ? () => navigation.goBack() : undefined}
+      >
+        <FormikProvider value={editor.form}>
+          <Section />
+        </FormikProvider>
+      </SetupStepLayout>
+    );
+  };
 }
