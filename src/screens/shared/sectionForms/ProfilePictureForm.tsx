@@ -112,10 +112,12 @@ export function ProfilePictureForm({
       setBusy(true);
       const onResult = (reply: ApiResponse) => {
         if (reply?.success !== true) return;
-        setShown((now) => ({ ...now, local: false }));
-        onSuccess?.();
-        if (initialData?.updateredux !== true) return;
         const data = isRecord(reply.data) ? reply.data : {};
+        // The stored picture replaces the local file where the reply names it.
+        const stored = typeof data.profile_pic === 'string' && data.profile_pic !== '';
+        setShown((now) => ({ uri: stored ? (data.profile_pic as string) : now.uri, local: false }));
+        onSuccess?.();
+        if (!initialData?.updateredux) return;
         dispatch(
           updateProfilePicture({
             profile_pic: data.profile_pic,
