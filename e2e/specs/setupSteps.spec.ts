@@ -48,6 +48,9 @@ spec(
     await checkA11y(page, 'profile picture editor');
 
     await page.getByRole('button', { name: 'Upload Photo', exact: true }).click();
+    await page.getByRole('button', { name: 'Select From Gallery', exact: true }).waitFor();
+    await settled(page);
+    await shot(page, 'profile-picture-edit-sheet-light');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Select From Gallery', exact: true }).click();
     await (await chooser).setFiles([file('portrait.png', [200, 60, 60])]);
