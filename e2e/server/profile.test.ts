@@ -500,6 +500,38 @@ describe('own profile endpoints', { timeout: 20000 }, () => {
       assert.equal((await profile()).profile_pic, own.profile_pic);
     });
 
+    test('a new picture POSTed as multipart with _method PUT keeps the monochrome flag', async () => {
+      await send(backend, 'PUT', 'api/profile/update-profile-pic', {
+        token: aarati,
+        form: { is_cartoonized: '1' },
+      });
+      const before = await profile();
+      const form = new FormData();
+      form.append('_method', 'PUT');
+      form.append(
+        'profile_pic',
+        new Blob([Buffer.from('89504e470d0a1a0a', 'hex')], { type: 'image/png' }),
+        'me.png',
+      );
+      form.append('is_private_pic', '0');
+      form.append('is_private_contact', '1');
+      const reply = await send(backend, 'POST', 'api/profile/update-profile-pic', {
+        token: aarati,
+        formData: form,
+      });
+      assert.equal(reply.body.success, true);
+      assert.notEqual(reply.body.data.profile_pic, before.profile_pic);
+      assert.deepEqual(
+        [
+          reply.body.data.is_private_pic,
+          reply.body.data.is_cartoonized,
+          reply.body.data.is_private_contact,
+        ],
+        [0, 1, 1],
+      );
+      assert.equal((await profile()).profile_pic, reply.body.data.profile_pic);
+    });
+
     test('blurred and monochrome exclude each other', async () => {
       const put = (form: Record<string, string>) =>
         send(backend, 'PUT', 'api/profile/update-profile-pic', { token: aarati, form });
@@ -558,6 +590,36 @@ describe('own profile endpoints', { timeout: 20000 }, () => {
   });
 
   describe('account details', () => {
+    test('a member without a password sets a first one without a current one', async () => {
+      const seeded = await send(backend, 'POST', '__test__/seed', {
+        json: {
+          members: [
+            { first_name: 'Nabin', gender: 'Male', email: 'nabin@example.com', password: null },
+          ],
+        },
+      });
+      const { id } = seeded.body.data.members[0];
+      const change = (fields: Record<string, string>, token = tokenFor(backend, id)) =>
+        send(backend, 'POST', 'api/profile/change-password', { token, multipart: fields });
+      const first = { new_password: 'first-password', new_password_confirmation: 'first-password' };
+      assert.equal((await change(first)).body.success, true);
+      const login = await send(backend, 'POST', 'api/login', {
+        multipart: { email: 'nabin@example.com', password: 'first-password' },
+      });
+      assert.equal(login.body.success, true);
+      // Once set, changing it again asks for it.
+      const again = await change({
+        new_password: 'other-password',
+        new_password_confirmation: 'other-password',
+      });
+      assert.equal(again.status, 422);
+      assert.ok(again.body.errors.current_password);
+      // A member who has a password cannot skip it either.
+      const withPassword = await change(first, aarati);
+      assert.equal(withPassword.status, 422);
+      assert.ok(withPassword.body.errors.current_password);
+    });
+
     test('password change checks the current password', async () => {
       const change = (fields: Record<string, string>) =>
         send(backend, 'POST', 'api/profile/change-password', { token: aarati, multipart: fields });

@@ -331,6 +331,27 @@ export const updatePartnerPreferenceApi = (
     { onFinally, failure: 'unreadable' },
   );
 
+const isFileRecord = (value: unknown): value is FileRecord =>
+  isRecord(value) && typeof value.uri === 'string';
+
+/**
+ * The flags alone go url-encoded; a new picture goes in a multipart body (an encoded body cannot
+ * carry a file), POSTed with `_method` PUT as the server's form reads it.
+ */
+function sendPicture(dispatch: AnyDispatch, data: Fields): Promise<ApiResponse> {
+  const path = apiEndpoints.updateProfileImage;
+  if (!Object.values(data ?? {}).some(isFileRecord)) {
+    return sendEncoded(dispatch, path, 'PUT', data, 'record');
+  }
+  return (async () => {
+    const ready: Fields = { _method: 'PUT' };
+    for (const [key, value] of Object.entries(data)) {
+      ready[key] = isFileRecord(value) ? await toFormFile(value) : value;
+    }
+    return genericApiCall(path, 'POST', { body: indexedFormData(ready), dispatch });
+  })();
+}
+
 /** The caller stores the flags itself (`updateProfilePicture`) from what it sent. */
 const pictureFlagSave = (
   data: Fields,
@@ -340,13 +361,7 @@ const pictureFlagSave = (
 ): ApiThunk =>
   apiAction(
     async (dispatch) => {
-      const reply = await sendEncoded(
-        dispatch,
-        apiEndpoints.updateProfileImage,
-        'PUT',
-        data,
-        'record',
-      );
+      const reply = await sendPicture(dispatch, data);
       if (!silent) AppToast(reply.message);
       onResult?.(reply);
     },
@@ -474,7 +489,8 @@ export const removeGalleryImage = (
   );
 
 export const changePasswordApi = (
-  data: { current_password: string; new_password: string; new_password_confirmation: string },
+  /** Without `current_password`: a member who has no password yet sets a first one. */
+  data: { current_password?: string; new_password: string; new_password_confirmation: string },
   onResult?: ResultCallback,
   onFinally?: Callback,
   /** A 422 refusal's field messages (the client has toasted the first); nothing else then. */

@@ -145,14 +145,6 @@ describe('start-up and screen views', () => {
     expect(reportMock.mock.calls).toEqual([['OnBoarding']]);
   });
 
-  test('a placeholder shows the params it received, callbacks by name', async () => {
-    await signIn();
-    await startApp();
-    act(() => navigate('ProfilePictureEdit', { userID: 3, onDone: () => undefined }, true));
-    expect(screen.getByText('ProfilePictureEdit', { exact: true })).toBeTruthy();
-    expect(screen.getByText(/"userID": 3/)).toHaveTextContent(/"onDone": "\[function\]"/);
-  });
-
   test('a change of params with the same route in front is not reported again', async () => {
     await signIn();
     await startApp();

@@ -60,6 +60,10 @@ export { ProfileUpdateScreen } from '@/screens/profile-setup/ProfileUpdateScreen
 export { ProfilePicture } from '@/screens/profile-setup/ProfilePicture';
 export { NewProfileInfo } from '@/screens/profile-setup/NewProfileInfo';
 export { CongratulationScreen } from '@/screens/profile-setup/CongratulationScreen';
+export { CreatePassword } from '@/screens/profile-setup/CreatePassword';
+export { FamilyInformation } from '@/screens/profile-setup/FamilyInformation';
+export { AstrologyInformation } from '@/screens/profile-setup/AstrologyInformation';
+export { ProfilePictureEdit } from '@/screens/profile/ProfilePictureEdit';
 export { PartnerSelection } from '@/screens/registration/PartnerSelection';
 export { SignupScreen } from '@/screens/registration/SignupScreen';
 export { PersonalityInputBox } from '@/screens/registration/PersonalityInputBox';

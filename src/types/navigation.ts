@@ -127,6 +127,16 @@ export type PreferenceSectionParams =
 /** The profile-setup wizard: the step to open on (the first when absent). */
 export type ProfileInfoParams = { profileCurrentIndex?: number } | undefined;
 
+/** The picture editor's route params go to its form as they are. */
+export type ProfilePictureEditParams = {
+  image?: string | null;
+  is_private_pic?: unknown;
+  is_private_contact?: unknown;
+  /** True: a save also updates the own profile held by the app. */
+  updateredux?: boolean;
+  [more: string]: unknown;
+};
+
 /** The root stack: the start-up, both stacks and the screens either side of signing in. */
 export type RootStackParams = {
   AppLoadingScreen: undefined;
@@ -140,9 +150,9 @@ export type RootStackParams = {
   Verified: undefined;
   ProfileInfo: ProfileInfoParams;
   Congratulation: undefined;
-  CreatePassword: NotBuiltParams;
-  FamilyInformation: NotBuiltParams;
-  Astrology: NotBuiltParams;
+  CreatePassword: undefined;
+  FamilyInformation: undefined;
+  Astrology: undefined;
   changeProfile: ImageReplaceParams;
   profilePicture: PhotoStepParams;
 };
@@ -188,7 +198,7 @@ export type AppStackParams = {
   PersonalInformationEdit: SectionFormParams;
   GalleryEdit: GalleryEditParams;
   changeProfileGallery: ImageReplaceParams;
-  ProfilePictureEdit: NotBuiltParams;
+  ProfilePictureEdit: ProfilePictureEditParams | undefined;
   NewUsers: NotBuiltParams;
   FeaturedUsers: NotBuiltParams;
   PremiumUsers: NotBuiltParams;

@@ -742,10 +742,13 @@ export function registerProfileRoutes(api: RouteScope<MemberRecord>, services: S
     return ok({ email: me.email, email_verified_at: null }, 'Email updated successfully.');
   });
 
+  // A member who signed up through a provider has no password: the first one is set here
+  // without a current one. A member who has one must give it.
   api.post('profile/change-password', (req, me) => {
     const input = inputOf(req);
+    const firstPassword = me.password === null;
     validate(input, {
-      current_password: [required],
+      current_password: firstPassword ? [] : [required],
       new_password: [required, min(8), max(255)],
       new_password_confirmation: [required],
     });
@@ -756,7 +759,7 @@ export function registerProfileRoutes(api: RouteScope<MemberRecord>, services: S
         new_password: ['The new password field confirmation does not match.'],
       });
     }
-    if (me.password === null || me.password !== raw('current_password')) {
+    if (!firstPassword && me.password !== raw('current_password')) {
       return refuseField('current_password', 'The current password is incorrect.');
     }
     if (raw('new_password') === me.password) {

@@ -117,6 +117,21 @@ describe('addresses of the web build', () => {
 });
 
 describe('addresses read before the start-up has run', () => {
+  test.each([
+    'Verified',
+    'ProfileInfo',
+    'CreatePassword',
+    'FamilyInformation',
+    'Astrology',
+    'ProfilePicture',
+  ])('a set-up page %s opens after a signed-in start, never after a signed-out one', (name) => {
+    const path = pathOf([name]);
+    linking.getStateFromPath!(path, config);
+    expect(takeLinkedState('Auth')).toBeUndefined();
+    linking.getStateFromPath!(path, config);
+    expect(namesOf(takeLinkedState('App'))).toEqual([name]);
+  });
+
   test('open the start-up screen; the asked-for state waits for the same area, once', () => {
     expect(linking.getStateFromPath!('/notification', config)).toEqual({
       routes: [{ name: 'AppLoadingScreen' }],
@@ -129,17 +144,6 @@ describe('addresses read before the start-up has run', () => {
     expect(namesOf(takeLinkedState('App'))).toEqual(['App', 'Notification']);
     expect(takeLinkedState('App')).toBeUndefined();
   });
-
-  test.each(['Verified', 'ProfileInfo', 'FamilyInformation'])(
-    'the signed-in root screen %s comes back on a signed-in start only',
-    (name) => {
-      const path = pathOf([name]);
-      linking.getStateFromPath!(path, config);
-      expect(takeLinkedState('Auth')).toBeUndefined();
-      linking.getStateFromPath!(path, config);
-      expect(namesOf(takeLinkedState('App'))).toEqual([name]);
-    },
-  );
 
   test('an address no route has leads nowhere but the start', () => {
     linking.getStateFromPath!('/', config);

@@ -153,9 +153,10 @@ type RootResetState = PartialState<StackNavigationState<RootStackParams>>;
 // A state read from the address waits here while the start-up screen restores the sign-in.
 let pendingState: AnyState | undefined;
 
-// Root screens beside the signed-in stack that only a signed-in member reaches (the verified
-// screen and the profile set-up after it): a signed-in start may come back to them.
-const signedInRootScreens: ReadonlySet<string> = new Set([
+// The verified screen and the profile set-up a signed-in member walks through sit beside the
+// app, not in it: an address of one of their pages (a reload half-way) comes back to it after a
+// signed-in start.
+const SIGNED_IN_ROOT_SCREENS: ReadonlySet<string> = new Set([
   'Verified',
   'ProfileInfo',
   'Congratulation',
@@ -165,9 +166,6 @@ const signedInRootScreens: ReadonlySet<string> = new Set([
   'ProfilePicture',
 ]);
 
-const inArea = (route: string | undefined, area: string) =>
-  route === area || (area === 'App' && route !== undefined && signedInRootScreens.has(route));
-
 /**
  * The state the address asked for, if it lies in the area the start-up chose (a signed-out start
  * never opens a signed-in screen this way); taken once.
@@ -175,7 +173,11 @@ const inArea = (route: string | undefined, area: string) =>
 export function takeLinkedState(area: string): RootResetState | undefined {
   const pending = pendingState;
   pendingState = undefined;
-  return pending && inArea(pending.routes[0]?.name, area) ? (pending as RootResetState) : undefined;
+  const wanted = pending?.routes[0]?.name;
+  const inArea =
+    wanted === area ||
+    (area === 'App' && wanted !== undefined && SIGNED_IN_ROOT_SCREENS.has(wanted));
+  return pending && inArea ? (pending as RootResetState) : undefined;
 }
 
 /**

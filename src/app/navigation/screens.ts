@@ -67,9 +67,9 @@ export const screens = {
   PartnerpreferenceScreen: later((m) => m.PartnerPreferenceEditScreen),
   NewProfileInfo: later((m) => m.NewProfileInfo),
   CongratulationScreen: later((m) => m.CongratulationScreen),
-  CreatePassword: placeholder,
-  FamilyInformation: placeholder,
-  AstrologyInformation: placeholder,
+  CreatePassword: later((m) => m.CreatePassword),
+  FamilyInformation: later((m) => m.FamilyInformation),
+  AstrologyInformation: later((m) => m.AstrologyInformation),
   // own profile, editing and settings
   ProfileScreen: later((m) => m.ProfileScreen),
   ProfileEditScreen: later((m) => m.ProfileEditScreen),
@@ -98,7 +98,7 @@ export const screens = {
   EducationEditScreen: later((m) => m.EducationEditScreen),
   AboutMeEditScreen: later((m) => m.AboutMeEditScreen),
   PersonalInfoEditScreen: later((m) => m.PersonalInfoEditScreen),
-  ProfilePictureEdit: placeholder,
+  ProfilePictureEdit: later((m) => m.ProfilePictureEdit),
 };
 
 /** Starts fetching the start screens' code while the start-up still reads the device. */

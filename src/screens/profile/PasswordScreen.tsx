@@ -4,17 +4,16 @@ import { StyleSheet } from 'react-native';
 
 import { changePasswordApi } from '@/api/profileApi';
 import { AppTextInput, ProfileFormLayout } from '@/components';
-import { useAppDispatch } from '@/store/hooks';
-import type { SignedInNavigation } from '@/types/navigation';
-import { AppToast } from '@/utils/toast';
-
 import {
   checkPasswords,
   serverMessages,
   type PasswordField,
   type PasswordMessages,
   type PasswordValues,
-} from './hooks/passwordChecks';
+} from '@/screens/shared/passwordChecks';
+import { useAppDispatch } from '@/store/hooks';
+import type { SignedInNavigation } from '@/types/navigation';
+import { AppToast } from '@/utils/toast';
 
 const fields: { name: PasswordField; label: string; placeholder: string }[] = [
   { name: 'current_password', label: 'Current Password', placeholder: 'Enter Current Password' },

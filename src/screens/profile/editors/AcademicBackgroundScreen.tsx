@@ -2,12 +2,12 @@ import React from 'react';
 
 import { updateEducationApi } from '@/api/profileApi';
 import { educationFieldList, educationLevelList, occupationList } from '@/data/optionLists';
+import { ListPickers, type ListPicker } from '@/screens/shared/sections/SectionParts';
+import { text } from '@/screens/shared/sections/useSectionEditor';
 import { updateEducation, type OwnProfile } from '@/store/slices/profileSlice';
 import { academicValidation } from '@/utils/validationSchemas';
 
 import { sectionEditorScreen } from './SectionEditorLayout';
-import { ListPickers, type ListPicker } from './SectionParts';
-import { text } from './useSectionEditor';
 
 export type AcademicValues = {
   level_of_education: string;

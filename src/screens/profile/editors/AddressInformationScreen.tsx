@@ -4,6 +4,11 @@ import { View } from 'react-native';
 import { updateAddressApi } from '@/api/profileApi';
 import { ModalPicker, type PickerChoice } from '@/components';
 import { residenceStatusList } from '@/data/optionLists';
+import {
+  text,
+  useSectionEditor,
+  useSectionFields,
+} from '@/screens/shared/sections/useSectionEditor';
 import { cityCountryId } from '@/screens/shared/signupSlides/countryLookup';
 import { useCountryPages } from '@/screens/shared/signupSlides/slides/CityResideComponent';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -12,7 +17,6 @@ import { updatePersonalInformation, type OwnProfile } from '@/store/slices/profi
 import { addressValidation } from '@/utils/validationSchemas';
 
 import { SectionEditorLayout } from './SectionEditorLayout';
-import { text, useSectionEditor, useSectionFields } from './useSectionEditor';
 
 export type AddressValues = { country: string; city: string; residence_status: string };
 

@@ -11,13 +11,17 @@ import {
   Row,
 } from '@/components';
 import { registeringForList } from '@/data/optionLists';
+import {
+  text,
+  useSectionEditor,
+  useSectionFields,
+} from '@/screens/shared/sections/useSectionEditor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBasicInfo, type OwnProfile } from '@/store/slices/profileSlice';
 import { get_min_date } from '@/utils/validationSchemas';
 
 import { basicInformationRules } from './basicRules';
 import { SectionEditorLayout } from './SectionEditorLayout';
-import { text, useSectionEditor, useSectionFields } from './useSectionEditor';
 
 export type BasicValues = {
   first_name: string;

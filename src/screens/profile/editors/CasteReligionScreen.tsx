@@ -2,12 +2,12 @@ import React from 'react';
 
 import { updatePersonalInformationApi } from '@/api/profileApi';
 import { casteList, religionList } from '@/data/optionLists';
+import { ListPickers, type ListPicker } from '@/screens/shared/sections/SectionParts';
+import { text } from '@/screens/shared/sections/useSectionEditor';
 import { updatePersonalInformation, type OwnProfile } from '@/store/slices/profileSlice';
 import { casteReligionValidation } from '@/utils/validationSchemas';
 
 import { sectionEditorScreen } from './SectionEditorLayout';
-import { ListPickers, type ListPicker } from './SectionParts';
-import { text } from './useSectionEditor';
 
 export type CasteValues = { caste: string; religion: string };
 

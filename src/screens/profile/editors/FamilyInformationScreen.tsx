@@ -1,88 +1,23 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { updateFamilyStatusApi } from '@/api/profileApi';
-import { AppText, ModalPicker } from '@/components';
-import { familyMemberCountList, familyStatusList, familyValueList } from '@/data/optionLists';
-import { updateFamilyStatus, type OwnProfile } from '@/store/slices/profileSlice';
+import {
+  FamilyInformationComponent,
+  familyInitial,
+  familyStored,
+  type FamilyValues,
+} from '@/screens/shared/sections/FamilySection';
+import { updateFamilyStatus } from '@/store/slices/profileSlice';
 
 import { sectionEditorScreen } from './SectionEditorLayout';
-import { RadioGroup, type RadioOption } from './SectionParts';
-import { text, useSectionFields } from './useSectionEditor';
 
-export type FamilyValues = {
-  family_status: string;
-  family_value: string;
-  family_type: string;
-  no_of_family_members: string;
-};
-
-export const FAMILY_TYPE_OPTIONS: readonly RadioOption[] = [
-  ['Joint', 'Joint'],
-  ['Nuclear', 'Nuclear'],
-];
-
-export const familyInitial = (profile: OwnProfile): FamilyValues => ({
-  family_status: text(profile.family_information?.family_status),
-  family_value: text(profile.family_information?.family_value),
-  family_type: text(profile.family_information?.family_type),
-  no_of_family_members: text(profile.family_information?.no_of_family_members),
-});
+export {
+  FAMILY_TYPE_OPTIONS,
+  FamilyInformationComponent,
+  familyInitial,
+  familyStored,
+  type FamilyValues,
+} from '@/screens/shared/sections/FamilySection';
 
 export const familyBody = (values: FamilyValues) => ({ ...values });
-
-/** The reply over the held record: a family field the reply leaves out keeps its value. */
-export const familyStored = (
-  data: Record<string, unknown>,
-  held: OwnProfile['family_information'],
-) => ({
-  ...(held ?? {}),
-  ...data,
-});
-
-/** The family fields, shared with the profile setup's family step. */
-export function FamilyInformationComponent() {
-  const { values, pick } = useSectionFields<FamilyValues>();
-  return (
-    <View>
-      <ModalPicker
-        label="Family Status"
-        placeholder="Select Family Status"
-        bottomSheetTitle="Family Status"
-        bottomSheetItems={familyStatusList}
-        value={values.family_status}
-        onSelect={pick('family_status')}
-      />
-      <ModalPicker
-        label="Family Value"
-        placeholder="Select Family Value"
-        bottomSheetTitle="Family Value"
-        bottomSheetItems={familyValueList}
-        value={values.family_value}
-        onSelect={pick('family_value')}
-      />
-      <RadioGroup
-        title="Family Type"
-        options={FAMILY_TYPE_OPTIONS}
-        selected={values.family_type}
-        onPick={pick('family_type')}
-      />
-      <AppText style={styles.title}>Number of Family Member</AppText>
-      <View style={styles.row}>
-        <View style={styles.narrow}>
-          <ModalPicker
-            placeholder="No. Member"
-            bottomSheetTitle="No of Family Member"
-            bottomSheetItems={familyMemberCountList}
-            value={values.no_of_family_members}
-            onSelect={pick('no_of_family_members')}
-          />
-        </View>
-        <AppText style={styles.unit}>Members</AppText>
-      </View>
-    </View>
-  );
-}
 
 export const FamilyInformationScreen = sectionEditorScreen<FamilyValues>(
   {
@@ -95,10 +30,3 @@ export const FamilyInformationScreen = sectionEditorScreen<FamilyValues>(
   },
   FamilyInformationComponent,
 );
-
-const styles = StyleSheet.create({
-  title: { fontWeight: '600', marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  narrow: { width: 140 },
-  unit: { marginLeft: 12 },
-});

@@ -2,12 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { updateLifeStyleApi } from '@/api/profileApi';
+import { RadioGroup, type RadioOption } from '@/screens/shared/sections/SectionParts';
+import { text, useSectionFields } from '@/screens/shared/sections/useSectionEditor';
 import { updateLifeStyle, type OwnProfile } from '@/store/slices/profileSlice';
 import { lifeStyleValidation } from '@/utils/validationSchemas';
 
 import { sectionEditorScreen } from './SectionEditorLayout';
-import { RadioGroup, type RadioOption } from './SectionParts';
-import { text, useSectionFields } from './useSectionEditor';
 
 export type LifeStyleValues = { food: string; smoking: string; drinking: string };
 

@@ -5,13 +5,13 @@ import { updatePersonalDetailsApi } from '@/api/profileApi';
 import { AppText, FieldError, ModalPicker, MultipleSelectButton } from '@/components';
 import { childrenCountList, childrenList, feetList, inchList } from '@/data/optionLists';
 import { registrationTexts } from '@/data/registrationTexts';
+import { RadioGroup, SectionTitle, type RadioOption } from '@/screens/shared/sections/SectionParts';
+import { text, useSectionFields } from '@/screens/shared/sections/useSectionEditor';
 import { updatePersonalDetails, type OwnProfile } from '@/store/slices/profileSlice';
 import { convertHeightToFeetInch } from '@/utils/functions';
 import { personalDetailsValidation } from '@/utils/validationSchemas';
 
 import { sectionEditorScreen } from './SectionEditorLayout';
-import { RadioGroup, SectionTitle, type RadioOption } from './SectionParts';
-import { text, useSectionFields } from './useSectionEditor';
 
 export type PersonalDetailsValues = {
   feet: string | number;

@@ -3,8 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ProfileFormLayout } from '@/components';
-
-import { type SectionEditor, type SectionEditorConfig, useSectionEditor } from './useSectionEditor';
+import {
+  type SectionEditor,
+  type SectionEditorConfig,
+  useSectionEditor,
+} from '@/screens/shared/sections/useSectionEditor';
 
 type Props<V extends FormikValues> = {
   editor: SectionEditor<V>;

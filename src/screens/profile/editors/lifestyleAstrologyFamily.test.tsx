@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { sentBirthTime, shownBirthTime } from '@/screens/shared/sections/birthTime';
 import { renderEditor, sentFields, settle } from '@/test/editorHarness';
 import { httpForEachTest, shownToasts } from '@/test/testHttp';
 
 import { AstrologyEditScreen, astrologyBody, astrologyInitial } from './AstrologyEditScreen';
-import { sentBirthTime, shownBirthTime } from './birthTime';
 import {
   FamilyInformationScreen,
   familyBody,

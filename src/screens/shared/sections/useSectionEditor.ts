@@ -31,6 +31,8 @@ export type SectionEditorConfig<V extends FormikValues> = {
   ) => void;
   /** Without a schema: a form left empty over an empty section sends nothing and says so. */
   nothingToSave?: boolean;
+  /** Where an accepted save leads; by default back to the screen before. */
+  onSaved?: () => void;
 };
 
 const refusedOf = (status: unknown): Record<string, string> =>
@@ -77,7 +79,8 @@ export function useSectionEditor<V extends FormikValues>(config: SectionEditorCo
           (reply: ApiResponse) => {
             if (reply?.success === true) {
               config.store?.(isRecord(reply.data) ? reply.data : {}, dispatch, { profile, values });
-              navigation.goBack();
+              if (config.onSaved) config.onSaved();
+              else navigation.goBack();
             } else {
               refuse(fieldErrorsOf(reply));
             }
@@ -138,3 +141,11 @@ export const allEmpty = (values: Record<string, unknown>): boolean =>
   Object.values(values).every((value) => value === undefined || value === null || value === '');
 
 export const NOTHING_CHANGED = 'Nothing was changed';
+
+/** The answered fields only: one left empty is left out of the save, never sent as "". */
+export const answeredOnly = (values: Record<string, unknown>): Record<string, unknown> =>
+  Object.fromEntries(
+    Object.entries(values).filter(
+      ([, value]) => value !== undefined && value !== null && value !== '',
+    ),
+  );

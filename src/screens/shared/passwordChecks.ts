@@ -54,11 +54,19 @@ export const passwordChecks: readonly Check[] = [
   },
 ];
 
-/** Every message of one run; an empty map means the form may be sent. */
-export function checkPasswords(values: PasswordValues): PasswordMessages {
+/**
+ * Every message of one run; an empty map means the form may be sent. Without `withCurrent`
+ * (setting a first password) the current password is not asked for.
+ */
+export function checkPasswords(
+  values: PasswordValues,
+  { withCurrent = true }: { withCurrent?: boolean } = {},
+): PasswordMessages {
   const messages: PasswordMessages = {};
-  for (const check of passwordChecks)
+  for (const check of passwordChecks) {
+    if (!withCurrent && check.field === 'current_password') continue;
     if (check.fails(values)) messages[check.field] = check.message;
+  }
   return messages;
 }
 
