@@ -213,6 +213,8 @@ spec(
     await page.getByText('Are you sure you want to log out??').waitFor({ state: 'detached' });
     await stepShown(page, 0);
 
+    // the check above leaves the system's scheme shown: dark again for what follows
+    await page.emulateMedia({ colorScheme: 'dark' });
     // swiped to the picture without saving anything, then FINISH
     await page.locator(wizard).getByTestId('setup-pager').hover();
     for (let index = 1; index <= 6; index += 1) {
