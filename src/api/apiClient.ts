@@ -82,20 +82,7 @@ function firstExpiryOf(round: number): boolean {
 
 export { getHeldBearer, holdBearerForSignOut, takeSignOutBearer };
 
-/** Keeps "Bearer <token>" for later requests and in the secure store. Never rejects. */
-export async function setTokenValue(token?: string | null): Promise<void> {
-  if (typeof token !== 'string' || token === '') {
-    holdBearer(null);
-    return;
-  }
-  const bearer = `Bearer ${token}`;
-  holdBearer(bearer, { signedIn: true });
-  try {
-    await secureStore.setItem(secureKeys.authtoken, bearer);
-  } catch {
-    // the held copy still serves this run
-  }
-}
+export { setTokenValue } from './bearerToken';
 
 /**
  * Start-up: takes the stored bearer back into memory. Nothing is restored unless a sign-in
@@ -422,9 +409,4 @@ export function generateEncodedFormData(
     .join('&');
 }
 
-/** Full addresses pass unchanged; server paths go under the base address; no path, no address. */
-export function ensureImage(path?: string | null): string {
-  if (typeof path !== 'string' || path.trim() === '') return '';
-  if (path.startsWith('http:') || path.startsWith('https:')) return path;
-  return `${apiEndpoints.baseUrl}${path}`;
-}
+export { ensureImage } from './imageUrl';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ensureImage } from '@/api/apiClient';
+import { ensureImage } from '@/api/imageUrl';
 import { HomeIcon, MatchIcon, MessageIcon } from '@/components/icons/svgIcons';
 import { AppImage } from '@/components/media/AppImage';
 import { useAppSelector } from '@/store/hooks';

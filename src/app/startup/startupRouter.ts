@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { setTokenValue } from '@/api/apiClient';
+import { setTokenValue } from '@/api/bearerToken';
 import { exitApp, restartApp } from '@/platform/appLifecycle';
 import { keyValueStore, parseJson } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';

@@ -1,4 +1,4 @@
-import { glyphDrawings } from './iconDrawings';
+import { glyphDrawings } from './glyphDrawings';
 
 export type CustomIconGlyph = {
   uid: string;
@@ -10,7 +10,7 @@ export type CustomIconGlyph = {
   search: string[];
 };
 
-// Glyph records in code-point order; the drawings live in iconDrawings.
+// Glyph records in code-point order; the drawings live in glyphDrawings.
 const table: [uid: string, css: string, code: number][] = [
   ['0b40c3b3fc4bb9d88685d74541f3a42c', '004-capricorn', 0xe800],
   ['0894fd8805399d4b171e505491bc066a', '003-gemini', 0xe801],

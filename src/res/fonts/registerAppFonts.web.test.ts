@@ -29,7 +29,9 @@ describe('fontFaceRules', () => {
   });
 });
 
-test('registerAppFonts adds the rules to the page once', () => {
+test('registerAppFonts adds the rules to the page once and fetches the first face at once', async () => {
+  const load = jest.fn(() => Promise.reject(new Error('offline')));
+  Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
   registerAppFonts();
   registerAppFonts();
   const styles = document.querySelectorAll('style#app-fonts');
@@ -37,4 +39,7 @@ test('registerAppFonts adds the rules to the page once', () => {
   expect(styles[0].textContent).toBe(
     '@font-face{font-family:"AvertaStd-Regular";src:url("/assets/Mulish_400Regular.ttf");font-display:swap}',
   );
+  // a failed fetch is left to the swap rule: nothing is thrown
+  expect(load.mock.calls).toEqual([['1em "AvertaStd-Regular"']]);
+  await Promise.resolve();
 });

@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -237,7 +237,11 @@ export function HomeScreen() {
     [allUsers, source, styles.row],
   );
 
-  if (busy) {
+  // The first page's cards are drawn as deferred work that the browser may interrupt: the tabs
+  // drawn just before stay responsive while a screenful of cards is built. Later pages and
+  // tab switches draw at once.
+  const drawSkeleton = useDeferredValue(busy);
+  if (drawSkeleton) {
     return (
       <View style={styles.page} testID="home-screen">
         <LoadingIndicator showTab />
