@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { getPersonalityQuestion, getPersonalityQuestionAnswer } from '@/api/memberApi';
 import { getProfileApi, sendVerificationRequestApi } from '@/api/profileApi';
+import { runAfterFirstPaint } from '@/platform/afterFirstPaint';
 import { secureStore } from '@/platform/secureStore';
 import { followPushToken, registerFcmToken, subscribeToPusher } from '@/realtime';
 import type { AppStore } from '@/store/appStore';
@@ -25,14 +26,23 @@ export function useHomeStart(loadLists: () => void): void {
 
   useEffect(() => {
     const dispatch = dispatchForSession(store);
-    void getProfileApi()(dispatch);
-    loadLists();
-    registerFcmToken(store.dispatch);
-    subscribeToPusher(store);
-    void getPersonalityQuestion(dispatch);
-    void getPersonalityQuestionAnswer(dispatch);
-    // A token that arrives or is refreshed while the member is signed in reaches the server too.
-    return followPushToken(store.dispatch);
+    // In the browser these wait for the tabs' first frame: the profile and the lists at once, the
+    // rest, which nothing on screen waits on, when the page is idle.
+    return runAfterFirstPaint({
+      drawn: [() => void getProfileApi()(dispatch), loadLists],
+      background: [
+        () => {
+          registerFcmToken(store.dispatch);
+          // A token that arrives or is refreshed while the member is signed in reaches the server too.
+          return followPushToken(store.dispatch);
+        },
+        () => void subscribeToPusher(store),
+        () => {
+          void getPersonalityQuestion(dispatch);
+          void getPersonalityQuestionAnswer(dispatch);
+        },
+      ],
+    });
     // Once per mount; the loader of the first draw is the one that counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);

@@ -1,0 +1,56 @@
+import type { StartStep, StartWork } from './afterFirstPaint';
+
+export type { StartStep, StartWork } from './afterFirstPaint';
+
+// A frame is not drawn in a hidden tab: the steps start anyway after this long.
+const FRAME_WAIT_MS = 100;
+// A page that is never idle still runs the background steps after this long.
+const IDLE_WAIT_MS = 1000;
+
+/**
+ * Runs the steps in order once the page has drawn its next frame, each in a task of its own: the
+ * drawn ones at once, the background ones when the page is idle. The screen that asked for them
+ * is then on screen first and stays responsive while they run. The returned function stops the
+ * steps not yet run and undoes the ones that were.
+ */
+export function runAfterFirstPaint({ drawn, background }: StartWork): () => void {
+  const steps: { step: StartStep; idle: boolean }[] = [
+    ...drawn.map((step) => ({ step, idle: false })),
+    ...background.map((step) => ({ step, idle: true })),
+  ];
+  const undo: ((() => void) | void)[] = [];
+  let stopped = false;
+  let started = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
+
+  const runFrom = (index: number) => {
+    if (stopped || index >= steps.length) return;
+    const run = () => {
+      if (stopped) return;
+      undo.push(steps[index].step());
+      runFrom(index + 1);
+    };
+    if (steps[index].idle && typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    } else {
+      timer = setTimeout(run, 0);
+    }
+  };
+  const start = () => {
+    if (started) return;
+    started = true;
+    clearTimeout(timer);
+    runFrom(0);
+  };
+  const frame = requestAnimationFrame(start);
+  timer = setTimeout(start, FRAME_WAIT_MS);
+
+  return () => {
+    stopped = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    undo.forEach((stop) => stop?.());
+  };
+}
