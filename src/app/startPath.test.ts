@@ -95,7 +95,7 @@ describe.each([
   // moves what two such files share into the start.
   it('fetches nothing later but the screens and the one deferred file', () => {
     const allowed =
-      /^(@\/app\/deferred|\.\/deferred|@\/screens\/(auth\/OnBoardingScreen|home\/HomeScreen|PlaceholderScreen))$/;
+      /^(@\/app\/deferred|\.\/deferred|@\/screens\/(auth\/OnBoardingScreen|home\/HomeScreen))$/;
     expect(graph.dynamic.filter((entry) => !allowed.test(entry.split(' from ')[0]))).toEqual([]);
   });
 

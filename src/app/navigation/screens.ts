@@ -8,8 +8,7 @@ import { lazyScreen, type LazyScreen, type Screen } from './lazyScreen';
 // first leaves a start screen: the libraries those screens share (forms, animation, gestures,
 // icons, pickers) then stay out of the start. Native bundles hold everything either way.
 //
-// Screens not built yet share the placeholder; a finished screen replaces its entry here (and
-// joins `../deferred.ts`, unless a start shows it first).
+// A new screen gets its entry here and joins `../deferred.ts`, unless a start shows it first.
 
 type Deferred = typeof import('@/app/deferred');
 
@@ -21,10 +20,6 @@ const onBoarding = lazyScreen(() =>
 );
 
 const home = lazyScreen(() => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen));
-
-const placeholder = lazyScreen(() =>
-  import('@/screens/PlaceholderScreen').then((m) => m.PlaceholderScreen),
-);
 
 export const screens = {
   // sign-in, verification and onboarding
@@ -103,5 +98,5 @@ export const screens = {
 
 /** Starts fetching the start screens' code while the start-up still reads the device. */
 export function preloadStartScreens(): void {
-  for (const screen of [onBoarding, home, placeholder]) screen.preload().catch(() => undefined);
+  for (const screen of [onBoarding, home]) screen.preload().catch(() => undefined);
 }
