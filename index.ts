@@ -4,13 +4,8 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { AppEntry } from '@/app/AppEntry';
 import { appRecord } from '@/app/appRecord';
-import { preloadStartScreens } from '@/app/navigation/screens';
 import { finishAuthReturn } from '@/platform/authReturn';
 import { registerAppFonts } from '@/res/fonts/registerAppFonts';
-
-// The start screens' files are fetched while the entry still runs rather than after its first
-// drawing: on a slow connection the first screen's code is then in when the start-up picks it.
-if (Platform.OS === 'web') preloadStartScreens();
 
 finishAuthReturn();
 registerAppFonts();

@@ -86,16 +86,16 @@ describe.each([
       .filter(([spec]) => HEAVY.some((heavy) => heavy.test(spec)))
       .map(([spec, file]) => `${spec} from ${graph.chain(file)}`);
     expect(found).toEqual(
-      // The Home tab's realtime client is the one heavy library it needs at once.
-      start.includes('HomeScreen') ? [expect.stringMatching(/^pusher-js /)] : [],
+      // The Home tab's realtime client is the one heavy library it needs at once; the entry
+      // holds the Home tab.
+      start.includes('OnBoarding') ? [] : [expect.stringMatching(/^pusher-js .*HomeScreen/)],
     );
   });
 
   // Another file fetched later would share modules with the deferred one, and the web export
   // moves what two such files share into the start.
   it('fetches nothing later but the screens and the one deferred file', () => {
-    const allowed =
-      /^(@\/app\/deferred|\.\/deferred|@\/screens\/(auth\/OnBoardingScreen|home\/HomeScreen))$/;
+    const allowed = /^(@\/app\/deferred|\.\/deferred)$/;
     expect(graph.dynamic.filter((entry) => !allowed.test(entry.split(' from ')[0]))).toEqual([]);
   });
 

@@ -70,6 +70,15 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
   return Object.assign(Lazy, { preload });
 }
 
+/** A screen already in the bundle, under the same face as the lazy ones. */
+export function eagerScreen(component: Screen): LazyScreen {
+  const Component = component;
+  function Eager(props: object) {
+    return <Component {...props} />;
+  }
+  return Object.assign(Eager, { preload: () => Promise.resolve(component) });
+}
+
 function ScreenLoading() {
   const tokens = useThemeTokens();
   return (

@@ -1,12 +1,16 @@
-import { lazyScreen, type LazyScreen, type Screen } from './lazyScreen';
+import { OnBoardingScreen } from '@/screens/auth/OnBoardingScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 
-// The screen of every route that the route tables show, each loaded when a route first shows it.
+import { eagerScreen, lazyScreen, type LazyScreen, type Screen } from './lazyScreen';
+
+// The screen of every route that the route tables show.
 //
-// The web export moves every module that two lazily loaded files share into one file that loads
-// at start. So the screens a start can show first (the first-launch slides, the Home tab) are
-// files of their own, and every other screen is in one more file, fetched when the member
-// first leaves a start screen: the libraries those screens share (forms, animation, gestures,
-// icons, pickers) then stay out of the start. Native bundles hold everything either way.
+// The screens a start can show first (the first-launch slides, the Home tab) are in the entry:
+// a start needs their code before its first drawing, and a file fetched while the entry runs
+// would hold back the page's load until after that drawing. Every other screen is in one more
+// file, fetched when the member first leaves a start screen: the libraries those screens share
+// (forms, animation, gestures, icons, pickers) then stay out of the start. Native bundles hold
+// everything either way.
 //
 // A new screen gets its entry here and joins `../deferred.ts`, unless a start shows it first.
 
@@ -15,11 +19,8 @@ type Deferred = typeof import('@/app/deferred');
 const later = (pick: (deferred: Deferred) => Screen): LazyScreen =>
   lazyScreen(() => import('@/app/deferred').then(pick));
 
-const onBoarding = lazyScreen(() =>
-  import('@/screens/auth/OnBoardingScreen').then((m) => m.OnBoardingScreen),
-);
-
-const home = lazyScreen(() => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen));
+const onBoarding = eagerScreen(OnBoardingScreen);
+const home = eagerScreen(HomeScreen);
 
 export const screens = {
   // sign-in, verification and onboarding
@@ -95,8 +96,3 @@ export const screens = {
   PersonalInfoEditScreen: later((m) => m.PersonalInfoEditScreen),
   ProfilePictureEdit: later((m) => m.ProfilePictureEdit),
 };
-
-/** Starts fetching the start screens' code while the start-up still reads the device. */
-export function preloadStartScreens(): void {
-  for (const screen of [onBoarding, home]) screen.preload().catch(() => undefined);
-}

@@ -3,7 +3,6 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { takeLinkedState } from '@/app/navigation/linking';
-import { preloadStartScreens } from '@/app/navigation/screens';
 import { useAppDispatch } from '@/store/hooks';
 import { AppTheme } from '@/theme';
 import type { RootStackParams } from '@/types/navigation';
@@ -15,8 +14,6 @@ export function AppLoadingScreen({
   navigation,
 }: NativeStackScreenProps<RootStackParams, 'AppLoadingScreen'>) {
   const dispatch = useAppDispatch();
-
-  useEffect(() => preloadStartScreens(), []);
 
   useEffect(
     () =>

@@ -29,8 +29,8 @@ describe('fontFaceRules', () => {
   });
 });
 
-test('registerAppFonts adds the rules to the page once and fetches the first face at once', async () => {
-  const load = jest.fn(() => Promise.reject(new Error('offline')));
+test('registerAppFonts adds the rules to the page once and fetches no face ahead of use', () => {
+  const load = jest.fn(() => Promise.resolve([]));
   Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
   registerAppFonts();
   registerAppFonts();
@@ -39,7 +39,6 @@ test('registerAppFonts adds the rules to the page once and fetches the first fac
   expect(styles[0].textContent).toBe(
     '@font-face{font-family:"AvertaStd-Regular";src:url("/assets/Mulish_400Regular.ttf");font-display:swap}',
   );
-  // a failed fetch is left to the swap rule: nothing is thrown
-  expect(load.mock.calls).toEqual([['1em "AvertaStd-Regular"']]);
-  await Promise.resolve();
+  // a fetch started now would hold back the page's load event until after the first drawing
+  expect(load).not.toHaveBeenCalled();
 });

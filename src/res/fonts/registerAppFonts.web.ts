@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import { appFonts, type AppFontFamily } from './index';
+import { appFonts } from './index';
 
 // Metro's web build turns a font file's require into its address.
 function fileOf(source: FontSource): string | null {
@@ -22,14 +22,11 @@ export function fontFaceRules(fonts: Readonly<Record<string, FontSource>>): stri
     .join('\n');
 }
 
-// Most text of the start screens is in this face: fetched at once, it is in before the first
-// drawing, which then needs no swap.
-const FIRST_FACE: AppFontFamily = 'AvertaStd-Regular';
-
 /**
  * The browser fetches a face declared this way only when text first draws in it, so a start
  * downloads just the first screen's faces; until one arrives its text shows in a fallback face
- * ("swap"), never waiting.
+ * ("swap"), never waiting. None is fetched ahead: a fetch started while the entry runs would hold
+ * back the page's load until after the first drawing.
  */
 export function registerAppFonts(): void {
   if (typeof document === 'undefined' || document.getElementById('app-fonts')) return;
@@ -37,5 +34,4 @@ export function registerAppFonts(): void {
   style.id = 'app-fonts';
   style.textContent = fontFaceRules(appFonts);
   document.head.appendChild(style);
-  void document.fonts?.load?.(`1em ${JSON.stringify(FIRST_FACE)}`).catch(() => undefined);
 }
