@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '@/components/feedback/ToastHost';
 import { configureLocalNotifications, setBadgeCount } from '@/platform/localNotifications';
 import { hideSplashScreen } from '@/platform/splashScreen';
-import { AlertHost } from '@/platform/systemAlert';
 import { VerificationProvider } from '@/screens/auth/components/VerificationProvider';
 import { AddressSheetSourceProvider } from '@/screens/shared/AddressSheetSource';
 import { provideDeferredExports } from '@/services/deferredExports';
@@ -17,43 +16,20 @@ import { disableTokenExpire } from '@/store/slices/appSlice';
 import { switchToDarkMode, switchToLightMode } from '@/store/slices/themeManagerSlice';
 import { themeForScheme, tokensForScheme } from '@/theme';
 
+import { AfterFirstPaint } from './AfterFirstPaint';
+import { AppHosts, NotificationModal } from './AppHosts';
 import { watchConnectivity } from './connectivityAlert';
-import { lazyDialog } from './dialogs/lazyDialog';
 import { GestureRoot } from './GestureRoot';
 import { initialSafeArea } from './initialSafeArea';
 import { RootStack } from './navigation/RootStack';
-import { NotificationHandler } from './notifications/NotificationHandler';
 import { handleLocalNotificationTap } from './notifications/notificationRouting';
 import { PopupMenuHost } from './PopupMenuHost';
-import { RatingPrompt } from './RatingPrompt';
 import { SchemeFromStore } from './SchemeFromStore';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { issueStoredSchemeRead } from './startup/startupRouter';
 
 // Pieces below the app that open something from the deferred file load it through here.
 provideDeferredExports(() => import('./deferred'));
-
-// The app-wide dialogs load with the rest of the app the first time one is asked for.
-const NotificationModal = lazyDialog(
-  () => import('./deferred').then((m) => m.NotificationModal),
-  (state) => state.app.showNotificationDialog,
-);
-const VerificationDialog = lazyDialog(
-  () => import('./deferred').then((m) => m.VerificationDialog),
-  (state) => state.app.showVerificationDialog,
-);
-const ApprovalDialog = lazyDialog(
-  () => import('./deferred').then((m) => m.ApprovalDialog),
-  (state) => state.app.showApprovalDialog,
-);
-const ProfileRejectedDialog = lazyDialog(
-  () => import('./deferred').then((m) => m.ProfileRejectedDialog),
-  (state) => Boolean(state.app.showRejectDialog),
-);
-const AppTourModal = lazyDialog(
-  () => import('./deferred').then((m) => m.AppTourModal),
-  (state) => state.app.showAppTour,
-);
 
 /** "dark" switches to dark mode; anything else, none included, to light mode. */
 export function toggleTheme(dispatch: AppDispatch, scheme: unknown): void {
@@ -112,23 +88,21 @@ export default function App() {
       <GestureRoot>
         <SafeAreaProvider initialMetrics={initialSafeArea()}>
           <StatusBar style={tokensForScheme(colorScheme).statusBar} />
-          <NotificationHandler />
           <PopupMenuHost>
             <VerificationProvider>
               <AddressSheetSourceProvider>
-                <NotificationModal />
+                <AfterFirstPaint>
+                  <NotificationModal />
+                </AfterFirstPaint>
                 <ScreenErrorBoundary>
                   <RootStack theme={themeForScheme(colorScheme)} />
                 </ScreenErrorBoundary>
               </AddressSheetSourceProvider>
             </VerificationProvider>
           </PopupMenuHost>
-          <VerificationDialog />
-          <ApprovalDialog />
-          <RatingPrompt />
-          <ProfileRejectedDialog />
-          <AppTourModal />
-          <AlertHost />
+          <AfterFirstPaint>
+            <AppHosts />
+          </AfterFirstPaint>
           <ToastHost />
         </SafeAreaProvider>
       </GestureRoot>

@@ -1,3 +1,6 @@
+/** Whether start-up work waits for the first frame here: on a phone nothing holds it back. */
+export const startWorkWaitsForPaint = false;
+
 /** A step of start-up work; it may hand back what undoes it. */
 export type StartStep = () => (() => void) | void;
 

@@ -44,17 +44,17 @@ function work() {
 }
 
 describe('start-up work after the first frame', () => {
-  test('nothing runs before the frame; then the drawn steps one task each, the rest when idle, in order', () => {
+  test('nothing runs before the frame; then one step per idle moment, in order', () => {
     const { ran, work: steps } = work();
     runAfterFirstPaint(steps);
     jest.advanceTimersByTime(50);
     expect(ran).toEqual([]);
     drawFrame();
-    jest.runOnlyPendingTimers();
-    expect(ran).toEqual(['profile']);
-    jest.runOnlyPendingTimers();
-    expect(ran).toEqual(['profile', 'lists']);
     jest.advanceTimersByTime(1000);
+    expect(ran).toEqual([]);
+    goIdle();
+    expect(ran).toEqual(['profile']);
+    goIdle();
     expect(ran).toEqual(['profile', 'lists']);
     goIdle();
     expect(ran).toEqual(['profile', 'lists', 'push']);
@@ -67,13 +67,24 @@ describe('start-up work after the first frame', () => {
     runAfterFirstPaint(steps);
     jest.advanceTimersByTime(100);
     drawFrame();
-    jest.advanceTimersByTime(10);
-    goIdle();
-    goIdle();
+    for (let i = 0; i < 4; i++) goIdle();
     expect(ran).toEqual(['profile', 'lists', 'push', 'realtime']);
   });
 
-  test('without idle callbacks the background steps follow as plain tasks', () => {
+  test('each idle wait is bounded: short for what the screen waits on, longer for the rest', () => {
+    const waits: number[] = [];
+    globals.requestIdleCallback = (run: () => void, options: { timeout: number }) => {
+      waits.push(options.timeout);
+      return idles.push(run);
+    };
+    const { work: steps } = work();
+    runAfterFirstPaint(steps);
+    drawFrame();
+    for (let i = 0; i < 4; i++) goIdle();
+    expect(waits).toEqual([200, 200, 1000, 1000]);
+  });
+
+  test('without idle callbacks the steps follow as plain tasks', () => {
     globals.requestIdleCallback = undefined;
     const { ran, work: steps } = work();
     runAfterFirstPaint(steps);
@@ -84,16 +95,14 @@ describe('start-up work after the first frame', () => {
 
   test.each([
     ['before the frame', 0, [], []],
-    ['after the drawn steps', 1, ['profile', 'lists'], ['profile', 'lists']],
+    ['after the drawn steps', 2, ['profile', 'lists'], ['profile', 'lists']],
   ] as const)(
     'stopping %s runs nothing more and undoes what ran',
     (_, idleRounds, ranBefore, undo) => {
       const { ran, undone, work: steps } = work();
       const stop = runAfterFirstPaint(steps);
-      if (idleRounds > 0) {
-        drawFrame();
-        jest.advanceTimersByTime(10);
-      }
+      if (idleRounds > 0) drawFrame();
+      for (let i = 0; i < idleRounds; i++) goIdle();
       stop();
       drawFrame();
       jest.advanceTimersByTime(2000);

@@ -2,21 +2,25 @@ import type { StartStep, StartWork } from './afterFirstPaint';
 
 export type { StartStep, StartWork } from './afterFirstPaint';
 
+export const startWorkWaitsForPaint = true;
+
 // A frame is not drawn in a hidden tab: the steps start anyway after this long.
 const FRAME_WAIT_MS = 100;
-// A page that is never idle still runs the background steps after this long.
-const IDLE_WAIT_MS = 1000;
+// A page that is never idle still runs the steps after this long: soon for what the screen
+// waits on, later for the rest.
+const DRAWN_IDLE_WAIT_MS = 200;
+const BACKGROUND_IDLE_WAIT_MS = 1000;
 
 /**
- * Runs the steps in order once the page has drawn its next frame, each in a task of its own: the
- * drawn ones at once, the background ones when the page is idle. The screen that asked for them
- * is then on screen first and stays responsive while they run. The returned function stops the
- * steps not yet run and undoes the ones that were.
+ * Runs the steps in order once the page has drawn its next frame, each in an idle moment of its
+ * own: the drawn ones first, the background ones after them. The screen that asked for them is
+ * then on screen first and answers input (a tap, a key) before they run. The returned function
+ * stops the steps not yet run and undoes the ones that were.
  */
 export function runAfterFirstPaint({ drawn, background }: StartWork): () => void {
-  const steps: { step: StartStep; idle: boolean }[] = [
-    ...drawn.map((step) => ({ step, idle: false })),
-    ...background.map((step) => ({ step, idle: true })),
+  const steps: { step: StartStep; wait: number }[] = [
+    ...drawn.map((step) => ({ step, wait: DRAWN_IDLE_WAIT_MS })),
+    ...background.map((step) => ({ step, wait: BACKGROUND_IDLE_WAIT_MS })),
   ];
   const undo: ((() => void) | void)[] = [];
   let stopped = false;
@@ -31,8 +35,8 @@ export function runAfterFirstPaint({ drawn, background }: StartWork): () => void
       undo.push(steps[index].step());
       runFrom(index + 1);
     };
-    if (steps[index].idle && typeof requestIdleCallback === 'function') {
-      idle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    if (typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback(run, { timeout: steps[index].wait });
     } else {
       timer = setTimeout(run, 0);
     }

@@ -1,7 +1,15 @@
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AppToast, TOAST_LONG_MS, TOAST_SHORT_MS, catchErrors, resetToastQueue } from './toast';
+import {
+  AppToast,
+  TOAST_LONG_MS,
+  TOAST_SHORT_MS,
+  catchErrors,
+  resetToastQueue,
+  toastHostAwaited,
+  toastHostReady,
+} from './toast';
 
 const show = Toast.show as jest.Mock;
 
@@ -48,6 +56,19 @@ describe('AppToast', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
+  });
+
+  test('toasts asked for before the host is drawn wait for it, in order, and then show', () => {
+    toastHostAwaited();
+    AppToast('Session expired');
+    AppToast('Try again');
+    jest.advanceTimersByTime(5000);
+    expect(show).not.toHaveBeenCalled();
+    toastHostReady();
+    jest.advanceTimersByTime(0);
+    expect(shown().map((s) => s[0])).toEqual(['Session expired']);
+    jest.advanceTimersByTime(TOAST_SHORT_MS + 400);
+    expect(shown().map((s) => s[0])).toEqual(['Session expired', 'Try again']);
   });
 
   test('toasts asked for in one step show one after the other, in order', () => {

@@ -11,9 +11,13 @@ type Pending = { message: string; visibilityTime: number };
 const queue: Pending[] = [];
 let busyUntil = 0;
 let timer: ReturnType<typeof setTimeout> | null = null;
+// The host can be drawn a moment after the first screen (the web): toasts asked for before it is
+// there wait for it instead of being dropped.
+let hostAwaited = false;
 
 function pump(): void {
   timer = null;
+  if (hostAwaited) return;
   const next = queue.shift();
   if (!next) return;
   Toast.show({
@@ -41,7 +45,13 @@ export function AppToast(message?: string | null, duration?: string): void {
     visibilityTime: duration === 'long' ? TOAST_LONG_MS : TOAST_SHORT_MS,
   });
   const wait = Math.max(0, busyUntil - Date.now());
-  if (Platform.OS === 'android' && wait === 0 && timer === null && queue.length === 1) {
+  if (
+    Platform.OS === 'android' &&
+    !hostAwaited &&
+    wait === 0 &&
+    timer === null &&
+    queue.length === 1
+  ) {
     pump();
     return;
   }
@@ -61,10 +71,22 @@ export function catchErrors(failure: unknown, _where?: string): void {
   }
 }
 
+/** The host is on its way: hold toasts until `toastHostReady`. */
+export function toastHostAwaited(): void {
+  hostAwaited = true;
+}
+
+/** The host is there (or gone for good): show what waited, then toasts as they come. */
+export function toastHostReady(): void {
+  hostAwaited = false;
+  if (queue.length > 0) schedule(Math.max(0, busyUntil - Date.now()));
+}
+
 /** Test helper: forget queued toasts. */
 export function resetToastQueue(): void {
   queue.length = 0;
   busyUntil = 0;
+  hostAwaited = false;
   if (timer !== null) clearTimeout(timer);
   timer = null;
 }

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { ensureImage } from '@/api/imageUrl';
 import { HomeIcon, MatchIcon, MessageIcon } from '@/components/icons/svgIcons';
 import { AppImage } from '@/components/media/AppImage';
+import { useAfterFirstPaint } from '@/platform/useAfterFirstPaint';
 import { useAppSelector } from '@/store/hooks';
 import { AppTheme, useThemeTokens } from '@/theme';
 import type { RootTabParams } from '@/types/navigation';
@@ -37,10 +38,14 @@ function TabIcon({
 }
 
 function ProfilePicture() {
+  // In the browser the picture follows the tabs' first frame by a moment: its image component
+  // and its fetch would hold that frame back. Its round frame shows from the start.
+  const drawn = useAfterFirstPaint();
   const profilePic = useAppSelector((state) => state.profile.data?.profile_pic);
   const isCartoonized = useAppSelector((state) => state.profile.data?.is_cartoonized);
   const uri =
     typeof profilePic === 'string' && profilePic !== '' ? ensureImage(profilePic) : undefined;
+  if (!drawn) return <View style={[styles.profilePicture, styles.pictureFrame]} />;
   return (
     <AppImage
       source={{ uri }}
@@ -113,6 +118,7 @@ const styles = StyleSheet.create({
   label: { fontFamily: fontFamily.regular, fontSize: 10, lineHeight: 14, color: '#7B8087' },
   icon: { alignItems: 'center', justifyContent: 'center' },
   selectionBar: { position: 'absolute', top: -5.5, width: 28, height: 1.5 },
+  pictureFrame: { backgroundColor: colors.background },
   profilePicture: {
     width: 24,
     height: 24,

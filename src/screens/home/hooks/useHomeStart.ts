@@ -26,8 +26,8 @@ export function useHomeStart(loadLists: () => void): void {
 
   useEffect(() => {
     const dispatch = dispatchForSession(store);
-    // In the browser these wait for the tabs' first frame: the profile and the lists at once, the
-    // rest, which nothing on screen waits on, when the page is idle.
+    // In the browser these wait for the tabs' first frame and then run in idle moments: the
+    // profile and the lists first, then the rest, which nothing on screen waits on.
     return runAfterFirstPaint({
       drawn: [() => void getProfileApi()(dispatch), loadLists],
       background: [
