@@ -10,7 +10,7 @@ export const SCREEN_LOAD_RETRY_TEXT = 'Try again';
 // Screens take their own props.
 export type Screen = React.ComponentType<any>;
 
-/** What the route tables hold: a screen whose code is fetched when a route first shows it. */
+/** What the route tables hold: a screen, with what fetches its code (at once for one in the entry). */
 export type LazyScreen = Screen & { preload: () => Promise<Screen> };
 
 /**

@@ -5,7 +5,7 @@ import { useThemeTokens } from '@/theme';
 
 import { ShimmerClock, useShimmerSweep } from './shimmerSweep';
 
-export { SHIMMER_CYCLE_MS } from './shimmerSweep';
+export { SHIMMER_CYCLE_MS } from './shimmerCycle';
 
 /** Runs one highlight sweep every 1200 ms over the shapes inside it. */
 export function Shimmer({

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-export const SHIMMER_CYCLE_MS = 1200;
+import { SHIMMER_CYCLE_MS } from './shimmerCycle';
 
 // React Native's own animation driver: skeletons show on the first screens, and the animation
 // library would add its weight to every start.

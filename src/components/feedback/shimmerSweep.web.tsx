@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-export const SHIMMER_CYCLE_MS = 1200;
+import { SHIMMER_CYCLE_MS } from './shimmerCycle';
 
 // In the browser the sweep is a CSS gradient moved by a CSS animation: it runs off the main
 // thread, and the shapes need no measuring and no redrawing while the page starts.
