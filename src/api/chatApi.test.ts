@@ -539,6 +539,27 @@ describe('after a lost connection the history is read back to what the conversat
     expect(store.getState().message.singleMessageList.map((m) => m.message)).toEqual(want);
   });
 
+  test('the own messages handed over since the last check do not end the reading', async () => {
+    const { store, run } = harness();
+    store.dispatch(openConversation(4));
+    // Received before the outage: m10 and m9. Handed over on the failing connection: m30, which
+    // the server stored after the partner's m11..m29 that the connection lost.
+    for (const text of ['m9', 'm10']) store.dispatch(addToSingleMessage(row(text)));
+    store.dispatch(
+      addToSingleMessage({ chat_id: 4, sender_id: 7, message: 'm30', message_key: 'k30' }),
+    );
+    const pages = { n: 0 };
+    serve(pages);
+    await run(
+      getSingleMessageApi(4, 1, undefined, {
+        merge: { ownId: 1, inDoubt: ['k30'], catchUp: true },
+      }),
+    );
+    expect(pages.n).toBe(2);
+    const want = Array.from({ length: 40 }, (_, i) => `m${45 - i}`);
+    expect(store.getState().message.singleMessageList.map((m) => m.message)).toEqual(want);
+  });
+
   test('a history that never meets what was held stops after ten pages', async () => {
     const { store, run } = harness();
     store.dispatch(openConversation(4));

@@ -121,7 +121,17 @@ async function withGapFilled(
   return { ...first, messages: { ...first.messages, data: rows } as OpenChat['messages'] };
 }
 
-const heldMessages = (getState?: () => RootState) => getState?.()?.message?.singleMessageList ?? [];
+/**
+ * What the conversation held that proves nothing newer is missing: not the member's own messages
+ * handed over since the last check (`inDoubt`), which the server may have stored after partner
+ * messages that were lost with the connection.
+ */
+const heldMessages = (getState: (() => RootState) | undefined, inDoubt: readonly string[] = []) => {
+  const doubted = new Set(inDoubt);
+  return (getState?.()?.message?.singleMessageList ?? []).filter(
+    (m) => typeof m.message_key !== 'string' || !doubted.has(m.message_key),
+  );
+};
 
 /** A page of a chat the screen no longer shows would put it in the wrong conversation. */
 function showsOtherChat(getState: (() => RootState) | undefined, id: string): boolean {
@@ -145,7 +155,7 @@ export const getSingleMessageApi = (
     async (dispatch, getState) => {
       const id = safeId(chatId);
       if (id === null) return;
-      const held = merge?.catchUp ? heldMessages(getState) : [];
+      const held = merge?.catchUp ? heldMessages(getState, merge.inDoubt) : [];
       const reply = await getApiCall(endpointPaths.conversation(id, page));
       if (reply?.success === true) {
         const later = isLaterPage(page);
