@@ -222,7 +222,7 @@ spec(
     await away;
 
     const expected = (who: string) => Array.from({ length: COUNT }, (_, i) => `${who} ${i + 1}`);
-    const settled = async (page: Page) => {
+    const settled = async (page: Page, name: string) => {
       let rows: Row[] = [];
       let state = '';
       try {
@@ -231,7 +231,9 @@ spec(
             rows = await held(page);
             const soak = rows.filter((row) => /^[AB] \d+$/.test(row.message));
             const waiting = soak.filter((row) => row.pending).map((row) => row.message);
-            state = `${soak.length} held, waiting: ${waiting.slice(0, 10).join(', ') || 'none'}`;
+            const have = new Set(soak.map((row) => row.message));
+            const missing = [...expected('A'), ...expected('B')].filter((m) => !have.has(m));
+            state = `${name}: ${soak.length} held, waiting: ${waiting.slice(0, 10).join(', ') || 'none'}, missing: ${missing.slice(0, 10).join(', ') || 'none'}`;
             return soak.length >= 2 * COUNT && waiting.length === 0;
           },
           'the conversation never held all 400 messages as sent',
@@ -243,8 +245,11 @@ spec(
       }
       return rows;
     };
-    for (const page of [a, b]) {
-      const rows = await settled(page);
+    for (const [page, name] of [
+      [a, 'A'],
+      [b, 'B'],
+    ] as const) {
+      const rows = await settled(page, name);
       const soak = rows.filter((row) => /^[AB] \d+$/.test(row.message)).reverse();
       assert.equal(soak.length, 2 * COUNT, 'a message shows twice');
       // each member's messages in the order written, each from its writer
