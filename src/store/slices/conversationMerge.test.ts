@@ -63,6 +63,24 @@ describe('folding the newest page into the open conversation', () => {
     ]);
   });
 
+  it('a partner message that came in after an own one but sits before it on the server stays', () => {
+    // The server took "h1" before "m1", which was on its way when "h1" came in here.
+    const current = [live(HER, 'h2'), live(ME, 'm2'), live(HER, 'h1'), live(ME, 'm1'), s1];
+    const page = [server(HER, 'h2'), server(ME, 'm2'), server(ME, 'm1')];
+    expect(texts(mergeNewestPage(current, page, { ownId: ME }))).toEqual([
+      'h2',
+      'm2',
+      'm1',
+      'h1 (live)',
+      'one',
+    ]);
+    // Between two of the partner's messages the page holds, a copy it lacks never reached it.
+    const between = [live(HER, 'h3'), live(HER, 'never stored'), live(HER, 'h1'), s1];
+    expect(
+      texts(mergeNewestPage(between, [server(HER, 'h3'), server(HER, 'h1')], { ownId: ME })),
+    ).toEqual(['h3', 'h1', 'one']);
+  });
+
   it('an own message handed over just before the drop but missing from the page waits again', () => {
     const current = [live(ME, 'lost'), s1, older];
     const page = [server(HER, 'while away'), s1];

@@ -85,16 +85,38 @@ export function mergeNewestPage(
     typeof m.message_key === 'string' &&
     doubtful.has(m.message_key);
 
+  // Only the member's own messages keep their order against the partner's: a partner message
+  // that came in after an own one may sit before it on the server, beyond the page. So a
+  // partner's message is measured against that partner's messages the page holds.
+  const reach = new Map<string, [number, number]>();
+  rest.forEach((row, i) => {
+    if (!inPage[i]) return;
+    const span = reach.get(String(row.sender_id));
+    if (span) span[1] = i;
+    else reach.set(String(row.sender_id), [i, i]);
+  });
+  const spanOf = (row: LiveMessage): [number, number] =>
+    sameSender(row.sender_id, ownId)
+      ? [first, last]
+      : (reach.get(String(row.sender_id)) ?? [-1, -1]);
+
   const requeued: LiveMessage[] = [];
   const newer: LiveMessage[] = [];
   const older: LiveMessage[] = [];
   rest.forEach((row, i) => {
     if (inPage[i]) return;
     // An older message reached the server, so this one should have too.
-    if (i < last && lost(row)) requeued.push({ ...row, pending: true });
-    else if (first === -1 || i < first) newer.push(row);
-    else if (i > last) older.push(row);
-    // Between two messages the server holds: the server's page is the record.
+    if (i < last && lost(row)) {
+      requeued.push({ ...row, pending: true });
+      return;
+    }
+    const [from, to] = spanOf(row);
+    if (from === -1) {
+      // Nothing of this sender in the page to measure by: kept, at the side it stood.
+      (first === -1 || i < first ? newer : older).push(row);
+    } else if (i < from) newer.push(row);
+    else if (i > to) older.push(row);
+    // Between two of the sender's messages the server holds: the server's page is the record.
   });
   return [...waiting, ...requeued, ...newer, ...page, ...older];
 }
