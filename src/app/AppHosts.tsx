@@ -31,7 +31,10 @@ const AppTourModal = lazyDialog(
   (state) => state.app.showAppTour,
 );
 
-/** The app-wide parts that show nothing at start: push handling, the review schedule, the dialogs the store opens and the alert host. */
+/**
+ * The app-wide parts that show nothing at start: push handling, the review schedule, the dialogs
+ * the store opens and the alert host.
+ */
 export function AppHosts() {
   return (
     <>
