@@ -1,5 +1,6 @@
 import { config } from '@/platform/config';
 import { getDeviceId } from '@/platform/deviceId';
+import { checkedRecord, numberOf, ownProfileShape, wholeId } from '@/store/recordShapes';
 import { updateProfileCompletePercent } from '@/store/slices/profileCompleteSlice';
 import { userProfile } from '@/store/slices/profileSlice';
 import { loadInitialSetting } from '@/store/slices/settingSlice';
@@ -34,11 +35,13 @@ export type { ApiThunk } from './actionSupport';
 
 type SignIn = { token: string; user: Record<string, unknown> };
 
-/** A sign-in reply needs both the token and the member's record. */
+/** A sign-in reply needs both the token and the member's record (checked, with its id). */
 function signInOf(data: unknown): SignIn | null {
   if (!isRecord(data)) return null;
   const { token, user } = data;
-  return typeof token === 'string' && token !== '' && isRecord(user) ? { token, user } : null;
+  if (typeof token !== 'string' || token === '' || !isRecord(user)) return null;
+  const member = checkedRecord(user, ownProfileShape);
+  return wholeId(member.id) === null ? null : { token, user: member };
 }
 
 function signInWithReply(dispatch: AnyDispatch, { token, user }: SignIn): void {
@@ -48,7 +51,9 @@ function signInWithReply(dispatch: AnyDispatch, { token, user }: SignIn): void {
 }
 
 function settingsOf(data: unknown): { user?: Record<string, unknown> } {
-  return isRecord(data) && isRecord(data.user) ? { user: data.user } : {};
+  return isRecord(data) && isRecord(data.user)
+    ? { user: checkedRecord(data.user, ownProfileShape) }
+    : {};
 }
 
 function codeErrorOf(reply: ApiResponse): string | undefined {
@@ -239,7 +244,7 @@ function wizardSave(
       resultCallback?.(reply);
       if (withPercent) {
         const percent = isRecord(reply.data) ? reply.data.profile_complete_percent : undefined;
-        dispatch(updateProfileCompletePercent(percent as number | undefined));
+        dispatch(updateProfileCompletePercent(numberOf(percent)));
       }
       const signIn = signInOf(reply.data);
       if (signIn) signInWithReply(dispatch, signIn);

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { type RecordShape, checkedList, cityShape, countryShape } from '@/store/recordShapes';
 import {
   cityLoadMoreSuccess,
   cityLoadSuccess,
@@ -37,7 +38,7 @@ const firstPageRound: Record<AddressListName, number> = {
 
 const isLaterPage = (page: number) => Number(page) > 1;
 
-function readPage<T>(data: unknown): AddressPage<T> {
+function readPage<T>(data: unknown, shape: RecordShape): AddressPage<T> {
   if (
     !isRecord(data) ||
     !Array.isArray(data.data) ||
@@ -46,9 +47,8 @@ function readPage<T>(data: unknown): AddressPage<T> {
   ) {
     throw new UnreadableReplyError();
   }
-  const records = data.data.filter(
-    (record): record is T => isRecord(record) && record.id !== undefined && record.id !== null,
-  );
+  // Records without a whole-number id are left out: a country's id keys its cities.
+  const records = checkedList(data.data, shape) as T[];
   return { data: records, current_page: data.current_page, last_page: data.last_page };
 }
 
@@ -56,6 +56,7 @@ function loadPage<T>(
   list: AddressListName,
   path: string | null,
   page: number,
+  shape: RecordShape,
   store: (response: AddressPage<T>) => UnknownAction,
   onFinally?: Callback,
 ): AddressThunk {
@@ -71,7 +72,7 @@ function loadPage<T>(
           firstPageRound[list] !== round ||
           (getState !== undefined && getState().address.clearCount[list] !== clears);
         if (stale) return;
-        dispatch(store(readPage<T>(reply.data)));
+        dispatch(store(readPage<T>(reply.data, shape)));
       },
       { onFinally, failure: 'message' },
     )(dispatch);
@@ -93,6 +94,7 @@ export const getCountriesApi = (
     isSearch ? 'searchCountriesList' : 'countries',
     endpointPaths.countries(page, search),
     page,
+    countryShape,
     (response) => {
       if (isSearch) {
         return isLaterPage(page)
@@ -117,6 +119,7 @@ export const getCitiesApi = (
     isSearch ? 'searchCitiesList' : 'cities',
     safeCityPath(countryId, page, search),
     page,
+    cityShape,
     (response) => {
       if (isSearch) {
         return isLaterPage(page)

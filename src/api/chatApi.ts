@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/appStore';
 import { pageNumber, pageRecords, type RecordId } from '@/store/normalizeRecords';
+import { wholeId } from '@/store/recordShapes';
 import { reachesHeld } from '@/store/slices/conversationMerge';
 import { sendChatRequestSuccess } from '@/store/slices/homeSlice';
 import {
@@ -191,7 +192,7 @@ export const sendMessageRequestApi = (
           sendChatRequestSuccess({
             userId: body.user_id,
             chatStatus: chat ? 'accepted' : 'sent',
-            chatId: chat?.id as RecordId | undefined,
+            chatId: wholeId(chat?.id) ?? undefined,
           }),
         );
         dispatch(fetchNewChatData(true));

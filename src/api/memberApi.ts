@@ -3,7 +3,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { writeLater } from '@/platform/keyValueStore';
 import { deviceKeys } from '@/store/deviceKeys';
 import { pageRecords } from '@/store/normalizeRecords';
-import { checkedRecord, memberDetailShape } from '@/store/recordShapes';
+import {
+  checkedList,
+  checkedRecord,
+  memberDetailShape,
+  memberShape,
+  wholeId,
+} from '@/store/recordShapes';
 import {
   favoriteUserLoadMoreSuccess,
   favoriteUserSuccess,
@@ -102,6 +108,13 @@ export const getMyPreferenceUsersApi = ({
     finalCallback,
   );
 
+/** What the device keeps of the featured reply: a page's members checked as the store takes them. */
+function featuredForDevice(reply: ApiResponse): unknown {
+  const records = pageRecords(reply.data);
+  if (!records || !isRecord(reply.data)) return reply.data ?? null;
+  return { ...reply.data, data: checkedList(records, memberShape) };
+}
+
 export const getFeaturedUsersApi = (page: number, onFinally?: Callback): ApiThunk =>
   readList(
     endpointPaths.usersByType('premium_vip', page),
@@ -111,7 +124,7 @@ export const getFeaturedUsersApi = (page: number, onFinally?: Callback): ApiThun
         ? featuredUserLoadMoreSuccess({ response })
         : featuredUserSuccess({ response }),
     onFinally,
-    (reply) => writeLater(deviceKeys.tempFeaturedUsers, JSON.stringify(reply.data ?? null)),
+    (reply) => writeLater(deviceKeys.tempFeaturedUsers, JSON.stringify(featuredForDevice(reply))),
   );
 
 export const getNewUsersApi = (page: number, onFinally?: Callback): ApiThunk =>
@@ -155,7 +168,7 @@ export const getMatchUsersApi = (type: MatchKind, page: number, onFinally?: Call
   );
 
 const isLikeReply = (data: unknown): data is LikeReply =>
-  isRecord(data) && data.id !== undefined && data.id !== null;
+  isRecord(data) && wholeId(data.id) !== null;
 
 /** The server toggles the like; the app sends no wanted state. */
 export const tooglefavoriteApi = (
@@ -223,7 +236,7 @@ export type MemberDetail = {
 };
 
 const isMemberRecord = (data: unknown): data is MemberDetail =>
-  isRecord(data) && data.id !== undefined && data.id !== null;
+  isRecord(data) && wholeId(data.id) !== null;
 
 /** Loads one member's record; a refusal is toasted, the final callback runs last. */
 export const getUserDetailsApi = (

@@ -1,6 +1,7 @@
 import { toFormFile } from '@/platform/formFile';
 import { showAlert } from '@/platform/systemAlert';
 import type { RecordId } from '@/store/normalizeRecords';
+import { numberOf, wholeId } from '@/store/recordShapes';
 import { hideVerificationDialog } from '@/store/slices/appSlice';
 import { updateReportStatus as markReportedMember } from '@/store/slices/homeSlice';
 import {
@@ -165,9 +166,6 @@ function save(
   );
 }
 
-/** A counter from the server; anything but a number stores as absent. */
-const countOf = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value) ? value : undefined) as number;
 
 // Refreshes overlap (a screen opening, each save): the one sent last wins, whatever the order
 // their replies come back in.
@@ -183,11 +181,12 @@ export const getProfileApi = (onFinally?: Callback): ApiThunk =>
         if (ticket < newestProfileApplied) return;
         newestProfileApplied = ticket;
         const data = reply.data;
-        if (!isRecord(data)) throw new UnreadableReplyError();
+        // The own record without its id is no profile to show.
+        if (!isRecord(data) || wholeId(data.id) === null) throw new UnreadableReplyError();
         dispatch(userProfile(data));
         dispatch(loadInitialSetting({ user: data }));
-        dispatch(updateUnreadNotificationCount(countOf(data.notification_count)));
-        dispatch(updateUnreadMessageCount(countOf(data.message_count)));
+        dispatch(updateUnreadNotificationCount(numberOf(data.notification_count)));
+        dispatch(updateUnreadMessageCount(numberOf(data.message_count)));
       }
     },
     { onFinally, failure: 'message' },

@@ -4,6 +4,7 @@
 // once. Events that arrive before the partner is known wait until the history names them.
 import { isRecord } from '@/api/apiClient';
 import { safeId } from '@/api/apiEndpoints';
+import { chatMessageShape, checkedRecord } from '@/store/recordShapes';
 import { sameSender } from '@/store/slices/conversationMerge';
 import type { ChatMessage } from '@/store/slices/messageSlice';
 
@@ -59,9 +60,10 @@ export function checkPeerEvent({
   if (event === 'client-read') return { accepted: true };
   const key = typeof payload.message_key === 'string' ? payload.message_key : undefined;
   if (key !== undefined && seen.has(key)) return { accepted: false, reason: 'duplicate' };
+  const checked: ChatMessage = checkedRecord(payload, chatMessageShape);
   const message: ChatMessage = {
-    chat_id: payload.chat_id as ChatMessage['chat_id'],
-    message: typeof payload.message === 'string' ? payload.message : '',
+    chat_id: checked.chat_id,
+    message: checked.message ?? '',
     sender_id: partnerId as ChatMessage['sender_id'],
   };
   if (typeof payload.senderName === 'string') message.senderName = payload.senderName;

@@ -5,6 +5,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { isRecord } from '@/api/apiClient';
 import { safeId } from '@/api/apiEndpoints';
 import type { RecordId } from '@/store/normalizeRecords';
+import { chatMessageShape, checkedRecord } from '@/store/recordShapes';
 import { sendChatRequestSuccess, updateChatStatus } from '@/store/slices/homeSlice';
 import {
   addToMessageList,
@@ -98,15 +99,17 @@ const handlers: Record<PrivateEventName, Handler> = {
     return { actions: [chatRequestAccepted({ chat }), ...marked] };
   },
   message(payload, context) {
-    const { message, unread_count: unreadCount } = payload;
-    if (!isRecord(message) || safeId(message.chat_id) === null) return null;
+    const { unread_count: unreadCount } = payload;
+    if (!isRecord(payload.message)) return null;
+    const message: ChatMessage = checkedRecord(payload.message, chatMessageShape);
+    if (safeId(message.chat_id) === null) return null;
     if (typeof unreadCount !== 'number' || !Number.isInteger(unreadCount) || unreadCount < 0) {
       return null;
     }
     const text = typeof message.message === 'string' ? message.message : '';
     const outcome: EventOutcome = {
       vibrate: true,
-      actions: [addToMessageList({ message: message as ChatMessage, unreadCount })],
+      actions: [addToMessageList({ message, unreadCount })],
     };
     // Contact details never reach the member, not even in a notification.
     const shown = getFilterMessage(text);

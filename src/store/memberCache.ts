@@ -12,6 +12,7 @@ import {
   withoutId,
   type RecordId,
 } from './normalizeRecords';
+import { checkedRecord, likeReplyShape, reportStatusShape, wholeId } from './recordShapes';
 
 export { memberIds, memberOf } from './memberShards';
 
@@ -190,6 +191,12 @@ function patchMember(state: HomeState, userId: unknown, fields: Partial<MemberSu
   Object.assign(member, fields);
 }
 
+/** A report's record as a reply gives it, checked; anything else clears the mark. */
+export const reportOf = (status: unknown): ReportStatus | null =>
+  status && typeof status === 'object' && !Array.isArray(status)
+    ? checkedRecord(status as ReportStatus, reportStatusShape)
+    : null;
+
 /** The `home` slice's case reducers. */
 export const homeReducers = {
   homeSuccess(state: HomeState, action: PayloadAction<{ response: HomeFeed }>) {
@@ -254,9 +261,11 @@ export const homeReducers = {
     state: HomeState,
     action: PayloadAction<{ response: LikeReply; userMatched?: unknown; fromFavorite?: boolean }>,
   ) {
-    const response = action.payload?.response;
-    const id = response?.id;
-    if (id === undefined || id === null) return;
+    const sent = action.payload?.response;
+    if (!sent || typeof sent !== 'object') return;
+    const response = checkedRecord(sent, likeReplyShape);
+    const id = wholeId(response.id);
+    if (id === null) return;
     const member = memberOf(state.allUsers, id);
     if (!member) return;
     member.is_favourite = response.is_favourite;
@@ -275,7 +284,8 @@ export const homeReducers = {
     action: PayloadAction<{ userId: RecordId; chatStatus?: string; chatId?: RecordId }>,
   ) {
     const { userId, chatStatus, chatId } = action.payload ?? {};
-    patchMember(state, userId, { chat_status: { status: chatStatus ?? 'sent', id: chatId } });
+    const id = wholeId(chatId) ?? undefined;
+    patchMember(state, userId, { chat_status: { status: chatStatus ?? 'sent', id } });
   },
   updateChatStatus(
     state: HomeState,
@@ -299,7 +309,7 @@ export const homeReducers = {
     action: PayloadAction<{ userId: RecordId; status: ReportStatus | null }>,
   ) {
     const { userId, status } = action.payload ?? {};
-    patchMember(state, userId, { report_status: status ?? null });
+    patchMember(state, userId, { report_status: reportOf(status) });
   },
   updateContactStatus() {},
   profileRequestSuccess() {},

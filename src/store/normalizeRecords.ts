@@ -1,6 +1,6 @@
 import { normalize, schema } from 'normalizr';
 
-import { checkedConversation, checkedRecord, memberShape } from './recordShapes';
+import { checkedConversation, checkedRecord, memberShape, wholeId } from './recordShapes';
 
 export type RecordId = number | string;
 export type ServerRecord = Record<string, unknown> & { id?: RecordId };
@@ -13,10 +13,10 @@ const schemas: Record<EntityName, schema.Entity> = {
   messageRequests: new schema.Entity('messageRequests'),
 };
 
+/** A record whose id is a whole number (or the text of one). */
 export function hasId(value: unknown): value is ServerRecord & { id: RecordId } {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const id = (value as ServerRecord).id;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return wholeId((value as ServerRecord).id) !== null;
 }
 
 export type Normalized = { entities: Record<string, ServerRecord>; ids: RecordId[] };
@@ -24,7 +24,8 @@ export type Normalized = { entities: Record<string, ServerRecord>; ids: RecordId
 /**
  * Splits a list into records keyed by id and the ids in list order, repeats kept. A record
  * listed twice is combined field by field, the later fields winning. Records without an id
- * are skipped, so one bad record cannot key the whole map under "undefined".
+ * (or with one that is not a whole number) are skipped, so one bad record cannot key the whole
+ * map under "undefined".
  */
 export function normalizeRecords(list: unknown, entity: EntityName): Normalized {
   if (!Array.isArray(list)) return { entities: {}, ids: [] };

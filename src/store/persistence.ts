@@ -79,9 +79,11 @@ function secureLater(key: string, value: string | null): void {
 
 persistence.startListening({
   actionCreator: loginSuccess,
-  effect: (action) => {
-    const { token, userData } = action.payload;
+  effect: (action, api) => {
+    const { token } = action.payload;
     if (typeof token === 'string' && token !== '') secureLater(secureKeys.accessToken, token);
+    // The record as stored: checked, like everything the store takes from a reply.
+    const { userData } = (api.getState() as { user: { userData: unknown } }).user;
     writeLater(deviceKeys.userData, JSON.stringify({ user: userData }));
   },
 });

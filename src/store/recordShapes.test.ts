@@ -78,7 +78,7 @@ describe('records entering the store', () => {
         } as never,
       }),
       (state) => state.message.allMessages['3'],
-      { id: 3, other_party: { id: 8, name: 42 }, latest_message: { id: 9 } },
+      { id: 3, other_party: { id: 8, name: '42' }, latest_message: { id: 9 } },
     ],
     [
       'personality questions without an id',

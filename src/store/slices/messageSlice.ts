@@ -1,5 +1,6 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
+import { reportOf } from '@/store/memberCache';
 import {
   hasId,
   normalizeRecords,
@@ -11,11 +12,13 @@ import {
   type RecordId,
 } from '@/store/normalizeRecords';
 import {
+  chatInfoShape,
   chatMessageShape,
   chatPartnerShape,
   checkedConversation,
   checkedList,
   checkedRecord,
+  numberOf,
 } from '@/store/recordShapes';
 
 import { mergeNewestPage as mergePage, type LiveMessage } from './conversationMerge';
@@ -147,8 +150,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The messages of a page that have an id, each checked. */
 function chatMessages(records: unknown[]): ChatMessage[] {
-  return checkedList(records.filter(hasId), chatMessageShape) as ChatMessage[];
+  return checkedList(records, chatMessageShape) as ChatMessage[];
 }
+
+const partnerOf = (value: unknown): ChatPartner =>
+  isRecord(value) ? checkedRecord(value, chatPartnerShape) : {};
+
+const chatInfoOf = (value: unknown): ChatInfo | undefined =>
+  isRecord(value) ? checkedRecord(value, chatInfoShape) : undefined;
+
+/** A count from the server or an event; anything but a number reads as none. */
+const countOf = (value: unknown) => numberOf(value) ?? 0;
 
 function conversationOf(state: MessageState, chatId: unknown): Conversation | undefined {
   if (chatId === undefined || chatId === null) return undefined;
@@ -165,14 +177,15 @@ function addLive(state: MessageState, messages: unknown[]): void {
   for (const m of list) if (typeof m.message_key === 'string') keys.add(m.message_key);
   const waiting: ChatMessage[] = [];
   const arrived: ChatMessage[] = [];
-  for (const message of messages) {
-    if (!isRecord(message)) continue;
-    const key = (message as ChatMessage).message_key;
+  for (const each of messages) {
+    if (!isRecord(each)) continue;
+    const message: ChatMessage = checkedRecord(each, chatMessageShape);
+    const key = message.message_key;
     if (typeof key === 'string') {
       if (keys.has(key)) continue;
       keys.add(key);
     }
-    (message.pending === true ? waiting : arrived).unshift(message as ChatMessage);
+    (message.pending === true ? waiting : arrived).unshift(message);
   }
   if (waiting.length === 0 && arrived.length === 0) return;
   let at = 0;
@@ -249,11 +262,9 @@ const messageSlice = createSlice({
       const records = messages === undefined || messages === null ? [] : pageRecords(messages);
       if (!records) return;
       state.singleMessageList = chatMessages(records);
-      state.singleMessageSender = isRecord(chat.other_party)
-        ? checkedRecord(chat.other_party, chatPartnerShape)
-        : {};
+      state.singleMessageSender = partnerOf(chat.other_party);
       state.singleMessageTotalPage = pageNumber(messages, 'last_page') ?? 1;
-      state.singleMessageInfo = chat.chat;
+      state.singleMessageInfo = chatInfoOf(chat.chat);
     },
     loadMoreSingleMessageSuccess(state, action: PayloadAction<OpenChat>) {
       const messages = action.payload?.messages;
@@ -297,11 +308,9 @@ const messageSlice = createSlice({
       if (!records) return;
       const current = original(state.singleMessageList) ?? [];
       state.singleMessageList = mergePage(current, chatMessages(records), { ownId, inDoubt });
-      state.singleMessageSender = isRecord(chat.other_party)
-        ? checkedRecord(chat.other_party, chatPartnerShape)
-        : {};
+      state.singleMessageSender = partnerOf(chat.other_party);
       state.singleMessageTotalPage = pageNumber(messages, 'last_page') ?? 1;
-      state.singleMessageInfo = chat.chat;
+      state.singleMessageInfo = chatInfoOf(chat.chat);
     },
     /** Waiting messages that the channel took. */
     markMessagesSent(state, action: PayloadAction<string[]>) {
@@ -326,21 +335,23 @@ const messageSlice = createSlice({
       }
     },
     addToMessageList(state, action: PayloadAction<{ message: ChatMessage; unreadCount?: number }>) {
-      const message = action.payload?.message;
-      const conversation = conversationOf(state, message?.chat_id);
+      const sent = action.payload?.message;
+      if (!isRecord(sent)) return;
+      const message: ChatMessage = checkedRecord(sent, chatMessageShape);
+      const conversation = conversationOf(state, message.chat_id);
       if (!conversation) return;
       conversation.latest_message = message;
-      conversation.unread_count = action.payload.unreadCount;
+      conversation.unread_count = numberOf(action.payload.unreadCount);
     },
     updateUnreadCountInInboxList(
       state,
       action: PayloadAction<{ chatId: RecordId; count: number }>,
     ) {
       const conversation = conversationOf(state, action.payload?.chatId);
-      if (conversation) conversation.unread_count = action.payload.count;
+      if (conversation) conversation.unread_count = countOf(action.payload.count);
     },
-    updateUnreadMessageCount(state, action: PayloadAction<number>) {
-      state.unreadMessageCount = action.payload;
+    updateUnreadMessageCount(state, action: PayloadAction<number | undefined>) {
+      state.unreadMessageCount = countOf(action.payload);
     },
     deductUnreadMessageCount(state, action: PayloadAction<{ chatId: RecordId }>) {
       const conversation = conversationOf(state, action.payload?.chatId);
@@ -364,18 +375,18 @@ const messageSlice = createSlice({
       delete state.allMessages[String(chatID)];
     },
     addToMessageRequest(state, action: PayloadAction<Conversation>) {
-      const request = action.payload;
-      if (!hasId(request)) return;
-      state.messageRequestsId.unshift(request.id);
+      if (!hasId(action.payload)) return;
+      const request = checkedConversation(action.payload);
+      state.messageRequestsId.unshift(request.id as RecordId);
       state.allMessages[String(request.id)] = request;
     },
     chatRequestAccepted(state, action: PayloadAction<{ chat: Conversation }>) {
-      const chat = action.payload?.chat;
-      if (!hasId(chat)) return;
+      if (!hasId(action.payload?.chat)) return;
+      const chat = checkedConversation(action.payload.chat);
       const key = String(chat.id);
-      state.allMessagesId.unshift(chat.id);
+      state.allMessagesId.unshift(chat.id as RecordId);
       if (!state.allMessages[key]) state.allMessages[key] = chat;
-      state.outgoingMessageRequestId = withoutId(state.outgoingMessageRequestId, chat.id);
+      state.outgoingMessageRequestId = withoutId(state.outgoingMessageRequestId, key);
     },
     updateOutGoingRequest(state, action: PayloadAction<RecordId>) {
       if (action.payload === undefined || action.payload === null) return;
@@ -392,7 +403,7 @@ const messageSlice = createSlice({
         return;
       }
       if (String(partner) !== String(userId)) return;
-      state.singleMessageSender = { ...state.singleMessageSender, report_status: status ?? null };
+      state.singleMessageSender = { ...state.singleMessageSender, report_status: reportOf(status) };
     },
     updateCloseConversationStatus(state, action: PayloadAction<RecordId | null | undefined>) {
       state.singleMessageSender = {

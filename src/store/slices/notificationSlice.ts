@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { hasId, pageNumber, pageRecords, type RecordId } from '@/store/normalizeRecords';
+import { pageNumber, pageRecords, type RecordId } from '@/store/normalizeRecords';
+import { checkedList, notificationShape, numberOf } from '@/store/recordShapes';
 
 import type { PaginatedList } from './homeSlice';
 import { logout } from './userSlice';
@@ -37,10 +38,10 @@ export const initialNotificationState: NotificationState = {
   unreadNotificationCount: 0,
 };
 
-/** The entries of a page that have an id; null when the page carries no list. */
+/** The entries of a page that have an id, each checked; null when the page carries no list. */
 function entriesOf(page: unknown): NotificationItem[] | null {
   const records = pageRecords(page);
-  return records ? (records.filter(hasId) as NotificationItem[]) : null;
+  return records ? (checkedList(records, notificationShape) as NotificationItem[]) : null;
 }
 
 type Page = PayloadAction<PaginatedList<NotificationItem>>;
@@ -67,8 +68,8 @@ const notificationSlice = createSlice({
       const current = pageNumber(action.payload, 'current_page');
       if (current !== undefined) state.currentPage = current;
     },
-    updateUnreadNotificationCount(state, action: PayloadAction<number>) {
-      state.unreadNotificationCount = action.payload;
+    updateUnreadNotificationCount(state, action: PayloadAction<number | undefined>) {
+      state.unreadNotificationCount = numberOf(action.payload) ?? 0;
     },
   },
   extraReducers: (builder) => {

@@ -1,6 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { hasId, type RecordId } from '@/store/normalizeRecords';
+import type { RecordId } from '@/store/normalizeRecords';
+import {
+  checkedList,
+  personalityAnswerShape,
+  personalityQuestionShape,
+} from '@/store/recordShapes';
 
 import { logout } from './userSlice';
 
@@ -20,10 +25,12 @@ const personalitySlice = createSlice({
   reducers: {
     // Screens map over both lists, so only a list may replace one.
     setQuestions(state, action: PayloadAction<PersonalityQuestion[]>) {
-      if (Array.isArray(action.payload)) state.questions = action.payload.filter(hasId);
+      if (!Array.isArray(action.payload)) return;
+      state.questions = checkedList(action.payload, personalityQuestionShape) as never;
     },
     setAnswers(state, action: PayloadAction<PersonalityAnswer[]>) {
-      if (Array.isArray(action.payload)) state.answers = action.payload.filter(hasId);
+      if (!Array.isArray(action.payload)) return;
+      state.answers = checkedList(action.payload, personalityAnswerShape) as never;
     },
   },
   extraReducers: (builder) => {

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { numberOf } from '@/store/recordShapes';
+
 import { logout } from './userSlice';
 
 const initialState: { data: { profile_complete_percent: number | undefined } } = {
@@ -11,7 +13,7 @@ const profileCompleteSlice = createSlice({
   initialState,
   reducers: {
     updateProfileCompletePercent(state, action: PayloadAction<number | undefined>) {
-      state.data.profile_complete_percent = action.payload;
+      state.data.profile_complete_percent = numberOf(action.payload);
     },
   },
   extraReducers: (builder) => {

@@ -1,7 +1,14 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import { checkedRecord, ownProfileShape } from '@/store/recordShapes';
+import {
+  checkedList,
+  checkedRecord,
+  ownProfileShape,
+  partnerPreferenceShape,
+  personalityAnswerShape,
+  profileChangeShape,
+} from '@/store/recordShapes';
 
 import { logout } from './userSlice';
 
@@ -184,12 +191,16 @@ const PERSONAL_FIELDS = [
 
 type Payload = PayloadAction<Group>;
 
+/** A change as the reducers take it: from a server reply, so checked like any record. */
+const changeOf = (payload: unknown): Group =>
+  isRecord(payload) ? checkedRecord(payload, profileChangeShape) : {};
+
 type Write = (target: Group, payload: Group, keys: readonly string[]) => void;
 
 /** A section's save: its own fields inside the section, the completeness figure on top. */
 function sectionSave(name: SectionName, fields: readonly string[], write: Write = overwrite) {
   return (state: ProfileState, action: Payload) => {
-    const payload = action.payload ?? {};
+    const payload = changeOf(action.payload);
     write(section(state.data, name), payload, fields);
     write(state.data, payload, PERCENT);
   };
@@ -208,20 +219,17 @@ const profileSlice = createSlice({
       state.data = data;
     },
     updatePartnerPreference(state, action: PayloadAction<Group | null | undefined>) {
-      const payload = action.payload;
-      if (!isRecord(payload)) return;
+      if (!isRecord(action.payload)) return;
+      const payload = checkedRecord(action.payload, partnerPreferenceShape);
       const { user, ...preference } = payload;
       state.data.partner_preference = preference;
       const percent = payload.profile_complete_percent;
-      if (percent !== undefined && percent !== null && percent !== 0) {
-        state.data.profile_complete_percent = percent as number;
-      }
+      if (typeof percent === 'number' && percent !== 0) state.data.profile_complete_percent = percent;
       const lookingFor = isRecord(user) ? user.looking_for : undefined;
-      if (lookingFor !== undefined && lookingFor !== null)
-        state.data.looking_for = lookingFor as string;
+      if (typeof lookingFor === 'string') state.data.looking_for = lookingFor;
     },
     updateAboutMe(state, action: Payload) {
-      const payload = action.payload ?? {};
+      const payload = changeOf(action.payload);
       overwrite(section(state.data, 'personal_information'), { description: payload.aboutme }, [
         'description',
       ]);
@@ -251,7 +259,7 @@ const profileSlice = createSlice({
     // Unlike `updatePersonalInformation`, a null clears: the member may empty these fields.
     updateAstrology: sectionSave('personal_information', ['rashi', 'birth_time', 'gothra']),
     updatePersonalInformation(state, action: Payload) {
-      const payload = action.payload ?? {};
+      const payload = changeOf(action.payload);
       if (PERSONAL_FIELDS.some((key) => payload[key] !== undefined && payload[key] !== null)) {
         keep(section(state.data, 'personal_information'), payload, PERSONAL_FIELDS);
       }
@@ -266,11 +274,11 @@ const profileSlice = createSlice({
       ]);
     },
     updateGallery(state, action: Payload) {
-      const payload = action.payload ?? {};
+      const payload = changeOf(action.payload);
       const gallery = payload.gallery;
-      if (gallery === undefined) delete state.data.gallery;
-      else
-        state.data.gallery = (Array.isArray(gallery) ? sortedGallery(gallery) : gallery) as never;
+      // A gallery that is not a list changes nothing; one left out empties the gallery.
+      if (action.payload?.gallery === undefined) delete state.data.gallery;
+      else if (Array.isArray(gallery)) state.data.gallery = sortedGallery(gallery) as never;
       const pic = payload.profile_pic;
       if (pic !== undefined && pic !== null && pic !== '') state.data.profile_pic = pic as string;
     },
@@ -281,7 +289,7 @@ const profileSlice = createSlice({
       state.data.gallery = gallery.filter((image) => image?.id !== id);
     },
     updateProfilePicture(state, action: Payload) {
-      assignPassed(state.data, action.payload ?? {}, [
+      assignPassed(state.data, changeOf(action.payload), [
         'profile_pic',
         'is_private_pic',
         'is_cartoonized',
@@ -289,7 +297,7 @@ const profileSlice = createSlice({
       ]);
     },
     updateBasicInfo(state, action: Payload) {
-      const payload = action.payload ?? {};
+      const payload = changeOf(action.payload);
       keep(state.data, payload, ['first_name', 'last_name', 'email', 'gender', 'dob', 'phone']);
       overwrite(state.data, payload, [
         'display_name',
@@ -300,7 +308,7 @@ const profileSlice = createSlice({
       ]);
     },
     updatePersonalDetails(state, action: Payload) {
-      const payload = action.payload ?? {};
+      const payload = changeOf(action.payload);
       overwrite(section(state.data, 'appearance'), payload, ['height']);
       overwrite(section(state.data, 'personal_information'), payload, [
         'marital_status',
@@ -328,7 +336,7 @@ const profileSlice = createSlice({
       state,
       action: PayloadAction<{ data?: { approved_at?: string | null; status?: string } }>,
     ) {
-      const data = action.payload?.data ?? {};
+      const data = changeOf(action.payload?.data);
       overwrite(state.data, data, ['approved_at', 'status']);
     },
     phoneVerificationSuccess: {
@@ -339,7 +347,7 @@ const profileSlice = createSlice({
       prepare: () => ({ payload: dayjs().format() }),
     },
     user_question_answer(state, action: PayloadAction<unknown[]>) {
-      state.data.personality = action.payload;
+      state.data.personality = checkedList(action.payload, personalityAnswerShape);
     },
   },
   extraReducers: (builder) => {

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { checkedRecord, ownProfileShape } from '@/store/recordShapes';
 import { splitName } from '@/utils/splitName';
 
 export type SocialInfo = Record<string, unknown>;
@@ -31,6 +32,10 @@ const initialState: UserState = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The member's record as the server or the device gave it, checked. */
+const memberRecord = (value: unknown): Record<string, unknown> =>
+  isRecord(value) ? checkedRecord(value, ownProfileShape) : {};
+
 // The provider's token never stays in the social sign-in state.
 function withoutProviderToken(info: Record<string, unknown>): SocialInfo {
   const { token: _token, ...rest } = info;
@@ -46,7 +51,7 @@ const userSlice = createSlice({
       action: PayloadAction<{ token: string; userData: Record<string, unknown> }>,
     ) {
       state.accessToken = action.payload.token;
-      state.userData = action.payload.userData;
+      state.userData = memberRecord(action.payload.userData);
     },
     loginError(_state, _action: PayloadAction<Record<string, unknown> | undefined>) {},
     socialLoginError(
@@ -91,7 +96,7 @@ const userSlice = createSlice({
       state.socialInfo = {};
     },
     addUserData(state, action: PayloadAction<{ userData: Record<string, unknown> }>) {
-      state.userData = action.payload.userData;
+      state.userData = memberRecord(action.payload?.userData);
     },
     registrationError(state, action: PayloadAction<{ errors?: Record<string, unknown> }>) {
       state.registrationError = action.payload?.errors;

@@ -56,11 +56,14 @@ function Avatar({
   );
 }
 
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
 /** One message row: own on the right, the partner's on the left beside their picture. */
 function ChatBubbleView({ item, sender, onAvatarPressed, now, ...layout }: ChatBubbleProps) {
   const styles = useCustomTheme(dynamicStyles);
   const { isReceiver } = layout;
-  const raw = item.message ?? '';
+  const raw = textOf(item.message);
   // Contact details in the partner's words never show; the member's own text stays as written.
   const text = isReceiver ? getFilterMessage(raw) : raw;
   const pending = item.pending === true;
