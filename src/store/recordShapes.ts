@@ -21,7 +21,8 @@ type Kind =
   | 'list'
   | 'record';
 
-type Field = Kind | { readonly record: RecordShape } | { readonly list: RecordShape };
+type Field =
+  Kind | { readonly record: RecordShape } | { readonly list: RecordShape; readonly keyed: boolean };
 
 export type RecordShape = {
   readonly fields: Readonly<Record<string, Field>>;
@@ -67,9 +68,7 @@ const kinds: Record<Kind, (value: unknown) => Checked> = {
     return DROP;
   },
   texts: (value) =>
-    Array.isArray(value)
-      ? value.map(textOf).filter((each): each is string => each !== DROP)
-      : DROP,
+    Array.isArray(value) ? value.map(textOf).filter((each): each is string => each !== DROP) : DROP,
   list: (value) => (Array.isArray(value) ? value : DROP),
   record: (value) => (isRecord(value) ? value : DROP),
 };
@@ -77,7 +76,7 @@ const kinds: Record<Kind, (value: unknown) => Checked> = {
 function checkField(field: Field, value: unknown): Checked {
   if (typeof field === 'string') return kinds[field](value);
   if ('record' in field) return isRecord(value) ? checkedRecord(value, field.record) : DROP;
-  return Array.isArray(value) ? checkedList(value, field.list) : DROP;
+  return Array.isArray(value) ? checkedList(value, field.list, field.keyed) : DROP;
 }
 
 /** A shape: field kinds by name, nested shapes for records and lists of records. */
@@ -94,7 +93,11 @@ function shapeOf(
 }
 
 const recordOf = (shape: RecordShape): Field => ({ record: shape });
-const listOf = (shape: RecordShape): Field => ({ list: shape });
+/** A list of records; unless told otherwise, one without a valid id is skipped when its shape has one. */
+const listOf = (shape: RecordShape, keyed = shape.fields.id === 'id'): Field => ({
+  list: shape,
+  keyed,
+});
 
 /** A copy of `record` with each field of its shape checked: kept, converted or dropped. */
 export function checkedRecord<T extends Record<string, unknown>>(record: T, shape: RecordShape): T {
@@ -115,9 +118,12 @@ export function checkedRecord<T extends Record<string, unknown>>(record: T, shap
  * The records of a list, each checked; anything but a record is left out, and so is a record
  * without a valid id when its shape has one.
  */
-export function checkedList(list: unknown, shape: RecordShape): Record<string, unknown>[] {
+export function checkedList(
+  list: unknown,
+  shape: RecordShape,
+  keyed = shape.fields.id === 'id',
+): Record<string, unknown>[] {
   if (!Array.isArray(list)) return [];
-  const keyed = shape.fields.id === 'id';
   return list
     .filter(isRecord)
     .map((record) => checkedRecord(record, shape))
@@ -150,6 +156,8 @@ const memberFlags = [
 ] as const;
 
 export const galleryImageShape = shapeOf({ id: ['id'], text: ['image'], number: ['order'] });
+// Another member's photos are only shown: one without its id still shows.
+const memberPhotos = listOf(galleryImageShape, false);
 
 /** A profile section: every value one text or number. */
 const sectionShape = shapeOf({}, {}, 'scalar');
@@ -185,7 +193,7 @@ const memberRelations = {
 
 export const memberShape = shapeOf(
   { id: ['id'], text: personTexts, scalar: ['age'], flag: memberFlags },
-  { gallery: listOf(galleryImageShape), ...sections, ...memberRelations },
+  { gallery: memberPhotos, ...sections, ...memberRelations },
 );
 
 export const memberDetailShape = shapeOf(
@@ -196,7 +204,7 @@ export const memberDetailShape = shapeOf(
     flag: memberFlags,
   },
   {
-    gallery: listOf(galleryImageShape),
+    gallery: memberPhotos,
     ...sections,
     ...memberRelations,
     contact_status: recordOf(requestStatusShape),
@@ -327,9 +335,7 @@ const notificationPayloadShape = shapeOf(
 export const notificationShape = shapeOf(
   { id: ['id', 'sender_id', 'notifiable_id'], text: ['created_at'], flag: ['unseen'] },
   {
-    data: recordOf(
-      shapeOf({ text: ['body'] }, { data: recordOf(notificationPayloadShape) }),
-    ),
+    data: recordOf(shapeOf({ text: ['body'] }, { data: recordOf(notificationPayloadShape) })),
   },
 );
 
