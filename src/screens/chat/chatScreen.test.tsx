@@ -408,3 +408,25 @@ describe('answering a request', () => {
     expect(fakeRealtime.unsubscribed).toEqual(['presence-chat.5']);
   });
 });
+
+describe('what a server sends never ends the conversation in the error screen', () => {
+  it('shows messages whose text is a number, whose ids are texts and whose partner is malformed', async () => {
+    await openChat({
+      partner: { ...bina, name: { first: 'Bina' }, profile_pic: ['x'], last_online: 7 },
+      messages: [
+        { id: 1, chat_id: String(CHAT), sender_id: String(HER), message: 42, created_at: 5 },
+        { id: 2, chat_id: CHAT, sender_id: ME, message: 2024, created_at: '2024-03-13 10:01:00' },
+        { id: 3, chat_id: CHAT, sender_id: HER, message: { text: 'hi' } },
+        { id: 'NOT-A-NUMBER', chat_id: CHAT, sender_id: HER, message: 'lost' },
+      ],
+    });
+    expect(screen.getByText('42 ')).toBeOnTheScreen();
+    expect(screen.getByText('2024 ')).toBeOnTheScreen();
+    expect(screen.queryByText('lost ')).toBeNull();
+    expect(screen.queryByText(/Something went wrong/)).toBeNull();
+    subscribe();
+    receive({ message: 77, sender_id: HER });
+    await drawn();
+    expect(screen.getByText('77 ')).toBeOnTheScreen();
+  });
+});
