@@ -166,7 +166,6 @@ function save(
   );
 }
 
-
 // Refreshes overlap (a screen opening, each save): the one sent last wins, whatever the order
 // their replies come back in.
 let profileRequestsSent = 0;

@@ -224,7 +224,8 @@ const profileSlice = createSlice({
       const { user, ...preference } = payload;
       state.data.partner_preference = preference;
       const percent = payload.profile_complete_percent;
-      if (typeof percent === 'number' && percent !== 0) state.data.profile_complete_percent = percent;
+      if (typeof percent === 'number' && percent !== 0)
+        state.data.profile_complete_percent = percent;
       const lookingFor = isRecord(user) ? user.looking_for : undefined;
       if (typeof lookingFor === 'string') state.data.looking_for = lookingFor;
     },
