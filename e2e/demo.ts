@@ -80,6 +80,7 @@ async function main() {
     );
     console.log(`\nTovira demo is running.\n  Open:     ${served.url}`);
     console.log(`  Sign in:  ${sampleLogin.email} / ${sampleLogin.password}`);
+    console.log(`  Outbox:   ${apiUrl}__test__/outbox (codes, mails and SMS the backend sent)`);
     console.log(
       `  Backend:  ${apiUrl} (realtime on port ${backend.wsPort})\nPress Ctrl-C to stop.`,
     );
