@@ -38,7 +38,7 @@ export type SpecContext = {
 type WorkerFixtures = { backend: Backend; appUrl: string; apiUrl: string };
 
 type TestFixtures = Omit<SpecContext, 'browser' | 'appUrl' | 'apiUrl'> & {
-  /** The accessibility check of the screen shown, its contrast counts kept in the report. */
+  /** The accessibility check of the screen shown (`checkA11y`), its counts kept in the report. */
   a11y(page: Page, screen: string, options?: CheckOptions): Promise<ContrastCount>;
   freshBackend: void;
 };
@@ -108,17 +108,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // Closed here, so a failed test's pages are still there for its screenshots and trace.
     await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
   },
-  a11y: async ({}, provide, testInfo) => {
-    await provide(async (page, screen, options) => {
-      const counts = await checkA11y(page, screen, options);
-      const shown = Object.entries(counts).map(([scheme, n]) => `${scheme} ${n}`);
-      testInfo.annotations.push({
-        type: 'contrast',
-        description: `${screen}: ${shown.join(', ')}`,
-      });
-      return counts;
-    });
-  },
+  a11y: async ({}, provide) => provide(checkA11y),
 });
 
 export type SpecBody = (
