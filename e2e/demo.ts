@@ -2,7 +2,7 @@
 // loopback until stopped with Ctrl-C.
 //
 // `--prebuilt DIR` serves an earlier web build from DIR instead of building (the browser tests
-// use it); that build talks to the backend addresses it was built with.
+// use it); a build of the browser tests is pointed at this demo's backend as it is served.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -14,6 +14,7 @@ import {
   SettingError,
   type PortSetting,
 } from './harness/ports';
+import { addressesFor } from './harness/sharedBuild';
 import { serveStatic } from './harness/staticServer';
 import { DEFAULTS } from './server/config';
 import { SAMPLE_LOGIN as sampleLogin } from './server/fixtures';
@@ -73,9 +74,13 @@ async function main() {
       });
     }
     const site = dir;
-    const served = await listening(() => serveStatic(site, web.port), { [web.port]: WEB });
+    const served = await listening(
+      () => serveStatic(site, web.port, { rewrite: addressesFor(backend) }),
+      { [web.port]: WEB },
+    );
     console.log(`\nTovira demo is running.\n  Open:     ${served.url}`);
     console.log(`  Sign in:  ${sampleLogin.email} / ${sampleLogin.password}`);
+    console.log(`  Outbox:   ${apiUrl}__test__/outbox (codes, mails and SMS the backend sent)`);
     console.log(
       `  Backend:  ${apiUrl} (realtime on port ${backend.wsPort})\nPress Ctrl-C to stop.`,
     );

@@ -1,10 +1,19 @@
 // The accessibility check the browser tests run on each screen they reach: axe-core's WCAG 2 A
 // and AA rules, in the light and the dark scheme. Any violation fails the test, except colour
 // contrast, which is only counted and printed per screen so that it can be watched.
+import { test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import type { Scheme } from './app';
+
+const testInfoNow = () => {
+  try {
+    return test.info();
+  } catch {
+    return undefined;
+  }
+};
 
 const RULE_TAGS = ['wcag2a', 'wcag2aa'];
 const COUNTED_ONLY = 'color-contrast';
@@ -110,6 +119,11 @@ export async function checkA11y(
   }
   const counts = Object.entries(contrast).map(([scheme, n]) => `${scheme} ${n}`);
   console.log(`    a11y ${screen}: contrast nodes ${counts.join(', ')}`);
+  // the test's report keeps the counts too
+  testInfoNow()?.annotations.push({
+    type: 'contrast',
+    description: `${screen}: ${counts.join(', ')}`,
+  });
   if (failures.length) throw new Error(failures.join('\n'));
   return contrast;
 }

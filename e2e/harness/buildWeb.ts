@@ -7,7 +7,8 @@ export type BuildSettings = {
   apiBaseUrl: string;
   pusherKey: string;
   pusherHost: string;
-  pusherPort: number;
+  /** A number, or a stand-in that the serving side replaces (the browser tests' shared build). */
+  pusherPort: number | string;
   /** Only for a server that demands one; test and demo builds are public clients. */
   oauthClientSecret?: string;
   /** Bundles the test-only UI kit page under /__kit. */

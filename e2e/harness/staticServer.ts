@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -29,12 +29,31 @@ function fileAt(root: string, urlPath: string): string | null {
   }
 }
 
+const REWRITTEN = /\.(html|js|json|map)$/;
+
+export type ServeOptions = {
+  /** Texts replaced in the build's pages and scripts as they are served (each file read once). */
+  rewrite?: Record<string, string>;
+};
+
 /** Serves an exported web build; unknown paths get index.html so deep links load the app. */
 export async function serveStatic(
   dir: string,
   port = 0,
+  { rewrite }: ServeOptions = {},
 ): Promise<{ url: string; close(): Promise<void> }> {
   const root = path.resolve(dir);
+  const rewritten = new Map<string, Buffer>();
+  const rewrittenFile = (file: string) => {
+    let body = rewritten.get(file);
+    if (!body) {
+      let text = readFileSync(file, 'utf8');
+      for (const [from, to] of Object.entries(rewrite ?? {})) text = text.split(from).join(to);
+      body = Buffer.from(text);
+      rewritten.set(file, body);
+    }
+    return body;
+  };
   const server = http.createServer((req, res) => {
     let file: string | null;
     try {
@@ -50,7 +69,8 @@ export async function serveStatic(
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
-    createReadStream(file).pipe(res);
+    if (rewrite && REWRITTEN.test(file)) res.end(rewrittenFile(file));
+    else createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -195,6 +195,8 @@ spec(
     await page.getByRole('button', { name: 'REMOVE', exact: true }).click();
     await seen(page, 'Remove the other image first');
     await page.getByRole('button', { name: 'Close' }).last().click();
+    // Finish waits until the sheet has gone: a press during its fade-out can be lost
+    await page.getByText('REPLACE OR REMOVE IMAGE').waitFor({ state: 'detached' });
 
     await hook('fail-next', {
       path: 'profile/gallery',
