@@ -88,7 +88,9 @@ export { AppImagePicker, type AppImagePickerProps, type PickedImage } from './me
 export { FilteredImage, type FilteredImageProps } from './media/FilteredImage';
 export { CountryPicker, type CountryPickerProps } from './pickers/CountryPicker';
 export { JobPicker, type JobPickerProps } from './pickers/JobPicker';
-export { ModalPicker, type ModalPickerProps, type PickerChoice } from './pickers/ModalPicker';
+export { DateTimeField, type DateTimeFieldProps } from './pickers/DateTimeField';
+export { OptionListField, type OptionListFieldProps } from './pickers/OptionListField';
+export { ServerListField, type ServerListFieldProps } from './pickers/ServerListField';
 export {
   MultipleOptionPicker,
   type MultipleOptionPickerProps,
