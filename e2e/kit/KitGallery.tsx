@@ -24,7 +24,7 @@ import {
   PrivacyPolicy,
   Row,
   ToastHost,
-  customAnimatedBtn as CustomAnimatedBtn,
+  CustomAnimatedBtn,
 } from '@/components';
 import { config } from '@/platform/config';
 import { appFonts } from '@/res/fonts';

@@ -412,8 +412,6 @@ const messageSlice = createSlice({
     fetchNewChatData(state, action: PayloadAction<boolean>) {
       state.fetchNewChatData = action.payload;
     },
-    reOpenConversationSuccess() {},
-    removeFromMessageRequest() {},
   },
   extraReducers: (builder) => {
     builder.addCase(logout, () => initialMessageState);
@@ -450,8 +448,6 @@ export const {
   updateCloseConversationStatus,
   closeConversationSuccess,
   fetchNewChatData,
-  reOpenConversationSuccess,
-  removeFromMessageRequest,
 } = messageSlice.actions;
 
 export default messageSlice.reducer;
