@@ -7,6 +7,9 @@ import { appRecord } from '@/app/appRecord';
 import { finishAuthReturn } from '@/platform/authReturn';
 import { registerAppFonts } from '@/res/fonts/registerAppFonts';
 
+/** The e2e-only entry (`e2e/kit/testEntry.tsx`), bundled into test builds only. */
+type TestEntry = { startTestPage: (rootTag: HTMLElement | null) => boolean };
+
 finishAuthReturn();
 registerAppFonts();
 
@@ -21,6 +24,6 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   const shownKit =
     process.env.EXPO_PUBLIC_E2E_KIT === '1' &&
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./e2e/kit/testEntry') as typeof import('./e2e/kit/testEntry')).startTestPage(rootTag);
+    (require('./e2e/kit/testEntry') as TestEntry).startTestPage(rootTag);
   if (!shownKit) AppRegistry.runApplication(appRecord.name, { rootTag });
 }
