@@ -185,7 +185,7 @@ describe('after a reconnect', () => {
     await settle();
     expect(sentTexts()).toEqual(['lost', 'lost']);
     expect(texts()).toEqual(['lost', 'while away', 'one']);
-    // Settled by that reading: a second reconnect doubts it no more.
+    // Once the server holds it, a further reconnect sends it no more.
     http.reset();
     http.on(
       'GET',
