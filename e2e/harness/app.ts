@@ -38,27 +38,6 @@ export async function homeShown(page: Page): Promise<void> {
   await page.getByTestId('home-screen').getByRole('tab', { name: 'All Members' }).waitFor();
 }
 
-/** Waits for the stand-in of a screen that is not built yet, showing this route name. */
-export async function placeholderOf(page: Page, route: string): Promise<void> {
-  const screen = page.getByTestId('placeholder-screen').filter({
-    has: page.getByRole('heading', { name: route, exact: true }),
-  });
-  await screen.first().waitFor();
-}
-
-/** The params a placeholder shows (as JSON), for the route named. */
-export async function placeholderParams(page: Page, route: string): Promise<unknown> {
-  const screen = page
-    .getByTestId('placeholder-screen')
-    .filter({ has: page.getByRole('heading', { name: route, exact: true }) })
-    .first();
-  const text = await screen
-    .locator('text=Params')
-    .locator('xpath=following-sibling::*[1]')
-    .innerText();
-  return text === 'none' ? undefined : JSON.parse(text);
-}
-
 /** Waits for the partner-selection screen; the params it was opened with, from its address. */
 export async function partnerSelectionParams(page: Page): Promise<Record<string, string>> {
   await page.getByTestId('partner-selection').waitFor();

@@ -17,13 +17,14 @@ import {
   Column,
   DialogButton,
   DialogModal,
-  ModalPicker,
+  DateTimeField,
+  OptionListField,
   MultipleSelectButton,
   OutlineButton,
   PrivacyPolicy,
   Row,
   ToastHost,
-  customAnimatedBtn as CustomAnimatedBtn,
+  CustomAnimatedBtn,
 } from '@/components';
 import { config } from '@/platform/config';
 import { appFonts } from '@/res/fonts';
@@ -128,24 +129,24 @@ function Gallery() {
         />
       </Section>
       <Section title="Pickers">
-        <ModalPicker
-          type="date"
+        <DateTimeField
+          mode="date"
           label="Date of Birth"
           value={dob}
           onSelect={(value) => setDob(String(value))}
         />
-        <ModalPicker
-          type="time"
+        <DateTimeField
+          mode="time"
           label="Birth Time"
           value={time}
           onSelect={(value) => setTime(String(value))}
         />
-        <ModalPicker
+        <OptionListField
           label="Diet"
           placeholder="Select diet"
           value={diet}
-          bottomSheetTitle="Diet"
-          bottomSheetItems={['Vegetarian', 'Non Vegetarian', 'Vegan']}
+          title="Diet"
+          items={['Vegetarian', 'Non Vegetarian', 'Vegan']}
           onSelect={(value) => setDiet(String(value))}
         />
       </Section>

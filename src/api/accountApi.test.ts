@@ -20,8 +20,6 @@ import {
   deactivateAccountApi,
   deleteAccountApi,
   forgetPasswordApi,
-  getUserDetailsApi,
-  getUserDetailsApiWithResult,
   loginApi,
   logoutApi,
   registerApi,
@@ -354,52 +352,6 @@ describe('code checks', () => {
       expect(final).toHaveBeenCalledTimes(1);
     },
   );
-});
-
-describe('member detail', () => {
-  test.each<[string, FakeReply, boolean, string[]]>([
-    ['found', { status: 200, body: { success: true, data: { id: 5, name: 'Ram' } } }, true, []],
-    ['refused', { status: 200, body: { success: false, message: 'Hidden' } }, false, ['Hidden']],
-    [
-      'success without a record',
-      { status: 200, body: { success: true, message: 'Odd', data: null } },
-      false,
-      ['Odd'],
-    ],
-    ['not found', { status: 404, body: { message: 'No such member' } }, false, ['No such member']],
-  ])('getUserDetailsApi: %s', async (_name, reply, found, toasts) => {
-    http.always(reply);
-    const success = jest.fn();
-    const final = jest.fn();
-    await run(getUserDetailsApi(5, success, final));
-    expect(http.last().url).toBe(`${base}api/user/5`);
-    expect(success.mock.calls).toEqual(found ? [[{ id: 5, name: 'Ram' }]] : []);
-    expect(shownToasts()).toEqual(toasts);
-    expect(final).toHaveBeenCalledTimes(1);
-  });
-
-  test.each([['5/../../profile'], [-1], [2.5], [null]])(
-    'an id like %p never reaches a path',
-    async (id) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const final = jest.fn();
-      await run(getUserDetailsApi(id, jest.fn(), final));
-      await expect(getUserDetailsApiWithResult(id)).resolves.toBeUndefined();
-      expect(http.sent).toHaveLength(0);
-      expect(final).toHaveBeenCalledTimes(1);
-      warn.mockRestore();
-    },
-  );
-
-  test.each<[FakeReply, unknown]>([
-    [{ status: 200, body: { success: true, data: { id: 5 } } }, { id: 5 }],
-    [{ status: 200, body: { success: false, data: { id: 5 } } }, undefined],
-    [{ status: 404, body: {} }, undefined],
-    [{ fail: 'network' }, undefined],
-  ])('getUserDetailsApiWithResult(%p)', async (reply, data) => {
-    http.always(reply);
-    await expect(getUserDetailsApiWithResult('5')).resolves.toEqual(data);
-  });
 });
 
 describe('device and account', () => {

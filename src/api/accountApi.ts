@@ -29,7 +29,7 @@ import {
   setTokenValue,
   takeSignOutBearer,
 } from './apiClient';
-import { apiEndpoints, endpointPaths, safeId } from './apiEndpoints';
+import { apiEndpoints, endpointPaths } from './apiEndpoints';
 
 export type { ApiThunk } from './actionSupport';
 
@@ -352,37 +352,6 @@ export function verificationCodeResendApi(finalCallback?: Callback): Promise<voi
   return resend(apiEndpoints.verificationResend, false, finalCallback)(noDispatch);
 }
 
-export function getUserDetailsApi(
-  memberId: unknown,
-  successCallback?: (member: Record<string, unknown>) => void,
-  finalCallback?: Callback,
-): ApiThunk {
-  const id = safeId(memberId);
-  return apiAction(
-    async () => {
-      if (id === null) return;
-      const reply = await getApiCall(endpointPaths.userDetail(id));
-      if (!reply) return;
-      if (reply.success && isRecord(reply.data)) successCallback?.(reply.data);
-      else AppToast(reply.message);
-    },
-    { onFinally: finalCallback },
-  );
-}
-
-export async function getUserDetailsApiWithResult(
-  memberId: unknown,
-): Promise<Record<string, unknown> | undefined> {
-  const id = safeId(memberId);
-  if (id === null) return undefined;
-  try {
-    const reply = await getApiCall(endpointPaths.userDetail(id));
-    return reply?.success && isRecord(reply.data) ? reply.data : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export type DeviceRegistration = {
   device_id: string;
   fcm_token: string;
@@ -519,8 +488,6 @@ export const accountApi = {
   resendVerificationCodeApi,
   resendPhoneVerificationCodeApi,
   verificationCodeResendApi,
-  getUserDetailsApi,
-  getUserDetailsApiWithResult,
   registerFcmTokenApi,
   logoutApi,
   forgetPasswordApi,

@@ -1,6 +1,6 @@
 export { AppButton, type AppButtonProps } from './buttons/AppButton';
 export { ButtonWithIcon, type ButtonWithIconProps } from './buttons/ButtonWithIcon';
-export { customAnimatedBtn, type CustomAnimatedBtnProps } from './buttons/CustomAnimatedBtn';
+export { CustomAnimatedBtn, type CustomAnimatedBtnProps } from './buttons/CustomAnimatedBtn';
 export { DialogButton, type DialogButtonProps } from './buttons/DialogButton';
 export { GestureTouchable } from './buttons/GestureTouchable';
 export { LoadingButton, type LoadingButtonProps } from './buttons/LoadingButton';
@@ -38,7 +38,7 @@ export {
 } from './fields/RadioButtonWithLabel';
 export { SwitchWithLabel, type SwitchWithLabelProps } from './fields/SwitchWithLabel';
 export { CustomIcon, type CustomIconProps } from './icons/CustomIcon';
-export { customIconConfig, type CustomIconGlyph } from './icons/customIconConfig';
+export { type CustomIconGlyph } from './icons/customIconConfig';
 export {
   CheckmarkCircle,
   EditProfileIcon,
@@ -49,7 +49,6 @@ export {
   SartIcon,
   SettingIcon,
   SupportIcon,
-  svgIcons,
   type MenuIconProps,
   type VectorIconProps,
 } from './icons/svgIcons';
@@ -67,7 +66,7 @@ export {
 export { AppText, type AppTextProps } from './layout/AppText';
 export { CarouselArrows, type CarouselArrowsProps } from './profile/CarouselArrows';
 export { CarouselNextButton, type CarouselNextButtonProps } from './profile/CarouselNextButton';
-export { ProfileListTile, dialAddress, type ProfileListTileProps } from './profile/ProfileListTile';
+export { ProfileListTile, type ProfileListTileProps } from './profile/ProfileListTile';
 export { ProfileLoadingIndicator } from './profile/ProfileLoadingIndicator';
 export { RequestContactModal, type RequestContactModalProps } from './profile/RequestContactModal';
 export { RequestDialog, type RequestDialogProps } from './profile/RequestDialog';
@@ -88,7 +87,9 @@ export { AppImagePicker, type AppImagePickerProps, type PickedImage } from './me
 export { FilteredImage, type FilteredImageProps } from './media/FilteredImage';
 export { CountryPicker, type CountryPickerProps } from './pickers/CountryPicker';
 export { JobPicker, type JobPickerProps } from './pickers/JobPicker';
-export { ModalPicker, type ModalPickerProps, type PickerChoice } from './pickers/ModalPicker';
+export { DateTimeField, type DateTimeFieldProps } from './pickers/DateTimeField';
+export { OptionListField, type OptionListFieldProps } from './pickers/OptionListField';
+export { ServerListField, type ServerListFieldProps } from './pickers/ServerListField';
 export {
   MultipleOptionPicker,
   type MultipleOptionPickerProps,

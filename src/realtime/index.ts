@@ -26,6 +26,7 @@ export {
   type ConversationHandlers,
   type PeerVerdict,
 } from './conversationChannel';
+export { ConversationDelivery, type DeliveryDeps } from './conversationDelivery';
 export { registerFcmToken, followPushToken } from './pushRegistration';
 
 // The client's own console output, in development builds only.

@@ -31,7 +31,8 @@ export const fakeRealtime = {
   },
 };
 
-const client = {
+/** The live client the conversation channel is opened on. */
+export const fakeRealtimeClient = {
   connection: { state: 'connected' },
   connect: () => undefined,
   disconnect: () => undefined,
@@ -55,7 +56,8 @@ const client = {
 export function realtimeModule() {
   return {
     ...jest.requireActual('@/realtime/conversationChannel'),
-    getPusher: () => client,
+    ...jest.requireActual('@/realtime/conversationDelivery'),
+    getPusher: () => fakeRealtimeClient,
     onPusherChange: () => () => undefined,
   };
 }

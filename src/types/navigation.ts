@@ -9,9 +9,6 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-/** A screen not built yet takes whatever its callers send; its issue gives it its own type. */
-export type NotBuiltParams = Record<string, unknown> | undefined;
-
 /** A single-form edit screen: the section's current values by their server names, if any. */
 export type SectionFormParams = Record<string, unknown> | undefined;
 
@@ -179,7 +176,7 @@ export type AuthStackParams = {
 export type AppStackParams = {
   App: NavigatorScreenParams<RootTabParams> | undefined;
   Notification: undefined;
-  Inbox: NotBuiltParams;
+  Inbox: undefined;
   Request: RequestParams | undefined;
   RequestScreen: RequestListParams | undefined;
   UserProfile: UserProfileParams | undefined;
@@ -199,9 +196,9 @@ export type AppStackParams = {
   GalleryEdit: GalleryEditParams;
   changeProfileGallery: ImageReplaceParams;
   ProfilePictureEdit: ProfilePictureEditParams | undefined;
-  NewUsers: NotBuiltParams;
-  FeaturedUsers: NotBuiltParams;
-  PremiumUsers: NotBuiltParams;
+  NewUsers: undefined;
+  FeaturedUsers: undefined;
+  PremiumUsers: undefined;
   Report: { userID: number | string } | undefined;
   Settings: undefined;
   HelpSupport: undefined;
@@ -232,9 +229,9 @@ export type RootTabParams = {
   Profile: NavigatorScreenParams<ProfileStackParams> | undefined;
 };
 
-export type HomeStackParams = { Home: NotBuiltParams };
+export type HomeStackParams = { Home: undefined };
 export type MatchStackParams = { Matches: undefined };
-export type MessagesStackParams = { Inbox: NotBuiltParams };
+export type MessagesStackParams = { Inbox: undefined };
 export type ProfileStackParams = { Profile: undefined };
 
 type AllParamLists =

@@ -36,7 +36,7 @@ export type CustomAnimatedBtnProps = Omit<TextInputProps, 'onChangeText' | 'secu
 };
 
 /** Boxed field whose placeholder floats up as a label while the field is in use. */
-function CustomAnimatedBtn({
+export function CustomAnimatedBtn({
   placeholder,
   name,
   onChangeText,
@@ -103,9 +103,6 @@ function CustomAnimatedBtn({
     </View>
   );
 }
-
-/** Exported under the kit's own name; JSX callers import it under a capitalised alias. */
-export const customAnimatedBtn = CustomAnimatedBtn;
 
 // No scheme-dependent colours here; the factory still goes through the theme hook like the rest.
 const dynamicStyles = (_tokens: ThemeTokens) =>

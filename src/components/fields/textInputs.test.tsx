@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { customAnimatedBtn as CustomAnimatedBtn } from '@/components/buttons/CustomAnimatedBtn';
+import { CustomAnimatedBtn } from '@/components/buttons/CustomAnimatedBtn';
 import { renderInScheme, type Scheme } from '@/test/renderInScheme';
 import { metrics } from '@/theme';
 import { AppToast } from '@/utils/toast';
@@ -211,7 +211,7 @@ describe('AppTextInputWithBackground', () => {
   });
 });
 
-describe('customAnimatedBtn', () => {
+describe('CustomAnimatedBtn', () => {
   const labelSize = (label: string) =>
     StyleSheet.flatten(screen.getByText(label).props.style).fontSize as number;
 

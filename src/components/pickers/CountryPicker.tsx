@@ -1,13 +1,11 @@
 import React from 'react';
 
-import { PickerField, type PickerFieldProps } from './PickerField';
+import { ServerField, type ServerListFieldProps } from './ServerListField';
 
-/** `label` and `noBorder` are accepted and have no effect: the card has neither. */
-export type CountryPickerProps = PickerFieldProps;
+/** `label` is accepted and has no effect: the card has none. */
+export type CountryPickerProps = Omit<ServerListFieldProps, 'source' | 'countryID' | 'beforeOpen'>;
 
-const card = { field: 'card' } as const;
-
-/** `ModalPicker` drawn as a light filled card, for the country slide. */
-export function CountryPicker({ label, noBorder, ...props }: CountryPickerProps) {
-  return <PickerField {...props} look={card} />;
+/** The server's countries in a light filled card, for the country slide. */
+export function CountryPicker({ label, ...props }: CountryPickerProps) {
+  return <ServerField {...props} source="country" shape="card" />;
 }

@@ -15,7 +15,7 @@ import {
 import { renderInScheme } from '@/test/renderInScheme';
 import { type FakeReply, fakeHttp, resetToasts } from '@/test/testHttp';
 
-import { ModalPicker } from './ModalPicker';
+import { ServerListField } from './ServerListField';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
 
@@ -45,13 +45,7 @@ const ok = (names: string[], current_page = 1, last_page = 3): FakeReply => ({
 function openCountrySheet(held = page(['nepal', 'india'], 1, 3)) {
   const onSelect = jest.fn();
   const utils = renderInScheme(
-    <ModalPicker
-      label="Country"
-      useApi
-      apiType="country"
-      bottomSheetTitle="Country"
-      onSelect={onSelect}
-    />,
+    <ServerListField label="Country" source="country" title="Country" onSelect={onSelect} />,
   );
   act(() => {
     utils.store.dispatch(countryLoadSuccess({ response: held }));
@@ -108,7 +102,7 @@ describe('search', () => {
 
   it("a city sheet searches its country's cities", async () => {
     const { store } = renderInScheme(
-      <ModalPicker label="City" useApi apiType="city" countryID={153} />,
+      <ServerListField label="City" source="city" countryID={153} />,
     );
     act(() => {
       store.dispatch(cityLoadSuccess({ response: page(['Pokhara']) }));

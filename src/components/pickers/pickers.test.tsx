@@ -9,27 +9,36 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { jobsList, religionList } from '@/data/optionLists';
 import { renderInScheme, type Scheme } from '@/test/renderInScheme';
-import { AppToast } from '@/utils/toast';
 
 import { CountryPicker } from './CountryPicker';
+import { DateTimeField, type DateTimeFieldProps } from './DateTimeField';
 import { JobPicker } from './JobPicker';
-import { ModalPicker, type ModalPickerProps } from './ModalPicker';
-
-jest.mock('@/utils/toast', () => ({ AppToast: jest.fn(), catchErrors: jest.fn() }));
-const toast = AppToast as jest.Mock;
+import { OptionListField, type OptionListFieldProps } from './OptionListField';
+import { ServerListField, type ServerListFieldProps } from './ServerListField';
 
 beforeAll(() => Feather.loadFont());
-beforeEach(() => toast.mockClear());
 
 const windowHeight = Dimensions.get('window').height;
 
-function renderPicker(props: ModalPickerProps = {}, scheme?: Scheme) {
+function renderPicker(props: OptionListFieldProps = {}, scheme?: Scheme) {
   const onSelect = jest.fn();
   const utils = renderInScheme(
-    <ModalPicker label="Religion" placeholder="Pick one" onSelect={onSelect} {...props} />,
+    <OptionListField label="Religion" placeholder="Pick one" onSelect={onSelect} {...props} />,
     scheme,
   );
   return { ...utils, onSelect };
+}
+
+function renderServerList(props: Partial<ServerListFieldProps> = {}) {
+  return renderInScheme(<ServerListField label="Religion" source="country" {...props} />);
+}
+
+function renderWheel(props: DateTimeFieldProps) {
+  const onSelect = jest.fn();
+  renderInScheme(
+    <DateTimeField label="Religion" placeholder="Pick one" onSelect={onSelect} {...props} />,
+  );
+  return { onSelect };
 }
 
 const open = (name = 'Religion') => fireEvent.press(screen.getByRole('button', { name }));
@@ -56,7 +65,7 @@ describe('the bottom sheet', () => {
 
   // The sheet slides away first and reports its closing in a microtask, hence the async acts.
   it('closes on a tap outside it', async () => {
-    const { onSelect } = renderPicker({ bottomSheetItems: religionList });
+    const { onSelect } = renderPicker({ items: religionList });
     open();
     expect(sheetRows()).toHaveLength(religionList.length);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
@@ -65,14 +74,14 @@ describe('the bottom sheet', () => {
   });
 
   it('closes on the back key', async () => {
-    renderPicker({ bottomSheetItems: religionList });
+    renderPicker({ items: religionList });
     open();
     await act(async () => fireEvent(screen.UNSAFE_getByType('Modal' as never), 'requestClose'));
     expect(sheetRows()).toBeUndefined();
   });
 
   it('closes on a long or quick drag down, not on a short slow one', async () => {
-    renderPicker({ bottomSheetItems: religionList });
+    renderPicker({ items: religionList });
     open();
     const handle = () => getByGestureTestId('bottomSheet.drag');
     await act(async () => fireGestureHandler(handle(), drag(30)));
@@ -85,18 +94,18 @@ describe('the bottom sheet', () => {
     expect(sheetRows()).toBeUndefined();
   });
 
-  test.each<[string, ModalPickerProps, number, boolean]>([
-    ['a list with search', { bottomSheetItems: religionList, showSearch: true }, 0.6, true],
-    ['a list without search', { bottomSheetItems: religionList }, 0.4, false],
-    ['a server list without showSearch', { useApi: true, apiType: 'country' }, 0.4, true],
+  test.each<[string, () => unknown, number, boolean]>([
     [
-      'a server list with showSearch',
-      { useApi: true, apiType: 'country', showSearch: true },
+      'a list with search',
+      () => renderPicker({ items: religionList, showSearch: true }),
       0.6,
       true,
     ],
-  ])('%s: %p of the window high, search box %p', (_case, props, share, hasSearch) => {
-    renderPicker(props);
+    ['a list without search', () => renderPicker({ items: religionList }), 0.4, false],
+    ['a server list without showSearch', () => renderServerList(), 0.4, true],
+    ['a server list with showSearch', () => renderServerList({ showSearch: true }), 0.6, true],
+  ])('%s: %p of the window high, search box %p', (_case, render, share, hasSearch) => {
+    render();
     open();
     expect(sheetNode()).toHaveStyle({ height: windowHeight * share });
     expect(!!searchBox()).toBe(hasSearch);
@@ -106,7 +115,7 @@ describe('the bottom sheet', () => {
     ['light', '#ffffff'],
     ['dark', '#333333'],
   ])('in the %s scheme the sheet is %s', (scheme, background) => {
-    renderPicker({ bottomSheetItems: religionList }, scheme);
+    renderPicker({ items: religionList }, scheme);
     open();
     expect(sheetNode()).toHaveStyle({ backgroundColor: background, borderTopRightRadius: 28 });
   });
@@ -130,14 +139,14 @@ describe('a static list', () => {
     ['', [...religionList]],
     ['xyz', []],
   ])('a search for %p leaves %p', (text, expected) => {
-    renderPicker({ bottomSheetItems: religionList, showSearch: true });
+    renderPicker({ items: religionList, showSearch: true });
     open();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
     expect(sheetRows()).toEqual(expected);
   });
 
   it('hands back the chosen text once, unchanged, and closes', () => {
-    const { onSelect } = renderPicker({ bottomSheetItems: ['Cancer ', 'Leo'] });
+    const { onSelect } = renderPicker({ items: ['Cancer ', 'Leo'] });
     open();
     fireEvent.press(screen.getByText('Cancer'));
     expect(onSelect.mock.calls).toEqual([['Cancer ']]);
@@ -149,7 +158,7 @@ describe('a static list', () => {
     [false, 'Us (United States)'],
   ])('with ignoreCase %p a row and the field show %p', (ignoreCase, shown) => {
     renderPicker({
-      bottomSheetItems: ['US (United States)'],
+      items: ['US (United States)'],
       value: 'US (United States)',
       ignoreCase,
     });
@@ -159,29 +168,17 @@ describe('a static list', () => {
   });
 });
 
-describe('the city picker', () => {
-  test.each([[undefined], [''], [null]])(
-    'without a country (%p) toasts "Please select country first" on every press',
-    (countryID) => {
-      renderPicker({ label: 'City', useApi: true, apiType: 'city', countryID });
-      open('City');
-      open('City');
-      expect(toast.mock.calls).toEqual([
-        ['Please select country first'],
-        ['Please select country first'],
-      ]);
-      expect(sheetNode()).toBeUndefined();
-    },
-  );
-
-  test.each<[string, ModalPickerProps]>([
-    ['a city picker with a country', { useApi: true, apiType: 'city', countryID: 153 }],
-    ['a country picker', { useApi: true, apiType: 'country' }],
-  ])('%s opens its sheet', (_case, props) => {
-    renderPicker(props);
+describe('a server list', () => {
+  test.each<[string, boolean | undefined, boolean]>([
+    ['with no rule', undefined, true],
+    ['its host allows', true, true],
+    ['its host refuses', false, false],
+  ])('a press %s opens the sheet: %p', (_case, allowed, opens) => {
+    const beforeOpen = allowed === undefined ? undefined : jest.fn(() => allowed);
+    renderServerList({ source: 'city', countryID: 153, beforeOpen });
     open();
-    expect(toast).not.toHaveBeenCalled();
-    expect(sheetNode()).toBeDefined();
+    expect(sheetNode() !== undefined).toBe(opens);
+    if (beforeOpen) expect(beforeOpen).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -192,12 +189,12 @@ describe('date and time', () => {
     fireEvent(screen.UNSAFE_getByType(DateTimePicker), 'valueChange', {}, date);
   const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-  test.each<[ModalPickerProps, string, string, string]>([
-    [{ type: 'date', value: '1995-05-20' }, '1995/05/20', 'Sat, May 20, 1995', '1995-05-20'],
-    [{ type: 'date' }, 'Pick One', 'Sat, Jan 1, 2000', '2000-01-01'],
-    [{ type: 'time', value: '09:05 pm', ignoreCase: true }, '09:05 pm', '09:05 PM', '09:05 pm'],
+  test.each<[DateTimeFieldProps, string, string, string]>([
+    [{ mode: 'date', value: '1995-05-20' }, '1995/05/20', 'Sat, May 20, 1995', '1995-05-20'],
+    [{ mode: 'date' }, 'Pick One', 'Sat, Jan 1, 2000', '2000-01-01'],
+    [{ mode: 'time', value: '09:05 pm', ignoreCase: true }, '09:05 pm', '09:05 PM', '09:05 pm'],
     [
-      { type: 'time', ignoreCase: true },
+      { mode: 'time', ignoreCase: true },
       'Pick one',
       dayjs(Date.UTC(2000, 0, 1)).format('hh:mm A'),
       dayjs(Date.UTC(2000, 0, 1)).format('hh:mm a'),
@@ -205,7 +202,7 @@ describe('date and time', () => {
   ])(
     '%p shows %p, its wheel starts at %p, and "Confirm" hands back %p',
     (props, shown, start, back) => {
-      const { onSelect } = renderPicker(props);
+      const { onSelect } = renderWheel(props);
       expect(screen.getByText(shown)).toBeOnTheScreen();
       open();
       expect(heading()).toBe(start);
@@ -214,12 +211,12 @@ describe('date and time', () => {
     },
   );
 
-  test.each<[ModalPickerProps, Date, string, string]>([
-    [{ type: 'time' }, new Date(2024, 2, 3, 21, 5), '09:05 PM', '09:05 pm'],
-    [{ type: 'time' }, new Date(2024, 2, 3, 0, 30), '12:30 AM', '12:30 am'],
-    [{ type: 'date' }, new Date(1990, 11, 9), 'Sun, Dec 9, 1990', '1990-12-09'],
+  test.each<[DateTimeFieldProps, Date, string, string]>([
+    [{ mode: 'time' }, new Date(2024, 2, 3, 21, 5), '09:05 PM', '09:05 pm'],
+    [{ mode: 'time' }, new Date(2024, 2, 3, 0, 30), '12:30 AM', '12:30 am'],
+    [{ mode: 'date' }, new Date(1990, 11, 9), 'Sun, Dec 9, 1990', '1990-12-09'],
   ])('%p turned to %p heads %p and hands back %p', (props, turned, shownHeading, back) => {
-    const { onSelect } = renderPicker(props);
+    const { onSelect } = renderWheel(props);
     open();
     turnTo(turned);
     expect(heading()).toBe(shownHeading);
@@ -228,7 +225,7 @@ describe('date and time', () => {
   });
 
   it('a tap outside keeps the turned value and hands back nothing; "Cancel" restores the start', () => {
-    const { onSelect } = renderPicker({ type: 'date', value: '1995-05-20' });
+    const { onSelect } = renderWheel({ mode: 'date', value: '1995-05-20' });
     open();
     turnTo(new Date(1990, 0, 2));
     press('Close');
@@ -245,7 +242,7 @@ describe('date and time', () => {
 
   it('never starts past maxDate, and hands maxDate to the wheel', () => {
     const maxDate = new Date(2007, 5, 15, 10, 0);
-    renderPicker({ type: 'date', value: '2010-01-01', maxDate });
+    renderWheel({ mode: 'date', value: '2010-01-01', maxDate });
     open();
     expect(heading()).toBe('Fri, Jun 15, 2007');
     expect(screen.UNSAFE_getByType(DateTimePicker).props.maximumDate).toBe(maxDate);
@@ -280,7 +277,7 @@ describe('CountryPicker and JobPicker', () => {
       <JobPicker
         label="Select the Job"
         placeholder="Select a Job"
-        bottomSheetItems={jobsList}
+        items={jobsList}
         onSelect={onSelect}
         isLoading
       />,

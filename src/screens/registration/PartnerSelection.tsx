@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ModalPicker, PrivacyPolicy, Touchable } from '@/components';
+import { OptionListField, PrivacyPolicy, Touchable } from '@/components';
 import { FadeInText, FadeInView } from '@/components/media/FadeIn';
 import { registeringForList } from '@/data/optionLists';
 import { reportEvent } from '@/platform/analytics';
@@ -144,9 +144,9 @@ export function PartnerSelection() {
       <View style={styles.band}>
         <FadeInView duration={ENTRANCE_MS} fromY={-20} style={styles.card}>
           <Text style={styles.cardLabel}>Registering for:</Text>
-          <ModalPicker
-            bottomSheetItems={registeringForList}
-            bottomSheetTitle="Registering for"
+          <OptionListField
+            items={registeringForList}
+            title="Registering for"
             placeholder="Select One"
             value={relation}
             noBorder

@@ -423,8 +423,6 @@ const messageSlice = createSlice({
     fetchNewChatData(state, action: PayloadAction<boolean>) {
       state.fetchNewChatData = action.payload;
     },
-    reOpenConversationSuccess() {},
-    removeFromMessageRequest() {},
   },
   extraReducers: (builder) => {
     builder.addCase(logout, () => initialMessageState);
@@ -461,8 +459,6 @@ export const {
   updateCloseConversationStatus,
   closeConversationSuccess,
   fetchNewChatData,
-  reOpenConversationSuccess,
-  removeFromMessageRequest,
 } = messageSlice.actions;
 
 export default messageSlice.reducer;

@@ -2,8 +2,9 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { updateAddressApi } from '@/api/profileApi';
-import { ModalPicker, type PickerChoice } from '@/components';
+import { OptionListField, ServerListField, type AddressRecord } from '@/components';
 import { residenceStatusList } from '@/data/optionLists';
+import { CityListField } from '@/screens/shared/CityListField';
 import {
   text,
   useSectionEditor,
@@ -36,7 +37,7 @@ export const addressStored = (data: Record<string, unknown>) =>
     profile_complete_percent: data.profile_complete_percent,
   }) as Parameters<typeof updatePersonalInformation>[0];
 
-const recordOf = (choice: PickerChoice) =>
+const recordOf = (choice: AddressRecord) =>
   typeof choice === 'object' && choice !== null && typeof choice.name === 'string' ? choice : null;
 
 type Props = { selectedCountryID?: number | null };
@@ -48,7 +49,7 @@ export function AddressInformationComponent({ selectedCountryID }: Props) {
   // Its first city page too, so the City sheet lists cities before any search.
   const { countriesLoading, citiesLoading } = useCountryPages(countryId);
 
-  const onCountry = (choice: PickerChoice) => {
+  const onCountry = (choice: AddressRecord) => {
     const record = recordOf(choice);
     const id = record !== null && typeof record.id === 'number' ? record.id : null;
     if (record === null || id === null) return;
@@ -58,33 +59,30 @@ export function AddressInformationComponent({ selectedCountryID }: Props) {
     void form.setFieldValue('city', '', false);
     setCountryId(id);
   };
-  const onCity = (choice: PickerChoice) => {
+  const onCity = (choice: AddressRecord) => {
     const record = recordOf(choice);
     if (record !== null) pick('city')(record.name);
   };
 
   return (
     <View>
-      <ModalPicker
+      <ServerListField
+        source="country"
         label="Country"
         placeholder="Country"
-        bottomSheetTitle="Country"
+        title="Country"
         showSearch
-        useApi
-        apiType="country"
         ignoreCase
         value={values.country}
         errors={shown('country')}
         isLoading={countriesLoading}
         onSelect={onCountry}
       />
-      <ModalPicker
+      <CityListField
         label="City"
         placeholder="City"
-        bottomSheetTitle="City"
+        title="City"
         showSearch
-        useApi
-        apiType="city"
         ignoreCase
         countryID={countryId}
         value={values.city}
@@ -92,11 +90,11 @@ export function AddressInformationComponent({ selectedCountryID }: Props) {
         isLoading={citiesLoading}
         onSelect={onCity}
       />
-      <ModalPicker
+      <OptionListField
         label="Residence Status"
         placeholder="Residence Status"
-        bottomSheetTitle="Residence Status"
-        bottomSheetItems={residenceStatusList}
+        title="Residence Status"
+        items={residenceStatusList}
         value={values.residence_status}
         errors={shown('residence_status')}
         onSelect={pick('residence_status')}

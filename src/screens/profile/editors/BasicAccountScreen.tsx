@@ -6,7 +6,8 @@ import {
   AppText,
   AppTextInput,
   FieldError,
-  ModalPicker,
+  DateTimeField,
+  OptionListField,
   RadioButtonWithLabel,
   Row,
 } from '@/components';
@@ -124,11 +125,11 @@ export function BasicInformationComponent() {
         errors={typeof errors.description === 'string' ? errors.description : shown('description')}
       />
       <AppText style={styles.caption}>Registered For</AppText>
-      <ModalPicker
+      <OptionListField
         placeholder="Select One"
         value={values.registered_for}
-        bottomSheetItems={registeringForList}
-        bottomSheetTitle="Registering for"
+        items={registeringForList}
+        title="Registering for"
         ignoreCase
         noBorder
         onSelect={pick('registered_for')}
@@ -153,8 +154,8 @@ export function BasicInformationComponent() {
           {shown('gender') ? <FieldError>{shown('gender')}</FieldError> : null}
         </View>
       )}
-      <ModalPicker
-        type="date"
+      <DateTimeField
+        mode="date"
         label="Date of Birth"
         placeholder="Date of Birth"
         value={values.dob}

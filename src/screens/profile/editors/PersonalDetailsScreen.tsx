@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { updatePersonalDetailsApi } from '@/api/profileApi';
-import { AppText, FieldError, ModalPicker, MultipleSelectButton } from '@/components';
+import { AppText, FieldError, OptionListField, MultipleSelectButton } from '@/components';
 import { childrenCountList, childrenList, feetList, inchList } from '@/data/optionLists';
 import { registrationTexts } from '@/data/registrationTexts';
 import { RadioGroup, SectionTitle, type RadioOption } from '@/screens/shared/sections/SectionParts';
@@ -146,10 +146,10 @@ export function PersonalDetailsComponent() {
       <SectionTitle>Height</SectionTitle>
       <View style={styles.row}>
         <View style={styles.half}>
-          <ModalPicker
+          <OptionListField
             placeholder="Feet"
-            bottomSheetTitle="Feet"
-            bottomSheetItems={feetList}
+            title="Feet"
+            items={feetList}
             value={feet === '' ? '' : `${feet} Feet`}
             ignoreCase
             onSelect={pick('feet')}
@@ -157,10 +157,10 @@ export function PersonalDetailsComponent() {
           />
         </View>
         <View style={styles.half}>
-          <ModalPicker
+          <OptionListField
             placeholder="Inch"
-            bottomSheetTitle="Inch"
-            bottomSheetItems={inchList}
+            title="Inch"
+            items={inchList}
             value={inch === '' ? '' : `${inch} inch`}
             ignoreCase
             onSelect={pick('inch')}
@@ -217,9 +217,9 @@ export function PersonalDetailsComponent() {
           <SectionTitle>Number Of Children</SectionTitle>
           <View style={styles.row}>
             <View style={styles.narrow}>
-              <ModalPicker
-                bottomSheetTitle="No Of Children"
-                bottomSheetItems={childrenCountList}
+              <OptionListField
+                title="No Of Children"
+                items={childrenCountList}
                 value={text(values.number_of_children)}
                 ignoreCase
                 onSelect={pick('number_of_children')}

@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTextInput, ModalPicker, ProfileFormLayout, type PickerChoice } from '@/components';
+import { AppTextInput, OptionListField, ProfileFormLayout } from '@/components';
 import { countryList } from '@/data/countryTables';
 import {
   bodyTypeList,
@@ -42,8 +42,6 @@ type PickerSpec = {
   showSearch?: boolean;
 };
 
-const textOf = (choice: PickerChoice) => (typeof choice === 'string' ? choice : choice.name);
-
 /** One list picker of a section; it shows the messages of its own body field. */
 function SectionPicker({
   spec,
@@ -57,14 +55,14 @@ function SectionPicker({
   messages: FieldMessages;
 }) {
   return (
-    <ModalPicker
+    <OptionListField
       label={spec.label}
       placeholder={`Select ${spec.label}`}
-      bottomSheetTitle={spec.sheetTitle}
-      bottomSheetItems={spec.items}
+      title={spec.sheetTitle}
+      items={spec.items}
       showSearch={spec.showSearch}
       value={value}
-      onSelect={(choice) => onSelect(textOf(choice))}
+      onSelect={onSelect}
       errors={messages[spec.field]}
     />
   );

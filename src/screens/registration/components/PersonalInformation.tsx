@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppTextInput, ModalPicker, PhoneNoPicker } from '@/components';
+import { AppTextInput, DateTimeField, OptionListField, PhoneNoPicker } from '@/components';
 import { countryList } from '@/data/countryTables';
 import { residenceStatusList } from '@/data/optionLists';
 import { shownError, type ShownErrors } from '@/screens/registration/hooks/personalChecks';
@@ -45,19 +45,19 @@ export function PersonalInformation({
 }: PersonalInformationProps) {
   return (
     <View testID="personal-information">
-      <ModalPicker
-        type="date"
+      <DateTimeField
+        mode="date"
         placeholder="Date of birth"
         value={dob}
         onSelect={(choice) => onDateofBirth(text(choice))}
         errors={shownError(errors, 'dob')}
       />
-      <ModalPicker
+      <OptionListField
         placeholder="Country"
         iconName="chevron-down"
         value={country}
-        bottomSheetTitle="Country"
-        bottomSheetItems={countryList}
+        title="Country"
+        items={countryList}
         showSearch
         ignoreCase
         onSelect={(choice) => onCountry(text(choice))}
@@ -71,12 +71,12 @@ export function PersonalInformation({
         onChangeText={onLivingCity}
         errors={shownError(errors, 'city')}
       />
-      <ModalPicker
+      <OptionListField
         placeholder="Residence Status"
         iconName="chevron-down"
         value={residenceStatus}
-        bottomSheetTitle="Residence Status"
-        bottomSheetItems={residenceStatusList}
+        title="Residence Status"
+        items={residenceStatusList}
         ignoreCase
         onSelect={(choice) => onResidenceStatus(text(choice))}
         errors={shownError(errors, 'residence_status')}

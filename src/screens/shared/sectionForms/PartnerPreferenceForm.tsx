@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ApiResponse } from '@/api/apiClient';
 import { updatePartnerPreferenceApi } from '@/api/profileApi';
-import { AppText, AppTextInput, CustomSpinner, ModalPicker } from '@/components';
+import { AppText, AppTextInput, CustomSpinner, OptionListField } from '@/components';
 import { countryList } from '@/data/countryTables';
 import { casteList, maritalStatusList, religionList } from '@/data/optionLists';
 import { fieldErrorsOf } from '@/screens/shared/sections/useSectionEditor';
@@ -94,11 +94,11 @@ export function PartnerPreferenceForm({ initialData, ref }: PartnerPreferenceFor
       <AppText style={styles.label}>Age</AppText>
       <View style={styles.row}>
         <View style={styles.cell} testID="age-from">
-          <ModalPicker
+          <OptionListField
             placeholder="From"
             value={years(values.age_min)}
-            bottomSheetItems={ageTexts(ageList)}
-            bottomSheetTitle="Age From"
+            items={ageTexts(ageList)}
+            title="Age From"
             ignoreCase
             onSelect={(age) => change({ age_min: Number(age) }, ['age_min'])}
             errors={messages.age_min}
@@ -106,11 +106,11 @@ export function PartnerPreferenceForm({ initialData, ref }: PartnerPreferenceFor
         </View>
         <Text style={styles.to}>TO</Text>
         <View style={styles.cell} testID="age-to">
-          <ModalPicker
+          <OptionListField
             placeholder="To"
             value={years(values.age_max)}
-            bottomSheetItems={ageTexts(lists.ageTo)}
-            bottomSheetTitle="Age To"
+            items={ageTexts(lists.ageTo)}
+            title="Age To"
             ignoreCase
             onSelect={(age) => change({ age_max: Number(age) }, ['age_max'])}
             errors={messages.age_max}
@@ -120,11 +120,11 @@ export function PartnerPreferenceForm({ initialData, ref }: PartnerPreferenceFor
       <AppText style={styles.label}>Height</AppText>
       <View style={styles.row}>
         <View style={styles.cell} testID="height-from">
-          <ModalPicker
+          <OptionListField
             placeholder="From"
             value={values.height_min}
-            bottomSheetItems={lists.heightFrom}
-            bottomSheetTitle="Height From"
+            items={lists.heightFrom}
+            title="Height From"
             ignoreCase
             onSelect={(label) =>
               change({ height_min: String(label) }, ['height_min_feet', 'height_min_inch'])
@@ -134,11 +134,11 @@ export function PartnerPreferenceForm({ initialData, ref }: PartnerPreferenceFor
         </View>
         <Text style={styles.to}>TO</Text>
         <View style={styles.cell} testID="height-to">
-          <ModalPicker
+          <OptionListField
             placeholder="To"
             value={values.height_max}
-            bottomSheetItems={lists.heightTo}
-            bottomSheetTitle="Height To"
+            items={lists.heightTo}
+            title="Height To"
             ignoreCase
             onSelect={(label) =>
               change({ height_max: String(label) }, ['height_max_feet', 'height_max_inch'])
@@ -148,11 +148,11 @@ export function PartnerPreferenceForm({ initialData, ref }: PartnerPreferenceFor
         </View>
       </View>
       {SINGLES.map(([field, title, items, search]) => (
-        <ModalPicker
+        <OptionListField
           key={field}
           placeholder={title}
-          bottomSheetTitle={title}
-          bottomSheetItems={items}
+          title={title}
+          items={items}
           showSearch={search}
           value={values[field]}
           onSelect={(choice) => {

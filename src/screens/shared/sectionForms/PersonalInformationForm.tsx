@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { updatePersonalInformationApi } from '@/api/profileApi';
-import { ModalPicker, PhoneNoPicker } from '@/components';
+import { DateTimeField, PhoneNoPicker } from '@/components';
 import {
   casteList,
   maritalStatusList,
@@ -21,7 +21,6 @@ import {
   FormTextInput,
   SectionFormFrame,
   nameOnceFilled,
-  pickedText,
   type PickerRow,
 } from './SectionFormParts';
 import {
@@ -174,13 +173,13 @@ export function PersonalInformationForm({
             keyboardType="email-address"
             autoCapitalize="none"
           />
-          <ModalPicker
-            type="date"
+          <DateTimeField
+            mode="date"
             label={nameOnceFilled(values.dob, 'Date of birth')}
             placeholder="Date of birth"
             maxDate={get_min_date()}
             value={values.dob}
-            onSelect={(choice) => setValue('dob', pickedText(choice))}
+            onSelect={(choice) => setValue('dob', choice)}
             errors={messages.dob}
           />
           <PhoneNoPicker

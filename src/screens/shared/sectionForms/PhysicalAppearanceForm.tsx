@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { updatePhysicalAppearanceApi } from '@/api/profileApi';
-import { AppText, ModalPicker } from '@/components';
+import { AppText, OptionListField } from '@/components';
 import {
   bodyTypeList,
   feetList,
@@ -15,7 +15,7 @@ import { convertHeightToFeetInch } from '@/utils/functions';
 
 import { text } from './formText';
 import type { SectionFormProps } from './sectionForm';
-import { FormPickers, SectionFormFrame, pickedText, type PickerRow } from './SectionFormParts';
+import { FormPickers, SectionFormFrame, type PickerRow } from './SectionFormParts';
 import { required, useSectionForm, type SectionFormConfig } from './useSectionForm';
 
 export type PhysicalAppearanceFormProps = SectionFormProps & {};
@@ -85,13 +85,13 @@ export function PhysicalAppearanceForm({ initialData, ref }: PhysicalAppearanceF
       <View style={styles.row}>
         {HEIGHT.map(([field, placeholder, title, items, unit]) => (
           <View key={field} style={styles.half}>
-            <ModalPicker
+            <OptionListField
               placeholder={placeholder}
-              bottomSheetItems={items}
-              bottomSheetTitle={title}
+              items={items}
+              title={title}
               ignoreCase
               value={form.values[field] === '' ? '' : `${form.values[field]} ${unit}`}
-              onSelect={(choice) => form.setValue(field, pickedText(choice))}
+              onSelect={(choice) => form.setValue(field, choice)}
               errors={form.messages[field]}
             />
           </View>

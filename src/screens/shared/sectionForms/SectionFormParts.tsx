@@ -1,13 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import {
-  AppTextInput,
-  CustomSpinner,
-  ModalPicker,
-  type AppTextInputProps,
-  type PickerChoice,
-} from '@/components';
+import { AppTextInput, CustomSpinner, OptionListField, type AppTextInputProps } from '@/components';
 
 import type { FormValues, SectionFormState } from './useSectionForm';
 
@@ -19,10 +13,6 @@ export type PickerRow<V extends FormValues> = readonly [
   sheetTitle: string,
   search?: boolean,
 ];
-
-/** The picked row's text (the static lists hand over their texts). */
-export const pickedText = (choice: PickerChoice): string =>
-  typeof choice === 'string' ? choice : choice.name;
 
 /**
  * A field's placeholder also names it once it holds a value, which would otherwise stand alone
@@ -42,15 +32,15 @@ export function FormPickers<V extends FormValues>({
   return (
     <>
       {rows.map(([field, placeholder, items, sheetTitle, search]) => (
-        <ModalPicker
+        <OptionListField
           key={field}
           label={nameOnceFilled(form.values[field], placeholder)}
           placeholder={placeholder}
-          bottomSheetItems={items}
-          bottomSheetTitle={sheetTitle}
+          items={items}
+          title={sheetTitle}
           showSearch={search}
           value={form.values[field]}
-          onSelect={(choice) => form.setValue(field, pickedText(choice))}
+          onSelect={(choice) => form.setValue(field, choice)}
           errors={form.messages[field]}
         />
       ))}

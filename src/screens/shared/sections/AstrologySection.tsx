@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ModalPicker } from '@/components';
+import { DateTimeField, OptionListField } from '@/components';
 import { gothraList, rashiList } from '@/data/optionLists';
 import type { OwnProfile } from '@/store/slices/profileSlice';
 
@@ -29,26 +29,26 @@ export function AstrologyComponent() {
   const set = (field: keyof AstrologyValues) => (value: unknown) => setValue(field, value);
   return (
     <View>
-      <ModalPicker
+      <OptionListField
         label="Rashi"
         placeholder="Select Rashi"
-        bottomSheetTitle="Rashi"
-        bottomSheetItems={rashiList}
+        title="Rashi"
+        items={rashiList}
         value={values.rashi}
         onSelect={set('rashi')}
       />
-      <ModalPicker
-        type="time"
+      <DateTimeField
+        mode="time"
         label="Birth Time"
         placeholder="Select Birth Time"
         value={values.birth_time}
         onSelect={set('birth_time')}
       />
-      <ModalPicker
+      <OptionListField
         label="Gothra"
         placeholder="Select Gothra"
-        bottomSheetTitle="Gothra"
-        bottomSheetItems={gothraList}
+        title="Gothra"
+        items={gothraList}
         showSearch
         value={values.gothra}
         onSelect={set('gothra')}

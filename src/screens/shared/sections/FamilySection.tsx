@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, ModalPicker } from '@/components';
+import { AppText, OptionListField } from '@/components';
 import { familyMemberCountList, familyStatusList, familyValueList } from '@/data/optionLists';
 import type { OwnProfile } from '@/store/slices/profileSlice';
 
@@ -41,19 +41,19 @@ export function FamilyInformationComponent() {
   const { values, pick } = useSectionFields<FamilyValues>();
   return (
     <View>
-      <ModalPicker
+      <OptionListField
         label="Family Status"
         placeholder="Select Family Status"
-        bottomSheetTitle="Family Status"
-        bottomSheetItems={familyStatusList}
+        title="Family Status"
+        items={familyStatusList}
         value={values.family_status}
         onSelect={pick('family_status')}
       />
-      <ModalPicker
+      <OptionListField
         label="Family Value"
         placeholder="Select Family Value"
-        bottomSheetTitle="Family Value"
-        bottomSheetItems={familyValueList}
+        title="Family Value"
+        items={familyValueList}
         value={values.family_value}
         onSelect={pick('family_value')}
       />
@@ -66,10 +66,10 @@ export function FamilyInformationComponent() {
       <AppText style={styles.title}>Number of Family Member</AppText>
       <View style={styles.row}>
         <View style={styles.narrow}>
-          <ModalPicker
+          <OptionListField
             placeholder="No. Member"
-            bottomSheetTitle="No of Family Member"
-            bottomSheetItems={familyMemberCountList}
+            title="No of Family Member"
+            items={familyMemberCountList}
             value={values.no_of_family_members}
             onSelect={pick('no_of_family_members')}
           />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, FieldError, ModalPicker, RadioButtonWithLabel } from '@/components';
+import { AppText, FieldError, OptionListField, RadioButtonWithLabel } from '@/components';
 
 import { useSectionFields } from './useSectionEditor';
 
@@ -76,12 +76,12 @@ export function ListPickers<F extends string>({
   return (
     <View>
       {pickers.map(([field, label, items, search]) => (
-        <ModalPicker
+        <OptionListField
           key={field}
           label={label}
           placeholder={label}
-          bottomSheetTitle={label}
-          bottomSheetItems={items}
+          title={label}
+          items={items}
           showSearch={search}
           ignoreCase={ignoreCase}
           value={values[field]}

@@ -2,9 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { getCitiesApi, getCountriesApi } from '@/api/addressApi';
-import { ModalPicker, type PickerChoice } from '@/components';
+import { ServerListField, type AddressRecord } from '@/components';
 import { imageAssets } from '@/data/imageAssets';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { CityListField } from '@/screens/shared/CityListField';
 import { cityCountryId } from '@/screens/shared/signupSlides/countryLookup';
 import {
   useSlideBackKey,
@@ -21,7 +22,7 @@ import { deviceKeys } from '@/store/deviceKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearAllCity } from '@/store/slices/addressSlice';
 
-const recordOf = (choice: PickerChoice) =>
+const recordOf = (choice: AddressRecord) =>
   typeof choice === 'object' && choice !== null && typeof choice.name === 'string' ? choice : null;
 
 /** A spinner that only the newest of its requests ends. */
@@ -104,14 +105,14 @@ export function CityResideComponent({ onSlidePrevious }: SlideProps) {
   const { countriesLoading, citiesLoading } = useCountryPages(countryId);
   useSlideBackKey(onSlidePrevious);
 
-  const onCity = (choice: PickerChoice) => {
+  const onCity = (choice: AddressRecord) => {
     const record = recordOf(choice);
     if (record === null) return;
     void form.setFieldValue('city', record.name);
     void form.setFieldTouched('city', true, false);
   };
 
-  const onCountry = (choice: PickerChoice) => {
+  const onCountry = (choice: AddressRecord) => {
     const record = recordOf(choice);
     const id = record !== null && typeof record.id === 'number' ? record.id : null;
     if (record === null || id === null) return;
@@ -130,26 +131,23 @@ export function CityResideComponent({ onSlidePrevious }: SlideProps) {
         wrap
         pieces={[{ text: `Which City${NBSP}`, accent: true }, { text: `do you reside?${NBSP}` }]}
       />
-      <ModalPicker
+      <CityListField
         label="City"
         placeholder="City"
-        bottomSheetTitle="City"
+        title="City"
         showSearch
-        useApi
-        apiType="city"
         countryID={countryId}
         value={text(form.values.city)}
         errors={touchedError(form, 'city')}
         isLoading={citiesLoading}
         onSelect={onCity}
       />
-      <ModalPicker
+      <ServerListField
+        source="country"
         label="Country"
         placeholder="Country"
-        bottomSheetTitle="Country"
+        title="Country"
         showSearch
-        useApi
-        apiType="country"
         value={text(form.values.country)}
         ignoreCase
         errors={touchedError(form, 'country')}

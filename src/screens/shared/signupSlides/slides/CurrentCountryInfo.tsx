@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getCountriesApi } from '@/api/addressApi';
-import { ButtonSelect, Column, CountryPicker, Row, Styles, type PickerChoice } from '@/components';
+import { ButtonSelect, Column, CountryPicker, Row, Styles, type AddressRecord } from '@/components';
 import { quickCountryList } from '@/data/countryTables';
 import { registrationTexts } from '@/data/registrationTexts';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -30,7 +30,7 @@ const quickPicks = quickCountryList.filter((pick) => pick !== OTHERS);
 /** A country outside the quick picks was picked from the server's list. */
 const isListed = (country: string) => country !== '' && !quickPicks.includes(country);
 
-const nameOf = (choice: PickerChoice) =>
+const nameOf = (choice: AddressRecord) =>
   typeof choice === 'object' && choice !== null && typeof choice.name === 'string'
     ? choice.name
     : null;
@@ -85,7 +85,7 @@ export function CurrentCountryInfo({ onSlideNext, onSlidePrevious }: SlideProps)
       .catch(() => undefined);
   };
 
-  const onListPick = (choice: PickerChoice) => {
+  const onListPick = (choice: AddressRecord) => {
     const name = nameOf(choice);
     if (name === null) return;
     void form.setFieldValue('country', name);
@@ -126,9 +126,7 @@ export function CurrentCountryInfo({ onSlideNext, onSlidePrevious }: SlideProps)
             placeholder="Country"
             label="Country"
             value={country}
-            useApi
-            apiType="country"
-            bottomSheetTitle="Country"
+            title="Country"
             showSearch
             ignoreCase
             errors={error}

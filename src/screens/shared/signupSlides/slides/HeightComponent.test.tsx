@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderSlide } from '@/test/slideHarness';
+import { renderSlide, trackBackKey } from '@/test/slideHarness';
 import { heightValidation } from '@/utils/validationSchemas';
 
 import { HeightComponent, heightLabel, inchesOfForm } from './HeightComponent';
@@ -58,4 +58,19 @@ describe('HeightComponent', () => {
     expect(screen.getByText('0 ft 0 in')).toBeTruthy();
     expect([form().values.feet, form().values.inch]).toEqual(['0', '0']);
   });
+});
+
+test('while shown, the back key goes to the previous slide; once gone, it no longer does', () => {
+  const backKey = trackBackKey();
+  const { props, unmount } = renderSlide(HeightComponent, { schema: heightValidation });
+  let consumed = false;
+  act(() => {
+    consumed = backKey.press();
+  });
+  expect(consumed).toBe(true);
+  expect(props.onSlidePrevious).toHaveBeenCalledTimes(1);
+  unmount();
+  backKey.press();
+  expect(props.onSlidePrevious).toHaveBeenCalledTimes(1);
+  backKey.restore();
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppText, Column, FieldError, Styles, customAnimatedBtn as NameField } from '@/components';
+import { AppText, Column, FieldError, Styles, CustomAnimatedBtn as NameField } from '@/components';
 import { registrationTexts } from '@/data/registrationTexts';
 import {
   useSlideBackKey,

@@ -81,8 +81,8 @@ export function JobBackgroundComponent({ onSlidePrevious }: SlideProps) {
             label="Select the Job"
             placeholder="Select a Job"
             iconName="chevron-down"
-            bottomSheetTitle="Select a Job"
-            bottomSheetItems={jobsList}
+            title="Select a Job"
+            items={jobsList}
             value={shownJob}
             errors={error}
             marginBottom={20}
