@@ -6,10 +6,10 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useStore } from 'react-redux';
 
 import { getProfileApi } from '@/api/profileApi';
-import type { SlideProps, WizardValues } from '@/screens/shared/signupSlides/slideContract';
-import { useKeyboardOpen } from '@/screens/shared/signupSlides/useKeyboardOpen';
-import { WizardFooter } from '@/screens/shared/signupSlides/WizardFooter';
-import { WizardHeaderBar } from '@/screens/shared/signupSlides/WizardHeaderBar';
+import type { SlideProps, WizardValues } from '@/screens/questionSlides/slideContract';
+import { useKeyboardOpen } from '@/screens/questionSlides/useKeyboardOpen';
+import { WizardFooter } from '@/screens/questionSlides/WizardFooter';
+import { WizardHeaderBar } from '@/screens/questionSlides/WizardHeaderBar';
 import type { RootState } from '@/store/appStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { metrics, useCustomTheme, type ThemeTokens } from '@/theme';

@@ -1,7 +1,4 @@
-import {
-  wizardInitialValues,
-  type WizardValues,
-} from '@/screens/shared/signupSlides/slideContract';
+import { wizardInitialValues, type WizardValues } from '@/screens/questionSlides/slideContract';
 
 import { profileUpdateValues } from './hooks/profileUpdateForm';
 import { profileUpdateSlides } from './profileUpdateSlides';

@@ -8,22 +8,22 @@ import type {
   SlideComponent,
   WizardField,
   WizardValues,
-} from '@/screens/shared/signupSlides/slideContract';
-import { AlcoholConsumption } from '@/screens/shared/signupSlides/slides/AlcoholConsumption';
-import { CityResideComponent } from '@/screens/shared/signupSlides/slides/CityResideComponent';
-import { DescriptionComponent } from '@/screens/shared/signupSlides/slides/DescriptionComponent';
-import { DietComponent } from '@/screens/shared/signupSlides/slides/DietComponent';
-import { EducationBackgroundComponent } from '@/screens/shared/signupSlides/slides/EducationBackgroundComponent';
-import { FamilyInfoComponent } from '@/screens/shared/signupSlides/slides/FamilyInfoComponent';
-import { HeightComponent } from '@/screens/shared/signupSlides/slides/HeightComponent';
-import { InterestComponent } from '@/screens/shared/signupSlides/slides/InterestComponent';
-import { JobBackgroundComponent } from '@/screens/shared/signupSlides/slides/JobBackgroundComponent';
-import { PersonalityComponent } from '@/screens/shared/signupSlides/slides/PersonalityComponent';
-import { PersonalityQuestionAnswerComponent } from '@/screens/shared/signupSlides/slides/PersonalityQuestionAnswerComponent';
-import { PersonalityQuestionComponent } from '@/screens/shared/signupSlides/slides/PersonalityQuestionComponent';
-import { ResidencyStatus } from '@/screens/shared/signupSlides/slides/ResidencyStatus';
-import { SmokerConsumption } from '@/screens/shared/signupSlides/slides/SmokerConsumption';
-import { ZodiacComponent } from '@/screens/shared/signupSlides/slides/ZodiacComponent';
+} from '@/screens/questionSlides/slideContract';
+import { AlcoholConsumption } from '@/screens/questionSlides/slides/AlcoholConsumption';
+import { CityResideComponent } from '@/screens/questionSlides/slides/CityResideComponent';
+import { DescriptionComponent } from '@/screens/questionSlides/slides/DescriptionComponent';
+import { DietComponent } from '@/screens/questionSlides/slides/DietComponent';
+import { EducationBackgroundComponent } from '@/screens/questionSlides/slides/EducationBackgroundComponent';
+import { FamilyInfoComponent } from '@/screens/questionSlides/slides/FamilyInfoComponent';
+import { HeightComponent } from '@/screens/questionSlides/slides/HeightComponent';
+import { InterestComponent } from '@/screens/questionSlides/slides/InterestComponent';
+import { JobBackgroundComponent } from '@/screens/questionSlides/slides/JobBackgroundComponent';
+import { PersonalityComponent } from '@/screens/questionSlides/slides/PersonalityComponent';
+import { PersonalityQuestionAnswerComponent } from '@/screens/questionSlides/slides/PersonalityQuestionAnswerComponent';
+import { PersonalityQuestionComponent } from '@/screens/questionSlides/slides/PersonalityQuestionComponent';
+import { ResidencyStatus } from '@/screens/questionSlides/slides/ResidencyStatus';
+import { SmokerConsumption } from '@/screens/questionSlides/slides/SmokerConsumption';
+import { ZodiacComponent } from '@/screens/questionSlides/slides/ZodiacComponent';
 import {
   ZodiacValidation,
   descriptionValidation,

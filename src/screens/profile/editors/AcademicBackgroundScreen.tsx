@@ -2,8 +2,8 @@ import React from 'react';
 
 import { updateEducationApi } from '@/api/profileApi';
 import { educationFieldList, educationLevelList, occupationList } from '@/data/optionLists';
-import { ListPickers, type ListPicker } from '@/screens/shared/sections/SectionParts';
-import { text } from '@/screens/shared/sections/useSectionEditor';
+import { ListPickers, type ListPicker } from '@/screens/sectionForms/sections/SectionParts';
+import { text } from '@/screens/sectionForms/sections/useSectionEditor';
 import { updateEducation, type OwnProfile } from '@/store/slices/profileSlice';
 import { academicValidation } from '@/utils/validationSchemas';
 

@@ -4,13 +4,13 @@ import { View } from 'react-native';
 import { updateAddressApi } from '@/api/profileApi';
 import { ModalPicker, type PickerChoice } from '@/components';
 import { residenceStatusList } from '@/data/optionLists';
+import { cityCountryId } from '@/screens/questionSlides/countryLookup';
+import { useCountryPages } from '@/screens/questionSlides/slides/CityResideComponent';
 import {
   text,
   useSectionEditor,
   useSectionFields,
-} from '@/screens/shared/sections/useSectionEditor';
-import { cityCountryId } from '@/screens/shared/signupSlides/countryLookup';
-import { useCountryPages } from '@/screens/shared/signupSlides/slides/CityResideComponent';
+} from '@/screens/sectionForms/sections/useSectionEditor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearAllCity } from '@/store/slices/addressSlice';
 import { updatePersonalInformation, type OwnProfile } from '@/store/slices/profileSlice';

@@ -15,7 +15,7 @@ import {
   text,
   useSectionEditor,
   useSectionFields,
-} from '@/screens/shared/sections/useSectionEditor';
+} from '@/screens/sectionForms/sections/useSectionEditor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBasicInfo, type OwnProfile } from '@/store/slices/profileSlice';
 import { get_min_date } from '@/utils/validationSchemas';

@@ -2,8 +2,8 @@ import React from 'react';
 
 import { updatePersonalInformationApi } from '@/api/profileApi';
 import { casteList, religionList } from '@/data/optionLists';
-import { ListPickers, type ListPicker } from '@/screens/shared/sections/SectionParts';
-import { text } from '@/screens/shared/sections/useSectionEditor';
+import { ListPickers, type ListPicker } from '@/screens/sectionForms/sections/SectionParts';
+import { text } from '@/screens/sectionForms/sections/useSectionEditor';
 import { updatePersonalInformation, type OwnProfile } from '@/store/slices/profileSlice';
 import { casteReligionValidation } from '@/utils/validationSchemas';
 

@@ -4,7 +4,7 @@ import {
   familyInitial,
   familyStored,
   type FamilyValues,
-} from '@/screens/shared/sections/FamilySection';
+} from '@/screens/sectionForms/sections/FamilySection';
 import { updateFamilyStatus } from '@/store/slices/profileSlice';
 
 import { sectionEditorScreen } from './SectionEditorLayout';
@@ -15,7 +15,7 @@ export {
   familyInitial,
   familyStored,
   type FamilyValues,
-} from '@/screens/shared/sections/FamilySection';
+} from '@/screens/sectionForms/sections/FamilySection';
 
 export const familyBody = (values: FamilyValues) => ({ ...values });
 

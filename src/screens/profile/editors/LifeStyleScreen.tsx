@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { updateLifeStyleApi } from '@/api/profileApi';
-import { RadioGroup, type RadioOption } from '@/screens/shared/sections/SectionParts';
-import { text, useSectionFields } from '@/screens/shared/sections/useSectionEditor';
+import { RadioGroup, type RadioOption } from '@/screens/sectionForms/sections/SectionParts';
+import { text, useSectionFields } from '@/screens/sectionForms/sections/useSectionEditor';
 import { updateLifeStyle, type OwnProfile } from '@/store/slices/profileSlice';
 import { lifeStyleValidation } from '@/utils/validationSchemas';
 

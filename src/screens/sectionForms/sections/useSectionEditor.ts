@@ -4,13 +4,13 @@ import { useRef, useState } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
 import { isRecord, type ApiResponse } from '@/api/apiClient';
-import { fieldErrorsOf } from '@/screens/shared/sectionForms/formText';
-import type { SectionRequest } from '@/screens/shared/sectionForms/useSectionForm';
+import { fieldErrorsOf } from '@/screens/sectionForms/formText';
+import type { SectionRequest } from '@/screens/sectionForms/useSectionForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OwnProfile } from '@/store/slices/profileSlice';
 import { AppToast } from '@/utils/toast';
 
-export { fieldErrorsOf, text } from '@/screens/shared/sectionForms/formText';
+export { fieldErrorsOf, text } from '@/screens/sectionForms/formText';
 
 export type { SectionRequest };
 

@@ -5,18 +5,13 @@ import { getCitiesApi, getCountriesApi } from '@/api/addressApi';
 import { ModalPicker, type PickerChoice } from '@/components';
 import { imageAssets } from '@/data/imageAssets';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { cityCountryId } from '@/screens/shared/signupSlides/countryLookup';
+import { cityCountryId } from '@/screens/questionSlides/countryLookup';
 import {
   useSlideBackKey,
   useSlideForm,
   type SlideProps,
-} from '@/screens/shared/signupSlides/slideContract';
-import {
-  NBSP,
-  SlidePicture,
-  SlideTitle,
-  touchedError,
-} from '@/screens/shared/signupSlides/slideParts';
+} from '@/screens/questionSlides/slideContract';
+import { NBSP, SlidePicture, SlideTitle, touchedError } from '@/screens/questionSlides/slideParts';
 import { deviceKeys } from '@/store/deviceKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearAllCity } from '@/store/slices/addressSlice';

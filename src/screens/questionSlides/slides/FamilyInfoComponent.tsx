@@ -1,7 +1,7 @@
 import { imageAssets } from '@/data/imageAssets';
 import { childrenList } from '@/data/optionLists';
-import { choiceSlide } from '@/screens/shared/signupSlides/choiceSlide';
-import { NBSP } from '@/screens/shared/signupSlides/slideParts';
+import { choiceSlide } from '@/screens/questionSlides/choiceSlide';
+import { NBSP } from '@/screens/questionSlides/slideParts';
 
 /** Slide 11: whether the member has children. */
 export const FamilyInfoComponent = choiceSlide({

@@ -5,14 +5,9 @@ import {
   useSlideBackKey,
   useSlideForm,
   type SlideProps,
-} from '@/screens/shared/signupSlides/slideContract';
-import {
-  NBSP,
-  SlideError,
-  SlideTitle,
-  touchedError,
-} from '@/screens/shared/signupSlides/slideParts';
-import { SlideSlider } from '@/screens/shared/signupSlides/SlideSlider';
+} from '@/screens/questionSlides/slideContract';
+import { NBSP, SlideError, SlideTitle, touchedError } from '@/screens/questionSlides/slideParts';
+import { SlideSlider } from '@/screens/questionSlides/SlideSlider';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
 const { colors, fonts } = AppTheme;

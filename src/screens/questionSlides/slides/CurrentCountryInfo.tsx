@@ -6,18 +6,13 @@ import { ButtonSelect, Column, CountryPicker, Row, Styles, type PickerChoice } f
 import { quickCountryList } from '@/data/countryTables';
 import { registrationTexts } from '@/data/registrationTexts';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { dialCodeOfId, dialCodeOfName } from '@/screens/shared/signupSlides/countryLookup';
+import { dialCodeOfId, dialCodeOfName } from '@/screens/questionSlides/countryLookup';
 import {
   useSlideBackKey,
   useSlideForm,
   type SlideProps,
-} from '@/screens/shared/signupSlides/slideContract';
-import {
-  NBSP,
-  SlideError,
-  TitleText,
-  touchedError,
-} from '@/screens/shared/signupSlides/slideParts';
+} from '@/screens/questionSlides/slideContract';
+import { NBSP, SlideError, TitleText, touchedError } from '@/screens/questionSlides/slideParts';
 import { deviceKeys } from '@/store/deviceKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearAllCity } from '@/store/slices/addressSlice';

@@ -6,15 +6,15 @@ import {
   useSlideBackKey,
   useSlideForm,
   type SlideProps,
-} from '@/screens/shared/signupSlides/slideContract';
+} from '@/screens/questionSlides/slideContract';
 import {
   NBSP,
   SlideError,
   SlidePicture,
   SlideTitle,
   touchedError,
-} from '@/screens/shared/signupSlides/slideParts';
-import { SlideSlider } from '@/screens/shared/signupSlides/SlideSlider';
+} from '@/screens/questionSlides/slideParts';
+import { SlideSlider } from '@/screens/questionSlides/SlideSlider';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import { convertHeightToFeetInch } from '@/utils/functions';
 

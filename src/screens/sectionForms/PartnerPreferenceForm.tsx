@@ -6,7 +6,7 @@ import { updatePartnerPreferenceApi } from '@/api/profileApi';
 import { AppText, AppTextInput, CustomSpinner, ModalPicker } from '@/components';
 import { countryList } from '@/data/countryTables';
 import { casteList, maritalStatusList, religionList } from '@/data/optionLists';
-import { fieldErrorsOf } from '@/screens/shared/sections/useSectionEditor';
+import { fieldErrorsOf } from '@/screens/sectionForms/sections/useSectionEditor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 

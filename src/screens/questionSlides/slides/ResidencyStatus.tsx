@@ -1,6 +1,6 @@
 import { imageAssets } from '@/data/imageAssets';
 import { residenceStatusList } from '@/data/optionLists';
-import { choiceSlide } from '@/screens/shared/signupSlides/choiceSlide';
+import { choiceSlide } from '@/screens/questionSlides/choiceSlide';
 
 /** Slide 17: the member's residency status, its first letter in upper case. */
 export const ResidencyStatus = choiceSlide({

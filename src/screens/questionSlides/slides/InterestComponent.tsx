@@ -7,7 +7,7 @@ import {
   useSlideBackKey,
   useSlideForm,
   type SlideProps,
-} from '@/screens/shared/signupSlides/slideContract';
+} from '@/screens/questionSlides/slideContract';
 import { useCustomTheme, type ThemeTokens } from '@/theme';
 
 const { title, subtitle, selectOptions } = registrationTexts.interestComponent;

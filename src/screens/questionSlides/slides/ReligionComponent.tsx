@@ -1,6 +1,6 @@
 import { religionList } from '@/data/optionLists';
-import { choiceSlide } from '@/screens/shared/signupSlides/choiceSlide';
-import { NBSP } from '@/screens/shared/signupSlides/slideParts';
+import { choiceSlide } from '@/screens/questionSlides/choiceSlide';
+import { NBSP } from '@/screens/questionSlides/slideParts';
 import { error_messages } from '@/utils/validationSchemas';
 
 /** Slide 3: the member's religion. */

@@ -1,5 +1,5 @@
 import { maritalStatusList } from '@/data/optionLists';
-import { choiceSlide } from '@/screens/shared/signupSlides/choiceSlide';
+import { choiceSlide } from '@/screens/questionSlides/choiceSlide';
 import { error_messages } from '@/utils/validationSchemas';
 
 /** Slide 1: the member's marital status, written in lower case. */

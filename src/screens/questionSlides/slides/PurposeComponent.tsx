@@ -1,7 +1,7 @@
 import { seekingForList } from '@/data/optionLists';
 import { registrationTexts } from '@/data/registrationTexts';
-import { choiceSlide } from '@/screens/shared/signupSlides/choiceSlide';
-import { NBSP } from '@/screens/shared/signupSlides/slideParts';
+import { choiceSlide } from '@/screens/questionSlides/choiceSlide';
+import { NBSP } from '@/screens/questionSlides/slideParts';
 import { error_messages } from '@/utils/validationSchemas';
 
 /** Slide 0: what the member is looking for, written in lower case. */

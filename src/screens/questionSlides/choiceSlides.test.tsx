@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { SlideComponent, WizardField } from '@/screens/questionSlides/slideContract';
+import { AlcoholConsumption } from '@/screens/questionSlides/slides/AlcoholConsumption';
+import { DietComponent } from '@/screens/questionSlides/slides/DietComponent';
+import { EducationBackgroundComponent } from '@/screens/questionSlides/slides/EducationBackgroundComponent';
+import { FamilyInfoComponent } from '@/screens/questionSlides/slides/FamilyInfoComponent';
+import { MaritalStatus } from '@/screens/questionSlides/slides/MaritalStatus';
+import { PurposeComponent } from '@/screens/questionSlides/slides/PurposeComponent';
+import { ReligionComponent } from '@/screens/questionSlides/slides/ReligionComponent';
+import { ResidencyStatus } from '@/screens/questionSlides/slides/ResidencyStatus';
+import { SmokerConsumption } from '@/screens/questionSlides/slides/SmokerConsumption';
 import { signupSlides } from '@/screens/registration/signupSlides';
-import type { SlideComponent, WizardField } from '@/screens/shared/signupSlides/slideContract';
-import { AlcoholConsumption } from '@/screens/shared/signupSlides/slides/AlcoholConsumption';
-import { DietComponent } from '@/screens/shared/signupSlides/slides/DietComponent';
-import { EducationBackgroundComponent } from '@/screens/shared/signupSlides/slides/EducationBackgroundComponent';
-import { FamilyInfoComponent } from '@/screens/shared/signupSlides/slides/FamilyInfoComponent';
-import { MaritalStatus } from '@/screens/shared/signupSlides/slides/MaritalStatus';
-import { PurposeComponent } from '@/screens/shared/signupSlides/slides/PurposeComponent';
-import { ReligionComponent } from '@/screens/shared/signupSlides/slides/ReligionComponent';
-import { ResidencyStatus } from '@/screens/shared/signupSlides/slides/ResidencyStatus';
-import { SmokerConsumption } from '@/screens/shared/signupSlides/slides/SmokerConsumption';
 import { watchBackKey } from '@/test/backKey';
 import { renderSlide } from '@/test/slideHarness';
 

@@ -7,7 +7,7 @@ import {
   useSlideBackKey,
   useSlideForm,
   type SlideProps,
-} from '@/screens/shared/signupSlides/slideContract';
+} from '@/screens/questionSlides/slideContract';
 import { useCustomTheme } from '@/theme';
 
 /** How long the typing pauses before the name goes into the form. */

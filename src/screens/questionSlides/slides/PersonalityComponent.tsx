@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { registrationTexts } from '@/data/registrationTexts';
-import { PersonalityHeading } from '@/screens/shared/signupSlides/PersonalityHeading';
-import { useSlideBackKey, type SlideProps } from '@/screens/shared/signupSlides/slideContract';
+import { PersonalityHeading } from '@/screens/questionSlides/PersonalityHeading';
+import { useSlideBackKey, type SlideProps } from '@/screens/questionSlides/slideContract';
 import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '@/theme';
 
 const { colors } = AppTheme;

@@ -1,7 +1,7 @@
 import { imageAssets } from '@/data/imageAssets';
 import { drinkingList } from '@/data/optionLists';
-import { choiceSlide } from '@/screens/shared/signupSlides/choiceSlide';
-import { NBSP } from '@/screens/shared/signupSlides/slideParts';
+import { choiceSlide } from '@/screens/questionSlides/choiceSlide';
+import { NBSP } from '@/screens/questionSlides/slideParts';
 
 /** Slide 10: whether the member drinks. */
 export const AlcoholConsumption = choiceSlide({

@@ -3,18 +3,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AccordionViewer } from '@/screens/shared/AccordionViewer';
 import {
   answersOf,
   readDrafts,
   type PersonalityAnswerDraft,
-} from '@/screens/shared/signupSlides/personalityDrafts';
-import { PersonalityHeading } from '@/screens/shared/signupSlides/PersonalityHeading';
+} from '@/screens/questionSlides/personalityDrafts';
+import { PersonalityHeading } from '@/screens/questionSlides/PersonalityHeading';
 import {
   useSlideBackKey,
   useSlideForm,
   type SlideProps,
-} from '@/screens/shared/signupSlides/slideContract';
+} from '@/screens/questionSlides/slideContract';
+import { AccordionViewer } from '@/screens/shared/AccordionViewer';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
 const { colors } = AppTheme;

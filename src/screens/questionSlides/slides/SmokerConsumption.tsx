@@ -1,6 +1,6 @@
 import { imageAssets } from '@/data/imageAssets';
 import { smokingList } from '@/data/optionLists';
-import { choiceSlide } from '@/screens/shared/signupSlides/choiceSlide';
+import { choiceSlide } from '@/screens/questionSlides/choiceSlide';
 
 /** Slide 9: whether the member smokes. */
 export const SmokerConsumption = choiceSlide({

@@ -8,14 +8,14 @@ import {
   useSlideBackKey,
   useSlideForm,
   type SlideProps,
-} from '@/screens/shared/signupSlides/slideContract';
+} from '@/screens/questionSlides/slideContract';
 import {
   NBSP,
   SlideError,
   SlidePicture,
   SlideTitle,
   touchedError,
-} from '@/screens/shared/signupSlides/slideParts';
+} from '@/screens/questionSlides/slideParts';
 import { useCustomTheme } from '@/theme';
 
 const OTHERS = 'Others';

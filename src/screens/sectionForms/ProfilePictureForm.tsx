@@ -6,7 +6,7 @@ import { isRecord, type ApiResponse } from '@/api/apiClient';
 import { updateProfileImageApi } from '@/api/profileApi';
 import { AppAvatar, AppButton, AppImagePicker, BottomSheet, CustomSpinner } from '@/components';
 import { fileNameOf, type PickedImage } from '@/platform/photoPickerShared';
-import { flagOn } from '@/screens/shared/photos/usePhotoEditor';
+import { flagOn } from '@/screens/photos/usePhotoEditor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateProfilePicture } from '@/store/slices/profileSlice';
 import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';

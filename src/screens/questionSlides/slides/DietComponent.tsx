@@ -1,6 +1,6 @@
 import { dietList } from '@/data/optionLists';
-import { choiceSlide } from '@/screens/shared/signupSlides/choiceSlide';
-import { NBSP } from '@/screens/shared/signupSlides/slideParts';
+import { choiceSlide } from '@/screens/questionSlides/choiceSlide';
+import { NBSP } from '@/screens/questionSlides/slideParts';
 
 /** Slide 15: the member's diet. */
 export const DietComponent = choiceSlide({

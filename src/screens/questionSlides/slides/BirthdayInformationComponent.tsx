@@ -4,13 +4,13 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FieldError, Styles } from '@/components';
 import { imageAssets } from '@/data/imageAssets';
 import { registrationTexts } from '@/data/registrationTexts';
-import { validateDate } from '@/screens/shared/signupSlides/birthdayCheck';
+import { validateDate } from '@/screens/questionSlides/birthdayCheck';
 import {
   useSlideBackKey,
   useSlideForm,
   type SlideProps,
-} from '@/screens/shared/signupSlides/slideContract';
-import { NBSP, SlideTitle } from '@/screens/shared/signupSlides/slideParts';
+} from '@/screens/questionSlides/slideContract';
+import { NBSP, SlideTitle } from '@/screens/questionSlides/slideParts';
 import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '@/theme';
 import { error_messages } from '@/utils/validationSchemas';
 

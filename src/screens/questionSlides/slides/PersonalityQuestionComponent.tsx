@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { registrationTexts } from '@/data/registrationTexts';
-import { useSlideBackKey, type SlideProps } from '@/screens/shared/signupSlides/slideContract';
+import { useSlideBackKey, type SlideProps } from '@/screens/questionSlides/slideContract';
 import { navigate } from '@/services/NavigationService';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 

@@ -3,16 +3,16 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppText, FieldError, Styles } from '@/components';
 import { registrationTexts } from '@/data/registrationTexts';
-import { DescriptionModal } from '@/screens/shared/signupSlides/DescriptionModal';
+import { DescriptionModal } from '@/screens/questionSlides/DescriptionModal';
 import {
   DESCRIPTION_LIMIT,
   generateDescriptionTemplate,
-} from '@/screens/shared/signupSlides/descriptionTemplate';
+} from '@/screens/questionSlides/descriptionTemplate';
 import {
   useSlideBackKey,
   useSlideForm,
   type SlideProps,
-} from '@/screens/shared/signupSlides/slideContract';
+} from '@/screens/questionSlides/slideContract';
 import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '@/theme';
 
 const { colors, fontFamily } = AppTheme;

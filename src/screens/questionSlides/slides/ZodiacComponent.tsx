@@ -8,7 +8,7 @@ import {
   useSlideBackKey,
   useSlideForm,
   type SlideProps,
-} from '@/screens/shared/signupSlides/slideContract';
+} from '@/screens/questionSlides/slideContract';
 import { useCustomTheme } from '@/theme';
 
 import { chosenOf, pillStyles } from './InterestComponent';
