@@ -9,7 +9,7 @@ import {
 } from '@/data/optionLists';
 import { updateEducation } from '@/store/slices/profileSlice';
 
-import { text } from './formText';
+import { fieldMappers } from './fieldMappers';
 import type { SectionFormProps } from './sectionForm';
 import { FormPickers, SectionFormFrame, type PickerRow } from './SectionFormParts';
 import { required, useSectionForm, type SectionFormConfig } from './useSectionForm';
@@ -37,22 +37,19 @@ const ROWS: readonly PickerRow<EducationFormValues>[] = [
   ['employed_as', 'Employed as', occupationList, 'Employee As'],
 ];
 
-const pick = <T,>(record: Record<string, T>) =>
-  Object.fromEntries(FIELDS.map((field) => [field, record[field]]));
+const education = fieldMappers(FIELDS);
 
 export const educationForm: SectionFormConfig<EducationFormValues> = {
-  initial: (data) =>
-    Object.fromEntries(FIELDS.map((f) => [f, text(data[f])])) as EducationFormValues,
+  initial: education.initial,
   rules: {
     field_of_education: required('Education field is required'),
     level_of_education: required('Education Level field is required'),
     employed_in: required('Employee in field is required'),
     employed_as: required('Employee as field is required'),
   },
-  body: (values) => pick(values),
+  body: education.body,
   request: updateEducationApi,
-  store: (data) =>
-    updateEducation({ ...pick(data), profile_complete_percent: data.profile_complete_percent }),
+  store: (data) => updateEducation(education.stored(data)),
 };
 
 export function EducationForm({ initialData, ref }: EducationFormProps) {

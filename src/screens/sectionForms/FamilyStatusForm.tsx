@@ -11,7 +11,7 @@ import {
 import { updateFamilyStatus } from '@/store/slices/profileSlice';
 import { capitalize } from '@/utils/functions';
 
-import { text } from './formText';
+import { fieldMappers } from './fieldMappers';
 import type { SectionFormProps } from './sectionForm';
 import { FormPickers, FormTextInput, SectionFormFrame, type PickerRow } from './SectionFormParts';
 import { required, useSectionForm, type FieldRule, type SectionFormConfig } from './useSectionForm';
@@ -37,6 +37,8 @@ const FIELDS = [
   'family_based_city',
   'living_with_family',
 ] as const satisfies readonly (keyof FamilyStatusFormValues)[];
+
+const family = fieldMappers(FIELDS);
 
 export const LIVING_WITH_FAMILY = ['Yes', 'No'] as const;
 
@@ -67,8 +69,7 @@ const whileShown =
     livesWithFamily(values) ? required(message)(value, values) : undefined;
 
 export const familyStatusForm: SectionFormConfig<FamilyStatusFormValues> = {
-  initial: (data) =>
-    Object.fromEntries(FIELDS.map((f) => [f, text(data[f])])) as FamilyStatusFormValues,
+  initial: family.initial,
   rules: {
     family_status: required('Family Status field is required'),
     family_value: required('Family Value field is required'),
@@ -92,11 +93,7 @@ export const familyStatusForm: SectionFormConfig<FamilyStatusFormValues> = {
     };
   },
   request: updateFamilyStatusApi,
-  store: (data) =>
-    updateFamilyStatus({
-      ...Object.fromEntries(FIELDS.map((field) => [field, data[field]])),
-      profile_complete_percent: data.profile_complete_percent,
-    }),
+  store: (data) => updateFamilyStatus(family.stored(data)),
   hidden: (values) =>
     livesWithFamily(values) ? [] : ['family_based_country', 'family_based_city'],
 };

@@ -4,7 +4,7 @@ import { updateLifeStyleApi } from '@/api/profileApi';
 import { dietList, drinkingList, smokingList } from '@/data/optionLists';
 import { updateLifeStyle } from '@/store/slices/profileSlice';
 
-import { text } from './formText';
+import { fieldMappers } from './fieldMappers';
 import type { SectionFormProps } from './sectionForm';
 import { FormPickers, SectionFormFrame, type PickerRow } from './SectionFormParts';
 import { required, useSectionForm, type SectionFormConfig } from './useSectionForm';
@@ -19,18 +19,16 @@ const ROWS: readonly PickerRow<LifeStyleFormValues>[] = [
   ['drinking', 'Drinking', drinkingList, 'Drinking'],
 ];
 
+const lifeStyle = fieldMappers(['food', 'smoking', 'drinking'] as const);
+
 export const lifeStyleForm: SectionFormConfig<LifeStyleFormValues> = {
-  initial: (data) => ({
-    food: text(data.food),
-    smoking: text(data.smoking),
-    drinking: text(data.drinking),
-  }),
+  initial: lifeStyle.initial,
   rules: {
     food: required('Food field is required'),
     smoking: required('Smoking field is required'),
     drinking: required('Drinking Status field is required'),
   },
-  body: (values) => ({ food: values.food, smoking: values.smoking, drinking: values.drinking }),
+  body: lifeStyle.body,
   request: updateLifeStyleApi,
   // What was sent, not the reply's fields; only the completeness comes from the reply.
   store: (data, sent) =>

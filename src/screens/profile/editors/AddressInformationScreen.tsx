@@ -6,8 +6,8 @@ import { ModalPicker, type PickerChoice } from '@/components';
 import { residenceStatusList } from '@/data/optionLists';
 import { cityCountryId } from '@/screens/questionSlides/countryLookup';
 import { useCountryPages } from '@/screens/questionSlides/slides/CityResideComponent';
+import { fieldMappers } from '@/screens/sectionForms/fieldMappers';
 import {
-  text,
   useSectionEditor,
   useSectionFields,
 } from '@/screens/sectionForms/sections/useSectionEditor';
@@ -20,21 +20,14 @@ import { SectionEditorLayout } from './SectionEditorLayout';
 
 export type AddressValues = { country: string; city: string; residence_status: string };
 
-export const addressInitial = (profile: OwnProfile): AddressValues => ({
-  country: text(profile.country),
-  city: text(profile.city),
-  residence_status: text(profile.residence_status),
-});
+const address = fieldMappers(['country', 'city', 'residence_status'] as const);
 
-export const addressBody = (values: AddressValues) => ({ ...values });
+export const addressInitial = (profile: OwnProfile): AddressValues => address.initial(profile);
+
+export const addressBody = address.body;
 
 export const addressStored = (data: Record<string, unknown>) =>
-  ({
-    country: data.country,
-    city: data.city,
-    residence_status: data.residence_status,
-    profile_complete_percent: data.profile_complete_percent,
-  }) as Parameters<typeof updatePersonalInformation>[0];
+  address.stored(data) as Parameters<typeof updatePersonalInformation>[0];
 
 const recordOf = (choice: PickerChoice) =>
   typeof choice === 'object' && choice !== null && typeof choice.name === 'string' ? choice : null;

@@ -1,6 +1,7 @@
 import { updateFamilyStatusApi } from '@/api/profileApi';
 import {
   FamilyInformationComponent,
+  familyFields,
   familyInitial,
   familyStored,
   type FamilyValues,
@@ -17,7 +18,7 @@ export {
   type FamilyValues,
 } from '@/screens/sectionForms/sections/FamilySection';
 
-export const familyBody = (values: FamilyValues) => ({ ...values });
+export const familyBody = familyFields.body;
 
 export const FamilyInformationScreen = sectionEditorScreen<FamilyValues>(
   {

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, ModalPicker } from '@/components';
 import { familyMemberCountList, familyStatusList, familyValueList } from '@/data/optionLists';
+import { fieldMappers } from '@/screens/sectionForms/fieldMappers';
 import type { OwnProfile } from '@/store/slices/profileSlice';
 
 import { RadioGroup, type RadioOption } from './SectionParts';
-import { text, useSectionFields } from './useSectionEditor';
+import { useSectionFields } from './useSectionEditor';
 
 export type FamilyValues = {
   family_status: string;
@@ -20,12 +21,15 @@ export const FAMILY_TYPE_OPTIONS: readonly RadioOption[] = [
   ['Nuclear', 'Nuclear'],
 ];
 
-export const familyInitial = (profile: OwnProfile): FamilyValues => ({
-  family_status: text(profile.family_information?.family_status),
-  family_value: text(profile.family_information?.family_value),
-  family_type: text(profile.family_information?.family_type),
-  no_of_family_members: text(profile.family_information?.no_of_family_members),
-});
+export const familyFields = fieldMappers([
+  'family_status',
+  'family_value',
+  'family_type',
+  'no_of_family_members',
+] as const);
+
+export const familyInitial = (profile: OwnProfile): FamilyValues =>
+  familyFields.initial(profile.family_information);
 
 /** The reply over the held record: a family field the reply leaves out keeps its value. */
 export const familyStored = (
