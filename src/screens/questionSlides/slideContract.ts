@@ -160,7 +160,21 @@ export type SlidePage = {
   bottomSpace?: number;
 };
 
-/** One row of a wizard's slide table: everything the frame needs to know of a slide. */
+/** One request a slide sends: where, and what goes as query parameters and in the body. */
+export type UpdateSave = {
+  endpoint: string;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+  /** The form fields it carries, for placing its refusals. */
+  fields: WizardField[];
+  /** Its reply carries the member's answers. */
+  answers?: boolean;
+};
+
+/**
+ * One row of a wizard's slide table: everything the frame needs to know of a slide. Both wizards
+ * describe their slides in this shape; each frame reads the parts it uses.
+ */
 export type SlideRow = {
   /** The slide's component name, for tests and logs. */
   name: string;
@@ -181,4 +195,8 @@ export type SlideRow = {
   page: SlidePage;
   /** The footer's progress bar shows on this slide. */
   progress?: boolean;
+  /** The saves the profile update wizard's next arrow sends; none for the slides that only move on. */
+  sends?: (values: WizardValues) => UpdateSave[];
+  /** The slide shows its profile update form. */
+  updateProfile?: boolean;
 };
