@@ -13,6 +13,7 @@ import {
 import { updateApperance } from '@/store/slices/profileSlice';
 import { convertHeightToFeetInch } from '@/utils/functions';
 
+import { fieldMappers } from './fieldMappers';
 import { text } from './formText';
 import type { SectionFormProps } from './sectionForm';
 import { FormPickers, SectionFormFrame, pickedText, type PickerRow } from './SectionFormParts';
@@ -42,6 +43,12 @@ const HEIGHT = [
 
 const asText = (value: number | null) => (value === null ? '' : String(value));
 
+// The height goes out as feet and inch and comes back as one value.
+const appearance = fieldMappers(
+  ['feet', 'inch', 'physical_status', 'body_type', 'skin_color'] as const,
+  ['height', 'physical_status', 'body_type', 'skin_color'],
+);
+
 export const physicalAppearanceForm: SectionFormConfig<PhysicalAppearanceFormValues> = {
   initial: (data) => {
     // Whole feet keep an inch value of 0, which counts as answered.
@@ -59,22 +66,9 @@ export const physicalAppearanceForm: SectionFormConfig<PhysicalAppearanceFormVal
     inch: required('Inch field is required'),
     physical_status: required('Physical Status field is required'),
   },
-  body: (values) => ({
-    feet: values.feet,
-    inch: values.inch,
-    physical_status: values.physical_status,
-    body_type: values.body_type,
-    skin_color: values.skin_color,
-  }),
+  body: appearance.body,
   request: updatePhysicalAppearanceApi,
-  store: (data) =>
-    updateApperance({
-      height: data.height,
-      physical_status: data.physical_status,
-      body_type: data.body_type,
-      skin_color: data.skin_color,
-      profile_complete_percent: data.profile_complete_percent,
-    }),
+  store: (data) => updateApperance(appearance.stored(data)),
 };
 
 export function PhysicalAppearanceForm({ initialData, ref }: PhysicalAppearanceFormProps) {
