@@ -1,7 +1,9 @@
 // Layering: a module imports only from its own layer or the layers below it.
 //   res, platform, data, utils, theme, services, types  <  store  <  api  <  realtime
 //   <  components  <  screens  <  app
-// Screen areas (src/screens/<area>/) import each other only through src/screens/shared/.
+// Screen areas (src/screens/<area>/) import each other only through src/screens/shared/ and the
+// feature modules below (src/screens/<module>/); a module imports no area, only shared and the
+// modules it names.
 // Tests and the helpers in src/test/ may import anything.
 /* global __dirname */
 const fs = require('node:fs');
@@ -43,10 +45,23 @@ const API_BUT_TYPES = '^@/api(?!/types$)(/|$)';
 const LOW = ['res', 'platform', 'data', 'utils', 'theme', 'services', 'types'];
 const lowFiles = LOW.map((layer) => `src/${layer}/**`);
 
+// Features several areas mount, and the other modules each may use.
+const MODULES = {
+  photos: [],
+  questionSlides: [],
+  sectionForms: ['photos'],
+};
+const SHARED = 'shared';
+
 const areas = fs
   .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
-  .filter((e) => e.isDirectory())
+  .filter((e) => e.isDirectory() && e.name !== SHARED && !(e.name in MODULES))
   .map((e) => e.name);
+
+const screensBut = (allowed, message) => ({
+  regex: `^@/screens/(?!(${allowed.join('|')})/)[^/]+/`,
+  message,
+});
 
 module.exports = [
   rule(
@@ -82,10 +97,30 @@ module.exports = [
     forbid(['app'], 'Screens do not import the app.'),
   ),
   ...areas.map((area) =>
-    rule([`src/screens/${area}/**`], forbid(['app'], 'Screens do not import the app.'), {
-      regex: `^@/screens/(?!(${area}|shared)/)[^/]+/`,
-      message: 'One screen area imports another only through src/screens/shared/.',
-    }),
+    rule(
+      [`src/screens/${area}/**`],
+      forbid(['app'], 'Screens do not import the app.'),
+      screensBut(
+        [area, SHARED, ...Object.keys(MODULES)],
+        'One screen area imports another only through src/screens/shared/ or a feature module.',
+      ),
+    ),
+  ),
+  ...Object.entries(MODULES).map(([name, uses]) =>
+    rule(
+      [`src/screens/${name}/**`],
+      forbid(['app'], 'Screens do not import the app.'),
+      screensBut(
+        [name, SHARED, ...uses],
+        `The ${name} module imports no screen area, only src/screens/shared/` +
+          (uses.length ? ` and ${uses.join(', ')}.` : '.'),
+      ),
+    ),
+  ),
+  rule(
+    [`src/screens/${SHARED}/**`],
+    forbid(['app'], 'Screens do not import the app.'),
+    screensBut([SHARED], 'src/screens/shared/ imports no screen area or feature module.'),
   ),
   rule(['src/app/**', 'src/*.ts', 'src/*.tsx']),
 ];

@@ -42,6 +42,9 @@ const upward: [string, string][] = [
   ['src/components/buttons/fixture.ts', '@/app/App'],
   ['src/screens/profile/fixture.ts', '@/screens/auth/LoginScreen'],
   ['src/screens/shared/fixture.ts', '@/screens/auth/components/CodeCells'],
+  ['src/screens/shared/fixture.ts', '@/screens/photos/photoSlots'],
+  ['src/screens/questionSlides/fixture.ts', '@/screens/registration/signupSlides'],
+  ['src/screens/photos/fixture.ts', '@/screens/sectionForms/useSectionForm'],
   ['src/screens/auth/fixture.ts', '@/app/navigation/AuthStack'],
   ['src/api/fixture.ts', '@/test/testHttp'],
   ['src/store/fixture.ts', '../api/apiClient'],
@@ -55,12 +58,15 @@ const allowed: [string, string][] = [
   ['src/components/sheets/fixture.ts', '@/theme'],
   ['src/screens/profile/fixture.ts', '@/screens/shared/LogoutDialogModal'],
   ['src/screens/profile/fixture.ts', '@/screens/profile/components/ProfilePicturePrivacyModal'],
+  ['src/screens/profile-setup/fixture.ts', '@/screens/questionSlides/slideContract'],
+  ['src/screens/sectionForms/fixture.ts', '@/screens/photos/usePhotoEditor'],
+  ['src/screens/questionSlides/fixture.ts', '@/screens/shared/AccordionViewer'],
   ['src/app/fixture.ts', '@/screens/auth/LoginScreen'],
   ['src/store/fixture.test.ts', '@/api/apiClient'],
   ['src/components/fixture.ts', './sibling'],
 ];
 
-it('fails the lint on an import from a higher layer or another screen area, and only then', () => {
+it('fails the lint on an import from a higher layer or another screen area or module, and only then', () => {
   const found = layeringErrors([...upward, ...allowed]);
   const cases = [...upward, ...allowed].map(([file, spec], i) => ({
     file,

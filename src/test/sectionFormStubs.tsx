@@ -3,7 +3,7 @@
 import React, { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { SectionFormProps } from '@/screens/shared/sectionForms/sectionForm';
+import type { SectionFormProps } from '@/screens/sectionForms/sectionForm';
 
 type Outcome = 'saved' | 'refused' | 'held';
 

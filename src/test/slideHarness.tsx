@@ -14,7 +14,7 @@ import {
   type SlideComponent,
   type SlideProps,
   type WizardValues,
-} from '@/screens/shared/signupSlides/slideContract';
+} from '@/screens/questionSlides/slideContract';
 import { createAppStore, type AppStore } from '@/store/appStore';
 
 import { RouteStub } from './authTestHarness';

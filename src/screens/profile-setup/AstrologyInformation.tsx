@@ -4,8 +4,8 @@ import {
   astrologyBody,
   astrologyInitial,
   type AstrologyValues,
-} from '@/screens/shared/sections/AstrologySection';
-import { answeredOnly } from '@/screens/shared/sections/useSectionEditor';
+} from '@/screens/sectionForms/sections/AstrologySection';
+import { answeredOnly } from '@/screens/sectionForms/sections/useSectionEditor';
 
 import { setupSectionScreen } from './components/SetupStepLayout';
 

@@ -4,8 +4,8 @@ import {
   familyInitial,
   familyStored,
   type FamilyValues,
-} from '@/screens/shared/sections/FamilySection';
-import { answeredOnly } from '@/screens/shared/sections/useSectionEditor';
+} from '@/screens/sectionForms/sections/FamilySection';
+import { answeredOnly } from '@/screens/sectionForms/sections/useSectionEditor';
 import { updateFamilyStatus } from '@/store/slices/profileSlice';
 
 import { setupSectionScreen } from './components/SetupStepLayout';

@@ -18,7 +18,7 @@ import {
   photoListOf,
   replaceSlot,
   type PhotoEntry,
-} from '@/screens/shared/photos/photoSlots';
+} from '@/screens/photos/photoSlots';
 import { AppTheme, metrics, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
 import type { ImageReplaceParams } from '@/types/navigation';
 import { AppToast } from '@/utils/toast';

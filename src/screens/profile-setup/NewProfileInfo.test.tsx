@@ -16,25 +16,25 @@ import { ProfileInfoScreen } from './ProfileInfoScreen';
 
 jest.mock('@/platform/push', () => ({ deletePushToken: jest.fn() }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
-jest.mock('@/screens/shared/sectionForms/PersonalInformationForm', () =>
+jest.mock('@/screens/sectionForms/PersonalInformationForm', () =>
   jest.requireActual('@/test/sectionFormStubs').stubFormModule('PersonalInformationForm'),
 );
-jest.mock('@/screens/shared/sectionForms/PhysicalAppearanceForm', () =>
+jest.mock('@/screens/sectionForms/PhysicalAppearanceForm', () =>
   jest.requireActual('@/test/sectionFormStubs').stubFormModule('PhysicalAppearanceForm'),
 );
-jest.mock('@/screens/shared/sectionForms/LifeStyleForm', () =>
+jest.mock('@/screens/sectionForms/LifeStyleForm', () =>
   jest.requireActual('@/test/sectionFormStubs').stubFormModule('LifeStyleForm'),
 );
-jest.mock('@/screens/shared/sectionForms/EducationForm', () =>
+jest.mock('@/screens/sectionForms/EducationForm', () =>
   jest.requireActual('@/test/sectionFormStubs').stubFormModule('EducationForm'),
 );
-jest.mock('@/screens/shared/sectionForms/FamilyStatusForm', () =>
+jest.mock('@/screens/sectionForms/FamilyStatusForm', () =>
   jest.requireActual('@/test/sectionFormStubs').stubFormModule('FamilyStatusForm'),
 );
-jest.mock('@/screens/shared/sectionForms/PartnerPreferenceForm', () =>
+jest.mock('@/screens/sectionForms/PartnerPreferenceForm', () =>
   jest.requireActual('@/test/sectionFormStubs').stubFormModule('PartnerPreferenceForm'),
 );
-jest.mock('@/screens/shared/sectionForms/ProfilePictureForm', () =>
+jest.mock('@/screens/sectionForms/ProfilePictureForm', () =>
   jest.requireActual('@/test/sectionFormStubs').stubFormModule('ProfilePictureForm'),
 );
 

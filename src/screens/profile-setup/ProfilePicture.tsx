@@ -17,10 +17,10 @@ import {
 } from '@/components';
 import { CustomSpinner } from '@/components/feedback/CustomSpinner';
 import type { PickedImage } from '@/platform/photoPickerShared';
+import { MIN_PHOTOS, TEXTS } from '@/screens/photos/photoSlots';
+import { PulsingBlurNote } from '@/screens/photos/PulsingBlurNote';
+import { useSwitchSave } from '@/screens/photos/usePhotoEditor';
 import { ImageViewerScreen } from '@/screens/shared/ImageViewerScreen';
-import { MIN_PHOTOS, TEXTS } from '@/screens/shared/photos/photoSlots';
-import { PulsingBlurNote } from '@/screens/shared/photos/PulsingBlurNote';
-import { useSwitchSave } from '@/screens/shared/photos/usePhotoEditor';
 import { useAppDispatch } from '@/store/hooks';
 import { AppTheme, metrics, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
 import { AppToast } from '@/utils/toast';

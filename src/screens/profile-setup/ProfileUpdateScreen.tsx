@@ -6,10 +6,10 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useStore } from 'react-redux';
 
 import { getProfileApi } from '@/api/profileApi';
-import type { SlideProps, WizardValues } from '@/screens/shared/signupSlides/slideContract';
-import { useKeyboardOpen } from '@/screens/shared/signupSlides/useKeyboardOpen';
-import { WizardFooter } from '@/screens/shared/signupSlides/WizardFooter';
-import { WizardHeaderBar } from '@/screens/shared/signupSlides/WizardHeaderBar';
+import type { SlideProps, SlideRow, WizardValues } from '@/screens/questionSlides/slideContract';
+import { useKeyboardOpen } from '@/screens/questionSlides/useKeyboardOpen';
+import { WizardFooter } from '@/screens/questionSlides/WizardFooter';
+import { WizardHeaderBar } from '@/screens/questionSlides/WizardHeaderBar';
 import type { RootState } from '@/store/appStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { metrics, useCustomTheme, type ThemeTokens } from '@/theme';
@@ -17,11 +17,11 @@ import type { AppStackParams } from '@/types/navigation';
 
 import { profileUpdateValues } from './hooks/profileUpdateForm';
 import { useProfileUpdateSaves } from './hooks/useProfileUpdateSaves';
-import { profileUpdateSlides, type UpdateSlideRow } from './profileUpdateSlides';
+import { profileUpdateSlides } from './profileUpdateSlides';
 
 type Props = NativeStackScreenProps<AppStackParams, 'ProfileUpdate'> & {
   /** The slides; the app's table unless a test gives its own. */
-  rows?: readonly UpdateSlideRow[];
+  rows?: readonly SlideRow[];
 };
 
 const isIos = Platform.OS === 'ios';
@@ -86,7 +86,7 @@ export function ProfileUpdateScreen({ navigation, rows = profileUpdateSlides }: 
     onSubmit: async (values, helpers) => {
       // One save at a time: a second press while it runs is ignored.
       if (running.current) return;
-      const saves = row.saves(values);
+      const saves = row.sends?.(values) ?? [];
       if (saves.length === 0) {
         helpers.setTouched({}, false);
         onSlideNext();
@@ -118,10 +118,11 @@ export function ProfileUpdateScreen({ navigation, rows = profileUpdateSlides }: 
   }, [submitAsked]);
 
   const slideProps = useMemo<SlideProps>(() => {
-    const props: SlideProps = { onSlidePrevious: onPreviousSlide };
-    if (row.choice === 'submit') props.onSlideNext = askSubmit;
-    // A choice on these slides only marks the option.
-    if (row.choice === 'mark') props.onSlideNext = () => undefined;
+    const props: SlideProps = {};
+    if (row.backKey === 'previous') props.onSlidePrevious = onPreviousSlide;
+    // An answer submits the slide as the next arrow does; on the other slides a choice only
+    // marks the option.
+    if (row.moves === 'answer') props.onSlideNext = askSubmit;
     if (row.updateProfile) props.updateProfile = true;
     return props;
   }, [row, onPreviousSlide, askSubmit]);

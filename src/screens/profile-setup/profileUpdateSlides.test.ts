@@ -1,7 +1,5 @@
-import {
-  wizardInitialValues,
-  type WizardValues,
-} from '@/screens/shared/signupSlides/slideContract';
+import { wizardInitialValues, type WizardValues } from '@/screens/questionSlides/slideContract';
+import { signupSlides } from '@/screens/registration/signupSlides';
 
 import { profileUpdateValues } from './hooks/profileUpdateForm';
 import { profileUpdateSlides } from './profileUpdateSlides';
@@ -28,9 +26,11 @@ const answered: WizardValues = {
 };
 
 const requests = (index: number, values: WizardValues = answered) =>
-  profileUpdateSlides[index]
-    .saves(values)
-    .map(({ endpoint, query, body }) => ({ endpoint, query, body }));
+  (profileUpdateSlides[index].sends?.(values) ?? []).map(({ endpoint, query, body }) => ({
+    endpoint,
+    query,
+    body,
+  }));
 
 describe('the update wizard sends each slide to its endpoint', () => {
   it.each([
@@ -135,24 +135,25 @@ describe('the update wizard sends each slide to its endpoint', () => {
 
   it('has fifteen slides; only the prompt slides hand their choice on as a submit', () => {
     expect(profileUpdateSlides).toHaveLength(15);
-    expect(profileUpdateSlides.map((row) => row.choice)).toEqual([
-      'mark',
-      'mark',
-      'submit',
-      'submit',
-      'none',
-      'none',
-      'submit',
-      'none',
-      'submit',
-      'none',
-      'submit',
-      'submit',
-      'none',
-      'none',
-      'none',
+    expect(profileUpdateSlides.map((row) => row.moves)).toEqual([
+      'arrow',
+      'arrow',
+      'answer',
+      'answer',
+      'arrow',
+      'arrow',
+      'answer',
+      'arrow',
+      'answer',
+      'arrow',
+      'answer',
+      'answer',
+      'arrow',
+      'arrow',
+      'arrow',
     ]);
     expect(profileUpdateSlides[11].updateProfile).toBe(true);
+    expect(profileUpdateSlides.every((row) => row.backKey === 'previous')).toBe(true);
     expect(profileUpdateSlides[11].header).toEqual({ title: true, skip: true });
   });
 
@@ -232,4 +233,13 @@ describe('the update form is filled from the own profile', () => {
       communication_style: [],
     });
   });
+});
+
+it('describes each slide as the sign-up wizard does: the same component, fields and schema', () => {
+  const described = (rows: typeof signupSlides) =>
+    rows.map(({ name, slide, fields, schema }) => ({ name, slide, fields, schema }));
+  const shared = new Set(profileUpdateSlides.map((row) => row.name));
+  expect(described(profileUpdateSlides)).toEqual(
+    described(signupSlides.filter((row) => shared.has(row.name))),
+  );
 });

@@ -1,29 +1,28 @@
-// The profile update wizard's fifteen slides in order, and the save each one sends when the
-// member moves on from it.
-import type { AnyObjectSchema } from 'yup';
-
+// The profile update wizard's fifteen slides in order, in the rows the sign-up wizard uses, with
+// the saves each one sends when the member moves on from it.
 import { apiEndpoints } from '@/api/apiEndpoints';
 import type {
-  HeaderFlags,
-  SlideComponent,
+  SlidePage,
+  SlideRow,
+  UpdateSave,
   WizardField,
   WizardValues,
-} from '@/screens/shared/signupSlides/slideContract';
-import { AlcoholConsumption } from '@/screens/shared/signupSlides/slides/AlcoholConsumption';
-import { CityResideComponent } from '@/screens/shared/signupSlides/slides/CityResideComponent';
-import { DescriptionComponent } from '@/screens/shared/signupSlides/slides/DescriptionComponent';
-import { DietComponent } from '@/screens/shared/signupSlides/slides/DietComponent';
-import { EducationBackgroundComponent } from '@/screens/shared/signupSlides/slides/EducationBackgroundComponent';
-import { FamilyInfoComponent } from '@/screens/shared/signupSlides/slides/FamilyInfoComponent';
-import { HeightComponent } from '@/screens/shared/signupSlides/slides/HeightComponent';
-import { InterestComponent } from '@/screens/shared/signupSlides/slides/InterestComponent';
-import { JobBackgroundComponent } from '@/screens/shared/signupSlides/slides/JobBackgroundComponent';
-import { PersonalityComponent } from '@/screens/shared/signupSlides/slides/PersonalityComponent';
-import { PersonalityQuestionAnswerComponent } from '@/screens/shared/signupSlides/slides/PersonalityQuestionAnswerComponent';
-import { PersonalityQuestionComponent } from '@/screens/shared/signupSlides/slides/PersonalityQuestionComponent';
-import { ResidencyStatus } from '@/screens/shared/signupSlides/slides/ResidencyStatus';
-import { SmokerConsumption } from '@/screens/shared/signupSlides/slides/SmokerConsumption';
-import { ZodiacComponent } from '@/screens/shared/signupSlides/slides/ZodiacComponent';
+} from '@/screens/questionSlides/slideContract';
+import { AlcoholConsumption } from '@/screens/questionSlides/slides/AlcoholConsumption';
+import { CityResideComponent } from '@/screens/questionSlides/slides/CityResideComponent';
+import { DescriptionComponent } from '@/screens/questionSlides/slides/DescriptionComponent';
+import { DietComponent } from '@/screens/questionSlides/slides/DietComponent';
+import { EducationBackgroundComponent } from '@/screens/questionSlides/slides/EducationBackgroundComponent';
+import { FamilyInfoComponent } from '@/screens/questionSlides/slides/FamilyInfoComponent';
+import { HeightComponent } from '@/screens/questionSlides/slides/HeightComponent';
+import { InterestComponent } from '@/screens/questionSlides/slides/InterestComponent';
+import { JobBackgroundComponent } from '@/screens/questionSlides/slides/JobBackgroundComponent';
+import { PersonalityComponent } from '@/screens/questionSlides/slides/PersonalityComponent';
+import { PersonalityQuestionAnswerComponent } from '@/screens/questionSlides/slides/PersonalityQuestionAnswerComponent';
+import { PersonalityQuestionComponent } from '@/screens/questionSlides/slides/PersonalityQuestionComponent';
+import { ResidencyStatus } from '@/screens/questionSlides/slides/ResidencyStatus';
+import { SmokerConsumption } from '@/screens/questionSlides/slides/SmokerConsumption';
+import { ZodiacComponent } from '@/screens/questionSlides/slides/ZodiacComponent';
 import {
   ZodiacValidation,
   descriptionValidation,
@@ -38,35 +37,9 @@ import {
   smokingValidation,
 } from '@/utils/validationSchemas';
 
-/** One request a slide sends: where, and what goes as query parameters and in the body. */
-export type UpdateSave = {
-  endpoint: string;
-  query: Record<string, string>;
-  body: Record<string, unknown>;
-  /** The form fields it carries, for placing its refusals. */
-  fields: WizardField[];
-  /** Its reply carries the member's answers. */
-  answers?: boolean;
-};
-
-/**
- * What a choice on the slide does: `mark` only marks it, `submit` submits the slide (as the next
- * arrow does), `none` leaves the slide to the arrows.
- */
-export type UpdateChoice = 'mark' | 'submit' | 'none';
-
-export type UpdateSlideRow = {
-  name: string;
-  slide: SlideComponent;
-  header: HeaderFlags;
-  choice: UpdateChoice;
-  schema: AnyObjectSchema | null;
-  /** The saves the next arrow sends; none for the slides that only move on. */
-  saves: (values: WizardValues) => UpdateSave[];
-  updateProfile?: boolean;
-};
-
 const logoSkip = { logo: true, skip: true } as const;
+// The wizard holds every slide in one scrolling page.
+const scroll: SlidePage = { kind: 'scroll' };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const jsonList = (value: unknown) => JSON.stringify(Array.isArray(value) ? value : []);
@@ -101,46 +74,61 @@ const {
   astrology,
 } = apiEndpoints;
 
-export const profileUpdateSlides: readonly UpdateSlideRow[] = [
+export const profileUpdateSlides: readonly SlideRow[] = [
   {
     name: 'SmokerConsumption',
     slide: SmokerConsumption,
-    header: logoSkip,
-    choice: 'mark',
+    fields: ['smoking'],
     schema: smokingValidation,
-    saves: inQuery(lifestyle, 'smoking'),
+    header: logoSkip,
+    moves: 'arrow',
+    backKey: 'previous',
+    page: scroll,
+    sends: inQuery(lifestyle, 'smoking'),
   },
   {
     name: 'AlcoholConsumption',
     slide: AlcoholConsumption,
-    header: logoSkip,
-    choice: 'mark',
+    fields: ['drinking'],
     schema: drinkingValidation,
-    saves: inQuery(lifestyle, 'drinking'),
+    header: logoSkip,
+    moves: 'arrow',
+    backKey: 'previous',
+    page: scroll,
+    sends: inQuery(lifestyle, 'drinking'),
   },
   {
     name: 'FamilyInfoComponent',
     slide: FamilyInfoComponent,
-    header: logoSkip,
-    choice: 'submit',
+    fields: ['hav_children'],
     schema: hav_children,
-    saves: inQuery(personal, 'hav_children'),
+    header: logoSkip,
+    moves: 'answer',
+    backKey: 'previous',
+    page: scroll,
+    sends: inQuery(personal, 'hav_children'),
   },
   {
     name: 'EducationBackgroundComponent',
     slide: EducationBackgroundComponent,
-    header: logoSkip,
-    choice: 'submit',
+    fields: ['level_of_education'],
     schema: educationLevelValidation,
-    saves: inQuery(education, 'level_of_education'),
+    header: logoSkip,
+    moves: 'answer',
+    backKey: 'previous',
+    page: scroll,
+    sends: inQuery(education, 'level_of_education'),
   },
   {
     name: 'JobBackgroundComponent',
     slide: JobBackgroundComponent,
-    header: logoSkip,
-    choice: 'none',
+    fields: ['employed_as'],
     schema: jobsBackgroundValidation,
-    saves: (values) => [
+    header: logoSkip,
+    moves: 'arrow',
+    backKey: 'previous',
+    page: scroll,
+    sends: (values) => [
       {
         endpoint: education,
         query: {},
@@ -152,10 +140,13 @@ export const profileUpdateSlides: readonly UpdateSlideRow[] = [
   {
     name: 'HeightComponent',
     slide: HeightComponent,
-    header: logoSkip,
-    choice: 'none',
+    fields: ['feet', 'inch'],
     schema: heightValidation,
-    saves: (values) => [
+    header: logoSkip,
+    moves: 'arrow',
+    backKey: 'previous',
+    page: scroll,
+    sends: (values) => [
       {
         endpoint: appearance,
         query: {},
@@ -167,59 +158,80 @@ export const profileUpdateSlides: readonly UpdateSlideRow[] = [
   {
     name: 'DietComponent',
     slide: DietComponent,
-    header: logoSkip,
-    choice: 'submit',
+    fields: ['food'],
     schema: dietValidation,
-    saves: inQuery(lifestyle, 'food'),
+    header: logoSkip,
+    moves: 'answer',
+    backKey: 'previous',
+    page: scroll,
+    sends: inQuery(lifestyle, 'food'),
   },
   {
     name: 'CityResideComponent',
     slide: CityResideComponent,
-    header: logoSkip,
-    choice: 'none',
+    fields: ['city', 'country'],
     schema: null,
-    saves: inBody(personal, ['city', 'country']),
+    header: logoSkip,
+    moves: 'arrow',
+    backKey: 'previous',
+    page: scroll,
+    sends: inBody(personal, ['city', 'country']),
   },
   {
     name: 'ResidencyStatus',
     slide: ResidencyStatus,
-    header: logoSkip,
-    choice: 'submit',
+    fields: ['residence_status'],
     schema: residence_statusValidation,
-    saves: inQuery(personal, 'residence_status'),
+    header: logoSkip,
+    moves: 'answer',
+    backKey: 'previous',
+    page: scroll,
+    sends: inQuery(personal, 'residence_status'),
   },
   {
     name: 'DescriptionComponent',
     slide: DescriptionComponent,
-    header: logoSkip,
-    choice: 'none',
+    fields: ['description'],
     schema: descriptionValidation,
-    saves: inBody(aboutMe, ['description']),
+    header: logoSkip,
+    moves: 'arrow',
+    backKey: 'previous',
+    page: scroll,
+    sends: inBody(aboutMe, ['description']),
   },
   {
     name: 'PersonalityComponent',
     slide: PersonalityComponent,
-    header: logoSkip,
-    choice: 'submit',
+    fields: [],
     schema: null,
-    saves: nothing,
+    header: logoSkip,
+    moves: 'answer',
+    backKey: 'previous',
+    page: scroll,
+    sends: nothing,
   },
   {
     name: 'PersonalityQuestionComponent',
     slide: PersonalityQuestionComponent,
-    header: { title: true, skip: true },
-    choice: 'submit',
+    fields: [],
     schema: null,
-    saves: nothing,
+    header: { title: true, skip: true },
+    moves: 'answer',
+    backKey: 'previous',
+    page: scroll,
+    sends: nothing,
     updateProfile: true,
   },
   {
     name: 'PersonalityQuestionAnswerComponent',
     slide: PersonalityQuestionAnswerComponent,
-    header: logoSkip,
-    choice: 'none',
+    fields: ['question_answers'],
     schema: null,
-    saves: ({ question_answers }) =>
+    header: logoSkip,
+    moves: 'arrow',
+    backKey: 'previous',
+    page: scroll,
+    sends: ({ question_answers }) =>
       Array.isArray(question_answers)
         ? [
             {
@@ -241,10 +253,13 @@ export const profileUpdateSlides: readonly UpdateSlideRow[] = [
   {
     name: 'InterestComponent',
     slide: InterestComponent,
-    header: logoSkip,
-    choice: 'none',
+    fields: ['user_interests'],
     schema: interestsValidation,
-    saves: (values) => [
+    header: logoSkip,
+    moves: 'arrow',
+    backKey: 'previous',
+    page: scroll,
+    sends: (values) => [
       {
         endpoint: personal,
         query: {},
@@ -256,10 +271,13 @@ export const profileUpdateSlides: readonly UpdateSlideRow[] = [
   {
     name: 'ZodiacComponent',
     slide: ZodiacComponent,
-    header: logoSkip,
-    choice: 'none',
+    fields: ['rashi', 'family_plan', 'communication_style'],
     schema: ZodiacValidation,
-    saves: (values): UpdateSave[] => [
+    header: logoSkip,
+    moves: 'arrow',
+    backKey: 'previous',
+    page: scroll,
+    sends: (values): UpdateSave[] => [
       {
         endpoint: personal,
         query: {

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 
 import { updateAboutMeApi } from '@/api/profileApi';
 import { AppTextInput, ProfileFormLayout } from '@/components';
-import { text } from '@/screens/shared/sectionForms/formText';
+import { text } from '@/screens/sectionForms/formText';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppStackParams } from '@/types/navigation';
 import { AppToast } from '@/utils/toast';

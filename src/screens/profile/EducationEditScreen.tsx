@@ -1,4 +1,4 @@
-import { EducationForm } from '@/screens/shared/sectionForms/EducationForm';
+import { EducationForm } from '@/screens/sectionForms/EducationForm';
 
 import { sectionFormEditScreen } from './components/SectionFormEditor';
 

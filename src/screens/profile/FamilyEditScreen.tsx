@@ -1,4 +1,4 @@
-import { FamilyStatusForm } from '@/screens/shared/sectionForms/FamilyStatusForm';
+import { FamilyStatusForm } from '@/screens/sectionForms/FamilyStatusForm';
 
 import { sectionFormEditScreen } from './components/SectionFormEditor';
 

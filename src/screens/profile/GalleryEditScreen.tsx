@@ -10,14 +10,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { removeGalleryImage, updateGalleryImageWithProfileApi } from '@/api/profileApi';
-import { PhotoEditorView } from '@/screens/shared/photos/PhotoEditorView';
+import { PhotoEditorView } from '@/screens/photos/PhotoEditorView';
 import {
   entriesFromGallery,
   photoListOf,
   uploadBody,
   type PhotoEntry,
-} from '@/screens/shared/photos/photoSlots';
-import { flagOn, usePhotoEditor } from '@/screens/shared/photos/usePhotoEditor';
+} from '@/screens/photos/photoSlots';
+import { flagOn, usePhotoEditor } from '@/screens/photos/usePhotoEditor';
 import type { RootState } from '@/store/appStore';
 import { useAppDispatch } from '@/store/hooks';
 import type { GalleryEditParams } from '@/types/navigation';

@@ -1,4 +1,4 @@
-import { PersonalInformationForm } from '@/screens/shared/sectionForms/PersonalInformationForm';
+import { PersonalInformationForm } from '@/screens/sectionForms/PersonalInformationForm';
 
 import { sectionFormEditScreen } from './components/SectionFormEditor';
 

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useRef } from 'react';
 
 import { ProfileFormLayout } from '@/components';
-import { ProfilePictureForm } from '@/screens/shared/sectionForms/ProfilePictureForm';
-import type { SectionFormHandle } from '@/screens/shared/sectionForms/sectionForm';
+import { ProfilePictureForm } from '@/screens/sectionForms/ProfilePictureForm';
+import type { SectionFormHandle } from '@/screens/sectionForms/sectionForm';
 import type { AppStackParams } from '@/types/navigation';
 import { AppToast } from '@/utils/toast';
 

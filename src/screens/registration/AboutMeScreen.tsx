@@ -4,8 +4,8 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppTextInput } from '@/components';
+import { aboutMeTemplate } from '@/screens/questionSlides/descriptionTemplate';
 import { capitalizeWords } from '@/screens/shared/AccordionViewer';
-import { aboutMeTemplate } from '@/screens/shared/signupSlides/descriptionTemplate';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import type { AuthStackParams } from '@/types/navigation';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { PersonalityQuestionAnswerComponent } from '@/screens/shared/signupSlides/slides/PersonalityQuestionAnswerComponent';
+import { PersonalityQuestionAnswerComponent } from '@/screens/questionSlides/slides/PersonalityQuestionAnswerComponent';
 import { createAppStore } from '@/store/appStore';
 import { RouteStub, renderInNavigation } from '@/test/authTestHarness';
 import { renderSlide } from '@/test/slideHarness';

@@ -5,9 +5,9 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton, AppText } from '@/components';
+import { readDrafts, storeDraft } from '@/screens/questionSlides/personalityDrafts';
 import { answerBoxStyles } from '@/screens/shared/answerBoxStyles';
 import { AnswerField } from '@/screens/shared/AnswerField';
-import { readDrafts, storeDraft } from '@/screens/shared/signupSlides/personalityDrafts';
 import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '@/theme';
 import type { PersonalityInputBoxParams } from '@/types/navigation';
 

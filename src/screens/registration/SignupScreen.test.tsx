@@ -12,7 +12,7 @@ import {
   useSlideForm,
   type SlideProps,
   type SlideRow,
-} from '@/screens/shared/signupSlides/slideContract';
+} from '@/screens/questionSlides/slideContract';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { socialLoginError } from '@/store/slices/userSlice';
 import { RouteStub } from '@/test/authTestHarness';

@@ -12,9 +12,9 @@ import {
   type SlideProps,
   type SlideRow,
   type WizardValues,
-} from '@/screens/shared/signupSlides/slideContract';
-import { useKeyboardOpen } from '@/screens/shared/signupSlides/useKeyboardOpen';
-import { WizardFooter } from '@/screens/shared/signupSlides/WizardFooter';
+} from '@/screens/questionSlides/slideContract';
+import { useKeyboardOpen } from '@/screens/questionSlides/useKeyboardOpen';
+import { WizardFooter } from '@/screens/questionSlides/WizardFooter';
 import type { RootState } from '@/store/appStore';
 import { useAppDispatch } from '@/store/hooks';
 import { addSocialProfileImage } from '@/store/slices/userSlice';

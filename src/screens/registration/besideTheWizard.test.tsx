@@ -5,7 +5,7 @@ import React from 'react';
 import {
   IntroPageComponent,
   NAME_SETTLE_MS,
-} from '@/screens/shared/signupSlides/slides/IntroPageComponent';
+} from '@/screens/questionSlides/slides/IntroPageComponent';
 import { createAppStore } from '@/store/appStore';
 import { RouteStub, renderInNavigation } from '@/test/authTestHarness';
 import { renderSlide } from '@/test/slideHarness';

@@ -1,28 +1,28 @@
 // The sign-up wizard's slides in pager order (the index is the slide's number). The wizard's
 // frame reads everything it needs of a slide from its row; adding or building a slide changes
 // its file and its row, never the frame.
-import type { SlidePage, SlideRow } from '@/screens/shared/signupSlides/slideContract';
-import { AgeComponent } from '@/screens/shared/signupSlides/slides/AgeComponent';
-import { AlcoholConsumption } from '@/screens/shared/signupSlides/slides/AlcoholConsumption';
-import { BirthdayInformationComponent } from '@/screens/shared/signupSlides/slides/BirthdayInformationComponent';
-import { CityResideComponent } from '@/screens/shared/signupSlides/slides/CityResideComponent';
-import { CurrentCountryInfo } from '@/screens/shared/signupSlides/slides/CurrentCountryInfo';
-import { DescriptionComponent } from '@/screens/shared/signupSlides/slides/DescriptionComponent';
-import { DietComponent } from '@/screens/shared/signupSlides/slides/DietComponent';
-import { EducationBackgroundComponent } from '@/screens/shared/signupSlides/slides/EducationBackgroundComponent';
-import { FamilyInfoComponent } from '@/screens/shared/signupSlides/slides/FamilyInfoComponent';
-import { HeightComponent } from '@/screens/shared/signupSlides/slides/HeightComponent';
-import { InterestComponent } from '@/screens/shared/signupSlides/slides/InterestComponent';
-import { JobBackgroundComponent } from '@/screens/shared/signupSlides/slides/JobBackgroundComponent';
-import { MaritalStatus } from '@/screens/shared/signupSlides/slides/MaritalStatus';
-import { PersonalityComponent } from '@/screens/shared/signupSlides/slides/PersonalityComponent';
-import { PersonalityQuestionAnswerComponent } from '@/screens/shared/signupSlides/slides/PersonalityQuestionAnswerComponent';
-import { PersonalityQuestionComponent } from '@/screens/shared/signupSlides/slides/PersonalityQuestionComponent';
-import { PurposeComponent } from '@/screens/shared/signupSlides/slides/PurposeComponent';
-import { ReligionComponent } from '@/screens/shared/signupSlides/slides/ReligionComponent';
-import { ResidencyStatus } from '@/screens/shared/signupSlides/slides/ResidencyStatus';
-import { SmokerConsumption } from '@/screens/shared/signupSlides/slides/SmokerConsumption';
-import { ZodiacComponent } from '@/screens/shared/signupSlides/slides/ZodiacComponent';
+import type { SlidePage, SlideRow } from '@/screens/questionSlides/slideContract';
+import { AgeComponent } from '@/screens/questionSlides/slides/AgeComponent';
+import { AlcoholConsumption } from '@/screens/questionSlides/slides/AlcoholConsumption';
+import { BirthdayInformationComponent } from '@/screens/questionSlides/slides/BirthdayInformationComponent';
+import { CityResideComponent } from '@/screens/questionSlides/slides/CityResideComponent';
+import { CurrentCountryInfo } from '@/screens/questionSlides/slides/CurrentCountryInfo';
+import { DescriptionComponent } from '@/screens/questionSlides/slides/DescriptionComponent';
+import { DietComponent } from '@/screens/questionSlides/slides/DietComponent';
+import { EducationBackgroundComponent } from '@/screens/questionSlides/slides/EducationBackgroundComponent';
+import { FamilyInfoComponent } from '@/screens/questionSlides/slides/FamilyInfoComponent';
+import { HeightComponent } from '@/screens/questionSlides/slides/HeightComponent';
+import { InterestComponent } from '@/screens/questionSlides/slides/InterestComponent';
+import { JobBackgroundComponent } from '@/screens/questionSlides/slides/JobBackgroundComponent';
+import { MaritalStatus } from '@/screens/questionSlides/slides/MaritalStatus';
+import { PersonalityComponent } from '@/screens/questionSlides/slides/PersonalityComponent';
+import { PersonalityQuestionAnswerComponent } from '@/screens/questionSlides/slides/PersonalityQuestionAnswerComponent';
+import { PersonalityQuestionComponent } from '@/screens/questionSlides/slides/PersonalityQuestionComponent';
+import { PurposeComponent } from '@/screens/questionSlides/slides/PurposeComponent';
+import { ReligionComponent } from '@/screens/questionSlides/slides/ReligionComponent';
+import { ResidencyStatus } from '@/screens/questionSlides/slides/ResidencyStatus';
+import { SmokerConsumption } from '@/screens/questionSlides/slides/SmokerConsumption';
+import { ZodiacComponent } from '@/screens/questionSlides/slides/ZodiacComponent';
 import { CodeVerification } from '@/screens/shared/verification/CodeVerificationScreen';
 import {
   ZodiacValidation,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DialogButton } from '@/components';
 import { DialogCloseIcon, DialogFrame } from '@/components/dialogs/DialogFrame';
 import { PlayingCardsIllustration } from '@/components/illustrations/PlayingCardsIllustration';
-import { WARNING_TEXT } from '@/screens/shared/photos/PhotoDialogs';
+import { WARNING_TEXT } from '@/screens/photos/PhotoDialogs';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
 type Props = {

@@ -9,7 +9,7 @@ import { CustomSpinner, PlainButton, Touchable } from '@/components';
 import {
   type SectionEditorConfig,
   useSectionEditor,
-} from '@/screens/shared/sections/useSectionEditor';
+} from '@/screens/sectionForms/sections/useSectionEditor';
 import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
 
 const { fonts, fontFamily, screenPadding } = AppTheme;

@@ -1,6 +1,6 @@
 import type { GalleryUpload } from '@/api/profileApi';
 import type { PickedImage } from '@/platform/photoPickerShared';
-import { fileOf, type PhotoFile } from '@/screens/shared/photos/photoSlots';
+import { fileOf, type PhotoFile } from '@/screens/photos/photoSlots';
 
 // The first-photos grid: any number of photos, in the order the member drags them into.
 

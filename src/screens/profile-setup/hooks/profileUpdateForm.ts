@@ -2,7 +2,7 @@ import {
   wizardInitialValues,
   type QuestionAnswerValue,
   type WizardValues,
-} from '@/screens/shared/signupSlides/slideContract';
+} from '@/screens/questionSlides/slideContract';
 import type { OwnProfile } from '@/store/slices/profileSlice';
 import { convertHeightToFeetInch } from '@/utils/functions';
 

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { EducationForm } from '@/screens/shared/sectionForms/EducationForm';
-import { FamilyStatusForm } from '@/screens/shared/sectionForms/FamilyStatusForm';
-import { LifeStyleForm } from '@/screens/shared/sectionForms/LifeStyleForm';
-import { PartnerPreferenceForm } from '@/screens/shared/sectionForms/PartnerPreferenceForm';
-import { PersonalInformationForm } from '@/screens/shared/sectionForms/PersonalInformationForm';
-import { PhysicalAppearanceForm } from '@/screens/shared/sectionForms/PhysicalAppearanceForm';
-import { ProfilePictureForm } from '@/screens/shared/sectionForms/ProfilePictureForm';
-import type { SectionFormProps } from '@/screens/shared/sectionForms/sectionForm';
+import { EducationForm } from '@/screens/sectionForms/EducationForm';
+import { FamilyStatusForm } from '@/screens/sectionForms/FamilyStatusForm';
+import { LifeStyleForm } from '@/screens/sectionForms/LifeStyleForm';
+import { PartnerPreferenceForm } from '@/screens/sectionForms/PartnerPreferenceForm';
+import { PersonalInformationForm } from '@/screens/sectionForms/PersonalInformationForm';
+import { PhysicalAppearanceForm } from '@/screens/sectionForms/PhysicalAppearanceForm';
+import { ProfilePictureForm } from '@/screens/sectionForms/ProfilePictureForm';
+import type { SectionFormProps } from '@/screens/sectionForms/sectionForm';
 import type { OwnProfile } from '@/store/slices/profileSlice';
 
 type Data = Record<string, unknown>;

@@ -4,13 +4,8 @@ import { useCallback } from 'react';
 import { updateProfileCompleteness } from '@/api/accountApi';
 import { getProfileApi } from '@/api/profileApi';
 import type { ApiResponse } from '@/api/types';
-import type { UpdateSave } from '@/screens/profile-setup/profileUpdateSlides';
-import type { WizardField, WizardValues } from '@/screens/shared/signupSlides/slideContract';
-import {
-  refusalOf,
-  showRefusals,
-  type SaveOutcome,
-} from '@/screens/shared/signupSlides/slideSaves';
+import type { UpdateSave, WizardField, WizardValues } from '@/screens/questionSlides/slideContract';
+import { refusalOf, showRefusals, type SaveOutcome } from '@/screens/questionSlides/slideSaves';
 import { useAppDispatch } from '@/store/hooks';
 import { setAnswers, type PersonalityAnswer } from '@/store/slices/personalitySlice';
 

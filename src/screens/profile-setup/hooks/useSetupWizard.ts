@@ -1,7 +1,7 @@
 import { createRef, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { writeLater } from '@/platform/keyValueStore';
-import type { SectionFormHandle } from '@/screens/shared/sectionForms/sectionForm';
+import type { SectionFormHandle } from '@/screens/sectionForms/sectionForm';
 import { deviceKeys } from '@/store/deviceKeys';
 
 import { LAST_STEP, setupSteps } from './setupSteps';

@@ -6,7 +6,7 @@ import type { ApiResponse } from '@/api/apiClient';
 import { updateProfileImageApi } from '@/api/profileApi';
 import { AppImage, CustomSwitch, DialogButton } from '@/components';
 import { DialogCloseIcon, DialogFrame } from '@/components/dialogs/DialogFrame';
-import { PulsingBlurNote } from '@/screens/shared/photos/PulsingBlurNote';
+import { PulsingBlurNote } from '@/screens/photos/PulsingBlurNote';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateProfilePicture } from '@/store/slices/profileSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';

@@ -2,10 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef } from 'react';
 
 import { ProfileFormLayout } from '@/components';
-import type {
-  SectionFormHandle,
-  SectionFormProps,
-} from '@/screens/shared/sectionForms/sectionForm';
+import type { SectionFormHandle, SectionFormProps } from '@/screens/sectionForms/sectionForm';
 import { AppToast } from '@/utils/toast';
 
 type EditorOptions<P> = {

@@ -2,8 +2,8 @@ import React from 'react';
 
 import { updateEducationApi } from '@/api/profileApi';
 import { educationFieldList, educationLevelList, occupationList } from '@/data/optionLists';
-import { ListPickers, type ListPicker } from '@/screens/shared/sections/SectionParts';
-import { text } from '@/screens/shared/sections/useSectionEditor';
+import { fieldMappers } from '@/screens/sectionForms/fieldMappers';
+import { ListPickers, type ListPicker } from '@/screens/sectionForms/sections/SectionParts';
 import { updateEducation, type OwnProfile } from '@/store/slices/profileSlice';
 import { academicValidation } from '@/utils/validationSchemas';
 
@@ -15,27 +15,22 @@ export type AcademicValues = {
   field_of_education: string;
 };
 
-export const academicInitial = (profile: OwnProfile): AcademicValues => ({
-  level_of_education: text(profile.education?.level_of_education),
-  employed_as: text(profile.education?.employed_as),
-  field_of_education: text(profile.education?.field_of_education),
-});
-
-export const academicBody = (values: AcademicValues) => ({
-  level_of_education: values.level_of_education,
-  employed_as: values.employed_as,
-  field_of_education: values.field_of_education,
-});
-
+const FIELDS = ['level_of_education', 'employed_as', 'field_of_education'] as const;
 // The action replaces all four fields, so `employed_in` comes from the reply although unsent.
+const academic = fieldMappers(FIELDS, [
+  'level_of_education',
+  'field_of_education',
+  'employed_in',
+  'employed_as',
+]);
+
+export const academicInitial = (profile: OwnProfile): AcademicValues =>
+  academic.initial(profile.education);
+
+export const academicBody = academic.body;
+
 export const academicStored = (data: Record<string, unknown>) =>
-  ({
-    level_of_education: data.level_of_education,
-    field_of_education: data.field_of_education,
-    employed_in: data.employed_in,
-    employed_as: data.employed_as,
-    profile_complete_percent: data.profile_complete_percent,
-  }) as Parameters<typeof updateEducation>[0];
+  academic.stored(data) as Parameters<typeof updateEducation>[0];
 
 const PICKERS: readonly ListPicker<keyof AcademicValues>[] = [
   ['level_of_education', 'Education Level', educationLevelList, true],

@@ -4,14 +4,14 @@ import { View } from 'react-native';
 import { updateAddressApi } from '@/api/profileApi';
 import { OptionListField, ServerListField, type AddressRecord } from '@/components';
 import { residenceStatusList } from '@/data/optionLists';
-import { CityListField } from '@/screens/shared/CityListField';
+import { cityCountryId } from '@/screens/questionSlides/countryLookup';
+import { useCountryPages } from '@/screens/questionSlides/slides/CityResideComponent';
+import { fieldMappers } from '@/screens/sectionForms/fieldMappers';
 import {
-  text,
   useSectionEditor,
   useSectionFields,
-} from '@/screens/shared/sections/useSectionEditor';
-import { cityCountryId } from '@/screens/shared/signupSlides/countryLookup';
-import { useCountryPages } from '@/screens/shared/signupSlides/slides/CityResideComponent';
+} from '@/screens/sectionForms/sections/useSectionEditor';
+import { CityListField } from '@/screens/shared/CityListField';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearAllCity } from '@/store/slices/addressSlice';
 import { updatePersonalInformation, type OwnProfile } from '@/store/slices/profileSlice';
@@ -21,21 +21,14 @@ import { SectionEditorLayout } from './SectionEditorLayout';
 
 export type AddressValues = { country: string; city: string; residence_status: string };
 
-export const addressInitial = (profile: OwnProfile): AddressValues => ({
-  country: text(profile.country),
-  city: text(profile.city),
-  residence_status: text(profile.residence_status),
-});
+const address = fieldMappers(['country', 'city', 'residence_status'] as const);
 
-export const addressBody = (values: AddressValues) => ({ ...values });
+export const addressInitial = (profile: OwnProfile): AddressValues => address.initial(profile);
+
+export const addressBody = address.body;
 
 export const addressStored = (data: Record<string, unknown>) =>
-  ({
-    country: data.country,
-    city: data.city,
-    residence_status: data.residence_status,
-    profile_complete_percent: data.profile_complete_percent,
-  }) as Parameters<typeof updatePersonalInformation>[0];
+  address.stored(data) as Parameters<typeof updatePersonalInformation>[0];
 
 const recordOf = (choice: AddressRecord) =>
   typeof choice === 'object' && choice !== null && typeof choice.name === 'string' ? choice : null;

@@ -4,7 +4,7 @@ import {
   astrologyBody,
   astrologyInitial,
   type AstrologyValues,
-} from '@/screens/shared/sections/AstrologySection';
+} from '@/screens/sectionForms/sections/AstrologySection';
 import { updateAstrology } from '@/store/slices/profileSlice';
 
 import { sectionEditorScreen } from './SectionEditorLayout';
@@ -14,7 +14,7 @@ export {
   astrologyBody,
   astrologyInitial,
   type AstrologyValues,
-} from '@/screens/shared/sections/AstrologySection';
+} from '@/screens/sectionForms/sections/AstrologySection';
 
 /** The reply's astrology fields; one it leaves out keeps what the member saved. */
 export const astrologyStored = (

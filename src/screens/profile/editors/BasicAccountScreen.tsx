@@ -12,11 +12,12 @@ import {
   Row,
 } from '@/components';
 import { registeringForList } from '@/data/optionLists';
+import { fieldMappers } from '@/screens/sectionForms/fieldMappers';
 import {
   text,
   useSectionEditor,
   useSectionFields,
-} from '@/screens/shared/sections/useSectionEditor';
+} from '@/screens/sectionForms/sections/useSectionEditor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateBasicInfo, type OwnProfile } from '@/store/slices/profileSlice';
 import { get_min_date } from '@/utils/validationSchemas';
@@ -52,30 +53,35 @@ export function basicInitial(profile: OwnProfile): BasicValues {
   };
 }
 
-export const basicBody = (values: BasicValues) => ({
-  first_name: values.first_name,
-  last_name: values.last_name,
-  display_name: values.display_name,
-  private_name: values.private_name,
-  gender: values.gender,
-  dob: values.dob,
-  description: values.description,
-  registered_for: values.registered_for,
-});
+// The description is sent but not stored from the reply; the account's `name` is.
+const basic = fieldMappers(
+  [
+    'first_name',
+    'last_name',
+    'display_name',
+    'private_name',
+    'gender',
+    'dob',
+    'description',
+    'registered_for',
+  ] as const,
+  [
+    'first_name',
+    'last_name',
+    'display_name',
+    'private_name',
+    'dob',
+    'gender',
+    'profile_complete_percent',
+    'name',
+    'registered_for',
+  ],
+);
 
-export function basicStored(data: Record<string, unknown>) {
-  return {
-    first_name: data.first_name,
-    last_name: data.last_name,
-    display_name: data.display_name,
-    private_name: data.private_name,
-    dob: data.dob,
-    gender: data.gender,
-    profile_complete_percent: data.profile_complete_percent,
-    name: data.name,
-    registered_for: data.registered_for,
-  } as Parameters<typeof updateBasicInfo>[0];
-}
+export const basicBody = basic.body;
+
+export const basicStored = (data: Record<string, unknown>) =>
+  basic.stored(data) as Parameters<typeof updateBasicInfo>[0];
 
 const GENDERS = ['Male', 'Female'] as const;
 

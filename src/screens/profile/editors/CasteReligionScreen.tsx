@@ -2,8 +2,8 @@ import React from 'react';
 
 import { updatePersonalInformationApi } from '@/api/profileApi';
 import { casteList, religionList } from '@/data/optionLists';
-import { ListPickers, type ListPicker } from '@/screens/shared/sections/SectionParts';
-import { text } from '@/screens/shared/sections/useSectionEditor';
+import { fieldMappers } from '@/screens/sectionForms/fieldMappers';
+import { ListPickers, type ListPicker } from '@/screens/sectionForms/sections/SectionParts';
 import { updatePersonalInformation, type OwnProfile } from '@/store/slices/profileSlice';
 import { casteReligionValidation } from '@/utils/validationSchemas';
 
@@ -11,22 +11,15 @@ import { sectionEditorScreen } from './SectionEditorLayout';
 
 export type CasteValues = { caste: string; religion: string };
 
-export const casteInitial = (profile: OwnProfile): CasteValues => ({
-  caste: text(profile.personal_information?.caste),
-  religion: text(profile.personal_information?.religion),
-});
+const caste = fieldMappers(['caste', 'religion'] as const);
 
-export const casteBody = (values: CasteValues) => ({
-  caste: values.caste,
-  religion: values.religion,
-});
+export const casteInitial = (profile: OwnProfile): CasteValues =>
+  caste.initial(profile.personal_information);
+
+export const casteBody = caste.body;
 
 export const casteStored = (data: Record<string, unknown>) =>
-  ({
-    caste: data.caste,
-    religion: data.religion,
-    profile_complete_percent: data.profile_complete_percent,
-  }) as Parameters<typeof updatePersonalInformation>[0];
+  caste.stored(data) as Parameters<typeof updatePersonalInformation>[0];
 
 const PICKERS: readonly ListPicker<keyof CasteValues>[] = [
   ['caste', 'Caste', casteList, true],

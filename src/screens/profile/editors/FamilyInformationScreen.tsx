@@ -1,10 +1,11 @@
 import { updateFamilyStatusApi } from '@/api/profileApi';
 import {
   FamilyInformationComponent,
+  familyFields,
   familyInitial,
   familyStored,
   type FamilyValues,
-} from '@/screens/shared/sections/FamilySection';
+} from '@/screens/sectionForms/sections/FamilySection';
 import { updateFamilyStatus } from '@/store/slices/profileSlice';
 
 import { sectionEditorScreen } from './SectionEditorLayout';
@@ -15,9 +16,9 @@ export {
   familyInitial,
   familyStored,
   type FamilyValues,
-} from '@/screens/shared/sections/FamilySection';
+} from '@/screens/sectionForms/sections/FamilySection';
 
-export const familyBody = (values: FamilyValues) => ({ ...values });
+export const familyBody = familyFields.body;
 
 export const FamilyInformationScreen = sectionEditorScreen<FamilyValues>(
   {

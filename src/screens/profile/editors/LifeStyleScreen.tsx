@@ -2,8 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { updateLifeStyleApi } from '@/api/profileApi';
-import { RadioGroup, type RadioOption } from '@/screens/shared/sections/SectionParts';
-import { text, useSectionFields } from '@/screens/shared/sections/useSectionEditor';
+import { fieldMappers } from '@/screens/sectionForms/fieldMappers';
+import { RadioGroup, type RadioOption } from '@/screens/sectionForms/sections/SectionParts';
+import { useSectionFields } from '@/screens/sectionForms/sections/useSectionEditor';
 import { updateLifeStyle, type OwnProfile } from '@/store/slices/profileSlice';
 import { lifeStyleValidation } from '@/utils/validationSchemas';
 
@@ -27,25 +28,15 @@ export const DRINKING_OPTIONS: readonly RadioOption[] = [
   ['Socially', 'Socially'],
 ];
 
-export const lifeStyleInitial = (profile: OwnProfile): LifeStyleValues => ({
-  food: text(profile.lifestyle?.food),
-  smoking: text(profile.lifestyle?.smoking),
-  drinking: text(profile.lifestyle?.drinking),
-});
+const lifeStyle = fieldMappers(['food', 'smoking', 'drinking'] as const);
 
-export const lifeStyleBody = (values: LifeStyleValues) => ({
-  food: values.food,
-  smoking: values.smoking,
-  drinking: values.drinking,
-});
+export const lifeStyleInitial = (profile: OwnProfile): LifeStyleValues =>
+  lifeStyle.initial(profile.lifestyle);
+
+export const lifeStyleBody = lifeStyle.body;
 
 export const lifeStyleStored = (data: Record<string, unknown>) =>
-  ({
-    drinking: data.drinking,
-    food: data.food,
-    smoking: data.smoking,
-    profile_complete_percent: data.profile_complete_percent,
-  }) as Parameters<typeof updateLifeStyle>[0];
+  lifeStyle.stored(data) as Parameters<typeof updateLifeStyle>[0];
 
 const GROUPS = [
   ['food', 'Diet', DIET_OPTIONS],

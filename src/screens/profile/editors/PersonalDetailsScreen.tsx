@@ -5,8 +5,12 @@ import { updatePersonalDetailsApi } from '@/api/profileApi';
 import { AppText, FieldError, OptionListField, MultipleSelectButton } from '@/components';
 import { childrenCountList, childrenList, feetList, inchList } from '@/data/optionLists';
 import { registrationTexts } from '@/data/registrationTexts';
-import { RadioGroup, SectionTitle, type RadioOption } from '@/screens/shared/sections/SectionParts';
-import { text, useSectionFields } from '@/screens/shared/sections/useSectionEditor';
+import {
+  RadioGroup,
+  SectionTitle,
+  type RadioOption,
+} from '@/screens/sectionForms/sections/SectionParts';
+import { text, useSectionFields } from '@/screens/sectionForms/sections/useSectionEditor';
 import { updatePersonalDetails, type OwnProfile } from '@/store/slices/profileSlice';
 import { convertHeightToFeetInch } from '@/utils/functions';
 import { personalDetailsValidation } from '@/utils/validationSchemas';

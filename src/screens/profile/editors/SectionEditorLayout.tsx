@@ -7,7 +7,7 @@ import {
   type SectionEditor,
   type SectionEditorConfig,
   useSectionEditor,
-} from '@/screens/shared/sections/useSectionEditor';
+} from '@/screens/sectionForms/sections/useSectionEditor';
 
 type Props<V extends FormikValues> = {
   editor: SectionEditor<V>;

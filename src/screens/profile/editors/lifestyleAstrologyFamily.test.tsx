@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sentBirthTime, shownBirthTime } from '@/screens/shared/sections/birthTime';
+import { sentBirthTime, shownBirthTime } from '@/screens/sectionForms/sections/birthTime';
 import { renderEditor, sentFields, settle } from '@/test/editorHarness';
 import { httpForEachTest, shownToasts } from '@/test/testHttp';
 

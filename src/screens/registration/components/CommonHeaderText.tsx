@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 
+import { useSlideForm, type HeaderFlags } from '@/screens/questionSlides/slideContract';
+import { WizardHeaderBar } from '@/screens/questionSlides/WizardHeaderBar';
 import { useSkipSaves } from '@/screens/registration/hooks/useSkipSaves';
 import { useSignupWizard } from '@/screens/registration/hooks/wizardContext';
-import { useSlideForm, type HeaderFlags } from '@/screens/shared/signupSlides/slideContract';
-import { WizardHeaderBar } from '@/screens/shared/signupSlides/WizardHeaderBar';
 import { useAppDispatch } from '@/store/hooks';
 import { clearSocialData } from '@/store/slices/userSlice';
 import type { SignedOutNavigation } from '@/types/navigation';

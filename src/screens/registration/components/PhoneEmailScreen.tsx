@@ -10,17 +10,17 @@ import { AppButton, AppText, AppTextInput, CustomSpinner, PhoneNoPicker } from '
 import { keyValueStore } from '@/platform/keyValueStore';
 import { smsRetriever } from '@/platform/smsRetriever';
 import {
+  useSlideBackKey,
+  useSlideForm,
+  type SlideProps,
+} from '@/screens/questionSlides/slideContract';
+import {
   DEFAULT_DIAL_CODE,
   phoneText,
   registrationRecord,
   type AccountValues,
 } from '@/screens/registration/hooks/registrationRecord';
 import { useSignupWizard } from '@/screens/registration/hooks/wizardContext';
-import {
-  useSlideBackKey,
-  useSlideForm,
-  type SlideProps,
-} from '@/screens/shared/signupSlides/slideContract';
 import type { RootState } from '@/store/appStore';
 import { deviceKeys } from '@/store/deviceKeys';
 import { useAppDispatch } from '@/store/hooks';

@@ -1,4 +1,4 @@
-import { wizardInitialValues } from '@/screens/shared/signupSlides/slideContract';
+import { wizardInitialValues } from '@/screens/questionSlides/slideContract';
 
 import { signupSlides } from '../signupSlides';
 import { partialSaves } from './partialSaves';

@@ -5,7 +5,7 @@ import {
   type SlideRow,
   type WizardField,
   type WizardValues,
-} from '@/screens/shared/signupSlides/slideContract';
+} from '@/screens/questionSlides/slideContract';
 
 const ENDPOINTS: Record<SaveGroup, string> = {
   lifestyle: apiEndpoints.updateProfileLifeStyle,

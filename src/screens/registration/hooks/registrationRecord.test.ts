@@ -1,4 +1,4 @@
-import { wizardInitialValues } from '@/screens/shared/signupSlides/slideContract';
+import { wizardInitialValues } from '@/screens/questionSlides/slideContract';
 import { FIRST_ANSWERS, NEW_MEMBER_REGISTRATION } from '@/test/signupFixtures';
 
 import { registrationRecord, type RegistrationSources } from './registrationRecord';

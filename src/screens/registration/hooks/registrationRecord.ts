@@ -1,5 +1,5 @@
 import { cleanObject } from '@/api/apiClient';
-import type { WizardValues } from '@/screens/shared/signupSlides/slideContract';
+import type { WizardValues } from '@/screens/questionSlides/slideContract';
 
 /** Where a number goes when neither the country slide nor the member picked a dial code. */
 export const DEFAULT_DIAL_CODE = '+977';

@@ -2,16 +2,8 @@ import type { FormikContextType } from 'formik';
 import { useCallback } from 'react';
 
 import { updateRegisterApi } from '@/api/accountApi';
-import type {
-  SlideRow,
-  WizardField,
-  WizardValues,
-} from '@/screens/shared/signupSlides/slideContract';
-import {
-  type SaveOutcome,
-  refusalOf,
-  showRefusals,
-} from '@/screens/shared/signupSlides/slideSaves';
+import type { SlideRow, WizardField, WizardValues } from '@/screens/questionSlides/slideContract';
+import { type SaveOutcome, refusalOf, showRefusals } from '@/screens/questionSlides/slideSaves';
 import { useAppDispatch } from '@/store/hooks';
 
 import { partialSaves, type PartialSave } from './partialSaves';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { SlideRow } from '@/screens/shared/signupSlides/slideContract';
+import type { SlideRow } from '@/screens/questionSlides/slideContract';
 
 /** What the sign-up wizard's own pieces (header, account slide, skip page) share with it. */
 export type SignupWizard = {
