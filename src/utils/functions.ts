@@ -1,17 +1,14 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { Linking, Platform } from 'react-native';
 
 import { countryDialCodeList } from '@/data/countryTables';
 import { config } from '@/platform/config';
 
+import dayjs from './dayjs';
 import { phoneParts } from './phoneParts';
 import { splitName } from './splitName';
 import { AppToast } from './toast';
 
 export { splitName };
-
-dayjs.extend(relativeTime);
 
 export type FeetInch = { feet: number | null; inch: number | null };
 

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
 
 import { checkedRecord, ownProfileShape } from '@/store/recordShapes';
+import dayjs from '@/utils/dayjs';
 
 import { logout } from './userSlice';
 

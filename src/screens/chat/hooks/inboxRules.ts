@@ -1,11 +1,11 @@
 // What the inbox, the request lists and the notification list show of a stored record: pure,
 // so that each rule can be read (and tested) apart from the screens.
-import dayjs from 'dayjs';
 
 import { ensureImage } from '@/api/apiClient';
 import { sameSender } from '@/store/slices/conversationMerge';
 import type { ChatPartner, Conversation } from '@/store/slices/messageSlice';
 import type { NotificationItem } from '@/store/slices/notificationSlice';
+import dayjs from '@/utils/dayjs';
 import { getFilterMessage } from '@/utils/functions';
 
 import { isDeactivated } from './conversationRules';

@@ -1,9 +1,9 @@
 // The information lines and report rules both member cards share.
-import dayjs from 'dayjs';
 
 import { isRecord } from '@/api/apiClient';
 import { countryDialCodeList } from '@/data/countryTables';
 import type { MemberSummary } from '@/store/slices/homeSlice';
+import dayjs from '@/utils/dayjs';
 import { eachWordCapitalised } from '@/utils/textCase';
 
 export type CardLines = {

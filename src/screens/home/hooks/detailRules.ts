@@ -1,9 +1,9 @@
 // What each block of a member's profile shows, kept pure: texts, fallbacks and masks.
-import dayjs from 'dayjs';
 
 import { isRecord } from '@/api/apiClient';
 import type { MemberDetail } from '@/api/memberApi';
 import type { PersonalityAnswer, PersonalityQuestion } from '@/store/slices/personalitySlice';
+import dayjs from '@/utils/dayjs';
 import { convertHeightToFeetInch, getHiddenEmail, getHiddenPhoneNumber } from '@/utils/functions';
 
 export const MASK = '********';
