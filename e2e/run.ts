@@ -37,6 +37,11 @@ async function main() {
       backend.config.pusherAppSecret,
     ]);
     if (leaks.length > 0) throw new Error(`the web build carries a secret: ${leaks.join(', ')}`);
+    // A release build is told its backend: the development default must not be in it.
+    const devDefault = `127.0.0.1:${DEFAULTS.httpPort}/`;
+    const defaulted = httpPort === DEFAULTS.httpPort ? [] : filesHolding(dir, [devDefault]);
+    if (defaulted.length > 0)
+      throw new Error(`the web build falls back on ${devDefault}: ${defaulted.join(', ')}`);
     const web = await serveStatic(dir);
     closeWeb = web.close;
 
