@@ -6,6 +6,13 @@ function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function positive(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(number) && number > 0
+    ? number
+    : fallback;
+}
+
 function withSlash(url: string): string {
   return url === '' || url.endsWith('/') ? url : `${url}/`;
 }
@@ -49,6 +56,8 @@ export const config = {
     'https://play.google.com/store/apps/details?id=com.tovira.app',
   ),
   appStoreUrl: read(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/tovira'),
+  /** The most characters a chat message may have: the server keeps no more. */
+  chatMessageMaxLength: positive(process.env.EXPO_PUBLIC_CHAT_MESSAGE_MAX_LENGTH, 2000),
 } as const;
 
 export type AppConfig = typeof config;

@@ -3,8 +3,10 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DialogButton } from '@/components';
+import { config } from '@/platform/config';
 import type { BarMode } from '@/screens/chat/hooks/conversationRules';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+import { characterCount, cutToCharacters } from '@/utils/memberText';
 
 const { fonts, fontFamily } = AppTheme;
 
@@ -65,11 +67,24 @@ function RequestBar({ name, answering, onAnswer, styles }: Rest) {
 
 function InputBar({ typed, onType, onSend, styles }: Rest) {
   const [pressed, setPressed] = useState(false);
+  const limit = config.chatMessageMaxLength;
+  const count = characterCount(typed);
+  // A longer text (pasted, most likely) is cut at the limit, as the server would refuse it.
+  const type = (text: string) => onType(cutToCharacters(text, limit));
   return (
     <View style={styles.inputBar}>
+      {count > 0 ? (
+        <Text
+          style={[styles.counter, count >= limit ? styles.counterFull : null]}
+          accessibilityLabel={`${count} of ${limit} characters`}
+          testID="chat-counter"
+        >
+          {`${count}/${limit}`}
+        </Text>
+      ) : null}
       <TextInput
         value={typed}
-        onChangeText={onType}
+        onChangeText={type}
         placeholder="Type Your Message"
         placeholderTextColor={styles.placeholder.color}
         multiline
@@ -136,4 +151,13 @@ const dynamicStyles = (tokens: ThemeTokens) =>
       paddingTop: 14,
     },
     send: { padding: 10, alignSelf: 'center' },
+    counter: {
+      position: 'absolute',
+      top: 2,
+      right: 56,
+      color: tokens.textFaint,
+      fontFamily: fontFamily.regular,
+      fontSize: fonts.small,
+    },
+    counterFull: { color: tokens.danger },
   });
