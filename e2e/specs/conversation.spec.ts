@@ -323,5 +323,10 @@ spec(
       return newest?.message === 'x'.repeat(2000) && before?.message === longest;
     }, 'the server did not keep both messages whole');
     assert.deepEqual(a.errors, []);
+
+    const b = await openChat(ctx, BIKASH, CHAT, 'dark');
+    await field(b).fill('Namaste Aarati, how was the trek?');
+    await b.getByLabel('33 of 2000 characters').waitFor();
+    await ctx.shot(b, 'conversation-counter-dark');
   },
 );

@@ -51,10 +51,18 @@ spec(
     assert.ok(stored.session.accessToken, 'the token is kept in the session store');
     assert.equal(stored.local.accessToken, undefined, 'never in the plain store');
     assert.equal(JSON.parse(stored.session.userData).user.id, 1);
-    // the device's own keys only: nothing of the member outlives the tab
-    const deviceLevel = ['colorScheme', 'deviceId', 'initialLaunch'];
+    // the device's own keys only (the realtime client's transport memory among them)
+    const deviceLevel = [
+      'colorScheme',
+      'deviceId',
+      'initialLaunch',
+      'nextPromptDate',
+      'reviewPromptTriggerCount',
+    ];
     assert.deepEqual(
-      Object.keys(stored.local).filter((key) => !deviceLevel.includes(key)),
+      Object.keys(stored.local).filter(
+        (key) => !deviceLevel.includes(key) && !key.startsWith('pusherTransport'),
+      ),
       [],
     );
 

@@ -73,15 +73,6 @@ function InputBar({ typed, onType, onSend, styles }: Rest) {
   const type = (text: string) => onType(cutToCharacters(text, limit));
   return (
     <View style={styles.inputBar}>
-      {count > 0 ? (
-        <Text
-          style={[styles.counter, count >= limit ? styles.counterFull : null]}
-          accessibilityLabel={`${count} of ${limit} characters`}
-          testID="chat-counter"
-        >
-          {`${count}/${limit}`}
-        </Text>
-      ) : null}
       <TextInput
         value={typed}
         onChangeText={type}
@@ -95,18 +86,29 @@ function InputBar({ typed, onType, onSend, styles }: Rest) {
         style={styles.input}
         accessibilityLabel="Type Your Message"
       />
-      <Pressable
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        onPress={onSend}
-        accessibilityRole="button"
-        accessibilityLabel="Send message"
-        style={styles.send}
-      >
-        <View style={{ transform: [{ scale: pressed ? 0.7 : 1 }] }}>
-          <Feather name="send" size={20} color={styles.accent.color} />
-        </View>
-      </Pressable>
+      <View style={styles.sendColumn}>
+        <Pressable
+          onPressIn={() => setPressed(true)}
+          onPressOut={() => setPressed(false)}
+          onPress={onSend}
+          accessibilityRole="button"
+          accessibilityLabel="Send message"
+          style={styles.send}
+        >
+          <View style={{ transform: [{ scale: pressed ? 0.7 : 1 }] }}>
+            <Feather name="send" size={20} color={styles.accent.color} />
+          </View>
+        </Pressable>
+        {count > 0 ? (
+          <Text
+            style={[styles.counter, count >= limit ? styles.counterFull : null]}
+            accessibilityLabel={`${count} of ${limit} characters`}
+            testID="chat-counter"
+          >
+            {`${count}/${limit}`}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -150,11 +152,9 @@ const dynamicStyles = (tokens: ThemeTokens) =>
       fontSize: fonts.normal + 1,
       paddingTop: 14,
     },
-    send: { padding: 10, alignSelf: 'center' },
+    sendColumn: { alignSelf: 'center', alignItems: 'center', minWidth: 64 },
+    send: { padding: 10 },
     counter: {
-      position: 'absolute',
-      top: 2,
-      right: 56,
       color: tokens.textFaint,
       fontFamily: fontFamily.regular,
       fontSize: fonts.small,
