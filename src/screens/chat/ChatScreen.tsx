@@ -22,7 +22,7 @@ import type { RecordId } from '@/store/normalizeRecords';
 import type { ChatMessage, ChatPartner, MessageState } from '@/store/slices/messageSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import type { AppStackParams, ChatParams, SignedInNavigation } from '@/types/navigation';
-import { characterCount } from '@/utils/memberText';
+import { characterCount, memberText } from '@/utils/memberText';
 import { AppToast } from '@/utils/toast';
 
 import { bubbleLayout } from './components/bubbleLayout';
@@ -90,7 +90,7 @@ function Conversation({ chatId, params }: { chatId: string; params: ChatParams }
     [held, chatId],
   );
   const partnerId = (partner.id ?? params.senderId) as RecordId | undefined;
-  const name = String(partner.name ?? params.userName ?? '');
+  const name = memberText(partner.name ?? params.userName);
   // A browser address carries the flag as text.
   const [request, setRequest] = useState(
     params.isMessageRequest === true || String(params.isMessageRequest) === 'true',

@@ -6,6 +6,7 @@ import { AppImage, ReadMarkIcon } from '@/components';
 import type { ChatMessage, ChatPartner } from '@/store/slices/messageSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import { getFilterMessage } from '@/utils/functions';
+import { memberText } from '@/utils/memberText';
 
 import {
   calendarStamp,
@@ -60,7 +61,7 @@ function Avatar({
 function ChatBubbleView({ item, sender, onAvatarPressed, now, ...layout }: ChatBubbleProps) {
   const styles = useCustomTheme(dynamicStyles);
   const { isReceiver } = layout;
-  const raw = item.message ?? '';
+  const raw = memberText(item.message);
   // Contact details in the partner's words never show; the member's own text stays as written.
   const text = isReceiver ? getFilterMessage(raw) : raw;
   const pending = item.pending === true;
