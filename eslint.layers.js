@@ -26,6 +26,12 @@ const oneIconFamily = {
   message: 'Import one icon family at a time: @expo/vector-icons/Feather.',
 };
 
+// dayjs comes with its plugins from one module; a plugin registered elsewhere may not have run yet.
+const configuredDayjs = {
+  regex: '^dayjs(/|$)',
+  message: "Import dayjs from '@/utils/dayjs', where its plugins are registered.",
+};
+
 function rule(files, ...patterns) {
   return {
     files,
@@ -33,7 +39,7 @@ function rule(files, ...patterns) {
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [noParent, noTest, oneIconFamily, ...patterns] },
+        { patterns: [noParent, noTest, oneIconFamily, configuredDayjs, ...patterns] },
       ],
     },
   };

@@ -25,11 +25,13 @@ export async function signedInBefore(
 ): Promise<StoredState> {
   const { data } = (await hook('token', { memberId })) as Issued;
   return {
-    local: {
-      ...slidesSeen(scheme).local,
+    local: slidesSeen(scheme).local,
+    // The member's record lives with the token, in the tab's session storage.
+    session: {
+      accessToken: data.token,
+      authtoken: `Bearer ${data.token}`,
       userData: JSON.stringify({ user: data.user }),
     },
-    session: { accessToken: data.token, authtoken: `Bearer ${data.token}` },
   };
 }
 

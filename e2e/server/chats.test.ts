@@ -156,6 +156,23 @@ describe('chat endpoints', { timeout: 30000 }, () => {
       assert.equal(spoofed.status, 403);
     });
 
+    test('a message of 2,000 characters is kept whole; one of 2,001 is refused and not kept', async () => {
+      const post = (message: string) =>
+        send(backend, 'POST', 'api/chat/1/message', {
+          token: aarati,
+          multipart: { chat_id: '1', message, sender_id: '1' },
+        });
+      // counted in characters: an emoji written with two UTF-16 units is one
+      const longest = `😀${'a'.repeat(1999)}`;
+      const kept = await post(longest);
+      assert.equal(kept.body.success, true);
+      const refused = await post(`${longest}b`);
+      assert.equal(refused.body.success, false);
+      assert.equal(refused.body.message, 'The message must not be greater than 2000 characters.');
+      const history = (await get('chat/1?page=1', tokenFor(backend, 2))).body.data.messages.data;
+      assert.equal(history[0].message, longest);
+    });
+
     test('a client-message on the presence channel is kept with the signed sender', async () => {
       const bikash = await listen(2, 'presence-chat.1');
       await get('chat/1?page=1', tokenFor(backend, 2));

@@ -328,8 +328,10 @@ spec(
     // nothing of the member stays; the device's own keys do
     const after = await deviceStorage(page);
     for (const key of ['accessToken', 'authtoken']) assert.equal(after.session[key], undefined);
-    for (const key of ['userData', 'setting', 'accordionData', 'tempFeaturedUsers'])
+    for (const key of ['userData', 'setting', 'accordionData', 'tempFeaturedUsers']) {
       assert.equal(after.local[key], undefined, `${key} is still on the device`);
+      assert.equal(after.session[key], undefined, `${key} is still in the tab`);
+    }
     assert.equal(after.local.colorScheme, 'dark');
     assert.ok(after.local.deviceId);
     await page.reload();
@@ -364,7 +366,8 @@ spec(
     const sent = await requestsTo(hook, 'profile/deactivate');
     assert.equal(sent.length, 1);
     assert.equal(sent[0].query?.delete, '1');
-    assert.equal((await deviceStorage(page)).local.userData, undefined);
+    const left = await deviceStorage(page);
+    assert.equal(left.local.userData ?? left.session.userData, undefined);
 
     await logIn(page, member.email, 'tovira-test-pass');
     await page.waitForTimeout(1500);

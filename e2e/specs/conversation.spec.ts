@@ -295,3 +295,38 @@ spec(
     assert.deepEqual(b.errors, []);
   },
 );
+
+spec(
+  'conversation: a message of 2,000 characters is sent and kept; the field takes no 2,001st',
+  async (ctx) => {
+    const a = await openChat(ctx, AARATI);
+    await listening(ctx.hook, CHAT, 1);
+    const longest = `${'Namaste '.repeat(249)}Bikash!!`;
+    assert.equal(longest.length, 2000);
+    await field(a).fill(longest);
+    await a.getByLabel('2000 of 2000 characters').waitFor();
+    await ctx.shot(a, 'conversation-counter-light');
+    await a.getByRole('button', { name: 'Send message' }).click();
+    assert.equal(await field(a).inputValue(), '');
+
+    // one more is cut at the limit, so what is sent is what the server keeps
+    await field(a).fill(`${'x'.repeat(2000)}y`);
+    assert.equal(await field(a).inputValue(), 'x'.repeat(2000));
+    await a.getByRole('button', { name: 'Send message' }).click();
+    assert.equal(await field(a).inputValue(), '');
+
+    // both outlive a reload: the server kept them whole
+    await eventually(async () => {
+      await a.reload();
+      await a.getByTestId('conversation-list').waitFor();
+      const [newest, before] = await held(a);
+      return newest?.message === 'x'.repeat(2000) && before?.message === longest;
+    }, 'the server did not keep both messages whole');
+    assert.deepEqual(a.errors, []);
+
+    const b = await openChat(ctx, BIKASH, CHAT, 'dark');
+    await field(b).fill('Namaste Aarati, how was the trek?');
+    await b.getByLabel('33 of 2000 characters').waitFor();
+    await ctx.shot(b, 'conversation-counter-dark');
+  },
+);

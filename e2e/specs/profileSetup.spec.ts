@@ -85,7 +85,7 @@ spec(
     const id = await seedNewMember(hook, 'Anita');
     const page = await openApp({ storage: await signedInBefore(hook, id), path: '/verified' });
     await openFromVerified(page);
-    assert.equal((await deviceStorage(page)).local.profileInfoEnterStatus, 'yes');
+    assert.equal((await deviceStorage(page)).session.profileInfoEnterStatus, 'yes');
 
     // personal information: the form's own rules keep the step until it is answered
     const personal = stepPage(page, 0);
@@ -108,7 +108,7 @@ spec(
     assert.equal(personalSave.status, 200);
     assert.equal(personalSave.body.nationality, 'Nepalese');
     assert.equal(personalSave.body.marital_status, 'Never married');
-    assert.equal((await deviceStorage(page)).local.profileCurrentActiveIndex, '1');
+    assert.equal((await deviceStorage(page)).session.profileCurrentActiveIndex, '1');
 
     // a swipe changes the step and saves nothing (once the pages have come to rest)
     await settled(page);
@@ -176,8 +176,10 @@ spec(
     const [pictureSave] = await sentBy(hook, id, 'profile/update-profile-pic');
     assert.equal(pictureSave.status, 200);
     const storage = await deviceStorage(page);
-    assert.equal(storage.local.profileInfoEnterStatus, undefined);
-    assert.equal(storage.local.profileCurrentActiveIndex, undefined);
+    for (const kept of [storage.local, storage.session]) {
+      assert.equal(kept.profileInfoEnterStatus, undefined);
+      assert.equal(kept.profileCurrentActiveIndex, undefined);
+    }
     await page.waitForTimeout(1000);
     await shot(page, 'profile-setup-congratulation-light');
     // the page moves on 3.5 s after it opened: one scheme fits before that

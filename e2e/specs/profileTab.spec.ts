@@ -103,7 +103,7 @@ spec(
     // the device forgets the sign-in, and a reload stays signed out
     assert.equal(after.session.accessToken, undefined);
     assert.equal(after.session.authtoken, undefined);
-    assert.equal(after.local.userData, undefined);
+    assert.equal(after.local.userData ?? after.session.userData, undefined);
     await page.reload();
     await page.locator(landing).waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Profile' }).count(), 0);

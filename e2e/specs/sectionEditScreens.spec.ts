@@ -131,7 +131,7 @@ spec(
     })) as Seeded;
     const id = made.data.members[0].id;
     const storage = await signedInBefore(ctx.hook, id);
-    const own = JSON.parse(storage.local?.userData ?? '{}') as { user: { phone: string } };
+    const own = JSON.parse(storage.session?.userData ?? '{}') as { user: { phone: string } };
     // the member's own number: a new one would have to be confirmed again
     const stored = own.user.phone;
     const number = stored.split('-')[1];

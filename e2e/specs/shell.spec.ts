@@ -105,8 +105,46 @@ spec(
 
     await goOnline(page);
     await page.locator(landing).waitFor();
-    await alertSaying(page, 'Please reconnect!').getByRole('button', { name: 'Close' }).click();
+    // the connection back closes what no longer applies
     await eventually(async () => (await page.locator(alerts).count()) === 0, 'an alert stayed');
+    assert.deepEqual(page.errors, []);
+  },
+);
+
+/** Takes the tab offline the way the page sees it, as an offline start does. */
+async function goOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await page.evaluate(() => {
+    sessionStorage.removeItem('__e2eOnline');
+    const connection = (navigator as Navigator & { connection?: EventTarget }).connection;
+    (connection ?? window).dispatchEvent(new Event(connection ? 'change' : 'offline'));
+  });
+}
+
+spec(
+  'shell: signed in, "No Internet!" shows once per outage and closes when the connection is back',
+  async ({ openApp, hook, shot }) => {
+    // opened offline, so the page's own view of the connection follows the test
+    const page = await openApp({ storage: await signedInBefore(hook, 1, 'dark'), offline: true });
+    await alertSaying(page, 'Please reconnect!').waitFor();
+    await goOnline(page);
+    await homeShown(page);
+    await eventually(async () => (await page.locator(alerts).count()) === 0, 'an alert stayed');
+
+    await goOffline(page);
+    const outage = alertSaying(page, 'Please reconnect!');
+    await outage.getByText('No Internet!', { exact: true }).waitFor();
+    await shot(page, 'shell-outage-dark');
+    await goOffline(page);
+    await page.waitForTimeout(500);
+    assert.equal(await outage.count(), 1, 'one alert for one outage');
+
+    await goOnline(page);
+    await eventually(async () => (await outage.count()) === 0, 'the alert stayed online');
+    // and it does not come back on its own once the connection has settled
+    await page.waitForTimeout(3000);
+    assert.equal(await page.locator(alerts).count(), 0, 'an alert opened again online');
+    await homeShown(page);
     assert.deepEqual(page.errors, []);
   },
 );

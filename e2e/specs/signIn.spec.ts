@@ -33,9 +33,10 @@ async function tabsShown(page: Page) {
 type Outbox = { data: { to: string; kind: string; code?: string }[] };
 
 spec(
-  'sign-in: e-mail and password open the tabs, and the sign-in outlives a reload',
-  async ({ openApp, shot, hook }) => {
+  'sign-in: e-mail and password open the tabs, and the sign-in outlives a reload but not the tab',
+  async ({ openApp, shot, hook, appUrl }) => {
     const page = await openApp({ storage: slidesSeen() });
+    const context = page.context();
     await page.locator(landing).waitFor();
     await page.waitForTimeout(300); // fonts
     await shot(page, 'sign-in-landing-light');
@@ -49,11 +50,36 @@ spec(
     const stored = await deviceStorage(page);
     assert.ok(stored.session.accessToken, 'the token is kept in the session store');
     assert.equal(stored.local.accessToken, undefined, 'never in the plain store');
-    assert.equal(JSON.parse(stored.local.userData).user.id, 1);
+    assert.equal(JSON.parse(stored.session.userData).user.id, 1);
+    // the device's own keys only (the realtime client's transport memory among them)
+    const deviceLevel = [
+      'colorScheme',
+      'deviceId',
+      'initialLaunch',
+      'nextPromptDate',
+      'reviewPromptTriggerCount',
+    ];
+    assert.deepEqual(
+      Object.keys(stored.local).filter(
+        (key) => !deviceLevel.includes(key) && !key.startsWith('pusherTransport'),
+      ),
+      [],
+    );
 
     await page.reload();
     await tabsShown(page);
     assert.deepEqual(page.errors, []);
+
+    // the tab closed, a new one on the same device knows nobody
+    await page.close();
+    const tab = await context.newPage();
+    await tab.goto(appUrl);
+    await tab.locator(landing).waitFor();
+    const left = await deviceStorage(tab);
+    assert.deepEqual(left.session, {});
+    const text = JSON.stringify(left.local);
+    for (const trace of ['Aarati', 'example.com', '"user"'])
+      assert.ok(!text.includes(trace), `${trace} is left on the device`);
   },
 );
 
@@ -101,7 +127,7 @@ spec(
     await page.getByTestId('photo-step').waitFor();
     await checkA11y(page, 'photo step after the code');
     await eventually(
-      async () => (await deviceStorage(page)).local.verificationCode === 'true',
+      async () => (await deviceStorage(page)).session.verificationCode === 'true',
       'the confirmed e-mail code was not remembered',
     );
     const checks = await requestsTo(hook, 'email/code/verify');
@@ -164,7 +190,7 @@ spec(
     const [check] = await requestsTo(hook, 'verify/code');
     assert.equal(check.body.code, '123456');
     assert.match(String(check.body.id_token), /^fake-id-token\./, 'the phone service’s token');
-    assert.equal((await deviceStorage(page)).local.verificationCode, undefined);
+    assert.equal((await deviceStorage(page)).session.verificationCode, undefined);
     assert.deepEqual(page.errors, []);
   },
 );
@@ -213,7 +239,7 @@ spec('sign-in: a known member through Google reaches the tabs', async ({ openApp
   await page.getByRole('button', { name: 'Google' }).click();
   await tabsShown(page);
   const stored = await deviceStorage(page);
-  assert.equal(JSON.parse(stored.local.userData).user.email, 'aarati.shrestha@example.com');
+  assert.equal(JSON.parse(stored.session.userData).user.email, 'aarati.shrestha@example.com');
   assert.deepEqual(page.errors, []);
 });
 

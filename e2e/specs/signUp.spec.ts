@@ -74,7 +74,7 @@ spec(
       phone: '+977-9800000123',
       country_id: '+977',
     });
-    assert.equal((await deviceStorage(page)).local.phoneNumber, '+977-9800000123');
+    assert.equal((await deviceStorage(page)).session.phoneNumber, '+977-9800000123');
 
     await page.getByLabel('Verification code').fill('123456');
     await page.getByRole('button', { name: 'Submit Code' }).click();

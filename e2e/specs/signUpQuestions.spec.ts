@@ -75,7 +75,7 @@ spec(
     await checkA11y(page, 'country slide with its picker');
     await pickFromSheet(page, 'Country', 'Jap', 'Japan');
     await page.getByText('Japan', { exact: true }).waitFor();
-    assert.equal((await deviceStorage(page)).local.countryCode, '+81');
+    assert.equal((await deviceStorage(page)).session.countryCode, '+81');
     await shotBoth(page, shot, 'signup-country-others');
     await next(page, 3);
 

@@ -79,7 +79,7 @@ const personalSent = (details: { city: string; status: string; number: string })
 const answerBox = '[data-testid="personality-input-box"]';
 
 async function drafts(page: Page) {
-  const stored = (await deviceStorage(page)).local.accordionData;
+  const stored = (await deviceStorage(page)).session.accordionData;
   return stored === undefined ? undefined : JSON.parse(stored);
 }
 

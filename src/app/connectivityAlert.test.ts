@@ -60,6 +60,32 @@ describe('the root connectivity alert', () => {
     expect(showAlertMock).toHaveBeenCalledTimes(2);
   });
 
+  test('the connection back takes the alert down once; staying online opens none', () => {
+    const { report } = subscribe();
+    report(false, null);
+    const [first] = showAlertMock.mock.results.map(
+      (result) => result.value as { dismiss: jest.Mock },
+    );
+    expect(first.dismiss).not.toHaveBeenCalled();
+    report(true, true, null, true);
+    expect(first.dismiss).toHaveBeenCalledTimes(1);
+    expect(showAlertMock).toHaveBeenCalledTimes(1);
+    // a new outage is a new alert, and its own return takes that one down
+    report(false, true);
+    const second = showAlertMock.mock.results[1].value as { dismiss: jest.Mock };
+    expect(second.dismiss).toHaveBeenCalledTimes(1);
+    expect(first.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  test('a button that closed the alert leaves nothing to take down', () => {
+    const { report } = subscribe();
+    report(false);
+    const { dismiss } = showAlertMock.mock.results[0].value as { dismiss: jest.Mock };
+    (showAlertMock.mock.calls[0][2] as AlertButton[])[1].onPress?.();
+    report(true);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
   test('the subscription ends when asked', () => {
     const { stop, unsubscribe } = subscribe();
     stop();

@@ -1,35 +1,41 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { exitApp, restartApp } from '@/platform/appLifecycle';
-import { showAlert } from '@/platform/systemAlert';
+import { showAlert, type AlertHandle } from '@/platform/systemAlert';
 
 /**
  * One alert per outage: the latch is set while a "No Internet!" alert is up and cleared when the
- * device is reported online or a button is pressed. An undetermined state changes nothing.
+ * device is reported online or a button is pressed. An undetermined state changes nothing. Where
+ * the platform lets the app take an alert down (the browser draws its own), the connection's
+ * return also closes it: it no longer applies.
  */
 export function watchConnectivity(): () => void {
-  let latch = false;
+  let open: AlertHandle | null = null;
+  const clear = () => {
+    open = null;
+  };
   return NetInfo.addEventListener((state) => {
-    if (state.isConnected === false && !latch) {
-      latch = true;
-      showAlert('No Internet!', 'Please reconnect!', [
+    if (state.isConnected === false && open === null) {
+      open = showAlert('No Internet!', 'Please reconnect!', [
         {
           text: 'Reload App',
           onPress: () => {
             restartApp();
-            latch = false;
+            clear();
           },
         },
         {
           text: 'Close',
           onPress: () => {
             exitApp();
-            latch = false;
+            clear();
           },
         },
       ]);
-    } else if (state.isConnected === true) {
-      latch = false;
+    } else if (state.isConnected === true && open !== null) {
+      const shown = open;
+      clear();
+      shown.dismiss();
     }
   });
 }

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
-
 import { keyValueStore, writeLater } from '@/platform/keyValueStore';
 import { requestStoreReview } from '@/platform/storeReview';
 import { deviceKeys } from '@/store/deviceKeys';
+import dayjs from '@/utils/dayjs';
 import { AppToast } from '@/utils/toast';
 
 export const RATE_TIMER_FAILURE_TEXT = 'Something went wrong. ERRCODE:RATETIMER';

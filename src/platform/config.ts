@@ -1,19 +1,30 @@
 // Every outside address and key of the build lives here, read from the build environment
-// (EXPO_PUBLIC_* is inlined at build time). Defaults name no real secret.
+// (EXPO_PUBLIC_* is inlined at build time). Defaults name no real secret, and a release build
+// is told its services: it never falls back on the local test backend.
 
 function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function positive(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(number) && number > 0
+    ? number
+    : fallback;
+}
+
 function withSlash(url: string): string {
-  return url.endsWith('/') ? url : `${url}/`;
+  return url === '' || url.endsWith('/') ? url : `${url}/`;
 }
 
 export const config = {
   /** Server base address, ending in "/". */
-  apiBaseUrl: withSlash(read(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4010/')),
-  /** Realtime service application key (20 lower-case hex characters). */
-  pusherKey: read(process.env.EXPO_PUBLIC_PUSHER_KEY, '0123456789abcdef0123'),
+  // The local test backend is a development build's default only.
+  apiBaseUrl: withSlash(
+    read(process.env.EXPO_PUBLIC_API_BASE_URL, __DEV__ ? 'http://127.0.0.1:4010/' : ''),
+  ),
+  /** Realtime service application key (20 lower-case hex characters); none runs without realtime. */
+  pusherKey: read(process.env.EXPO_PUBLIC_PUSHER_KEY, ''),
   pusherCluster: read(process.env.EXPO_PUBLIC_PUSHER_CLUSTER, 'ap2'),
   /** Set only for a self-hosted realtime server (the fake backend); empty means the cluster's host. */
   pusherHost: read(process.env.EXPO_PUBLIC_PUSHER_HOST, ''),
@@ -45,6 +56,8 @@ export const config = {
     'https://play.google.com/store/apps/details?id=com.tovira.app',
   ),
   appStoreUrl: read(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/tovira'),
+  /** The most characters a chat message may have: the server keeps no more. */
+  chatMessageMaxLength: positive(process.env.EXPO_PUBLIC_CHAT_MESSAGE_MAX_LENGTH, 2000),
 } as const;
 
 export type AppConfig = typeof config;

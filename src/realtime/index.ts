@@ -45,8 +45,20 @@ const manager = new RealtimeManager({
   log: __DEV__ ? (...args) => console.log(...args) : undefined,
 });
 
-/** The home screen's mount step: a new client on the member's private channel. */
+let warnedNoKey = false;
+
+/**
+ * The home screen's mount step: a new client on the member's private channel. A build given no
+ * realtime key runs without realtime.
+ */
 export function subscribeToPusher(store: StoreLike): RealtimeClient | null {
+  if (realtimeKey === '') {
+    if (__DEV__ && !warnedNoKey) {
+      warnedNoKey = true;
+      console.warn('No EXPO_PUBLIC_PUSHER_KEY in this build: running without realtime.');
+    }
+    return null;
+  }
   return manager.subscribeToPusher(store);
 }
 

@@ -48,6 +48,9 @@ const upward: [string, string][] = [
   ['src/screens/auth/fixture.ts', '@/app/navigation/AuthStack'],
   ['src/api/fixture.ts', '@/test/testHttp'],
   ['src/store/fixture.ts', '../api/apiClient'],
+  // dayjs without its plugins
+  ['src/screens/chat/fixture.ts', 'dayjs'],
+  ['src/utils/fixture.ts', 'dayjs/plugin/relativeTime'],
 ];
 
 const allowed: [string, string][] = [
@@ -64,6 +67,7 @@ const allowed: [string, string][] = [
   ['src/app/fixture.ts', '@/screens/auth/LoginScreen'],
   ['src/store/fixture.test.ts', '@/api/apiClient'],
   ['src/components/fixture.ts', './sibling'],
+  ['src/screens/chat/fixture.ts', '@/utils/dayjs'],
 ];
 
 it('fails the lint on an import from a higher layer or another screen area or module, and only then', () => {

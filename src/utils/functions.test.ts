@@ -1,6 +1,7 @@
-import dayjs from 'dayjs';
 import { Linking, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
+
+import dayjs from '@/utils/dayjs';
 
 import {
   capitalize,

@@ -1,17 +1,15 @@
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { Linking, Platform } from 'react-native';
 
 import { countryDialCodeList } from '@/data/countryTables';
 import { config } from '@/platform/config';
 
+import dayjs from './dayjs';
+import { memberText } from './memberText';
 import { phoneParts } from './phoneParts';
 import { splitName } from './splitName';
 import { AppToast } from './toast';
 
 export { splitName };
-
-dayjs.extend(relativeTime);
 
 export type FeetInch = { feet: number | null; inch: number | null };
 
@@ -96,8 +94,8 @@ export function getFormatedNameAgeGender(
   useCodeName?: boolean,
   asObject?: boolean,
 ): string | NameAgeGender {
-  const raw = useCodeName ? member?.code_name : member?.name;
-  const name = typeof raw === 'string' && raw.trim() !== '' ? raw.trim() : 'N/A';
+  const raw = memberText(useCodeName ? member?.code_name : member?.name).trim();
+  const name = raw !== '' ? raw : 'N/A';
   const age = ageInYears(member?.dob);
   const gender = typeof member?.gender === 'string' && member.gender.toLowerCase() === 'male';
   const letter = gender ? 'M' : 'F';
@@ -112,10 +110,16 @@ const EMAIL_LIKE = /\S+[a-z0-9]@[a-z0-9.]+(\.[a-z0-9-]+)+/gi;
 const LONG_DIGIT_RUN = /\d{6,}/g;
 const WHITE_RUN = /\s{2,}/g;
 
-/** Strips e-mail addresses and phone-like numbers, so no contact details pass through chat. */
+/**
+ * Strips e-mail addresses and phone-like numbers, so no contact details pass through chat, and
+ * the direction controls that would turn the words around.
+ */
 export function getFilterMessage<T extends string | null | undefined>(text: T): T {
   if (!text) return text;
-  return text.replace(EMAIL_LIKE, '').replace(LONG_DIGIT_RUN, '').replace(WHITE_RUN, ' ') as T;
+  return memberText(text)
+    .replace(EMAIL_LIKE, '')
+    .replace(LONG_DIGIT_RUN, '')
+    .replace(WHITE_RUN, ' ') as T;
 }
 
 export type SplitPhone = {

@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import * as yup from 'yup';
+
+import dayjs from './dayjs';
 
 // Rules run in the order written: where a length rule comes before `required`,
 // an empty text shows the length message.

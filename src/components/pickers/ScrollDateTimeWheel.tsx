@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { AppTheme, type ColorScheme } from '@/theme';
+import dayjs from '@/utils/dayjs';
 
 import { clampDate } from './pickerText';
 

@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
+import dayjs from '@/utils/dayjs';
 
 const TIME_FORMAT = 'hh:mm a';
 

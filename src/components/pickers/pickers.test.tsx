@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import React from 'react';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -9,6 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { jobsList, religionList } from '@/data/optionLists';
 import { renderInScheme, type Scheme } from '@/test/renderInScheme';
+import dayjs from '@/utils/dayjs';
 
 import { CountryPicker } from './CountryPicker';
 import { DateTimeField, type DateTimeFieldProps } from './DateTimeField';

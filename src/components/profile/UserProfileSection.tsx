@@ -25,7 +25,13 @@ export function UserProfileSection({
     <View style={[styles.card, style]}>
       {title ? (
         <View style={styles.titleRow}>
-          <Text style={styles.title} accessibilityRole="header">
+          {/* A title may carry a member's name, which can be of any length. */}
+          <Text
+            style={styles.title}
+            accessibilityRole="header"
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
             {eachWordCapitalised(title)}
           </Text>
           {rightChild}

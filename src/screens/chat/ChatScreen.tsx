@@ -14,6 +14,7 @@ import {
 import { safeId } from '@/api/apiEndpoints';
 import { sendAcceptRequestApi } from '@/api/chatApi';
 import { EmptyConversationIllustration, EmptyList, ScreenLoading } from '@/components';
+import { config } from '@/platform/config';
 import { CancelReportDialog } from '@/screens/shared/CancelReportDialog';
 import { DEACTIVATED_TEXT } from '@/screens/shared/UserMenu';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,6 +22,7 @@ import type { RecordId } from '@/store/normalizeRecords';
 import type { ChatMessage, ChatPartner, MessageState } from '@/store/slices/messageSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import type { AppStackParams, ChatParams, SignedInNavigation } from '@/types/navigation';
+import { characterCount, memberText } from '@/utils/memberText';
 import { AppToast } from '@/utils/toast';
 
 import { bubbleLayout } from './components/bubbleLayout';
@@ -88,7 +90,7 @@ function Conversation({ chatId, params }: { chatId: string; params: ChatParams }
     [held, chatId],
   );
   const partnerId = (partner.id ?? params.senderId) as RecordId | undefined;
-  const name = String(partner.name ?? params.userName ?? '');
+  const name = memberText(partner.name ?? params.userName);
   // A browser address carries the flag as text.
   const [request, setRequest] = useState(
     params.isMessageRequest === true || String(params.isMessageRequest) === 'true',
@@ -147,7 +149,8 @@ function Conversation({ chatId, params }: { chatId: string; params: ChatParams }
   };
 
   const sendMessage = () => {
-    if (!send(typed)) return;
+    // The field cuts at the limit; a longer text that got there anyway is not sent.
+    if (characterCount(typed) > config.chatMessageMaxLength || !send(typed)) return;
     setTyped('');
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   };

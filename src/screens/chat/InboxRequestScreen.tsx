@@ -21,6 +21,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { updateOutGoingRequest } from '@/store/slices/messageSlice';
 import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
 import type { AppStackParams, SignedInNavigation } from '@/types/navigation';
+import { memberText } from '@/utils/memberText';
 import { AppToast } from '@/utils/toast';
 
 import {
@@ -141,7 +142,7 @@ export function InboxRequestScreen() {
           <Text style={styles.detail}>{addressOf(member)}</Text>
         </View>
         {typeof message === 'string' && message !== '' ? (
-          <Text style={styles.message}>{message}</Text>
+          <Text style={styles.message}>{memberText(message)}</Text>
         ) : null}
         {intro !== null ? (
           <View style={styles.bubble}>

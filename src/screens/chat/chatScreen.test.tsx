@@ -211,6 +211,22 @@ describe('opening and the live channel', () => {
     expect(list).toEqual(['second', 'first', 'Namaste!']);
   });
 
+  it('takes 2,000 characters and no more, with the count beside the field', async () => {
+    await openChat();
+    subscribe();
+    expect(screen.queryByTestId('chat-counter')).toBeNull();
+    fireEvent.changeText(field(), 'Hello');
+    expect(screen.getByTestId('chat-counter')).toHaveTextContent('5/2000');
+    // a letter of two UTF-16 units counts once, as the server counts it
+    const longest = '😀' + 'a'.repeat(1999);
+    fireEvent.changeText(field(), `${longest}b`);
+    expect(field().props.value).toBe(longest);
+    expect(screen.getByLabelText('2000 of 2000 characters')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    await settle();
+    expect(sentMessages().map((m) => m.message)).toEqual([longest]);
+  });
+
   it('a channel that refuses keeps the message waiting rather than showing it as sent', async () => {
     await openChat();
     subscribe();

@@ -22,6 +22,7 @@ import { UserMenu } from '@/screens/shared/UserMenu';
 import { useVerificationStatus } from '@/screens/shared/verification/useVerificationStatus';
 import { AppTheme, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';
 import type { AppStackParams, SignedInNavigation } from '@/types/navigation';
+import { memberText } from '@/utils/memberText';
 
 import { showsPictureRequest } from './components/memberLines';
 import { ProfileHeaderCard } from './components/ProfileHeaderCard';
@@ -31,8 +32,7 @@ import { UserProfileDetails } from './components/UserProfileDetails';
 import { headerMenuOf, reportFaceOf, slidesOfRecord } from './hooks/profileRules';
 import { useMemberProfile } from './hooks/useMemberProfile';
 
-const nameOf = (record: MemberDetail) =>
-  typeof record.name === 'string' && record.name !== '' ? record.name : 'Member';
+const nameOf = (record: MemberDetail) => memberText(record.name) || 'Member';
 
 /** Past this many points down the page the floating actions show. */
 export const FLOATING_BOUND = 335;

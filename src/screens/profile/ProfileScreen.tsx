@@ -31,6 +31,7 @@ import type { OwnProfile } from '@/store/slices/profileSlice';
 import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
 import type { ProfileStackParams, TabScreenNavigation } from '@/types/navigation';
 import { navigator } from '@/utils/functions';
+import { memberText } from '@/utils/memberText';
 import { AppToast } from '@/utils/toast';
 
 import { completionA11y } from './components/CompletionRing';
@@ -171,10 +172,10 @@ export function ProfileScreen() {
             </View>
             <View style={styles.names}>
               <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                {profile.name ?? ''}
+                {memberText(profile.name)}
               </Text>
               <Text style={styles.codeName} numberOfLines={1} ellipsizeMode="tail">
-                {profile.code_name ?? ''}
+                {memberText(profile.code_name)}
               </Text>
               <View style={styles.blurRow}>
                 <Touchable

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/services/NavigationService';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+import { memberText } from '@/utils/memberText';
 import { eachWordCapitalised } from '@/utils/textCase';
 
 const { colors, fontFamily, boxShadowAccordion } = AppTheme;
@@ -40,7 +41,7 @@ export function AccordionViewer({
     <View style={styles.texts}>
       <Text style={[styles.title, styles[`${mode}Title`]]}>{title}</Text>
       <Text style={[styles.description, styles[`${mode}Description`]]}>
-        {capitalizeWords(description ?? '')}
+        {capitalizeWords(memberText(description))}
       </Text>
     </View>
   );

@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import React, { useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { RecordId } from '@/store/normalizeRecords';
 import { updateCloseConversationStatus } from '@/store/slices/messageSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+import dayjs from '@/utils/dayjs';
 import { AppToast } from '@/utils/toast';
 
 const { fonts, fontFamily } = AppTheme;

@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
 
 import {
   checkedList,
@@ -9,6 +8,7 @@ import {
   personalityAnswerShape,
   profileChangeShape,
 } from '@/store/recordShapes';
+import dayjs from '@/utils/dayjs';
 
 import { logout } from './userSlice';
 

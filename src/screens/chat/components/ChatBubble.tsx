@@ -6,6 +6,7 @@ import { AppImage, ReadMarkIcon } from '@/components';
 import type { ChatMessage, ChatPartner } from '@/store/slices/messageSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import { getFilterMessage } from '@/utils/functions';
+import { memberText } from '@/utils/memberText';
 
 import {
   calendarStamp,
@@ -56,14 +57,11 @@ function Avatar({
   );
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** One message row: own on the right, the partner's on the left beside their picture. */
 function ChatBubbleView({ item, sender, onAvatarPressed, now, ...layout }: ChatBubbleProps) {
   const styles = useCustomTheme(dynamicStyles);
   const { isReceiver } = layout;
-  const raw = textOf(item.message);
+  const raw = memberText(item.message);
   // Contact details in the partner's words never show; the member's own text stays as written.
   const text = isReceiver ? getFilterMessage(raw) : raw;
   const pending = item.pending === true;

@@ -3,8 +3,10 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DialogButton } from '@/components';
+import { config } from '@/platform/config';
 import type { BarMode } from '@/screens/chat/hooks/conversationRules';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+import { characterCount, cutToCharacters } from '@/utils/memberText';
 
 const { fonts, fontFamily } = AppTheme;
 
@@ -65,11 +67,15 @@ function RequestBar({ name, answering, onAnswer, styles }: Rest) {
 
 function InputBar({ typed, onType, onSend, styles }: Rest) {
   const [pressed, setPressed] = useState(false);
+  const limit = config.chatMessageMaxLength;
+  const count = characterCount(typed);
+  // A longer text (pasted, most likely) is cut at the limit, as the server would refuse it.
+  const type = (text: string) => onType(cutToCharacters(text, limit));
   return (
     <View style={styles.inputBar}>
       <TextInput
         value={typed}
-        onChangeText={onType}
+        onChangeText={type}
         placeholder="Type Your Message"
         placeholderTextColor={styles.placeholder.color}
         multiline
@@ -80,18 +86,29 @@ function InputBar({ typed, onType, onSend, styles }: Rest) {
         style={styles.input}
         accessibilityLabel="Type Your Message"
       />
-      <Pressable
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        onPress={onSend}
-        accessibilityRole="button"
-        accessibilityLabel="Send message"
-        style={styles.send}
-      >
-        <View style={{ transform: [{ scale: pressed ? 0.7 : 1 }] }}>
-          <Feather name="send" size={20} color={styles.accent.color} />
-        </View>
-      </Pressable>
+      <View style={styles.sendColumn}>
+        <Pressable
+          onPressIn={() => setPressed(true)}
+          onPressOut={() => setPressed(false)}
+          onPress={onSend}
+          accessibilityRole="button"
+          accessibilityLabel="Send message"
+          style={styles.send}
+        >
+          <View style={{ transform: [{ scale: pressed ? 0.7 : 1 }] }}>
+            <Feather name="send" size={20} color={styles.accent.color} />
+          </View>
+        </Pressable>
+        {count > 0 ? (
+          <Text
+            style={[styles.counter, count >= limit ? styles.counterFull : null]}
+            accessibilityLabel={`${count} of ${limit} characters`}
+            testID="chat-counter"
+          >
+            {`${count}/${limit}`}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -135,5 +152,12 @@ const dynamicStyles = (tokens: ThemeTokens) =>
       fontSize: fonts.normal + 1,
       paddingTop: 14,
     },
-    send: { padding: 10, alignSelf: 'center' },
+    sendColumn: { alignSelf: 'center', alignItems: 'center', minWidth: 64 },
+    send: { padding: 10 },
+    counter: {
+      color: tokens.textFaint,
+      fontFamily: fontFamily.regular,
+      fontSize: fonts.small,
+    },
+    counterFull: { color: tokens.danger },
   });

@@ -105,11 +105,11 @@ function HeaderTitle({
   );
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID="chat-title">
-      <Text style={styles.title} numberOfLines={2}>
+      {/* A long name is cut on its own line, so the status under it always shows. */}
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {capitalizeWords(name)}
-        {lastOnline ? '\n' : ''}
-        {lastOnline ? status : null}
       </Text>
+      {lastOnline ? status : null}
     </Pressable>
   );
 }
@@ -122,5 +122,9 @@ const dynamicStyles = (tokens: ThemeTokens) =>
       color: AppTheme.colors.green,
       fontSize: fonts.small,
     },
-    lastActive: { fontSize: fonts.small, color: tokens.chatStatusMuted },
+    lastActive: {
+      fontFamily: fontFamily.regular,
+      fontSize: fonts.small,
+      color: tokens.chatStatusMuted,
+    },
   });

@@ -1,12 +1,9 @@
 // How one row of a conversation joins its neighbours. The list is newest first and drawn from
 // the bottom, so the row below row i is i - 1 (newer) and the row above is i + 1 (older).
-import dayjs from 'dayjs';
-import calendar from 'dayjs/plugin/calendar';
 
 import { sameSender } from '@/store/slices/conversationMerge';
 import type { ChatMessage } from '@/store/slices/messageSlice';
-
-dayjs.extend(calendar);
+import dayjs from '@/utils/dayjs';
 
 /** More than 90 seconds apart, counted in whole seconds, breaks a group. */
 export const GROUP_GAP_SECONDS = 90;

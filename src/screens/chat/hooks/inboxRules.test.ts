@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import type { Conversation } from '@/store/slices/messageSlice';
 import type { NotificationItem } from '@/store/slices/notificationSlice';
+import dayjs from '@/utils/dayjs';
 
 import {
   badgeText,

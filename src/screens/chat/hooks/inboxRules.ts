@@ -1,12 +1,13 @@
 // What the inbox, the request lists and the notification list show of a stored record: pure,
 // so that each rule can be read (and tested) apart from the screens.
-import dayjs from 'dayjs';
 
 import { ensureImage } from '@/api/apiClient';
 import { sameSender } from '@/store/slices/conversationMerge';
 import type { ChatPartner, Conversation } from '@/store/slices/messageSlice';
 import type { NotificationItem } from '@/store/slices/notificationSlice';
+import dayjs from '@/utils/dayjs';
 import { getFilterMessage } from '@/utils/functions';
+import { memberText } from '@/utils/memberText';
 
 import { isDeactivated } from './conversationRules';
 
@@ -14,6 +15,9 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 
 const textOr = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
+
+// Names and words a member wrote, as they may be shown.
+const shownText = (value: unknown): string => memberText(textOr(value));
 
 const partnerOf = (record: Conversation | undefined): ChatPartner =>
   record?.other_party && typeof record.other_party === 'object' ? record.other_party : {};
@@ -38,8 +42,8 @@ export function messageRowOf(record: Conversation | undefined, ownId: unknown): 
   return {
     chatId: record?.id,
     avatar: ensureImage(partner.profile_pic),
-    userName: isDeactivated(partner) ? 'User' : textOr(partner.name),
-    message: typeof latest?.message === 'string' ? latest.message : undefined,
+    userName: isDeactivated(partner) ? 'User' : shownText(partner.name),
+    message: typeof latest?.message === 'string' ? memberText(latest.message) : undefined,
     // A live message carries no time of its own: it is from now.
     time: latest ? textOr(latest.created_at) || dayjs().format('YYYY-MM-DD HH:mm:ss') : undefined,
     unseen: Number.isFinite(unread) ? unread : undefined,
@@ -92,10 +96,10 @@ export function requestRowOf(record: Conversation | undefined): RequestRow {
   return {
     chatId: record?.id,
     avatar: ensureImage(partner.profile_pic),
-    userName: textOr(partner.name),
+    userName: shownText(partner.name),
     dob: typeof partner.dob === 'string' && partner.dob !== '' ? partner.dob : undefined,
     gender: typeof partner.gender === 'string' ? partner.gender : undefined,
-    profession: typeof job === 'string' && job !== '' ? job : undefined,
+    profession: typeof job === 'string' && job !== '' ? memberText(job) : undefined,
     from: record?.from,
   };
 }
@@ -142,7 +146,7 @@ export function filterUniqueNotifications(
 
 /** An entry's text; words that came from a member pass without contact details. */
 export function notificationText(entry: NotificationItem): string {
-  const body = textOr(entry.data?.body);
+  const body = shownText(entry.data?.body);
   return hasValue(entry.sender_id) ? getFilterMessage(body) : body;
 }
 

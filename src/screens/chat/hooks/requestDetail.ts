@@ -1,6 +1,7 @@
 // What the request screen reads from its route params: the other member, the title, the texts.
 import { isRecord } from '@/api/apiClient';
 import { getFormatedNameAgeGender } from '@/utils/functions';
+import { memberText } from '@/utils/memberText';
 import { eachWordCapitalised } from '@/utils/textCase';
 
 export type RequestMember = {
@@ -45,7 +46,7 @@ export function nameLineOf(member: RequestMember): string {
 
 export function professionOf(member: RequestMember): string {
   const job = isRecord(member.education) ? member.education.employed_as : undefined;
-  return filled(job) ? job : 'Profession N/A';
+  return filled(job) ? memberText(job) : 'Profession N/A';
 }
 
 export function addressOf(member: RequestMember): string {
@@ -57,5 +58,5 @@ export function addressOf(member: RequestMember): string {
 export function introOf(latestMessage: unknown): string | null {
   const record = typeof latestMessage === 'string' ? memberOfParam(latestMessage) : latestMessage;
   if (!isRecord(record)) return null;
-  return filled(record.message) ? record.message : null;
+  return filled(record.message) ? memberText(record.message) : null;
 }

@@ -7,6 +7,7 @@ import { ButtonWithIcon, LoadingButton, OutlineButton, UserProfileSection } from
 import { matchPercentText } from '@/screens/home/hooks/profileRules';
 import { ChatButton } from '@/screens/shared/requests/ChatButton';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+import { memberText } from '@/utils/memberText';
 import { eachWordCapitalised } from '@/utils/textCase';
 
 import { likeLabel } from './FavoriteComponent';
@@ -36,7 +37,7 @@ export function ProfileHeaderCard({
   onUnblock,
 }: ProfileHeaderCardProps) {
   const styles = useCustomTheme(dynamicStyles);
-  const name = typeof record.name === 'string' && record.name !== '' ? record.name : 'Name N/A';
+  const name = memberText(record.name) || 'Name N/A';
   const country =
     typeof record.country === 'string' && record.country !== ''
       ? eachWordCapitalised(record.country)
@@ -46,7 +47,12 @@ export function ProfileHeaderCard({
     <UserProfileSection>
       <View style={styles.row}>
         <View style={styles.left}>
-          <Text style={styles.name} accessibilityRole="header">
+          <Text
+            style={styles.name}
+            accessibilityRole="header"
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
             {eachWordCapitalised(name)}
           </Text>
           <View style={styles.line}>

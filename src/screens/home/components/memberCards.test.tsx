@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import React from 'react';
 
 import { reportEvent } from '@/platform/analytics';
@@ -12,6 +11,7 @@ import { userProfile } from '@/store/slices/profileSlice';
 import { loginSuccess } from '@/store/slices/userSlice';
 import { RouteStub, renderInNavigation } from '@/test/authTestHarness';
 import { fakeHttp, flush } from '@/test/testHttp';
+import dayjs from '@/utils/dayjs';
 import * as toast from '@/utils/toast';
 
 import { handleFavoriteClick } from './FavoriteComponent';

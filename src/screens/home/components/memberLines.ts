@@ -1,9 +1,10 @@
 // The information lines and report rules both member cards share.
-import dayjs from 'dayjs';
 
 import { isRecord } from '@/api/apiClient';
 import { countryDialCodeList } from '@/data/countryTables';
 import type { MemberSummary } from '@/store/slices/homeSlice';
+import dayjs from '@/utils/dayjs';
+import { memberText } from '@/utils/memberText';
 import { eachWordCapitalised } from '@/utils/textCase';
 
 export type CardLines = {
@@ -50,13 +51,14 @@ export function flagOf(country: unknown): string | null {
 export function cardLines(user: MemberSummary, today = dayjs()): CardLines {
   const job = user.education?.employed_as;
   const caste = user.personal_information?.caste;
+  const name = memberText(user.name);
   return {
-    name: given(user.name) ? user.name : 'Name N/A',
-    job: given(job) ? eachWordCapitalised(job) : null,
+    name: name !== '' ? name : 'Name N/A',
+    job: given(job) ? eachWordCapitalised(memberText(job)) : null,
     flag: flagOf(user.country),
     age: ageText(user.dob, today),
     height: heightText(user.appearance?.height),
-    caste: given(caste) ? eachWordCapitalised(caste) : null,
+    caste: given(caste) ? eachWordCapitalised(memberText(caste)) : null,
   };
 }
 

@@ -1,10 +1,11 @@
 // What each block of a member's profile shows, kept pure: texts, fallbacks and masks.
-import dayjs from 'dayjs';
 
 import { isRecord } from '@/api/apiClient';
 import type { MemberDetail } from '@/api/memberApi';
 import type { PersonalityAnswer, PersonalityQuestion } from '@/store/slices/personalitySlice';
+import dayjs from '@/utils/dayjs';
 import { convertHeightToFeetInch, getHiddenEmail, getHiddenPhoneNumber } from '@/utils/functions';
+import { memberText } from '@/utils/memberText';
 
 export const MASK = '********';
 
@@ -35,11 +36,11 @@ function shown(
   subject: string,
   make: (v: string) => string = (v) => v,
 ) {
-  return isAbsent(value) ? fallback(subject) : make(text(value));
+  return isAbsent(value) ? fallback(subject) : make(memberText(text(value)));
 }
 
 export function aboutTitle(name: unknown): string {
-  const first = typeof name === 'string' ? name.split(' ')[0] : '';
+  const first = memberText(name).split(' ')[0];
   return `About ${first}`;
 }
 
@@ -283,6 +284,6 @@ export function namedEntries(
   if (!names.some((entry) => passesSection(entry.name))) return null;
   return names
     .filter((entry) => passesList(entry.name))
-    .map((entry) => ({ key: entry.key, name: cleanName(entry.name) }))
+    .map((entry) => ({ key: entry.key, name: cleanName(memberText(entry.name)) }))
     .filter((entry) => entry.name !== '\\\\');
 }

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import * as yup from 'yup';
 
+import dayjs from '@/utils/dayjs';
 import { get_min_date } from '@/utils/validationSchemas';
 
 const UNDER_AGE = 'You must be at least 18 years old';

@@ -1,9 +1,5 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
+import dayjs from '@/utils/dayjs';
 import { phoneNumberProblem } from '@/utils/phoneNumberCheck';
-
-dayjs.extend(customParseFormat);
 
 /** The personal details both sign-up forms ask for (the social one sends them in its grant). */
 export type PersonalValues = {
