@@ -11,7 +11,15 @@ import {
 } from '@/store/slices/userSlice';
 import { AppToast } from '@/utils/toast';
 
-import { type ApiThunk, type Callback, type ResultCallback, apiAction } from './actionSupport';
+import {
+  type ApiThunk,
+  type Callback,
+  type ResultCallback,
+  ReadFailed,
+  UnreadableReplyError,
+  apiAction,
+  tellReply,
+} from './actionSupport';
 import {
   type AnyDispatch,
   type ApiResponse,
@@ -25,6 +33,7 @@ import {
   getApiCall,
   isRecord,
   plainHttp,
+  refusalText,
   setTokenValue,
   takeSignOutBearer,
 } from './apiClient';
@@ -81,8 +90,10 @@ export function loginApi(
         signInWithReply(dispatch, signIn);
         dispatch(loadInitialSetting(settingsOf(reply.data)));
       } else {
-        AppToast(reply.message);
         dispatch(loginError({}));
+        // A success without the token and record signs nobody in: it is no success.
+        if (reply.success === true) throw new UnreadableReplyError();
+        tellReply(reply);
       }
     },
     { onFinally: finalCallback },
@@ -110,7 +121,7 @@ export function socialLoginApi(
         signInWithReply(dispatch, signIn);
         dispatch(loadInitialSetting(settingsOf(data)));
       } else {
-        setTimeout(() => AppToast(reply.message), 1000);
+        setTimeout(() => tellReply(reply), 1000);
       }
     },
     { onFinally: finalCallback },
@@ -167,7 +178,7 @@ export function socialLoginWithExtraDataApi(
         dispatch(userProfile(signIn.user));
         dispatch(loadInitialSetting(settingsOf(reply.data)));
       } else {
-        AppToast(reply.message);
+        tellReply(reply);
         const errors = isRecord(reply.data) ? reply.data.errors : undefined;
         dispatch(socialRegistrationError({ errors: isRecord(errors) ? errors : undefined }));
       }
@@ -212,7 +223,7 @@ export function registerApi(
       resultCallback?.(reply);
       const signIn = signInOf(reply.data);
       if (signIn) signInWithReply(dispatch, signIn);
-      else AppToast(reply.message);
+      else tellReply(reply);
     },
     { onFinally: finalCallback },
   );
@@ -243,6 +254,8 @@ function wizardSave(
       }
       const signIn = signInOf(reply.data);
       if (signIn) signInWithReply(dispatch, signIn);
+      // The slide that takes the reply shows its refusal, under its fields where it can.
+      if (!resultCallback) return reply;
     },
     { onFinally: finalCallback },
   );
@@ -286,9 +299,10 @@ function codeCheck(
     async (dispatch) => {
       const reply = await genericApiCall(endpoint, 'POST', { body, dispatch, urlEncoded: true });
       if (reply.success) successCallback?.();
-      AppToast(codeErrorOf(reply) ?? reply.message);
+      if (reply.success === true) tellReply(reply);
+      else AppToast(codeErrorOf(reply) ?? refusalText(reply));
     },
-    { onFinally: finalCallback, failure: 'message' },
+    { onFinally: finalCallback },
   );
 }
 
@@ -315,9 +329,9 @@ export function sendEmailOTPApi({
         urlEncoded: true,
       });
       if (reply.success) successCallback?.();
-      AppToast(reply.message);
+      tellReply(reply);
     },
-    { onFinally: finalCallback, failure: 'message' },
+    { onFinally: finalCallback },
   );
 }
 
@@ -325,10 +339,11 @@ export function sendEmailOTPApi({
 function resend(path: string, signsOut: boolean, finalCallback?: Callback): ApiThunk {
   return apiAction(
     async (dispatch) => {
-      const reply = await getApiCall(path, { dispatch: signsOut ? dispatch : null });
-      if (reply) AppToast(reply.message);
+      const reply = await getApiCall(path, { dispatch, expiryOnly: !signsOut });
+      if (!reply) throw new ReadFailed();
+      tellReply(reply);
     },
-    { onFinally: finalCallback, failure: 'message' },
+    { onFinally: finalCallback },
   );
 }
 
@@ -343,7 +358,7 @@ export function resendPhoneVerificationCodeApi(finalCallback?: Callback): ApiThu
 const noDispatch: AnyDispatch = (action) => action;
 
 /** Sends at once; not a store action. */
-export function verificationCodeResendApi(finalCallback?: Callback): Promise<void> {
+export function verificationCodeResendApi(finalCallback?: Callback): Promise<boolean> {
   return resend(apiEndpoints.verificationResend, false, finalCallback)(noDispatch);
 }
 
@@ -354,12 +369,12 @@ export function getUserDetailsApi(
 ): ApiThunk {
   const id = safeId(memberId);
   return apiAction(
-    async () => {
+    async (dispatch) => {
       if (id === null) return;
-      const reply = await getApiCall(endpointPaths.userDetail(id));
-      if (!reply) return;
+      const reply = await getApiCall(endpointPaths.userDetail(id), { dispatch, expiryOnly: true });
+      if (!reply) throw new ReadFailed();
       if (reply.success && isRecord(reply.data)) successCallback?.(reply.data);
-      else AppToast(reply.message);
+      else tellReply(reply);
     },
     { onFinally: finalCallback },
   );
@@ -387,17 +402,14 @@ export type DeviceRegistration = {
 };
 
 export function registerFcmTokenApi(registration: DeviceRegistration): ApiThunk {
-  return apiAction(
-    async (dispatch) => {
-      const reply = await genericApiCall(apiEndpoints.registerFcmToken, 'POST', {
-        body: registration,
-        dispatch,
-        urlEncoded: true,
-      });
-      if (!reply.success) AppToast(reply.message);
-    },
-    { failure: 'message' },
-  );
+  return apiAction(async (dispatch) => {
+    const reply = await genericApiCall(apiEndpoints.registerFcmToken, 'POST', {
+      body: registration,
+      dispatch,
+      urlEncoded: true,
+    });
+    if (!reply.success) tellReply(reply);
+  });
 }
 
 /**
@@ -406,20 +418,17 @@ export function registerFcmTokenApi(registration: DeviceRegistration): ApiThunk 
  */
 export function logoutApi(): ApiThunk {
   const body = { device_id: getDeviceId() };
-  return apiAction(
-    async (dispatch) => {
-      const bearer = takeSignOutBearer();
-      const sent = genericApiCall(apiEndpoints.logout, 'POST', {
-        body,
-        dispatch,
-        urlEncoded: true,
-        headers: bearer ? { Authorization: bearer } : {},
-      });
-      clearTokenValue();
-      await sent;
-    },
-    { failure: 'message' },
-  );
+  return apiAction(async (dispatch) => {
+    const bearer = takeSignOutBearer();
+    const sent = genericApiCall(apiEndpoints.logout, 'POST', {
+      body,
+      dispatch,
+      urlEncoded: true,
+      headers: bearer ? { Authorization: bearer } : {},
+    });
+    clearTokenValue();
+    return sent;
+  });
 }
 
 /**
@@ -459,7 +468,7 @@ export function forgetPasswordApi(
         dispatch,
       });
       resultCallback?.(reply);
-      AppToast(reply.message);
+      tellReply(reply);
     },
     { onFinally: finalCallback },
   );
@@ -486,9 +495,9 @@ function closeAccount(
         clearTokenValue();
         successCallback?.(reply);
       }
-      AppToast(reply.message);
+      tellReply(reply);
     },
-    { onFinally: finalCallback, failure: 'message' },
+    { onFinally: finalCallback },
   );
 }
 

@@ -47,7 +47,7 @@ const refused = (message = 'Not allowed'): FakeReply => ({
   body: { success: false, message },
 });
 
-type Thunk = (dispatch: AnyDispatch, getState: () => never) => Promise<void>;
+type Thunk = (dispatch: AnyDispatch, getState: () => never) => Promise<unknown>;
 
 /** A signed-in member 1 with member 7 cached, and a dispatch that logs action types. */
 function harness() {

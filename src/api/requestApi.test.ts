@@ -7,7 +7,7 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureS
 
 const http = httpForEachTest();
 
-async function run(thunk: (dispatch: never) => Promise<void>) {
+async function run(thunk: (dispatch: never) => Promise<unknown>) {
   const store = createAppStore();
   const before = store.getState();
   await thunk(store.dispatch as never);
