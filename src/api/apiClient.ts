@@ -438,7 +438,7 @@ function readGetReply<T>(
 ): ApiResponse<T> | undefined {
   const body = status === 200 || status === 401 || status === 403 ? readBody(data) : undefined;
   const message = body ? bodyMessage(body) : failedReplyMessage(data);
-  if ((status === 401 || status === 500) && isUnauthenticated(message)) {
+  if (isExpiryReply(status, { message })) {
     announceExpiry(null, round);
     if (dispatch) signOutExpired(dispatch, round);
     return undefined;
