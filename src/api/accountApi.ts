@@ -92,7 +92,7 @@ export function loginApi(
       } else {
         dispatch(loginError({}));
         // A success without the token and record signs nobody in: it is no success.
-        if (reply.success === true) throw new UnreadableReplyError();
+        if (reply.success === true && !reply.message) throw new UnreadableReplyError();
         tellReply(reply);
       }
     },
@@ -299,8 +299,8 @@ function codeCheck(
     async (dispatch) => {
       const reply = await genericApiCall(endpoint, 'POST', { body, dispatch, urlEncoded: true });
       if (reply.success) successCallback?.();
-      if (reply.success === true) tellReply(reply);
-      else AppToast(codeErrorOf(reply) ?? refusalText(reply));
+      // A code error shows even beside a success.
+      AppToast(codeErrorOf(reply) ?? (reply.success === true ? reply.message : refusalText(reply)));
     },
     { onFinally: finalCallback },
   );

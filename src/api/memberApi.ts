@@ -66,9 +66,10 @@ function readList<T>(
 ): ApiThunk {
   return apiAction(
     async (dispatch, _getState, current) => {
-      const reply = acceptedReply(await getApiCall(path, { dispatch }));
+      const answer = await getApiCall(path, { dispatch });
       // A reply to an ended sign-in writes nothing to the device either.
-      if (current()) onReply?.(reply);
+      if (answer && current()) onReply?.(answer);
+      const reply = acceptedReply(answer);
       if (!valid(reply.data)) throw new UnreadableReplyError();
       const actions = act(reply.data);
       for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action);

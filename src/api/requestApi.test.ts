@@ -33,8 +33,8 @@ describe('answering a picture or contact request', () => {
       'forbidden',
       { status: 403, body: { success: false, message: 'This action is unauthorized.' } },
       false,
-      // the client's toast, then the failure's own message
-      ['This action is unauthorized.', 'Request failed with status code 403'],
+      // the client's toast; the HTTP library's wording never shows
+      ['This action is unauthorized.'],
     ],
     ['no network', { fail: 'network' }, false, ['Network Error']],
   ])('%s', async (_name, reply, handed, toasts) => {

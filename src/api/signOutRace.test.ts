@@ -108,7 +108,7 @@ describe('an expired sign-in met by many requests at once', () => {
       { status: 500, body: { message: 'Unauthenticated' } },
       [SESSION, SIGNED_OUT],
     ],
-    ['401s', { status: 401, body: { message: 'Unauthenticated.' } }, [SIGNED_OUT]],
+    ['401s', { status: 401, body: { message: 'Unauthenticated.' } }, [SESSION, SIGNED_OUT]],
   ])('%s sign the member out once, with one set of messages', async (_name, reply, toasts) => {
     const { store, seen, dispatch } = await signedIn();
     http.always(reply);
