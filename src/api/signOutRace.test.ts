@@ -11,7 +11,6 @@ import type { ApiThunk } from './actionSupport';
 import { GENERIC_FAILURE_TEXT, getHeldBearer, setTokenValue } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
 import { getAllMessageRequestApi, getAllMessagesApi, sendMessageApi } from './chatApi';
-import { sendProfileRequestApi } from './requestApi';
 import {
   getFeaturedUsersApi,
   getMatchUsersApi,
@@ -29,6 +28,7 @@ import {
   updateProfileApi,
   updateAboutMeApi,
 } from './profileApi';
+import { sendProfileRequestApi } from './requestApi';
 
 const http = httpForEachTest(clearDevice);
 const SESSION = 'Session expired. Please log in again.';
