@@ -269,7 +269,11 @@ function readPersonalityList(path: string, act: (list: never[]) => UnknownAction
       return;
     }
     // Taken from any reply, whatever its `success`.
-    if (!Array.isArray(reply.data)) throw new UnreadableReplyError();
+    if (!Array.isArray(reply.data)) {
+      // A refusal without a list says why; a success without one is unreadable.
+      acceptedReply(reply);
+      throw new UnreadableReplyError();
+    }
     dispatch(act(reply.data as never[]));
   });
 }
