@@ -17,7 +17,7 @@ describe('ListFailure', () => {
       renderInScheme(<ListFailure onRetry={onRetry} />, scheme);
       const tokens = scheme === 'dark' ? darkTokens : lightTokens;
       expect(colourOf('This list could not be loaded')).toBe(tokens.textEmptyTitle);
-      expect(colourOf('Check your connection, then try again.')).toBe(tokens.textFaint);
+      expect(colourOf('It did not arrive. Please try again in a moment.')).toBe(tokens.textFaint);
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(onRetry).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('list-failure')).toHaveProp('accessibilityRole', 'alert');

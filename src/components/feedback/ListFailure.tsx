@@ -8,7 +8,7 @@ import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 const { colors, fonts, fontFamily } = AppTheme;
 
 export const LIST_FAILURE_TITLE = 'This list could not be loaded';
-export const LIST_FAILURE_MESSAGE = 'Check your connection, then try again.';
+export const LIST_FAILURE_MESSAGE = 'It did not arrive. Please try again in a moment.';
 export const MORE_FAILURE_MESSAGE = 'The next page could not be loaded.';
 export const REFRESH_FAILURE_MESSAGE = 'The list could not be refreshed.';
 export const TRY_AGAIN = 'Try again';
