@@ -31,16 +31,17 @@ const pending = new Set<string>();
 
 /**
  * Runs `task` unless a task under the same key is still under way: a second press while the
- * first request runs is ignored (no request, no callbacks).
+ * first request runs is ignored (no request, no callbacks). Completes with whether it ran.
  */
-export async function runOnce(key: string, task: () => Promise<void>): Promise<void> {
-  if (pending.has(key)) return;
+export async function runOnce(key: string, task: () => Promise<void>): Promise<boolean> {
+  if (pending.has(key)) return false;
   pending.add(key);
   try {
     await task();
   } finally {
     pending.delete(key);
   }
+  return true;
 }
 
 export type ActionOptions = {
@@ -131,6 +132,6 @@ export function apiAction<S = unknown>(
     };
     if (once === undefined) return task().then(() => done);
     // A second press while the first runs neither fails nor succeeds: nothing was asked.
-    return runOnce(once, task).then(() => done || pending.has(once));
+    return runOnce(once, task).then((ran) => (ran ? done : true));
   };
 }
