@@ -308,11 +308,11 @@ describe('code checks', () => {
       ['Verified'],
     ],
     [
-      'a failure passed to catchErrors',
+      'a failed request: the server’s message, never the HTTP library’s',
       verifyEmailOTPApi,
       { status: 404, body: { message: 'Not found' } },
       false,
-      ['Not found', 'Request failed with status code 404'],
+      ['Not found'],
     ],
   ])('%s', async (_name, action, reply, succeeds, toasts) => {
     http.always(reply);
@@ -493,7 +493,7 @@ describe('signing out', () => {
     await setTokenValue('tok-9');
     http.always({ status: 500, body: { message: 'Server Error' } });
     await run(logoutApi());
-    expect(shownToasts()).toEqual(['Server Error', 'Request failed with status code 500']);
+    expect(shownToasts()).toEqual(['Server Error']);
     expect(getHeldBearer()).toBeNull();
   });
 });

@@ -12,7 +12,15 @@ import {
 } from '@/store/slices/userSlice';
 import { AppToast } from '@/utils/toast';
 
-import { type ApiThunk, type Callback, type ResultCallback, apiAction } from './actionSupport';
+import {
+  type ApiThunk,
+  type Callback,
+  type ResultCallback,
+  ReadFailed,
+  UnreadableReplyError,
+  apiAction,
+  tellReply,
+} from './actionSupport';
 import {
   type AnyDispatch,
   type ApiResponse,
@@ -26,6 +34,7 @@ import {
   getApiCall,
   isRecord,
   plainHttp,
+  refusalText,
   setTokenValue,
   takeSignOutBearer,
 } from './apiClient';
@@ -86,8 +95,10 @@ export function loginApi(
         signInWithReply(dispatch, signIn);
         dispatch(loadInitialSetting(settingsOf(reply.data)));
       } else {
-        AppToast(reply.message);
         dispatch(loginError({}));
+        // A success without the token and record signs nobody in: it is no success.
+        if (reply.success === true && !reply.message) throw new UnreadableReplyError();
+        tellReply(reply);
       }
     },
     { onFinally: finalCallback },
@@ -115,7 +126,7 @@ export function socialLoginApi(
         signInWithReply(dispatch, signIn);
         dispatch(loadInitialSetting(settingsOf(data)));
       } else {
-        setTimeout(() => AppToast(reply.message), 1000);
+        setTimeout(() => tellReply(reply), 1000);
       }
     },
     { onFinally: finalCallback },
@@ -172,7 +183,7 @@ export function socialLoginWithExtraDataApi(
         dispatch(userProfile(signIn.user));
         dispatch(loadInitialSetting(settingsOf(reply.data)));
       } else {
-        AppToast(reply.message);
+        tellReply(reply);
         const errors = isRecord(reply.data) ? reply.data.errors : undefined;
         dispatch(socialRegistrationError({ errors: isRecord(errors) ? errors : undefined }));
       }
@@ -217,7 +228,7 @@ export function registerApi(
       resultCallback?.(reply);
       const signIn = signInOf(reply.data);
       if (signIn) signInWithReply(dispatch, signIn);
-      else AppToast(reply.message);
+      else tellReply(reply);
     },
     { onFinally: finalCallback },
   );
@@ -248,6 +259,8 @@ function wizardSave(
       }
       const signIn = signInOf(reply.data);
       if (signIn) signInWithReply(dispatch, signIn);
+      // The slide that takes the reply shows its refusal, under its fields where it can.
+      if (!resultCallback) return reply;
     },
     { onFinally: finalCallback },
   );
@@ -291,9 +304,10 @@ function codeCheck(
     async (dispatch) => {
       const reply = await genericApiCall(endpoint, 'POST', { body, dispatch, urlEncoded: true });
       if (reply.success) successCallback?.();
-      AppToast(codeErrorOf(reply) ?? reply.message);
+      // A code error shows even beside a success.
+      AppToast(codeErrorOf(reply) ?? (reply.success === true ? reply.message : refusalText(reply)));
     },
-    { onFinally: finalCallback, failure: 'message' },
+    { onFinally: finalCallback },
   );
 }
 
@@ -320,9 +334,9 @@ export function sendEmailOTPApi({
         urlEncoded: true,
       });
       if (reply.success) successCallback?.();
-      AppToast(reply.message);
+      tellReply(reply);
     },
-    { onFinally: finalCallback, failure: 'message' },
+    { onFinally: finalCallback },
   );
 }
 
@@ -330,10 +344,11 @@ export function sendEmailOTPApi({
 function resend(path: string, signsOut: boolean, finalCallback?: Callback): ApiThunk {
   return apiAction(
     async (dispatch) => {
-      const reply = await getApiCall(path, { dispatch: signsOut ? dispatch : null });
-      if (reply) AppToast(reply.message);
+      const reply = await getApiCall(path, { dispatch, expiryOnly: !signsOut });
+      if (!reply) throw new ReadFailed();
+      tellReply(reply);
     },
-    { onFinally: finalCallback, failure: 'message' },
+    { onFinally: finalCallback },
   );
 }
 
@@ -348,7 +363,7 @@ export function resendPhoneVerificationCodeApi(finalCallback?: Callback): ApiThu
 const noDispatch: AnyDispatch = (action) => action;
 
 /** Sends at once; not a store action. */
-export function verificationCodeResendApi(finalCallback?: Callback): Promise<void> {
+export function verificationCodeResendApi(finalCallback?: Callback): Promise<boolean> {
   return resend(apiEndpoints.verificationResend, false, finalCallback)(noDispatch);
 }
 
@@ -361,17 +376,14 @@ export type DeviceRegistration = {
 };
 
 export function registerFcmTokenApi(registration: DeviceRegistration): ApiThunk {
-  return apiAction(
-    async (dispatch) => {
-      const reply = await genericApiCall(apiEndpoints.registerFcmToken, 'POST', {
-        body: registration,
-        dispatch,
-        urlEncoded: true,
-      });
-      if (!reply.success) AppToast(reply.message);
-    },
-    { failure: 'message' },
-  );
+  return apiAction(async (dispatch) => {
+    const reply = await genericApiCall(apiEndpoints.registerFcmToken, 'POST', {
+      body: registration,
+      dispatch,
+      urlEncoded: true,
+    });
+    if (!reply.success) tellReply(reply);
+  });
 }
 
 /**
@@ -380,20 +392,17 @@ export function registerFcmTokenApi(registration: DeviceRegistration): ApiThunk 
  */
 export function logoutApi(): ApiThunk {
   const body = { device_id: getDeviceId() };
-  return apiAction(
-    async (dispatch) => {
-      const bearer = takeSignOutBearer();
-      const sent = genericApiCall(apiEndpoints.logout, 'POST', {
-        body,
-        dispatch,
-        urlEncoded: true,
-        headers: bearer ? { Authorization: bearer } : {},
-      });
-      clearTokenValue();
-      await sent;
-    },
-    { failure: 'message' },
-  );
+  return apiAction(async (dispatch) => {
+    const bearer = takeSignOutBearer();
+    const sent = genericApiCall(apiEndpoints.logout, 'POST', {
+      body,
+      dispatch,
+      urlEncoded: true,
+      headers: bearer ? { Authorization: bearer } : {},
+    });
+    clearTokenValue();
+    return sent;
+  });
 }
 
 /**
@@ -433,7 +442,7 @@ export function forgetPasswordApi(
         dispatch,
       });
       resultCallback?.(reply);
-      AppToast(reply.message);
+      tellReply(reply);
     },
     { onFinally: finalCallback },
   );
@@ -460,9 +469,9 @@ function closeAccount(
         clearTokenValue();
         successCallback?.(reply);
       }
-      AppToast(reply.message);
+      tellReply(reply);
     },
-    { onFinally: finalCallback, failure: 'message' },
+    { onFinally: finalCallback },
   );
 }
 

@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import { AppToast, catchErrors } from '@/utils/toast';
+import { AppToast } from '@/utils/toast';
 
 import {
   type AnyDispatch,
@@ -8,11 +6,17 @@ import {
   GENERIC_FAILURE_TEXT,
   UNREADABLE_REPLY_TEXT,
   currentSignInRound,
+  failureText,
   failureWasShown,
+  isRecord,
+  refusalText,
 } from './apiClient';
 
-/** An API action, run with the store's dispatch. */
-export type ApiThunk = (dispatch: AnyDispatch) => Promise<void>;
+/**
+ * An API action, run with the store's dispatch. It completes with whether it did what it was for:
+ * false when it failed (the member has been told) or its sign-in ended meanwhile.
+ */
+export type ApiThunk = (dispatch: AnyDispatch) => Promise<boolean>;
 export type Callback = () => void;
 export type ResultCallback = (reply: ApiResponse) => void;
 
@@ -27,50 +31,67 @@ const pending = new Set<string>();
 
 /**
  * Runs `task` unless a task under the same key is still under way: a second press while the
- * first request runs is ignored (no request, no callbacks).
+ * first request runs is ignored (no request, no callbacks). Completes with whether it ran.
  */
-export async function runOnce(key: string, task: () => Promise<void>): Promise<void> {
-  if (pending.has(key)) return;
+export async function runOnce(key: string, task: () => Promise<void>): Promise<boolean> {
+  if (pending.has(key)) return false;
   pending.add(key);
   try {
     await task();
   } finally {
     pending.delete(key);
   }
+  return true;
 }
-
-/**
- * How an action shows a failed request: `client` leaves it to the HTTP client, which has shown
- * it; `message` shows the failure's own message as well; `unreadable` shows only a reply the
- * action itself could not read.
- */
-export type FailureDisplay = 'client' | 'message' | 'unreadable';
 
 export type ActionOptions = {
   /** Runs last, whatever happened. */
   onFinally?: Callback;
-  failure?: FailureDisplay;
   /** While an action under this key is under way, a second one is ignored, callbacks and all. */
   once?: string;
 };
 
-function hasMessage(failure: unknown): boolean {
-  const message =
-    typeof failure === 'object' && failure !== null ? Reflect.get(failure, 'message') : undefined;
-  return typeof message === 'string' && message !== '';
+/** A reply the server sent back with `success` not true. */
+export function isRefusal(reply: ApiResponse | null | undefined): reply is ApiResponse {
+  return isRecord(reply) && reply.success !== true;
 }
 
-/** A reply came, and it carried no message the client could show. */
-function replyWithoutMessage(failure: unknown): boolean {
-  return isAxiosError(failure) && failure.response !== undefined && !failureWasShown(failure);
+// Replies whose refusal the member has been told about.
+const toldReplies = new WeakSet<object>();
+
+/**
+ * Shows a reply's message; a refusal without one shows the failure table's text, so that no
+ * refusal goes unsaid.
+ */
+export function tellReply(reply: ApiResponse | null | undefined, duration?: string): void {
+  if (!isRecord(reply)) return;
+  if (reply.success !== true) {
+    toldReplies.add(reply);
+    AppToast(refusalText(reply), duration);
+  } else if (typeof reply.message === 'string') AppToast(reply.message, duration);
 }
 
-/** Never silent: a failure nobody has shown a message for gets the generic one. */
-function showFailure(failure: unknown, display: FailureDisplay): void {
-  if (replyWithoutMessage(failure)) AppToast(GENERIC_FAILURE_TEXT);
-  else if (display === 'message' && hasMessage(failure)) catchErrors(failure);
-  else if (failure instanceof UnreadableReplyError && display !== 'client') catchErrors(failure);
-  else if (!failureWasShown(failure)) AppToast(GENERIC_FAILURE_TEXT);
+/** A read that brought nothing to show; the client has told the member why. */
+export class ReadFailed extends Error {
+  constructor() {
+    super(GENERIC_FAILURE_TEXT);
+  }
+}
+
+/** The read's reply is needed: nothing (told already) or a refusal fails the action. */
+export function acceptedReply<T>(reply: ApiResponse<T> | undefined): ApiResponse<T> {
+  if (!reply) throw new ReadFailed();
+  if (isRefusal(reply)) {
+    tellReply(reply);
+    throw new ReadFailed();
+  }
+  return reply;
+}
+
+/** Never silent, never the HTTP library's words: a failure nobody has shown gets its text. */
+function showFailure(failure: unknown): void {
+  if (failure instanceof ReadFailed || failureWasShown(failure)) return;
+  AppToast(failureText(failure));
 }
 
 /** Whether the sign-in an action started under is still the one in place. */
@@ -83,23 +104,34 @@ export type StillCurrent = () => boolean;
  * changes nothing for the next member.
  */
 export function apiAction<S = unknown>(
-  run: (dispatch: AnyDispatch, getState: () => S, current: StillCurrent) => Promise<void>,
-  { onFinally, failure = 'client', once }: ActionOptions = {},
-): (dispatch: AnyDispatch, getState?: () => S) => Promise<void> {
+  run: (
+    dispatch: AnyDispatch,
+    getState: () => S,
+    current: StillCurrent,
+  ) => Promise<ApiResponse | null | undefined | void>,
+  { onFinally, once }: ActionOptions = {},
+): (dispatch: AnyDispatch, getState?: () => S) => Promise<boolean> {
   return (dispatch, getState) => {
     const round = currentSignInRound();
     const current: StillCurrent = () => round === currentSignInRound();
     const ownDispatch = ((action: Parameters<AnyDispatch>[0]) =>
       current() ? dispatch(action) : action) as AnyDispatch;
+    let done = false;
     const task = async () => {
       try {
-        await run(ownDispatch, getState as () => S, current);
+        const reply = await run(ownDispatch, getState as () => S, current);
+        // A refusal the action handed back and did not tell is told here.
+        if (reply && isRefusal(reply)) {
+          if (current() && !toldReplies.has(reply)) tellReply(reply);
+        } else done = current();
       } catch (caught) {
-        if (current()) showFailure(caught, failure);
+        if (current()) showFailure(caught);
       } finally {
         onFinally?.();
       }
     };
-    return once === undefined ? task() : runOnce(once, task);
+    if (once === undefined) return task().then(() => done);
+    // A second press while the first runs neither fails nor succeeds: nothing was asked.
+    return runOnce(once, task).then((ran) => (ran ? done : true));
   };
 }

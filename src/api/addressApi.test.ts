@@ -137,7 +137,7 @@ describe('storing', () => {
   );
 
   test.each<[string, FakeReply, string[]]>([
-    ['a refusal', { status: 200, body: { success: false, message: 'No' } }, []],
+    ['a refusal', { status: 200, body: { success: false, message: 'No' } }, ['No']],
     ['status 500', { status: 500, body: { message: 'Boom' } }, ['Boom']],
     ['no answer at all', { fail: 'network' }, ['Network Error']],
     [

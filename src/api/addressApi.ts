@@ -17,7 +17,7 @@ import {
   type CountryRecord,
 } from '@/store/slices/addressSlice';
 
-import { type Callback, UnreadableReplyError, apiAction } from './actionSupport';
+import { type Callback, UnreadableReplyError, acceptedReply, apiAction } from './actionSupport';
 import { type AnyDispatch, getApiCall, isRecord } from './apiClient';
 import { endpointPaths, safeId } from './apiEndpoints';
 
@@ -25,7 +25,7 @@ import { endpointPaths, safeId } from './apiEndpoints';
 export type AddressThunk = (
   dispatch: AnyDispatch,
   getState?: () => { address: AddressState },
-) => Promise<void>;
+) => Promise<boolean>;
 
 // The newest first-page request of each list. A reply to an older one is for a search text or a
 // country that has been replaced since, and must not fill the list.
@@ -66,15 +66,14 @@ function loadPage<T>(
     return apiAction(
       async () => {
         if (path === null) return;
-        const reply = await getApiCall(path, { dispatch });
-        if (reply?.success !== true) return;
+        const reply = acceptedReply(await getApiCall(path, { dispatch }));
         const stale =
           firstPageRound[list] !== round ||
           (getState !== undefined && getState().address.clearCount[list] !== clears);
         if (stale) return;
         dispatch(store(readPage<T>(reply.data, shape)));
       },
-      { onFinally, failure: 'message' },
+      { onFinally },
     )(dispatch);
   };
 }

@@ -25,12 +25,22 @@ export type AnyDispatch = Dispatch<UnknownAction>;
 
 export const REQUEST_TIMEOUT_MS = 10000;
 
-const TIMEOUT_TEXT = 'Request timeout. Please try again.';
-const NETWORK_TEXT = 'Network Error';
-const SESSION_EXPIRED_TEXT = 'Session expired. Please log in again.';
-const ACCESS_DENIED_TEXT = 'Access denied.';
+// The failure table: the only texts a failed request shows besides the server's own message.
+export const TIMEOUT_TEXT = 'Request timeout. Please try again.';
+export const NETWORK_TEXT = 'Network Error';
+export const SESSION_EXPIRED_TEXT = 'Session expired. Please log in again.';
+export const ACCESS_DENIED_TEXT = 'Access denied.';
 export const UNREADABLE_REPLY_TEXT = 'Unexpected reply from the server.';
 export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';
+
+export const FAILURE_TEXTS: readonly string[] = [
+  TIMEOUT_TEXT,
+  NETWORK_TEXT,
+  SESSION_EXPIRED_TEXT,
+  ACCESS_DENIED_TEXT,
+  UNREADABLE_REPLY_TEXT,
+  GENERIC_FAILURE_TEXT,
+];
 
 const FORM_URLENCODED = 'application/x-www-form-urlencoded';
 const MULTIPART = 'multipart/form-data';
@@ -61,10 +71,14 @@ export function failureWasShown(failure: unknown): boolean {
   return typeof failure === 'object' && failure !== null && shownFailures.has(failure);
 }
 
+function markShown(failure: unknown): void {
+  if (typeof failure === 'object' && failure !== null) shownFailures.add(failure);
+}
+
 function toastFailure(failure: unknown, message: string | undefined): void {
   if (typeof message !== 'string' || message === '') return;
   AppToast(message);
-  if (typeof failure === 'object' && failure !== null) shownFailures.add(failure);
+  markShown(failure);
 }
 
 // The round whose expiry has been announced: however many of its requests fail, once.
@@ -76,6 +90,12 @@ function firstExpiryOf(round: number): boolean {
   if (round === expiryShownRound) return false;
   expiryShownRound = round;
   return true;
+}
+
+/** The expiry notice, once per sign-in round. */
+function announceExpiry(failure: unknown, round: number): void {
+  if (firstExpiryOf(round)) AppToast(SESSION_EXPIRED_TEXT);
+  markShown(failure);
 }
 
 // ---- The bearer text ----------------------------------------------------------------------------
@@ -129,8 +149,20 @@ function bodyMessage(body: unknown): string | undefined {
   return typeof body.message === 'string' ? body.message : undefined;
 }
 
+// Servers word it "Unauthenticated", "unauthenticated", "Unauthenticated." and so on.
 function isUnauthenticated(message: string | undefined): boolean {
-  return message !== undefined && message.toLowerCase() === 'unauthenticated';
+  if (message === undefined) return false;
+  return (
+    message
+      .trim()
+      .toLowerCase()
+      .replace(/[\p{P}\s]+$/u, '') === 'unauthenticated'
+  );
+}
+
+/** A reply that says the sign-in has expired, whether sent with 401 or 500. */
+function isExpiryReply(status: number, body: unknown): boolean {
+  return (status === 401 || status === 500) && isUnauthenticated(bodyMessage(body));
 }
 
 function replyOf(failure: unknown): AxiosResponse | undefined {
@@ -158,9 +190,9 @@ apiClient.interceptors.response.use(undefined, (failure: unknown) => {
   const round = roundOf(failure);
   if (round !== currentSignInRound()) {
     const reply = replyOf(failure);
-    const expiry = reply?.status === 500 && isUnauthenticated(bodyMessage(reply.data));
-    if (expiry && round === expiredRound && firstExpiryOf(round)) AppToast(SESSION_EXPIRED_TEXT);
-    if (isRecord(failure)) shownFailures.add(failure);
+    const expiry = reply !== undefined && isExpiryReply(reply.status, reply.data);
+    if (expiry && round === expiredRound) announceExpiry(failure, round);
+    markShown(failure);
     return Promise.reject(failure);
   }
   if (timedOut(failure)) toastFailure(failure, TIMEOUT_TEXT);
@@ -176,10 +208,8 @@ function toastReplyFailure(failure: unknown): void {
     return;
   }
   const message = bodyMessage(reply.data);
-  if (reply.status === 500 && isUnauthenticated(message)) {
-    if (firstExpiryOf(roundOf(failure))) toastFailure(failure, SESSION_EXPIRED_TEXT);
-    else if (isRecord(failure)) shownFailures.add(failure);
-  } else if (reply.status === 403) toastFailure(failure, message || ACCESS_DENIED_TEXT);
+  if (isExpiryReply(reply.status, reply.data)) announceExpiry(failure, roundOf(failure));
+  else if (reply.status === 403) toastFailure(failure, message || ACCESS_DENIED_TEXT);
 }
 
 /**
@@ -241,7 +271,7 @@ function afterFailure(failure: unknown, dispatch: AnyDispatch | null | undefined
   const reply = replyOf(failure);
   if (!reply) return failure;
   const message = bodyMessage(reply.data);
-  if (reply.status === 500 && isUnauthenticated(message)) {
+  if (isExpiryReply(reply.status, reply.data)) {
     if (dispatch) signOutExpired(dispatch, roundOf(failure));
   } else if (reply.status === 422) {
     const fieldMessage = firstFieldMessage(reply.data);
@@ -286,6 +316,7 @@ export async function genericApiCall<T = unknown>(
     query = {},
   }: RequestOptions = {},
 ): Promise<ApiResponse<T>> {
+  const round = currentSignInRound();
   try {
     const reply = await apiClient.request({
       url: withoutApiPrefix ? endpoint : `api/${endpoint}`,
@@ -297,8 +328,9 @@ export async function genericApiCall<T = unknown>(
         ...headers,
       },
       params: query,
-      signInRound: currentSignInRound(),
+      signInRound: round,
     });
+    if (round !== currentSignInRound()) throw new SignInEnded();
     if (!isRecord(reply.data)) {
       throw new AxiosError(
         UNREADABLE_REPLY_TEXT,
@@ -310,7 +342,19 @@ export async function genericApiCall<T = unknown>(
     }
     return reply.data as ApiResponse<T>;
   } catch (failure) {
+    if (failure instanceof SignInEnded) throw failure;
     throw afterFailure(failure, dispatch);
+  }
+}
+
+/**
+ * The reply came after the sign-in it was sent under had ended: it is dropped unread, so that
+ * nothing of it (no slice, no device key, no toast) reaches the next member or the sign-in screens.
+ */
+export class SignInEnded extends Error {
+  constructor() {
+    super(GENERIC_FAILURE_TEXT);
+    shownFailures.add(this);
   }
 }
 
@@ -327,14 +371,32 @@ function readBody(text: unknown): Record<string, unknown> {
   return body;
 }
 
+// The status a body of `getApiCall` came with, for the text of a refusal without a message.
+const getReplyStatus = new WeakMap<object, number>();
+
+/** The text for a reply that was not a success: its message, else the failure table's. */
+export function refusalText(reply: unknown): string {
+  const message = bodyMessage(reply);
+  if (message !== undefined && message.trim() !== '') return message;
+  return isRecord(reply) && getReplyStatus.get(reply) === 403
+    ? ACCESS_DENIED_TEXT
+    : GENERIC_FAILURE_TEXT;
+}
+
 /**
  * One GET with the held bearer. Yields the body of a 200, 401 or 403 reply and nothing otherwise;
- * never fails. Signs out on 401 or "unauthenticated" only when given the dispatch function. A
- * failure that yields nothing shows the reply's message, or the generic one, unless `quiet`.
+ * never fails. Signs out on 401 or an expired sign-in only when given the dispatch function
+ * (`expiryOnly`: not on other 401s). A failure that yields nothing shows the reply's message, or
+ * the failure table's text, unless `quiet`. A reply that comes after the sign-in it was sent under
+ * has ended yields nothing and shows nothing.
  */
 export async function getApiCall<T = unknown>(
   path: string,
-  { dispatch, quiet = false }: { dispatch?: AnyDispatch | null; quiet?: boolean } = {},
+  {
+    dispatch,
+    quiet = false,
+    expiryOnly = false,
+  }: { dispatch?: AnyDispatch | null; quiet?: boolean; expiryOnly?: boolean } = {},
 ): Promise<ApiResponse<T> | undefined> {
   const round = currentSignInRound();
   try {
@@ -347,25 +409,44 @@ export async function getApiCall<T = unknown>(
       transformResponse: (data: unknown) => data,
       validateStatus: () => true,
     });
-    return readGetReply<T>(reply.status, reply.data, { dispatch, quiet, round });
+    if (round !== currentSignInRound()) return undefined;
+    return readGetReply<T>(reply.status, reply.data, { dispatch, quiet, round, expiryOnly });
   } catch (failure) {
-    const message = isRecord(failure) && typeof failure.message === 'string' ? failure.message : '';
-    if (!quiet) AppToast(message || GENERIC_FAILURE_TEXT);
+    if (!quiet && round === currentSignInRound()) AppToast(unansweredText(failure));
     return undefined;
   }
 }
 
+/** What a GET that brought no readable reply shows: never the HTTP library's own wording. */
+function unansweredText(failure: unknown): string {
+  if (isRecord(failure) && failure.message === UNREADABLE_REPLY_TEXT) return UNREADABLE_REPLY_TEXT;
+  if (isRecord(failure) && failure.isAxiosError === true && !replyOf(failure)) return NETWORK_TEXT;
+  return GENERIC_FAILURE_TEXT;
+}
+
+type GetReading = {
+  dispatch?: AnyDispatch | null;
+  quiet: boolean;
+  round: number;
+  expiryOnly: boolean;
+};
+
 function readGetReply<T>(
   status: number,
   data: unknown,
-  { dispatch, quiet, round }: { dispatch?: AnyDispatch | null; quiet: boolean; round: number },
+  { dispatch, quiet, round, expiryOnly }: GetReading,
 ): ApiResponse<T> | undefined {
-  if (status === 401 && dispatch) signOutExpired(dispatch, round);
-  if (status === 200 || status === 401 || status === 403) return readBody(data) as ApiResponse<T>;
-  const message = failedReplyMessage(data);
-  if (isUnauthenticated(message)) {
+  const body = status === 200 || status === 401 || status === 403 ? readBody(data) : undefined;
+  const message = body ? bodyMessage(body) : failedReplyMessage(data);
+  if (isExpiryReply(status, { message })) {
+    announceExpiry(null, round);
     if (dispatch) signOutExpired(dispatch, round);
     return undefined;
+  }
+  if (status === 401 && dispatch && !expiryOnly) signOutExpired(dispatch, round);
+  if (body) {
+    getReplyStatus.set(body, status);
+    return body as ApiResponse<T>;
   }
   if (status >= 400 && !quiet) AppToast(message || GENERIC_FAILURE_TEXT);
   return undefined;
@@ -375,6 +456,24 @@ function readGetReply<T>(
 function failedReplyMessage(data: unknown): string | undefined {
   if (data === '' || data === undefined || data === null) return undefined;
   return bodyMessage(readBody(data));
+}
+
+/**
+ * The words a failure shows a member: a refusal's or field's own message, the server's message,
+ * or the failure table's text; never the HTTP library's wording or an error code.
+ */
+export function failureText(failure: unknown): string {
+  if (failure instanceof FieldRefusal) return failure.message;
+  if (failure instanceof Error && FAILURE_TEXTS.includes(failure.message)) return failure.message;
+  if (timedOut(failure)) return TIMEOUT_TEXT;
+  const reply = replyOf(failure);
+  if (reply) {
+    const message = bodyMessage(reply.data);
+    if (message !== undefined && message.trim() !== '') return message;
+    return reply.status === 403 ? ACCESS_DENIED_TEXT : GENERIC_FAILURE_TEXT;
+  }
+  if (isRecord(failure) && failure.isAxiosError === true) return NETWORK_TEXT;
+  return GENERIC_FAILURE_TEXT;
 }
 
 /** A copy of the record without its null, absent and empty-text values; the caller's stays whole. */

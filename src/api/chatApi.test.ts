@@ -47,7 +47,7 @@ const refused = (message = 'Not allowed'): FakeReply => ({
   body: { success: false, message },
 });
 
-type Thunk = (dispatch: AnyDispatch, getState: () => never) => Promise<void>;
+type Thunk = (dispatch: AnyDispatch, getState: () => never) => Promise<unknown>;
 
 /** A signed-in member 1 with member 7 cached, and a dispatch that logs action types. */
 function harness() {
@@ -233,7 +233,7 @@ describe('loads', () => {
   });
 
   test.each<[string, Thunk, FakeReply, string[]]>([
-    ['a refused list', getAllMessagesApi(1), refused(), []],
+    ['a refused list', getAllMessagesApi(1), refused(), ['Not allowed']],
     ['a list without chats', getAllMessagesApi(1), ok({ requests: [] }), [UNREADABLE_REPLY_TEXT]],
     [
       'a later history page without messages',
@@ -259,8 +259,8 @@ describe('loads', () => {
   });
 
   test.each<[string, Thunk, boolean]>([
-    ['the conversation list', getAllMessagesApi(1), false],
-    ['a history', getSingleMessageApi(4, 1), false],
+    ['the conversation list', getAllMessagesApi(1), true],
+    ['a history', getSingleMessageApi(4, 1), true],
     ['a request list', getAllMessageRequestApi(1, true), true],
   ])('an expired sign-in met by %s: signed out = %p', async (_name, thunk, signsOut) => {
     const { store, run } = harness();
@@ -361,7 +361,7 @@ describe('answering a chat request', () => {
   test.each([
     ['with', true],
     ['without', false],
-  ])('a refusal %s a failure callback shows nothing itself', async (_name, given) => {
+  ])('a refusal %s a failure callback shows its message', async (_name, given) => {
     const { store, onFinally, run } = withRequest();
     const before = store.getState().message;
     const onFailure = jest.fn();
@@ -376,7 +376,7 @@ describe('answering a chat request', () => {
       ),
     );
     expect(onFailure).toHaveBeenCalledTimes(given ? 1 : 0);
-    expect(shownToasts()).toEqual([]);
+    expect(shownToasts()).toEqual(['Not allowed']);
     expect(store.getState().message).toBe(before);
     expect(onFinally).toHaveBeenCalledTimes(1);
   });

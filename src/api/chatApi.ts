@@ -25,14 +25,16 @@ import {
   type ConversationListReply,
   type OpenChat,
 } from '@/store/slices/messageSlice';
-import { AppToast } from '@/utils/toast';
 
 import {
   type ApiThunk,
   type Callback,
   type ResultCallback,
+  ReadFailed,
   UnreadableReplyError,
+  acceptedReply,
   apiAction,
+  tellReply,
 } from './actionSupport';
 import {
   type AnyDispatch,
@@ -47,7 +49,7 @@ import { apiEndpoints, endpointPaths, safeId } from './apiEndpoints';
 
 export type { ApiThunk } from './actionSupport';
 
-type StateThunk = (dispatch: AnyDispatch, getState: () => RootState) => Promise<void>;
+type StateThunk = (dispatch: AnyDispatch, getState: () => RootState) => Promise<boolean>;
 
 const isLaterPage = (page: number) => Number(page) > 1;
 
@@ -60,23 +62,20 @@ const isConversationList = (data: unknown) => isRecord(data) && pageRecords(data
 export const getAllMessagesApi = (page: number, onFinally?: Callback): ApiThunk =>
   apiAction(
     async (dispatch) => {
-      // Read without the dispatch function: an expired sign-in met here signs nobody out.
-      const reply = await getApiCall(endpointPaths.chats(page));
-      if (reply?.success === true) {
-        if (!isConversationList(reply.data)) throw new UnreadableReplyError();
-        const list = reply as ConversationListReply;
-        dispatchAll(
-          dispatch,
-          isLaterPage(page)
-            ? [loadMoreMessageSuccess(list)]
-            : [
-                getAllMessageSuccess(list),
-                getAllMessageRequestSuccess({ data: list.data.requests }),
-              ],
-        );
-      }
+      // Only an expired sign-in met here signs the member out, no other 401.
+      const reply = acceptedReply(
+        await getApiCall(endpointPaths.chats(page), { dispatch, expiryOnly: true }),
+      );
+      if (!isConversationList(reply.data)) throw new UnreadableReplyError();
+      const list = reply as ConversationListReply;
+      dispatchAll(
+        dispatch,
+        isLaterPage(page)
+          ? [loadMoreMessageSuccess(list)]
+          : [getAllMessageSuccess(list), getAllMessageRequestSuccess({ data: list.data.requests })],
+      );
     },
-    { onFinally, failure: 'message' },
+    { onFinally },
   );
 
 function isOpenChat(data: unknown, later: boolean): data is OpenChat {
@@ -157,18 +156,18 @@ export const getSingleMessageApi = (
       const id = safeId(chatId);
       if (id === null) return;
       const held = merge?.catchUp ? heldMessages(getState, merge.inDoubt) : [];
-      const reply = await getApiCall(endpointPaths.conversation(id, page));
-      if (reply?.success === true) {
-        const later = isLaterPage(page);
-        if (!isOpenChat(reply.data, later)) throw new UnreadableReplyError();
-        const chat = later ? reply.data : await withGapFilled(id, reply.data, held);
-        if (showsOtherChat(getState, id)) return;
-        beforeStore?.();
-        dispatch(historyStored(chat, later, merge));
-        onLoaded?.();
-      }
+      const reply = acceptedReply(
+        await getApiCall(endpointPaths.conversation(id, page), { dispatch, expiryOnly: true }),
+      );
+      const later = isLaterPage(page);
+      if (!isOpenChat(reply.data, later)) throw new UnreadableReplyError();
+      const chat = later ? reply.data : await withGapFilled(id, reply.data, held);
+      if (showsOtherChat(getState, id)) return;
+      beforeStore?.();
+      dispatch(historyStored(chat, later, merge));
+      onLoaded?.();
     },
-    { onFinally, failure: 'message' },
+    { onFinally },
   );
 
 export type ChatRequestBody = { user_id: RecordId; message?: string };
@@ -196,13 +195,13 @@ export const sendMessageRequestApi = (
           }),
         );
         dispatch(fetchNewChatData(true));
-        AppToast(reply.message, 'long');
+        tellReply(reply, 'long');
       } else {
-        AppToast(reply.message);
-        AppToast(reply.message, 'long');
+        tellReply(reply);
+        tellReply(reply, 'long');
       }
     },
-    { onFinally, failure: 'message', once: `chatRequest:${String(body?.user_id)}` },
+    { onFinally, once: `chatRequest:${String(body?.user_id)}` },
   );
 
 export type AcceptBody = { chat_id: RecordId; accept: 1 | 0 };
@@ -230,12 +229,13 @@ export const sendAcceptRequestApi = (
         else if (isRecord(reply.data) && !reply.data.action_taken) {
           dispatch(acceptChatRequest({ chatID, message: reply.data as Conversation }));
         }
-        AppToast(reply.message);
+        tellReply(reply);
       } else {
         onFailure?.(reply);
+        return reply;
       }
     },
-    { onFinally, failure: 'message' },
+    { onFinally },
   );
 
 export const closeConversationApi = (
@@ -255,9 +255,9 @@ export const closeConversationApi = (
         const ownId = getState().profile.data.id;
         dispatch(closeConversationSuccess({ data: body, ownId }));
       }
-      AppToast(reply.message);
+      tellReply(reply);
     },
-    { onFinally, failure: 'message' },
+    { onFinally },
   );
 
 export const cancelChatRequestApi = (
@@ -273,9 +273,9 @@ export const cancelChatRequestApi = (
         urlEncoded: true,
       });
       if (reply.success === true) onSuccess?.(reply);
-      AppToast(reply.message);
+      tellReply(reply);
     },
-    { onFinally, failure: 'message' },
+    { onFinally },
   );
 
 const isRequestPage = (data: unknown): data is PaginatedList<Conversation> =>
@@ -288,37 +288,33 @@ export const getAllMessageRequestApi = (
 ): ApiThunk =>
   apiAction(
     async (dispatch) => {
-      const reply = await getApiCall(
-        endpointPaths.chatRequests(incoming ? 'incoming' : 'outgoing', page),
-        { dispatch },
+      const reply = acceptedReply(
+        await getApiCall(endpointPaths.chatRequests(incoming ? 'incoming' : 'outgoing', page), {
+          dispatch,
+        }),
       );
-      if (reply?.success === true) {
-        if (!isRequestPage(reply.data)) throw new UnreadableReplyError();
-        const later = isLaterPage(page);
-        const act = incoming
-          ? later
-            ? allIncommingRequestLoadMoreSuccess
-            : allIncommingRequestSuccess
-          : later
-            ? allOutgoingRequestLoadMoreSuccess
-            : allOutgoingRequestSuccess;
-        dispatch(act(reply.data));
-      }
+      if (!isRequestPage(reply.data)) throw new UnreadableReplyError();
+      const later = isLaterPage(page);
+      const act = incoming
+        ? later
+          ? allIncommingRequestLoadMoreSuccess
+          : allIncommingRequestSuccess
+        : later
+          ? allOutgoingRequestLoadMoreSuccess
+          : allOutgoingRequestSuccess;
+      dispatch(act(reply.data));
     },
-    { onFinally, failure: 'message' },
+    { onFinally },
   );
 
 /** Tells the server the member no longer reads this chat; only a refusal is shown. */
 export const leaveChatApi = (chatId: unknown): ApiThunk =>
-  apiAction(
-    async (dispatch) => {
-      const id = safeId(chatId);
-      if (id === null) return;
-      const reply = await getApiCall(endpointPaths.chatInactive(id), { dispatch });
-      if (reply && reply.success !== true) AppToast(reply.message);
-    },
-    { failure: 'message' },
-  );
+  apiAction(async (dispatch) => {
+    const id = safeId(chatId);
+    if (id === null) return;
+    const reply = await getApiCall(endpointPaths.chatInactive(id), { dispatch });
+    if (reply && reply.success !== true) tellReply(reply);
+  });
 
 export type OutgoingMessage = { chat_id: RecordId; message: string; sender_id: RecordId };
 
@@ -336,8 +332,9 @@ export const sendMessageApi = (
         dispatch,
       });
       onResult?.(reply);
+      return reply;
     },
-    { onFinally, failure: 'message' },
+    { onFinally },
   );
 
 export const reOpenConversationApi = ({
@@ -347,17 +344,14 @@ export const reOpenConversationApi = ({
   chatId: unknown;
   successCallback?: Callback;
 }): ApiThunk =>
-  apiAction(
-    async (dispatch) => {
-      const id = safeId(chatId);
-      if (id === null) return;
-      const reply = await getApiCall(endpointPaths.chatReopen(id), { dispatch });
-      if (!reply) return;
-      if (reply.success === true) successCallback?.();
-      else AppToast(reply.message);
-    },
-    { failure: 'message' },
-  );
+  apiAction(async (dispatch) => {
+    const id = safeId(chatId);
+    if (id === null) return;
+    const reply = await getApiCall(endpointPaths.chatReopen(id), { dispatch });
+    if (!reply) throw new ReadFailed();
+    if (reply.success === true) successCallback?.();
+    else tellReply(reply);
+  });
 
 export const chatApi = {
   getAllMessagesApi,

@@ -154,7 +154,7 @@ describe('list loads', () => {
   });
 
   test.each<[string, FakeReply, string[]]>([
-    ['refused', { status: 200, body: { success: false, message: 'No members' } }, []],
+    ['refused', { status: 200, body: { success: false, message: 'No members' } }, ['No members']],
     ['a server error', { status: 500, body: { message: 'Server Error' } }, ['Server Error']],
     ['a server error without a body', { status: 500 }, ['Something went wrong. Please try again.']],
     ['no connection', { fail: 'network' }, ['Network Error']],
@@ -299,11 +299,7 @@ describe('personality lists', () => {
       { status: 200, body: { success: true, data: null } },
       [UNREADABLE_REPLY_TEXT],
     ],
-    [
-      'a failure',
-      { status: 500, body: { message: 'Server Error' } },
-      ['Server Error', 'Request failed with status code 500'],
-    ],
+    ['a failure', { status: 500, body: { message: 'Server Error' } }, ['Server Error']],
   ])('%s keeps the previous list', async (_name, reply, toasts) => {
     const { store, dispatch } = harness();
     store.dispatch(setQuestions([{ id: 1, name: 'Q' }]));
@@ -313,11 +309,11 @@ describe('personality lists', () => {
     expect(shownToasts()).toEqual(toasts);
   });
 
-  test('an expired sign-in met by these reads signs nobody out', async () => {
+  test('an expired sign-in met by these reads signs the member out', async () => {
     const { store, dispatch } = harness();
     store.dispatch(loginSuccess({ token: 'tok', userData: { id: 1 } }));
     http.always({ status: 500, body: { message: 'unauthenticated' } });
     await getPersonalityQuestion(dispatch);
-    expect(store.getState().user.accessToken).toBe('tok');
+    expect(store.getState().user.accessToken).toBeUndefined();
   });
 });

@@ -30,14 +30,16 @@ import {
   type MemberSummary,
 } from '@/store/slices/homeSlice';
 import { setAnswers, setQuestions } from '@/store/slices/personalitySlice';
-import { AppToast } from '@/utils/toast';
 
 import {
   type ApiThunk,
   type Callback,
   type ResultCallback,
+  ReadFailed,
   UnreadableReplyError,
+  acceptedReply,
   apiAction,
+  tellReply,
 } from './actionSupport';
 import {
   type AnyDispatch,
@@ -59,7 +61,7 @@ const isLaterPage = (page: number) => Number(page) > 1;
 
 /**
  * One list read: sends the path, and on a reply with `success` hands its `data` to `act` once
- * `valid` accepts it. Refused replies are silent; the final callback always runs last.
+ * `valid` accepts it. A refusal is told and fails the read; the final callback always runs last.
  */
 function readList<T>(
   path: string,
@@ -70,16 +72,15 @@ function readList<T>(
 ): ApiThunk {
   return apiAction(
     async (dispatch, _getState, current) => {
-      const reply = await getApiCall(path, { dispatch });
+      const answer = await getApiCall(path, { dispatch });
       // A reply to an ended sign-in writes nothing to the device either.
-      if (reply && current()) onReply?.(reply);
-      if (reply?.success === true) {
-        if (!valid(reply.data)) throw new UnreadableReplyError();
-        const actions = act(reply.data);
-        for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action);
-      }
+      if (answer && current()) onReply?.(answer);
+      const reply = acceptedReply(answer);
+      if (!valid(reply.data)) throw new UnreadableReplyError();
+      const actions = act(reply.data);
+      for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action);
     },
-    { onFinally, failure: 'message' },
+    { onFinally },
   );
 }
 
@@ -182,7 +183,7 @@ export const tooglefavoriteApi = (
   return apiAction(
     async (dispatch) => {
       const reply = await getApiCall(endpointPaths.userFavourite(id), { dispatch });
-      if (!reply) return;
+      if (!reply) throw new ReadFailed();
       if (reply.success === true && !isLikeReply(reply.data)) throw new UnreadableReplyError();
       onResult?.(reply);
       if (reply.success === true && isLikeReply(reply.data)) {
@@ -194,8 +195,9 @@ export const tooglefavoriteApi = (
           }),
         );
       }
+      return reply;
     },
-    { onFinally, failure: 'message', once: `like:${id}` },
+    { onFinally, once: `like:${id}` },
   );
 };
 
@@ -249,15 +251,16 @@ export const getUserDetailsApi = (
   return apiAction(
     async (dispatch, _getState, current) => {
       const reply = await getApiCall(endpointPaths.userDetail(id), { dispatch });
-      if (!reply || !current()) return;
+      if (!reply) throw new ReadFailed();
+      if (!current()) return;
       if (reply.success !== true) {
-        AppToast(reply.message);
+        tellReply(reply);
         return;
       }
       if (!isMemberRecord(reply.data)) throw new UnreadableReplyError();
       onRecord?.(checkedRecord(reply.data, memberDetailShape));
     },
-    { onFinally, failure: 'message' },
+    { onFinally },
   );
 };
 
@@ -271,27 +274,28 @@ export async function getUserDetailsApiWithResult(userId: unknown): Promise<Memb
 }
 
 function readPersonalityList(path: string, act: (list: never[]) => UnknownAction): ApiThunk {
-  return apiAction(
-    async (dispatch) => {
-      // Sent without the dispatch function: these two reads never sign the member out.
-      const reply = await genericApiCall(path, 'GET', { body: null, urlEncoded: true });
-      if (!reply) {
-        dispatch(act([]));
-        return;
-      }
-      // Taken from any reply, whatever its `success`.
-      if (!Array.isArray(reply.data)) throw new UnreadableReplyError();
-      dispatch(act(reply.data as never[]));
-    },
-    { failure: 'message' },
-  );
+  return apiAction(async (dispatch) => {
+    // Only an expired sign-in signs the member out here (through the client), no other 401.
+    const reply = await genericApiCall(path, 'GET', { body: null, urlEncoded: true, dispatch });
+    if (!reply) {
+      dispatch(act([]));
+      return;
+    }
+    // Taken from any reply, whatever its `success`.
+    if (!Array.isArray(reply.data)) {
+      // A refusal without a list says why; a success without one is unreadable.
+      acceptedReply(reply);
+      throw new UnreadableReplyError();
+    }
+    dispatch(act(reply.data as never[]));
+  });
 }
 
-export function getPersonalityQuestion(dispatch: AnyDispatch): Promise<void> {
+export function getPersonalityQuestion(dispatch: AnyDispatch): Promise<boolean> {
   return readPersonalityList(apiEndpoints.personalityQuestion, setQuestions)(dispatch);
 }
 
-export function getPersonalityQuestionAnswer(dispatch: AnyDispatch): Promise<void> {
+export function getPersonalityQuestionAnswer(dispatch: AnyDispatch): Promise<boolean> {
   return readPersonalityList(apiEndpoints.personalityQuestionAnswer, setAnswers)(dispatch);
 }
 

@@ -4,9 +4,14 @@ import {
   loadMoreNotificationSuccess,
   type NotificationItem,
 } from '@/store/slices/notificationSlice';
-import { AppToast } from '@/utils/toast';
 
-import { type ApiThunk, type Callback, UnreadableReplyError, apiAction } from './actionSupport';
+import {
+  type ApiThunk,
+  type Callback,
+  UnreadableReplyError,
+  acceptedReply,
+  apiAction,
+} from './actionSupport';
 import { type PaginatedList, getApiCall } from './apiClient';
 import { endpointPaths } from './apiEndpoints';
 
@@ -22,12 +27,9 @@ const isNotificationPage = (data: unknown): data is PaginatedList<NotificationIt
 export const getAllNotificationsApi = (page: number, onFinally?: Callback): ApiThunk =>
   apiAction(
     async (dispatch) => {
-      const reply = await getApiCall(endpointPaths.notifications(page), { dispatch });
-      if (!reply) return;
-      if (reply.success !== true) {
-        AppToast(reply.message);
-        return;
-      }
+      const reply = acceptedReply(
+        await getApiCall(endpointPaths.notifications(page), { dispatch }),
+      );
       if (!isNotificationPage(reply.data)) throw new UnreadableReplyError();
       dispatch(
         Number(page) > 1
@@ -35,7 +37,7 @@ export const getAllNotificationsApi = (page: number, onFinally?: Callback): ApiT
           : getAllNotificationSuccess(reply.data),
       );
     },
-    { onFinally, failure: 'message' },
+    { onFinally },
   );
 
 export const notificationApi = { getAllNotificationsApi };

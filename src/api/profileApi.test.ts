@@ -94,7 +94,7 @@ function harness() {
 }
 
 /** Multipart parts in the order they were added, files as their records. */
-function partsOf(run: () => Promise<void>): Promise<[string, unknown][]> {
+function partsOf(run: () => Promise<unknown>): Promise<[string, unknown][]> {
   const append = jest.spyOn(FormData.prototype, 'append');
   return run().then(() => append.mock.calls.map(([name, value]) => [name, value]));
 }

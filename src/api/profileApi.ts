@@ -30,6 +30,9 @@ import {
   type ResultCallback,
   UnreadableReplyError,
   apiAction,
+  tellReply,
+  ReadFailed,
+  acceptedReply,
 } from './actionSupport';
 import {
   type AnyDispatch,
@@ -42,6 +45,7 @@ import {
   genericApiCall,
   getApiCall,
   isRecord,
+  refusalText,
 } from './apiClient';
 import { apiEndpoints, endpointPaths, safeId } from './apiEndpoints';
 
@@ -157,9 +161,9 @@ function save(
         }
         throw failure;
       }
-      if (order === 'toastFirst') AppToast(reply.message);
+      if (order === 'toastFirst') tellReply(reply);
       onResult?.(reply);
-      if (order === 'resultFirst') AppToast(reply.message);
+      if (order === 'resultFirst') tellReply(reply);
       after?.(dispatch, reply);
     },
     { onFinally },
@@ -175,20 +179,18 @@ export const getProfileApi = (onFinally?: Callback): ApiThunk =>
   apiAction(
     async (dispatch) => {
       const ticket = ++profileRequestsSent;
-      const reply = await getApiCall<OwnProfile>(apiEndpoints.profile, { dispatch });
-      if (reply?.success === true) {
-        if (ticket < newestProfileApplied) return;
-        newestProfileApplied = ticket;
-        const data = reply.data;
-        // The own record without its id is no profile to show.
-        if (!isRecord(data) || wholeId(data.id) === null) throw new UnreadableReplyError();
-        dispatch(userProfile(data));
-        dispatch(loadInitialSetting({ user: data }));
-        dispatch(updateUnreadNotificationCount(numberOf(data.notification_count)));
-        dispatch(updateUnreadMessageCount(numberOf(data.message_count)));
-      }
+      const reply = acceptedReply(await getApiCall<OwnProfile>(apiEndpoints.profile, { dispatch }));
+      if (ticket < newestProfileApplied) return;
+      newestProfileApplied = ticket;
+      const data = reply.data;
+      // The own record without its id is no profile to show.
+      if (!isRecord(data) || wholeId(data.id) === null) throw new UnreadableReplyError();
+      dispatch(userProfile(data));
+      dispatch(loadInitialSetting({ user: data }));
+      dispatch(updateUnreadNotificationCount(numberOf(data.notification_count)));
+      dispatch(updateUnreadMessageCount(numberOf(data.message_count)));
     },
-    { onFinally, failure: 'message' },
+    { onFinally },
   );
 
 const sectionSave =
@@ -289,8 +291,9 @@ export const updateAboutMeApi = (
           }),
         );
       }
+      return reply;
     },
-    { onFinally, failure: 'message' },
+    { onFinally },
   );
 
 /**
@@ -321,12 +324,12 @@ export const updatePartnerPreferenceApi = (
         throw new UnreadableReplyError();
       }
       onResult?.(reply);
-      AppToast(reply.message);
+      tellReply(reply);
       if (reply.success === true && storeUpdate && isRecord(reply.data)) {
         dispatch(updatePartnerPreference(reply.data));
       }
     },
-    { onFinally, failure: 'unreadable' },
+    { onFinally },
   );
 
 const isFileRecord = (value: unknown): value is FileRecord =>
@@ -360,8 +363,10 @@ const pictureFlagSave = (
   apiAction(
     async (dispatch) => {
       const reply = await sendPicture(dispatch, data);
-      if (!silent) AppToast(reply.message);
+      if (!silent) tellReply(reply);
       onResult?.(reply);
+      // Kept quiet, the caller tells the member.
+      if (!silent) return reply;
     },
     { onFinally },
   );
@@ -394,13 +399,13 @@ export const updateGalleryImageWithProfileApi = (
       if (reply.success === true && !uploaded) throw new UnreadableReplyError();
       onResult?.(reply);
       if (uploaded) {
-        AppToast(reply.message);
+        tellReply(reply);
         dispatch(updateGallery(uploaded));
       } else {
         AppToast(reply.message || UPLOAD_FAILED_TEXT);
       }
     },
-    { onFinally, failure: 'unreadable' },
+    { onFinally },
   );
 
 export const addGalleryImage = (
@@ -429,7 +434,7 @@ export const addGalleryImage = (
         AppToast(reply.message || UPLOAD_FAILED_TEXT);
       }
     },
-    { onFinally, failure: 'message' },
+    { onFinally },
   );
 
 export const orderGalleryImage = ({
@@ -456,7 +461,7 @@ export const orderGalleryImage = ({
         AppToast(reply.message || 'Unable to save order');
       }
     },
-    { onFinally: finalCallBack, failure: 'message' },
+    { onFinally: finalCallBack },
   );
 
 /** `onDone` learns whether the photos are gone; it is not called when the request failed. */
@@ -483,7 +488,7 @@ export const removeGalleryImage = (
       }
       onDone?.(done);
     },
-    { onFinally, failure: 'message' },
+    { onFinally },
   );
 
 export const changePasswordApi = (
@@ -510,8 +515,9 @@ export const changePasswordApi = (
         throw failure;
       }
       onResult?.(reply);
+      return reply;
     },
-    { onFinally, failure: 'message' },
+    { onFinally },
   );
 
 type ContactChange<K extends string> = {
@@ -545,10 +551,10 @@ function contactChange<K extends 'phone' | 'email'>(
         if (reply.success === true) {
           successCallback?.(reply);
           dispatch(store(data[field]));
-          AppToast(reply.message);
+          tellReply(reply);
           AppToast(sentText);
         } else {
-          AppToast(firstError(reply, field) ?? reply.message);
+          AppToast(firstError(reply, field) ?? refusalText(reply));
           failureCallback?.(reply);
         }
       },
@@ -584,20 +590,20 @@ export const reportApi = (
       // The report's record is what marks the member; a success without it is unreadable.
       if (reply.success === true && !isRecord(reply.data)) throw new UnreadableReplyError();
       onResult?.(reply);
-      AppToast(reply.message);
+      tellReply(reply);
       if (reply.success === true && isRecord(reply.data)) {
         dispatch(markReportedMember({ userId: data.user_id, status: reply.data }));
         dispatch(markReportedPartner({ userId: data.user_id, status: reply.data }));
       }
     },
-    { onFinally, failure: 'unreadable', once: `report:${String(data?.user_id)}` },
+    { onFinally, once: `report:${String(data?.user_id)}` },
   );
 
 export const cancelReportApi = (data: { user_id: RecordId }, onFinally?: Callback): ApiThunk =>
   apiAction(
     async (dispatch) => {
       const reply = await sendEncoded(dispatch, apiEndpoints.report, 'DELETE', data, 'text');
-      AppToast(reply.message);
+      tellReply(reply);
       if (reply.success === true) {
         dispatch(markReportedMember({ userId: data.user_id, status: null }));
         dispatch(markReportedPartner({ userId: data.user_id, status: null }));
@@ -607,30 +613,29 @@ export const cancelReportApi = (data: { user_id: RecordId }, onFinally?: Callbac
   );
 
 export const sendVerificationRequestApi = (onFinally?: Callback): ApiThunk =>
-  apiAction(
-    async (dispatch) => {
-      try {
-        const reply = await getApiCall(apiEndpoints.accountVerificationRequest, { dispatch });
-        if (reply?.success === true) {
-          dispatch(updateVerificationStatus());
-          showAlert('Verififcation in progress', String(reply.message ?? ''), [{ text: 'Close' }]);
-        } else if (reply) {
-          AppToast(reply.message);
-        }
-      } finally {
-        onFinally?.();
-        dispatch(hideVerificationDialog());
+  apiAction(async (dispatch) => {
+    try {
+      const reply = await getApiCall(apiEndpoints.accountVerificationRequest, { dispatch });
+      if (reply?.success === true) {
+        dispatch(updateVerificationStatus());
+        showAlert('Verififcation in progress', String(reply.message ?? ''), [{ text: 'Close' }]);
+      } else if (reply) {
+        tellReply(reply);
       }
-    },
-    { failure: 'message' },
-  );
+    } finally {
+      onFinally?.();
+      dispatch(hideVerificationDialog());
+    }
+  });
 
 /** Records that the member's profile was seen; the reply is not read. */
 export const getRecordProfileVisitApi = (memberId: unknown): ApiThunk =>
   apiAction(async (dispatch) => {
     const id = safeId(memberId);
     if (id === null) return;
-    await getApiCall(endpointPaths.userRecordVisit(id), { dispatch });
+    const reply = await getApiCall(endpointPaths.userRecordVisit(id), { dispatch });
+    if (!reply) throw new ReadFailed();
+    return reply;
   });
 
 export const profileApi = {

@@ -7,7 +7,7 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureS
 
 const http = httpForEachTest();
 
-async function run(thunk: (dispatch: never) => Promise<void>) {
+async function run(thunk: (dispatch: never) => Promise<unknown>) {
   const store = createAppStore();
   const before = store.getState();
   await thunk(store.dispatch as never);
@@ -33,8 +33,8 @@ describe('answering a picture or contact request', () => {
       'forbidden',
       { status: 403, body: { success: false, message: 'This action is unauthorized.' } },
       false,
-      // the client's toast, then the failure's own message
-      ['This action is unauthorized.', 'Request failed with status code 403'],
+      // the client's toast; the HTTP library's wording never shows
+      ['This action is unauthorized.'],
     ],
     ['no network', { fail: 'network' }, false, ['Network Error']],
   ])('%s', async (_name, reply, handed, toasts) => {

@@ -1,7 +1,12 @@
 import type { RecordId } from '@/store/normalizeRecords';
-import { AppToast } from '@/utils/toast';
 
-import { type ApiThunk, type Callback, type ResultCallback, apiAction } from './actionSupport';
+import {
+  type ApiThunk,
+  type Callback,
+  type ResultCallback,
+  apiAction,
+  tellReply,
+} from './actionSupport';
 import { generateEncodedFormData, generateFormData, genericApiCall } from './apiClient';
 import { apiEndpoints, endpointPaths } from './apiEndpoints';
 
@@ -25,11 +30,10 @@ export const sendProfileRequestApi = (
         dispatch,
       });
       if (reply.success === true) onSuccess?.(reply);
-      AppToast(reply.message);
+      tellReply(reply);
     },
     {
       onFinally,
-      failure: 'message',
       once: `profileRequest:${body?.type}:${String(body?.user_id)}`,
     },
   );
@@ -54,9 +58,9 @@ export const respondToRequestApi = (
         urlEncoded: true,
       });
       onResult?.(reply);
-      AppToast(reply.message);
+      tellReply(reply);
     },
-    { onFinally, failure: 'message', once: `profileAnswer:${String(body?.request_id)}` },
+    { onFinally, once: `profileAnswer:${String(body?.request_id)}` },
   );
 
 export const requestApi = { sendProfileRequestApi, respondToRequestApi };

@@ -6,10 +6,10 @@ import {
   enableRegularAccountUpdate,
   enableUpdateAndAnnouncement,
 } from '@/store/slices/settingSlice';
-import { AppToast, catchErrors } from '@/utils/toast';
+import { AppToast } from '@/utils/toast';
 
-import { type ApiThunk, apiAction } from './actionSupport';
-import { type AnyDispatch, getApiCall, isRecord } from './apiClient';
+import { type ApiThunk, apiAction, tellReply } from './actionSupport';
+import { type AnyDispatch, failureText, getApiCall, isRecord } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
 
 type Preference = {
@@ -62,9 +62,9 @@ async function invert(
   try {
     const reply = await getApiCall(path, { dispatch });
     if (reply?.success === true) return flagAfter(reply.data, field, before);
-    if (reply) AppToast(reply.message);
+    if (reply) tellReply(reply);
   } catch (failure) {
-    catchErrors(failure);
+    AppToast(failureText(failure));
   }
   return null;
 }

@@ -10,15 +10,25 @@ import { loginApi, registerApi } from './accountApi';
 import type { ApiThunk } from './actionSupport';
 import { GENERIC_FAILURE_TEXT, getHeldBearer, setTokenValue } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
-import { getAllMessagesApi, sendMessageApi } from './chatApi';
-import { getFeaturedUsersApi, getUserApi, tooglefavoriteApi } from './memberApi';
+import { getAllMessageRequestApi, getAllMessagesApi, sendMessageApi } from './chatApi';
+import {
+  getFeaturedUsersApi,
+  getMatchUsersApi,
+  getUserApi,
+  getUserDetailsApi as getMemberApi,
+  tooglefavoriteApi,
+} from './memberApi';
+import { getAllNotificationsApi } from './notificationApi';
 import {
   changeEmailApi,
+  changePasswordApi,
+  reportApi,
   getProfileApi,
   updateLifeStyleApi,
   updateProfileApi,
   updateAboutMeApi,
 } from './profileApi';
+import { sendProfileRequestApi } from './requestApi';
 
 const http = httpForEachTest(clearDevice);
 const SESSION = 'Session expired. Please log in again.';
@@ -108,7 +118,7 @@ describe('an expired sign-in met by many requests at once', () => {
       { status: 500, body: { message: 'Unauthenticated' } },
       [SESSION, SIGNED_OUT],
     ],
-    ['401s', { status: 401, body: { message: 'Unauthenticated.' } }, [SIGNED_OUT]],
+    ['401s', { status: 401, body: { message: 'Unauthenticated.' } }, [SESSION, SIGNED_OUT]],
   ])('%s sign the member out once, with one set of messages', async (_name, reply, toasts) => {
     const { store, seen, dispatch } = await signedIn();
     http.always(reply);
@@ -128,6 +138,106 @@ describe('an expired sign-in met by many requests at once', () => {
     expect(seen.filter((type) => type === 'app/enableTokenExpire')).toHaveLength(1);
     expect(store.getState().user.accessToken).toBeUndefined();
     expect(shownToasts().sort()).toEqual(toasts.sort());
+  });
+});
+
+describe('an expired sign-in in every shape, however many requests meet it', () => {
+  // Reads and saves of every kind; each made anew, with ids of its own where a second
+  // press of the same would be ignored.
+  const reads: ((n: number) => ApiThunk)[] = [
+    () => getProfileApi(),
+    (n) => getUserApi(n + 1),
+    (n) => getFeaturedUsersApi(n + 1),
+    (n) => getAllMessagesApi(n + 1),
+    (n) => getAllNotificationsApi(n + 1),
+    (n) => getMatchUsersApi('matches', n + 1),
+    (n) => getAllMessageRequestApi(n + 1, n % 2 === 0),
+    (n) => getMemberApi(n + 100),
+  ];
+  const saves: ((n: number) => ApiThunk)[] = [
+    () => updateProfileApi({ a: 1 }),
+    () => updateAboutMeApi({ description: 'x' }),
+    (n) => tooglefavoriteApi(n + 100),
+    (n) => sendMessageApi({ chat_id: n + 1, message: 'hi', sender_id: 7 }),
+    () => changeEmailApi({ data: { email: 'n@example.np' } }),
+    (n) => reportApi({ user_id: n + 100, reason: 'spam' }),
+    (n) => sendProfileRequestApi({ type: 'Picture', user_id: n + 100 }),
+    () => changePasswordApi({ new_password: 'a', new_password_confirmation: 'a' }),
+  ];
+  const mixed = reads.flatMap((read, i) => [read, saves[i]]);
+  const kinds: [string, ((n: number) => ApiThunk)[]][] = [
+    ['reads', reads],
+    ['saves', saves],
+    ['reads and saves', mixed],
+  ];
+  const shapes: [string, FakeReply][] = [
+    ['401 "unauthenticated"', { status: 401, body: { message: 'unauthenticated' } }],
+    ['401 "Unauthenticated."', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['500 "unauthenticated"', { status: 500, body: { message: 'unauthenticated' } }],
+    ['500 "Unauthenticated."', { status: 500, body: { message: 'Unauthenticated.' } }],
+  ];
+  const cases = [5, 20].flatMap((count) =>
+    kinds.flatMap(([kind, makers]) =>
+      shapes.map(([shape, reply]) => [count, kind, shape, makers, reply] as const),
+    ),
+  );
+
+  test.each(cases)(
+    '%i concurrent %s meeting %s: one sign-out, one pair of notices',
+    async (count, _kind, _shape, makers, reply) => {
+      const { store, seen, dispatch } = await signedIn();
+      http.always(reply);
+      const thunks = Array.from({ length: count }, (_, n) => makers[n % makers.length](n));
+      const outcomes = await Promise.all(thunks.map((thunk) => thunk(dispatch)));
+      await flush();
+
+      expect(seen.filter((type) => type === 'user/logout')).toHaveLength(1);
+      expect(seen.filter((type) => type === 'app/enableTokenExpire')).toHaveLength(1);
+      expect(store.getState().user.accessToken).toBeUndefined();
+      expect(shownToasts()).toEqual([SESSION, SIGNED_OUT]);
+      expect(outcomes.every((done) => done === false)).toBe(true);
+    },
+  );
+
+  test('the replies that come after the sign-out of one expiry stay quiet', async () => {
+    const { dispatch } = await signedIn();
+    const first = http.hold('GET', `api/${apiEndpoints.profile}`);
+    const later = http.hold('PUT', apiEndpoints.updateProfileLifeStyle);
+    const read = getProfileApi()(dispatch);
+    const save = updateLifeStyleApi({ smoke: 'No' })(dispatch);
+    await flush();
+    first.release({ status: 401, body: { message: 'Unauthenticated.' } });
+    await read;
+    later.release({ status: 500, body: { message: 'Unauthenticated' } });
+    await save;
+    await flush();
+    expect(shownToasts()).toEqual([SESSION, SIGNED_OUT]);
+  });
+});
+
+describe('a save whose reply lands after log-out', () => {
+  test.each<[string, () => ApiThunk, string]>([
+    [
+      'a section save',
+      () => updateLifeStyleApi({ smoke: 'No' }),
+      apiEndpoints.updateProfileLifeStyle,
+    ],
+    [
+      'a picture request',
+      () => sendProfileRequestApi({ type: 'Picture', user_id: 5 }),
+      apiEndpoints.request,
+    ],
+    ['a report', () => reportApi({ user_id: 5, reason: 'spam' }), apiEndpoints.report],
+  ])('%s shows no success toast and counts as not done', async (_name, make, path) => {
+    const { store, dispatch } = await signedIn();
+    const held = http.hold(path === apiEndpoints.updateProfileLifeStyle ? 'PUT' : 'POST', path);
+    const done = make()(dispatch);
+    await flush();
+    store.dispatch(logout());
+    held.release({ status: 200, body: { success: true, message: 'Saved', data: { id: 1 } } });
+    expect(await done).toBe(false);
+    await flush();
+    expect(shownToasts()).toEqual([]);
   });
 });
 

@@ -12,6 +12,7 @@ export { DialogModal, type DialogModalProps } from './dialogs/DialogModal';
 export { CustomSpinner, type CustomSpinnerProps } from './feedback/CustomSpinner';
 export { EmptyList, type EmptyListProps } from './feedback/EmptyList';
 export { FooterSpinner, type FooterSpinnerProps } from './feedback/FooterSpinner';
+export { ListFailure, type ListFailureProps, TRY_AGAIN } from './feedback/ListFailure';
 export { ListSkeleton, type ListSkeletonProps } from './feedback/ListSkeleton';
 export { LoadingIndicator, type LoadingIndicatorProps } from './feedback/LoadingIndicator';
 export { ScreenLoading } from './feedback/ScreenLoading';

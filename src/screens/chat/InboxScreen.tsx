@@ -118,7 +118,8 @@ export function InboxScreen() {
             <MessageRequestCard avatar="" username="see All" isLastCard style={styles.tileGap} />
           </Touchable>
         </ScrollView>
-      ) : (
+      ) : paged.failed ? null : (
+        // Unknown after a failed read, not none.
         <Text style={styles.noRequests}>Currently you have no message request</Text>
       )}
       <Text style={[styles.title, styles.section]} accessibilityRole="header">

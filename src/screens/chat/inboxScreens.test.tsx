@@ -229,16 +229,102 @@ describe('the notification list', () => {
     // the member's profile, not the request's id, and forced
     expect(navigate).toHaveBeenCalledWith('UserProfile', { id: 42 }, true);
   });
+});
 
-  test('a refused read shows the server\u2019s message and keeps the list', async () => {
-    const store = signedIn();
-    http.on('GET', 'api/notifications', {
-      status: 200,
-      body: { success: false, message: 'Not now.' },
-    });
-    renderRoutes(store, 'Notification', NotificationScreen);
-    await settle();
-    expect(screen.getByText('No notification yet')).toBeTruthy();
-    expect(shownToasts()).toEqual(['Not now.']);
+describe('a list read that fails', () => {
+  const notificationPage = ok({
+    data: [
+      {
+        id: 3,
+        sender_id: 42,
+        notifiable_id: 1,
+        created_at: '2026-12-28 09:00:00',
+        unseen: true,
+        data: { body: 'Prabin has viewed your profile.', data: { type: 'info' } },
+      },
+    ],
+    current_page: 1,
+    last_page: 1,
   });
+  const requestPage = ok({
+    data: [{ id: 5, from: 9, other_party: party(105, 'Member 5'), latest_message: null }],
+    current_page: 1,
+    last_page: 1,
+  });
+  const screens: [
+    string,
+    string,
+    React.ComponentType,
+    object | undefined,
+    RegExp,
+    FakeReply,
+    string,
+    string,
+  ][] = [
+    [
+      'Messages',
+      'Inbox',
+      InboxScreen,
+      undefined,
+      /api\/chat\?page=1$/,
+      inboxReply([{ id: 4, from: 2, other_party: party(2, 'Harish'), unread_count: 0 }]),
+      'No messages yet.',
+      'Harish',
+    ],
+    [
+      'incoming requests',
+      'RequestScreen',
+      InboxRequestListingPage,
+      { incoming: true },
+      /api\/chat\/request\?type=incoming&page=1$/,
+      requestPage,
+      'No Requests',
+      'Profession N/A',
+    ],
+    [
+      'notifications',
+      'Notification',
+      NotificationScreen,
+      undefined,
+      /api\/notifications\?page=1$/,
+      notificationPage,
+      'No notification yet',
+      'Prabin has viewed your profile.',
+    ],
+  ];
+  const failures: [string, FakeReply, string][] = [
+    [
+      'a refusal with a message',
+      { status: 200, body: { success: false, message: 'Not now.' } },
+      'Not now.',
+    ],
+    ['a 403', { status: 403, body: { message: 'Not yours.' } }, 'Not yours.'],
+    ['no network', { fail: 'network' }, 'Network Error'],
+  ];
+  const cases = screens.flatMap((row) =>
+    failures.map((failure) => [row[0], failure[0], row, failure] as const),
+  );
+
+  test.each(cases)(
+    '%s after %s: the failure state, then "Try again" loads page 1',
+    async (_s, _f, row, failure) => {
+      const [, route, component, params, path, page, emptyText, rowText] = row;
+      const [, reply, told] = failure;
+      let answer = reply;
+      http.route((request) => (path.test(request.url) ? answer : undefined));
+      renderRoutes(signedIn(), route, component, params);
+      await settle();
+      expect(screen.getByText('Try again')).toBeTruthy();
+      expect(screen.queryByText(emptyText)).toBeNull();
+      expect(screen.queryByText('Currently you have no message request')).toBeNull();
+      expect(shownToasts()).toContain(told);
+
+      answer = page;
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(http.sent.filter((sent) => path.test(sent.url))).toHaveLength(2);
+      expect(screen.getByText(rowText)).toBeTruthy();
+      expect(screen.queryByText('Try again')).toBeNull();
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { getMyPreferenceUsersApi, getUserApi } from '@/api/memberApi';
 import { EmptyList } from '@/components/feedback/EmptyList';
 import { FooterSpinner } from '@/components/feedback/FooterSpinner';
+import { ListFailure } from '@/components/feedback/ListFailure';
 import { LoadingIndicator } from '@/components/feedback/LoadingIndicator';
 import type { AppStore } from '@/store/appStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -37,9 +38,12 @@ export const REFRESH_DEBOUNCE_MS = 300;
 type Tab = 0 | 1;
 type Row = { row: FeedRow; key: string };
 type TabFlags = [boolean, boolean];
+// The page each tab failed to load, if its last read failed.
+type TabPages = [number | null, number | null];
 
-const setAt = (flags: TabFlags, tab: Tab, value: boolean): TabFlags =>
-  tab === 0 ? [value, flags[1]] : [flags[0], value];
+function setAt<F extends TabFlags | TabPages>(flags: F, tab: Tab, value: F[number]): F {
+  return (tab === 0 ? [value, flags[1]] : [flags[0], value]) as F;
+}
 
 function withKeys(rows: FeedRow[]): Row[] {
   const keys = rowKeys(rows);
@@ -71,6 +75,7 @@ export function HomeScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState<TabFlags>([false, false]);
   const [endReached, setEndReached] = useState<TabFlags>([false, false]);
+  const [failedPage, setFailedPage] = useState<TabPages>([null, null]);
 
   // "Discard" in the form's question flips this flag; the form closes on every flip.
   const [seenDiscard, setSeenDiscard] = useState(discardModal);
@@ -91,7 +96,10 @@ export function HomeScreen() {
         setBusy(false);
         setRefreshing(false);
         setLoadingMore((flags) => setAt(flags, 0, false));
-      })(dispatchForSession(store));
+      })(dispatchForSession(store)).then((done) => {
+        // The page counter stays where it was: the next ask is for this page again.
+        if (mounted.current) setFailedPage((pages) => setAt(pages, 0, done ? null : page));
+      });
     },
     [mounted, store],
   );
@@ -108,10 +116,31 @@ export function HomeScreen() {
           setRefreshing(false);
           setLoadingMore((flags) => setAt(flags, 1, false));
         },
-      })(dispatchForSession(store));
+      })(dispatchForSession(store)).then((done) => {
+        if (mounted.current) setFailedPage((pages) => setAt(pages, 1, done ? null : page));
+      });
     },
     [mounted, store],
   );
+
+  /** "Try again": the page that failed, as a first load when it was page 1. */
+  const retry = useCallback(
+    (tab: Tab) => {
+      const page = failedPage[tab];
+      if (page === null || inFlight.current[tab]) return;
+      if (tab === 0) {
+        if (page === 1) setBusy(true);
+        else setLoadingMore((flags) => setAt(flags, 0, true));
+        loadFeed(page);
+      } else {
+        if (page === 1) setPreferenceBusy(true);
+        else setLoadingMore((flags) => setAt(flags, 1, true));
+        loadPreferences(page);
+      }
+    },
+    [failedPage, loadFeed, loadPreferences],
+  );
+  const retryTab = useCallback(() => retry(activeTab), [activeTab, retry]);
 
   useHomeStart(() => {
     loadFeed(1);
@@ -215,9 +244,12 @@ export function HomeScreen() {
 
   const feed = useMemo(() => withKeys(feedRows(users)), [users]);
   const preferences = useMemo(() => withKeys(preferenceIds), [preferenceIds]);
+  // A feed whose first page failed has no members to place the strips among.
+  const feedFailed = failedPage[0] !== null && users.length === 0;
   let rows: Row[];
-  if (activeTab === 0) rows = feed;
+  if (activeTab === 0) rows = feedFailed ? [] : feed;
   else rows = formOpen || preferenceBusy ? [] : preferences;
+  const failed = failedPage[activeTab] !== null;
 
   const source = activeTab === 0 ? memberListSource.allMember : memberListSource.myPreference;
   const renderItem = useCallback(
@@ -250,7 +282,8 @@ export function HomeScreen() {
   }
 
   let empty: React.ReactElement | null = null;
-  if (activeTab === 1) {
+  if (activeTab === 0) empty = feedFailed ? <ListFailure onRetry={retryTab} /> : null;
+  else {
     if (formOpen)
       empty = (
         <MyPreference
@@ -260,6 +293,7 @@ export function HomeScreen() {
         />
       );
     else if (preferenceBusy) empty = <LoadingIndicator />;
+    else if (failed) empty = <ListFailure onRetry={retryTab} />;
     else
       empty = (
         <EmptyList
@@ -293,10 +327,12 @@ export function HomeScreen() {
         stickyHeaderIndices={[0]}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          <FooterSpinner
-            hide={rows.length === 0}
-            noMoreData={endReached[activeTab]}
-            loadMore={loadingMore[activeTab]}
+          <HomeListFooter
+            failedPage={failedPage[activeTab]}
+            none={rows.length === 0}
+            loadingMore={loadingMore[activeTab]}
+            endReached={endReached[activeTab]}
+            onRetry={retryTab}
           />
         }
         onEndReached={onEndReached}
@@ -318,6 +354,26 @@ export function HomeScreen() {
         removeClippedSubviews={false}
       />
     </View>
+  );
+}
+
+/** Under the rows: a later page that failed says so, else the paging spinner or the end. */
+function HomeListFooter(footer: {
+  failedPage: number | null;
+  none: boolean;
+  loadingMore: boolean;
+  endReached: boolean;
+  onRetry: () => void;
+}) {
+  if (footer.failedPage !== null && !footer.none && !footer.loadingMore) {
+    return <ListFailure compact page={footer.failedPage} onRetry={footer.onRetry} />;
+  }
+  return (
+    <FooterSpinner
+      hide={footer.none}
+      noMoreData={footer.endReached}
+      loadMore={footer.loadingMore}
+    />
   );
 }
 

@@ -9,6 +9,7 @@ import {
   Chip,
   EmptyList,
   FooterSpinner,
+  ListFailure,
   LoadingIndicator,
   MatchesEmptyIllustration,
 } from '@/components';
@@ -51,6 +52,7 @@ export function MatchScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [endReached, setEndReached] = useState(false);
+  const [failedPage, setFailedPage] = useState<number | null>(null);
   // The latest load; an older one's reply and flags are dropped.
   const latest = useRef(0);
   const list = useRef<FlatList<Row>>(null);
@@ -65,7 +67,10 @@ export function MatchScreen() {
         setLoading(false);
         setRefreshing(false);
         setLoadingMore(false);
-      })(dispatchWhile(dispatchForSession(store), wanted));
+      })(dispatchWhile(dispatchForSession(store), wanted)).then((done) => {
+        // The page counter stays where it was: the next ask is for this page again.
+        if (mounted.current && wanted()) setFailedPage(done ? null : page);
+      });
     },
     [mounted, store],
   );
@@ -103,6 +108,13 @@ export function MatchScreen() {
     }
     setLoadingMore(true);
     load(chip, step);
+  };
+
+  const retry = () => {
+    if (failedPage === null) return;
+    if (failedPage === 1) setLoading(true);
+    else setLoadingMore(true);
+    load(chip, failedPage);
   };
 
   const rows = useMemo<Row[]>(() => {
@@ -147,11 +159,14 @@ export function MatchScreen() {
       ) : (
         <FlatList
           ref={list}
-          data={rows}
+          // A first page that failed may leave another chip's members in the store.
+          data={failedPage === 1 ? [] : rows}
           keyExtractor={(row) => row.key}
           renderItem={renderItem}
           extraData={home.allUsers}
-          contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
+          contentContainerStyle={
+            rows.length === 0 || failedPage === 1 ? styles.emptyContent : styles.content
+          }
           onEndReached={onEndReached}
           onEndReachedThreshold={0.6}
           refreshControl={
@@ -163,18 +178,26 @@ export function MatchScreen() {
             />
           }
           ListEmptyComponent={
-            <EmptyList
-              title={chip.emptyTitle}
-              message={chip.emptyMessage}
-              image={<MatchesEmptyIllustration width={svgSize} height={svgSize} />}
-            />
+            failedPage !== null ? (
+              <ListFailure onRetry={retry} />
+            ) : (
+              <EmptyList
+                title={chip.emptyTitle}
+                message={chip.emptyMessage}
+                image={<MatchesEmptyIllustration width={svgSize} height={svgSize} />}
+              />
+            )
           }
           ListFooterComponent={
-            <FooterSpinner
-              hide={rows.length === 0}
-              noMoreData={endReached}
-              loadMore={loadingMore}
-            />
+            failedPage !== null && failedPage > 1 && !loadingMore ? (
+              <ListFailure compact page={failedPage} onRetry={retry} />
+            ) : (
+              <FooterSpinner
+                hide={rows.length === 0}
+                noMoreData={endReached}
+                loadMore={loadingMore}
+              />
+            )
           }
         />
       )}

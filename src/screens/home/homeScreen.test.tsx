@@ -425,6 +425,61 @@ describe('home screen', () => {
     expect(screen.getByTestId('my-preference-form')).toBeOnTheScreen();
   });
 
+  it.each<[string, 'All Members' | 'My Preferences', RegExp]>([
+    ['the feed', 'All Members', /^(?!.*type=partner-preference)/],
+    ['the preference list', 'My Preferences', /type=partner-preference/],
+  ])(
+    'a failed first load of %s shows "Try again", never the end or empty texts, and recovers',
+    async (_name, tab, wanted) => {
+      let down = true;
+      http.route((request) =>
+        down && pathOf(request) === 'home' && wanted.test(request.url)
+          ? { fail: 'network' }
+          : undefined,
+      );
+      serve({ feedIds: () => [7], preferenceIds: () => [8] });
+      renderHome();
+      await settle();
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await settle();
+      expect(screen.getByText('Try again')).toBeOnTheScreen();
+      for (const text of [END, 'No Profile found', /VIP/, 'Member 7', 'Member 8']) {
+        expect(screen.queryByText(text)).toBeNull();
+      }
+
+      down = false;
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      const asked = http.sent.filter((sent) => pathOf(sent) === 'home' && wanted.test(sent.url));
+      expect(asked.map((sent) => query(sent).get('page'))).toEqual(['1', '1']);
+      expect(screen.getByText(tab === 'All Members' ? 'Member 7' : 'Member 8')).toBeOnTheScreen();
+      expect(screen.queryByText('Try again')).toBeNull();
+    },
+  );
+
+  it('a later page that fails says so under the rows and is asked for again', async () => {
+    let down = false;
+    http.route((request) =>
+      down && pathOf(request) === 'home' ? { status: 500, text: '<html>oops</html>' } : undefined,
+    );
+    serve({ feedIds: (page) => [page * 10], feedPages: 3 });
+    const { store } = renderHome();
+    await settle();
+    down = true;
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(screen.getByText('The next page could not be loaded.')).toBeOnTheScreen();
+    expect(store.getState().home.homeCurrentPage).toBe(1);
+    down = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    const pages = http.sent
+      .filter((sent) => pathOf(sent) === 'home' && !sent.url.includes('partner-preference'))
+      .map((sent) => query(sent).get('page'));
+    expect(pages).toEqual(['1', '2', '2']);
+    expect(screen.getByText('Member 20')).toBeOnTheScreen();
+  });
+
   it('a failed first load keeps what the store held and leaves the skeleton', async () => {
     http.route((request) =>
       pathOf(request) === 'home' ? { status: 500, body: { message: 'down' } } : undefined,

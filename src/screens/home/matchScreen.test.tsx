@@ -126,6 +126,29 @@ describe('MatchScreen', () => {
     expect(listTypes()).toEqual(['matches', 'favourites']);
   });
 
+  it('a chip whose read fails shows "Try again", not the last chip\u2019s members nor its empty text', async () => {
+    const store = signedIn();
+    let likes: FakeReply = { status: 403, body: { message: 'Not yours.' } };
+    http.route((request) =>
+      request.url.includes('type=favourites') ? likes : pageOf([2, 5], counts),
+    );
+    renderMatches(store);
+    await settle();
+    expect(screen.getByText('Member 2')).toBeOnTheScreen();
+    fireEvent.press(chip('My Likes'));
+    await settle();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByText('Member 2')).toBeNull();
+    expect(screen.queryByText('No Profile found')).toBeNull();
+
+    likes = pageOf([8, 9]);
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(listTypes()).toEqual(['matches', 'favourites', 'favourites']);
+    expect(screen.getByText('Member 8')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
   it('cards under "Matched" have no like button; under "My Likes" they have one', async () => {
     const store = signedIn();
     http.on('GET', 'related-users', pageOf([2]));

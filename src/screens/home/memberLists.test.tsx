@@ -9,7 +9,7 @@ import { homeSuccess, type MemberSummary } from '@/store/slices/homeSlice';
 import { userProfile } from '@/store/slices/profileSlice';
 import { loginSuccess } from '@/store/slices/userSlice';
 import { RouteStub, renderInNavigation } from '@/test/authTestHarness';
-import { fakeHttp, flush } from '@/test/testHttp';
+import { fakeHttp, flush, type FakeReply } from '@/test/testHttp';
 
 import { FeaturedUsersSection, JustJoinedMemberSection } from './components/MemberStrip';
 import { seeAllPictureFor } from './components/SeeAllCards';
@@ -131,6 +131,22 @@ describe('list paging', () => {
     renderScreen(store, NewUserScreen);
     await settle();
     expect(screen.getByText('Member 7')).toBeOnTheScreen();
+  });
+
+  it('a failed first load of an empty list shows "Try again", which asks for page 1 again', async () => {
+    let reply: FakeReply = { fail: 'network' };
+    http.route((request) => (request.url.includes('api/user?') ? reply : undefined));
+    renderScreen(signedIn(), NewUserScreen);
+    await settle();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    reply = {
+      status: 200,
+      body: { success: true, data: { data: [person(9)], current_page: 1, last_page: 1 } },
+    };
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(listRequests()).toEqual(['type=new&page=1', 'type=new&page=1']);
+    expect(screen.getByText('Member 9')).toBeOnTheScreen();
   });
 
   it('a list that repeats a member draws both rows with keys of their own', async () => {

@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { tellReply } from '@/api/actionSupport';
 import { changePasswordApi } from '@/api/profileApi';
 import { AppButton, AppTextInput, CustomSpinner } from '@/components';
 import {
@@ -73,7 +74,7 @@ export function CreatePassword() {
           const errors =
             typeof data === 'object' && data !== null ? Reflect.get(data, 'errors') : undefined;
           setMessages(serverMessages(errors));
-          AppToast(reply?.message);
+          tellReply(reply);
         },
         () => {
           sending.current = false;

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { tellReply } from '@/api/actionSupport';
 import { changePasswordApi } from '@/api/profileApi';
 import { AppTextInput, ProfileFormLayout } from '@/components';
 import {
@@ -13,7 +14,6 @@ import {
 } from '@/screens/shared/passwordChecks';
 import { useAppDispatch } from '@/store/hooks';
 import type { SignedInNavigation } from '@/types/navigation';
-import { AppToast } from '@/utils/toast';
 
 const fields: { name: PasswordField; label: string; placeholder: string }[] = [
   { name: 'current_password', label: 'Current Password', placeholder: 'Enter Current Password' },
@@ -62,7 +62,7 @@ export function PasswordScreen() {
               typeof data === 'object' && data !== null ? Reflect.get(data, 'errors') : undefined;
             setMessages(serverMessages(errors));
           }
-          if (reply?.message) AppToast(reply.message);
+          tellReply(reply);
         },
         () => setBusy(false),
         (errors) => setMessages(serverMessages(errors)),

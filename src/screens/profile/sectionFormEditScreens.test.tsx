@@ -190,14 +190,14 @@ describe('the About Me screen', () => {
     expect(store.getState().profile.data.personal_information?.description).toBe('Stored words');
   });
 
-  it('a refusal keeps the screen and its text; a failed request shows its message', async () => {
+  it('a refusal keeps the screen and its text and says why; so does a failed request', async () => {
     http.on('PUT', 'profile/about-me', { status: 200, body: { success: false, message: 'No' } });
     const { routeName, store } = renderEditor(AboutMeEditScreen, me, { aboutme: 'Kept' });
     fireEvent.press(screen.getByText('Update'));
     await settle();
     expect(routeName()).toBe('Editor');
     expect(screen.getByDisplayValue('Kept')).toBeOnTheScreen();
-    expect(shownToasts()).toEqual([]);
+    expect(shownToasts()).toEqual(['No']);
     expect(store.getState().profile.data.personal_information?.description).toBe('Old words');
 
     http.reset();

@@ -16,7 +16,7 @@ function pageServer() {
   const store = createAppStore();
   const asked: { page: number; arrive: (last?: number) => void; fail: () => void }[] = [];
   const load: PageLoad = (page, onFinally) => (dispatch: AnyDispatch) =>
-    new Promise<void>((done) => {
+    new Promise<boolean>((done) => {
       asked.push({
         page,
         arrive: (last = 3) => {
@@ -25,11 +25,11 @@ function pageServer() {
             page === 1 ? getAllNotificationSuccess(reply) : loadMoreNotificationSuccess(reply),
           );
           onFinally();
-          done();
+          done(true);
         },
         fail: () => {
           onFinally();
-          done();
+          done(false);
         },
       });
     });
@@ -59,6 +59,30 @@ describe('the next page', () => {
 });
 
 describe('paging a list', () => {
+  test('a failed page is marked; "Try again" asks for that page, as a first load for page 1', async () => {
+    const server = pageServer();
+    const { result, rerender } = server.render();
+    await act(async () => server.asked[0].fail());
+    expect(result.current).toMatchObject({ firstLoad: false, failed: true, failedPage: 1 });
+    act(() => result.current.retry());
+    expect(result.current.firstLoad).toBe(true);
+    await act(async () => server.asked[1].arrive());
+    rerender({});
+    expect(result.current).toMatchObject({ firstLoad: false, failed: false, failedPage: null });
+
+    act(() => result.current.loadMore());
+    await act(async () => server.asked[2].fail());
+    rerender({});
+    expect(result.current.failedPage).toBe(2);
+    expect(server.store.getState().notification.currentPage).toBe(1);
+    act(() => result.current.retry());
+    expect(result.current.loadingMore).toBe(true);
+    await act(async () => server.asked[3].arrive());
+    expect(server.asked.map((a) => a.page)).toEqual([1, 1, 2, 2]);
+    expect(result.current.failed).toBe(false);
+    expect(server.shown()).toEqual([1, 2]);
+  });
+
   test('near-end calls while a page is on its way send nothing; the counter moves once it came', async () => {
     const server = pageServer();
     const { result, rerender } = server.render();

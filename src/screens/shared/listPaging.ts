@@ -34,7 +34,10 @@ export function uniqueIds<T extends RecordId>(ids: readonly T[]): T[] {
   });
 }
 
-/** One page read: sends the request, stores the reply and calls `onFinally` whatever happened. */
+/**
+ * One page read: sends the request, stores the reply and calls `onFinally` whatever happened.
+ * Its run completes with false when the read failed (an API action's outcome).
+ */
 export type PageLoad = (page: number, onFinally: () => void) => (dispatch: AnyDispatch) => unknown;
 
 export type PagedListInput = {
@@ -51,6 +54,12 @@ export type PagedList = {
   refreshing: boolean;
   loadingMore: boolean;
   endReached: boolean;
+  /** The last page asked for failed; the list shows a failure state instead of its empty text. */
+  failed: boolean;
+  /** The page that failed, while `failed`. */
+  failedPage: number | null;
+  /** Asks for the page that failed again: page 1 as a first load, a later one as the next page. */
+  retry: () => void;
   /** A pull-down: page 1 again, shown by the pull indicator. */
   refresh: () => void;
   /** Page 1 again without the pull indicator. */
@@ -85,6 +94,7 @@ export function usePagedList({ load, current, total }: PagedListInput): PagedLis
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [endReached, setEndReached] = useState(false);
+  const [failedPage, setFailedPage] = useState<number | null>(null);
   // Read by near-end calls that may come twice before the screen draws again.
   const busy = useRef(true);
   const end = useRef(false);
@@ -105,13 +115,18 @@ export function usePagedList({ load, current, total }: PagedListInput): PagedLis
       busy.current = true;
       const dispatch = ((action: Parameters<AnyDispatch>[0]) =>
         wanted() ? (store.dispatch as AnyDispatch)(action) : action) as AnyDispatch;
-      void load(page, () => {
+      const outcome = load(page, () => {
         if (!mounted.current || !wanted()) return;
         busy.current = false;
         setFirstLoad(false);
         setRefreshing(false);
         setLoadingMore(false);
       })(dispatch);
+      void Promise.resolve(outcome).then((done) => {
+        if (!mounted.current || !wanted()) return;
+        // The store's page counter stays where it was: the next ask is for this page again.
+        setFailedPage(done === false ? page : null);
+      });
     },
     [load, store],
   );
@@ -156,11 +171,25 @@ export function usePagedList({ load, current, total }: PagedListInput): PagedLis
   const refresh = useCallback(() => restart(true), [restart]);
   usePullForTests(refresh);
 
+  const retry = useCallback(() => {
+    if (failedPage === null || busy.current) return;
+    if (failedPage === 1) {
+      setFirstLoad(true);
+      restart(false);
+    } else {
+      setLoadingMore(true);
+      run(failedPage);
+    }
+  }, [failedPage, restart, run]);
+
   return {
     firstLoad,
     refreshing,
     loadingMore,
     endReached,
+    failed: failedPage !== null,
+    failedPage,
+    retry,
     refresh,
     reload: useCallback(() => restart(false), [restart]),
     loadMore,

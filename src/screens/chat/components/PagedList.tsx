@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FooterSpinner } from '@/components';
+import { FooterSpinner, ListFailure } from '@/components';
 import type { PagedList as Paging } from '@/screens/shared/listPaging';
 import { useThemeTokens } from '@/theme';
 
@@ -27,7 +27,19 @@ export type PagedListProps<T> = Pick<
   listRef?: React.Ref<FlatList<T>>;
 };
 
-/** A server list: its next page near the end, a pull for page 1, the footer and the empty block. */
+function footerOf(paging: Paging, none: boolean, footer: boolean): React.ReactElement | null {
+  // A later page that failed says so under the rows it leaves in place.
+  if (paging.failed && !none && !paging.loadingMore) {
+    return <ListFailure compact page={paging.failedPage} onRetry={paging.retry} />;
+  }
+  if (!footer) return null;
+  return <FooterSpinner hide={none} noMoreData={paging.endReached} loadMore={paging.loadingMore} />;
+}
+
+/**
+ * A server list: its next page near the end, a pull for page 1, the footer and the empty block;
+ * a read that failed shows the failure state with "Try again" instead.
+ */
 export function PagedList<T>({
   paging,
   data,
@@ -46,12 +58,8 @@ export function PagedList<T>({
       data={data}
       {...rest}
       contentContainerStyle={none ? styles.emptyContent : contentStyle}
-      ListEmptyComponent={empty}
-      ListFooterComponent={
-        footer ? (
-          <FooterSpinner hide={none} noMoreData={paging.endReached} loadMore={paging.loadingMore} />
-        ) : null
-      }
+      ListEmptyComponent={paging.failed ? <ListFailure onRetry={paging.retry} /> : empty}
+      ListFooterComponent={footerOf(paging, none, footer)}
       onEndReached={paging.loadMore}
       onEndReachedThreshold={threshold}
       refreshControl={

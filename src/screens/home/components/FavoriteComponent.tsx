@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { tellReply } from '@/api/actionSupport';
 import type { ApiResponse } from '@/api/apiClient';
 import { tooglefavoriteApi } from '@/api/memberApi';
 import { ButtonWithIcon } from '@/components/buttons/ButtonWithIcon';
@@ -65,7 +66,7 @@ export function handleFavoriteClick(road: LikeRoad): boolean {
       road.user.id,
       (reply) => {
         road.onReply(reply);
-        AppToast(reply.message);
+        tellReply(reply);
       },
       () => road.setBusy(false),
       road.fromFavorite,

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ApiThunk } from '@/api/actionSupport';
 import { FooterSpinner } from '@/components/feedback/FooterSpinner';
+import { ListFailure } from '@/components/feedback/ListFailure';
 import { LoadingIndicator } from '@/components/feedback/LoadingIndicator';
 import { rowKeys } from '@/screens/home/hooks/paging';
 import { usePagedList } from '@/screens/home/hooks/usePagedList';
@@ -79,7 +80,7 @@ export function MemberListScreen({
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
         extraData={allUsers}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
         onEndReached={paging.onEndReached}
         onEndReachedThreshold={0.6}
         refreshControl={
@@ -90,12 +91,19 @@ export function MemberListScreen({
             tintColor={accent}
           />
         }
+        ListEmptyComponent={
+          paging.failedPage !== null ? <ListFailure onRetry={paging.retry} /> : null
+        }
         ListFooterComponent={
-          <FooterSpinner
-            hide={rows.length === 0}
-            noMoreData={paging.endReached}
-            loadMore={paging.loadingMore}
-          />
+          paging.failedPage !== null && rows.length > 0 && !paging.loadingMore ? (
+            <ListFailure compact page={paging.failedPage} onRetry={paging.retry} />
+          ) : (
+            <FooterSpinner
+              hide={rows.length === 0}
+              noMoreData={paging.endReached}
+              loadMore={paging.loadingMore}
+            />
+          )
         }
       />
     </View>
@@ -105,6 +113,7 @@ export function MemberListScreen({
 const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: tokens.backgroundFeed },
+    emptyContent: { flexGrow: 1 },
     content: {
       paddingTop: AppTheme.screenPadding,
       paddingHorizontal: AppTheme.screenPadding,

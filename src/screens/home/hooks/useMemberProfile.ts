@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { tellReply } from '@/api/actionSupport';
 import {
   getUserDetailsApi,
   getUserDetailsApiWithResult,
@@ -193,7 +194,7 @@ export function useMemberProfile(
           remember(next);
           if (mounted.current && key(shownRef.current) === key(target)) putOnScreen(next);
         }
-        AppToast(reply.message);
+        tellReply(reply);
       },
       () => setLikeBusy(false),
     )(dispatch);

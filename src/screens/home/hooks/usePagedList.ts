@@ -22,6 +22,7 @@ export function usePagedList({ load, current, total }: PagedListOptions) {
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [endReached, setEndReached] = useState(false);
+  const [failedPage, setFailedPage] = useState<number | null>(null);
   // One page request at a time.
   const inFlight = useRef(false);
 
@@ -34,7 +35,10 @@ export function usePagedList({ load, current, total }: PagedListOptions) {
         setBusy(false);
         setRefreshing(false);
         setLoadingMore(false);
-      })(dispatchForSession(store));
+      })(dispatchForSession(store)).then((done) => {
+        // The page counter stays where it was: the next ask is for this page again.
+        if (mounted.current) setFailedPage(done ? null : page);
+      });
     },
     [load, mounted, store],
   );
@@ -63,5 +67,22 @@ export function usePagedList({ load, current, total }: PagedListOptions) {
     request(step);
   }, [current, endReached, loadingMore, request, total]);
 
-  return { busy, loadingMore, refreshing, endReached, onRefresh, onEndReached };
+  /** The page that failed, once more: page 1 as a first load, a later one as the next page. */
+  const retry = useCallback(() => {
+    if (failedPage === null || inFlight.current) return;
+    if (failedPage === 1) setBusy(true);
+    else setLoadingMore(true);
+    request(failedPage);
+  }, [failedPage, request]);
+
+  return {
+    busy,
+    loadingMore,
+    refreshing,
+    endReached,
+    failedPage,
+    retry,
+    onRefresh,
+    onEndReached,
+  };
 }

@@ -2,6 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { tellReply } from '@/api/actionSupport';
 import type { ApiResponse } from '@/api/apiClient';
 import { updateProfileImageApi } from '@/api/profileApi';
 import { AppImage, CustomSwitch, DialogButton } from '@/components';
@@ -59,7 +60,7 @@ export function ProfilePicturePrivacyModal({
     setBusy(true);
     const onResult = (reply?: ApiResponse | null) => {
       if (!reply || reply.success !== true) {
-        AppToast(reply?.message);
+        tellReply(reply);
         return;
       }
       const data = (reply.data ?? {}) as Record<string, unknown>;
