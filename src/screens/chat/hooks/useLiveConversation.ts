@@ -13,6 +13,7 @@ import {
   newMessageKey,
   onPusherChange,
   type RealtimeClient,
+  wireId,
 } from '@/realtime';
 import { sendLocalNotification } from '@/services/sendLocalNotification';
 import type { RootState } from '@/store/appStore';
@@ -75,9 +76,9 @@ export function useLiveConversation({ chatId, ownId, partnerId, knownPartnerId }
   const receipt = useCallback(
     (senderId?: unknown) => {
       if (appState.current !== 'active') return;
-      const payload: Record<string, unknown> = { chat_id: chatId };
+      const payload: Record<string, unknown> = { chat_id: wireId(chatId) };
       const partnerOf = senderId ?? partner.current;
-      if (partnerOf !== undefined && partnerOf !== null) payload.sender_id = partnerOf;
+      if (partnerOf !== undefined && partnerOf !== null) payload.sender_id = wireId(partnerOf);
       channel.current?.trigger('client-read', payload);
     },
     [chatId],
@@ -87,9 +88,9 @@ export function useLiveConversation({ chatId, ownId, partnerId, knownPartnerId }
     const live = channel.current;
     if (!live || reconciling.current) return false;
     const payload = {
-      chat_id: message.chat_id,
+      chat_id: wireId(message.chat_id),
       message: message.message,
-      sender_id: message.sender_id,
+      sender_id: wireId(message.sender_id),
       message_key: message.message_key,
     };
     if (!live.trigger('client-message', payload)) return false;
