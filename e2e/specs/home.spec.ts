@@ -209,3 +209,69 @@ spec(
     assert.deepEqual(page.errors, []);
   },
 );
+
+type PageQuery = { query?: Record<string, string> };
+
+/** The feed pages Home asked for, in order (the preference list left out). */
+async function feedPages(hook: Parameters<typeof requestsTo>[0]): Promise<string[]> {
+  return ((await requestsTo(hook, 'home')) as PageQuery[])
+    .filter((entry) => !entry.query?.type)
+    .map((entry) => entry.query?.page ?? '');
+}
+
+spec(
+  'home: a fast scroll that stays at the end reaches page 3; a mouse drag from the top loads page 1 again',
+  async ({ openApp, hook, shot }) => {
+    // enough men for three pages of the feed
+    await hook('seed', {
+      members: Array.from({ length: 24 }, (_, index) => ({
+        first_name: `Scroller${index + 1}`,
+        last_name: 'Thapa',
+        gender: 'Male',
+      })),
+    });
+    const page = await openApp({ storage: await signedInBefore(hook, 1) });
+    await homeShown(page);
+    const home = page.getByTestId('home-screen');
+    await cardOf(page, 'Bikash').waitFor();
+    const box = await home.boundingBox();
+    if (!box) throw new Error('home is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+    // down to the end of page 1, then straight on to the end of page 2, never back up
+    await eventually(async () => {
+      await page.mouse.wheel(0, 6000);
+      return (await feedPages(hook)).includes('2');
+    }, 'the feed never asked for page 2');
+    for (let turn = 0; turn < 6; turn += 1) {
+      await page.mouse.wheel(0, 6000);
+      await page.waitForTimeout(100);
+    }
+    // the member now sits at the end; the near-end call inside the window must still run
+    await eventually(
+      async () => (await feedPages(hook)).includes('3'),
+      'the feed stayed at the end of page 2 without asking for page 3',
+      8_000,
+    );
+    assert.deepEqual(await feedPages(hook), ['1', '2', '3']);
+    await shot(page, 'home-feed-page-3');
+
+    // back to the top, then a mouse drag down pulls the feed again from page 1
+    await eventually(async () => {
+      await page.mouse.wheel(0, -60_000);
+      return home.getByRole('heading', { name: 'Featured VIP', exact: true }).isVisible();
+    }, 'the feed never scrolled back to its top');
+    await page.waitForTimeout(300);
+    const x = box.x + box.width / 2;
+    const y = box.y + 12;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 15);
+    await page.mouse.up();
+    await eventually(
+      async () => (await feedPages(hook)).filter((number) => number === '1').length === 2,
+      'a mouse pull on Home did not load page 1 again',
+    );
+    assert.deepEqual(page.errors, []);
+  },
+);
