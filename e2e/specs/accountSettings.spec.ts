@@ -324,6 +324,8 @@ spec(
     const sent = await requestsTo(hook, 'profile/deactivate');
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].body, { reason: 'I find the notifications annoying' });
+    // the account's end is the end of its sign-in: nothing more goes out with its token
+    assert.equal((await requestsTo(hook, 'logout')).length, 0);
 
     // nothing of the member stays; the device's own keys do
     const after = await deviceStorage(page);
@@ -364,6 +366,7 @@ spec(
     const sent = await requestsTo(hook, 'profile/deactivate');
     assert.equal(sent.length, 1);
     assert.equal(sent[0].query?.delete, '1');
+    assert.equal((await requestsTo(hook, 'logout')).length, 0);
     assert.equal((await deviceStorage(page)).local.userData, undefined);
 
     await logIn(page, member.email, 'tovira-test-pass');
