@@ -246,3 +246,28 @@ spec('web: the demo starts with its default ports taken, and says where it runs'
     await Promise.all(held.map((s) => new Promise((r) => (s ? s.close(r) : r(undefined)))));
   }
 });
+
+spec(
+  'web: a Profile-tab screen opened by its address goes back to its place in the app, not to Home',
+  async (ctx) => {
+    const stored = await signedInBefore(ctx.hook, 1);
+    const back = (page: Page) => page.getByRole('link', { name: /back/i }).first().click();
+
+    const hub = await ctx.openApp({ storage: stored, path: 'edit-profile' });
+    await hub.getByTestId('profile-edit-screen').waitFor();
+    await back(hub);
+    await hub.getByTestId('profile-screen').waitFor();
+    assert.equal(pathOf(hub), '/profile');
+
+    // a section editor: back to the hub, then to the Profile tab
+    const editor = await ctx.openApp({ storage: stored, path: 'basic-information-edit' });
+    await editor.getByText('Save Change', { exact: true }).last().waitFor();
+    await editor.reload();
+    await editor.getByText('Save Change', { exact: true }).last().waitFor();
+    await back(editor);
+    await editor.getByTestId('profile-edit-screen').waitFor();
+    await back(editor);
+    await editor.getByTestId('profile-screen').waitFor();
+    for (const p of [hub, editor]) assert.deepEqual(p.errors, []);
+  },
+);
