@@ -18,7 +18,7 @@ spec(
       scripts.push(route.request().url());
       await route.abort('internetdisconnected');
     });
-    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await page.locator(failed).waitFor();
     assert.equal(await page.getByText(message, { exact: true }).isVisible(), true);
     assert.equal(await page.locator(landing).count(), 0);
@@ -28,13 +28,13 @@ spec(
 
     // Still offline: a retry fails again and the message stays.
     const asked = scripts.length;
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
     await eventually(async () => scripts.length > asked, 'the retry asked for nothing');
     await page.locator(failed).waitFor();
 
     // Back online: the retry fetches the code and shows the screen.
     await page.unroute('**/*.js');
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
     await page.locator(landing).waitFor();
     assert.equal(await page.locator(failed).count(), 0);
     assert.deepEqual(page.errors, []);
