@@ -26,7 +26,8 @@ import { freePort } from '../e2e/harness/freePort';
 import { DEFAULTS } from '../e2e/server/config';
 import { startBackend } from '../e2e/server/index';
 
-const perfDir = path.resolve(repoRoot, '..', 'shared', 'perf');
+// The yardstick beside the project's folder; a checkout elsewhere (a worktree) names it.
+const perfDir = process.env.BENCH_PERF_DIR ?? path.resolve(repoRoot, '..', 'shared', 'perf');
 const outDir = path.join(repoRoot, 'dist-bench');
 const runs = Number(process.argv[2] ?? 7);
 
