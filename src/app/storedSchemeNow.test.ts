@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keyValueNow } from '@/platform/keyValueNow';
 import { createAppStore } from '@/store/appStore';
 
-import { applyStoredSchemeNow } from './AppEntry';
+import { applyStoredSchemeNow } from './storedSchemeNow';
 
 jest.mock('@/platform/keyValueNow', () => ({ keyValueNow: jest.fn(() => null) }));
 
