@@ -136,7 +136,9 @@ spec(
     await page.getByRole('button', { name: 'Help and Support', exact: true }).click();
     const help = page.getByTestId('help-screen');
     await help.waitFor();
-    const entry = (title: string) => help.getByRole('button', { name: title, exact: true });
+    // an entry's name is its title followed by its chevron
+    const entry = (title: string) =>
+      help.getByRole('button').filter({ has: page.getByText(title, { exact: true }) });
     await help.getByText(/^Tovira is a matchmaking app/).waitFor();
     await entry('How do I hide my profile picture').click();
     await help.getByText(/^You can make your profile picture private/).waitFor();
@@ -317,6 +319,7 @@ spec(
     await shot(page, 'deactivate-dialog-dark');
     await checkA11y(page, 'deactivation dialog');
     await page.getByText('I find the notifications annoying', { exact: true }).click();
+    const deviceId = (await deviceStorage(page)).local.deviceId;
     await page.getByRole('button', { name: 'DEACTIVATE', exact: true }).click();
 
     await page.locator(landing).waitFor();
@@ -333,7 +336,7 @@ spec(
     for (const key of ['userData', 'setting', 'accordionData', 'tempFeaturedUsers'])
       assert.equal(after.local[key], undefined, `${key} is still on the device`);
     assert.equal(after.local.colorScheme, 'dark');
-    assert.ok(after.local.deviceId);
+    assert.equal(after.local.deviceId, deviceId);
     await page.reload();
     await page.locator(landing).waitFor();
 

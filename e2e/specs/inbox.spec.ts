@@ -32,7 +32,7 @@ async function scrollToEnd(page: Page, screen: string) {
 }
 
 const endText = (page: Page) =>
-  page.getByText("You've reached the end of the list", { exact: true });
+  page.getByText("You've Reached The End Of The List", { exact: true });
 
 const requestRows = (page: Page) =>
   page.getByTestId('request-list-screen').getByText(/ \| \d*[MF]/);
@@ -175,7 +175,7 @@ spec(
     await homeShown(page);
     assert.equal(await page.getByTestId('notification-badge').count(), 0, 'the badge stayed');
 
-    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    await page.getByRole('button', { name: /^Notifications(, \d+ unread)?$/ }).click();
     await list.getByText('Bikash liked you back. It is a match!', { exact: true }).click();
     await page.getByTestId('user-profile-screen').waitFor();
     assert.match(page.url(), /[?&]id=2\b/);

@@ -33,14 +33,14 @@ spec('kit: the password toggle shows and hides the text', async ({ openApp }) =>
 spec('kit: a dialog opens and its backdrop acts as "no"', async ({ openApp, shot }) => {
   const page = await openApp({ path: '__kit' });
   await page.getByRole('button', { name: 'Open dialog', exact: true }).click();
-  await page.getByText('Remove photo?', { exact: true }).waitFor();
+  await page.getByText('REMOVE PHOTO?', { exact: true }).waitFor();
   await page.waitForTimeout(800); // let the card finish its entrance
   await shot(page, 'kit-dialog');
   await checkA11y(page, 'UI kit dialog', { shownSchemeOnly: true });
   // a tap on the backdrop, away from the card
   await page.mouse.click(8, 8);
   await eventually(
-    async () => (await page.getByText('Remove photo?', { exact: true }).count()) === 0,
+    async () => (await page.getByText('REMOVE PHOTO?', { exact: true }).count()) === 0,
     'dialog stayed',
   );
 });

@@ -62,7 +62,7 @@ spec(
         `${tab} is not marked as the tab shown`,
       );
     }
-    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    await page.getByRole('button', { name: /^Notifications(, \d+ unread)?$/ }).click();
     await page.getByTestId('notification-screen').waitFor();
     await shot(page, 'shell-notifications-light');
     await checkA11y(page, 'notifications');

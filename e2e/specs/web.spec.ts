@@ -21,7 +21,7 @@ async function titled(page: Page, title: string) {
 
 async function notificationsFromHome(page: Page) {
   await homeShown(page);
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await page.getByRole('button', { name: /^Notifications(, \d+ unread)?$/ }).click();
   await page.getByTestId('notification-screen').waitFor();
   await checkA11y(page, 'notifications');
 }
