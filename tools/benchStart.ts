@@ -1,18 +1,33 @@
 // Start-up benchmark: the production web build (no test kit) against the bare app of the same
-// stack in ../shared/perf/baseline, on two roads, with ../shared/perf/coldstart.mjs.
+// stack in ../shared/perf/baseline, on two roads, with ../shared/perf/coldstart.mjs; and a third
+// road of the app alone, the first open of a member's profile on a slow network.
 //   npm run bench:start [-- RUNS]
 // Builds into dist-bench/ (the baseline on a copy there: its own folder may be read-only) and
-// prints, per road, the medians and the lines "ratio cold start: N" and "ratio js: N".
-import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// prints, per road, the medians and the lines "ratio cold start: N" and "ratio js: N", then
+// "ratio first open: N".
+import { execSync, spawn } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
 
 import { buildWeb, repoRoot } from '../e2e/harness/buildWeb';
 import { freePort } from '../e2e/harness/freePort';
 import { DEFAULTS } from '../e2e/server/config';
 import { startBackend } from '../e2e/server/index';
 
-const perfDir = path.resolve(repoRoot, '..', 'shared', 'perf');
+// The yardstick beside the project's folder; a checkout elsewhere (a worktree) names it.
+const perfDir = process.env.BENCH_PERF_DIR ?? path.resolve(repoRoot, '..', 'shared', 'perf');
 const outDir = path.join(repoRoot, 'dist-bench');
 const runs = Number(process.argv[2] ?? 7);
 
@@ -90,6 +105,107 @@ async function measure(app: string, baseline: string, road: Road) {
   console.log(`ratio js: ${line('ratio js loaded')}`);
 }
 
+// The third road's network: a phone's slow mobile connection (Chrome's "slow 4G").
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+// How long after the tabs show the member first opens a profile.
+const FIRST_OPEN_AFTER_MS = 5000;
+const TYPES: Record<string, string> = {
+  '.js': 'text/javascript',
+  '.html': 'text/html',
+  '.css': 'text/css',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.json': 'application/json',
+};
+
+/** The build from a local static server that compresses, as a web host does. */
+function serveCompressed(dir: string): Promise<http.Server> {
+  const root = path.resolve(dir);
+  const packed = new Map<string, Buffer>();
+  const server = http.createServer((req, res) => {
+    let file = path.join(root, decodeURIComponent((req.url ?? '/').split('?')[0]));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(root, 'index.html');
+    }
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (!gzip || type.startsWith('image/')) {
+      res.writeHead(200, { 'content-type': type });
+      res.end(readFileSync(file));
+      return;
+    }
+    let body = packed.get(file);
+    if (!body) {
+      body = gzipSync(readFileSync(file));
+      packed.set(file, body);
+    }
+    res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+    res.end(body);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/**
+ * A signed-in start on the slow network; a few seconds after the tabs show, the member opens
+ * the first member's profile from Home (until its screen shows), goes back and opens it again.
+ * The first open waits for whatever code it needs still; the second never does.
+ */
+async function measureFirstOpen(app: string, init: string): Promise<void> {
+  const server = await serveCompressed(app);
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const executablePath =
+    process.env.CHROMIUM_PATH ||
+    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
+  const first: number[] = [];
+  const second: number[] = [];
+  try {
+    for (let i = 0; i < runs; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+      const page = await context.newPage();
+      await page.addInitScript({ content: init });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+      await page.goto(url);
+      await page.getByText(SIGNED_IN_TEXT, { exact: true }).first().waitFor({ timeout: 120_000 });
+      await page.waitForTimeout(FIRST_OPEN_AFTER_MS);
+      const card = page.getByRole('button', { name: /, open profile$/ }).first();
+      await card.waitFor({ timeout: 120_000 });
+      const open = async () => {
+        const started = Date.now();
+        await card.click();
+        await page.getByTestId('user-profile-screen').last().waitFor({ timeout: 120_000 });
+        return Date.now() - started;
+      };
+      first.push(await open());
+      await page.goBack();
+      await card.waitFor({ state: 'visible', timeout: 120_000 });
+      second.push(await open());
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  console.log('\nfirst open of a member profile, signed in, slow network (1.6 Mbit/s, 150 ms)');
+  console.log(`  first open median ${median(first)} ms (${first.join(' ')})`);
+  console.log(`  second open median ${median(second)} ms (${second.join(' ')})`);
+  console.log(`ratio first open: ${(median(first) / median(second)).toFixed(2)}`);
+}
+
 async function main() {
   mkdirSync(outDir, { recursive: true });
   // A signed-in start asks the server for the member's data: the fake backend answers.
@@ -132,6 +248,7 @@ async function main() {
       text: SIGNED_IN_TEXT,
       init: signedIn,
     });
+    await measureFirstOpen(app, signedIn);
   } finally {
     await backend.close();
   }

@@ -37,7 +37,10 @@ export async function signedInBefore(
 
 /** Waits for the Home tab's feed: the screen with its tab switch, past its loading skeleton. */
 export async function homeShown(page: Page): Promise<void> {
-  await page.getByTestId('home-screen').getByRole('tab', { name: 'All Members' }).waitFor();
+  await page
+    .getByTestId('home-screen')
+    .getByRole('tab', { name: 'All Members', exact: true })
+    .waitFor();
 }
 
 /** Waits for the partner-selection screen; the params it was opened with, from its address. */

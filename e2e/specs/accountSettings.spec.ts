@@ -39,7 +39,7 @@ async function openSignedIn(
     colorScheme: scheme,
     storage: await signedInBefore(hook, memberId, scheme),
   });
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByTestId('profile-screen').waitFor();
   return page;
 }
@@ -52,8 +52,8 @@ async function openSettings(page: Page) {
 async function logIn(page: Page, email: string, password: string) {
   await page.locator(landing).waitFor();
   await page.getByPlaceholder('Enter Email Address', { exact: true }).fill(email);
-  await page.getByPlaceholder('Enter Password').fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByPlaceholder('Enter Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
 }
 
 /** A mouse drag down from near the top of the screen with this test id. */
@@ -109,9 +109,9 @@ spec(
     await hub.getByText('aarati.shrestha@example.com', { exact: true }).waitFor();
     await hub.getByText('100%', { exact: true }).waitFor();
     // a gallery of several photos opens on the first one: only the forward arrow
-    assert.equal(await hub.getByRole('button', { name: 'Previous photo' }).count(), 0);
-    await hub.getByRole('button', { name: 'Next photo' }).click();
-    await hub.getByRole('button', { name: 'Previous photo' }).waitFor();
+    assert.equal(await hub.getByRole('button', { name: 'Previous photo', exact: true }).count(), 0);
+    await hub.getByRole('button', { name: 'Next photo', exact: true }).click();
+    await hub.getByRole('button', { name: 'Previous photo', exact: true }).waitFor();
     await page.waitForTimeout(500);
     await shot(page, 'edit-profile-hub-light');
     await checkA11y(page, 'edit-profile hub');
@@ -136,7 +136,9 @@ spec(
     await page.getByRole('button', { name: 'Help and Support', exact: true }).click();
     const help = page.getByTestId('help-screen');
     await help.waitFor();
-    const entry = (title: string) => help.getByRole('button', { name: title });
+    // an entry's name is its title followed by its chevron
+    const entry = (title: string) =>
+      help.getByRole('button').filter({ has: page.getByText(title, { exact: true }) });
     await help.getByText(/^Tovira is a matchmaking app/).waitFor();
     await entry('How do I hide my profile picture').click();
     await help.getByText(/^You can make your profile picture private/).waitFor();
@@ -180,7 +182,7 @@ spec(
     await page.goBack();
     await page.getByTestId('profile-screen').waitFor();
     assert.equal(await shownBackgroundOf(page, '[role="tablist"]:has-text("Profile")'), DARK);
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
     await homeShown(page);
     assert.equal(await shownBackgroundOf(page, '[data-testid="home-screen"]'), DARK);
     assert.equal((await deviceStorage(page)).local.colorScheme, 'dark');
@@ -188,20 +190,20 @@ spec(
     await page.reload();
     await homeShown(page);
     assert.equal(await shownBackgroundOf(page, '[data-testid="home-screen"]'), DARK);
-    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     await openSettings(page);
     assert.equal(await isChecked(page, 'Dark Mode'), true);
     await page.waitForTimeout(300);
     await shot(page, 'settings-dark');
     // the dialogs and the password screen in the dark scheme
     await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
-    await page.getByText('DELETE MY ACCOUNT').waitFor();
+    await page.getByText('DELETE MY ACCOUNT', { exact: true }).waitFor();
     await page.waitForTimeout(2600);
     await shot(page, 'delete-dialog-dark');
     await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
     await page.getByRole('button', { name: 'Change Password', exact: true }).click();
-    await page.getByRole('button', { name: 'Update password' }).click();
-    await page.getByText('Old Password field is required').waitFor();
+    await page.getByRole('button', { name: 'Update password', exact: true }).click();
+    await page.getByText('Old Password field is required', { exact: true }).waitFor();
     await page.waitForTimeout(600);
     await shot(page, 'password-checks-dark');
     await page.goBack();
@@ -260,38 +262,38 @@ spec(
     const page = await openSignedIn({ openApp, hook }, member.id);
     await openSettings(page);
     await page.getByRole('button', { name: 'Change Password', exact: true }).click();
-    await page.getByPlaceholder('Enter Current Password').waitFor();
+    await page.getByPlaceholder('Enter Current Password', { exact: true }).waitFor();
 
     // nothing typed: the device's own checks, nothing sent
-    await page.getByRole('button', { name: 'Update password' }).click();
-    await page.getByText('Old Password field is required').waitFor();
+    await page.getByRole('button', { name: 'Update password', exact: true }).click();
+    await page.getByText('Old Password field is required', { exact: true }).waitFor();
     await page.getByText('Password field is required', { exact: true }).waitFor();
-    await page.getByText('Password confirmation field is required').waitFor();
+    await page.getByText('Password confirmation field is required', { exact: true }).waitFor();
     assert.equal((await requestsTo(hook, 'profile/change-password')).length, 0);
     // the messages slide in
     await page.waitForTimeout(600);
     await shot(page, 'password-checks-light');
     await checkA11y(page, 'change password');
 
-    await page.getByPlaceholder('Enter Current Password').fill('not-my-password');
+    await page.getByPlaceholder('Enter Current Password', { exact: true }).fill('not-my-password');
     await page.getByPlaceholder('Enter New Password', { exact: true }).fill('kathmandu-2027');
-    await page.getByPlaceholder('Enter New Password Again').fill('kathmandu-2027');
-    await page.getByRole('button', { name: 'Update password' }).click();
-    await page.getByText('The current password is incorrect.').first().waitFor();
+    await page.getByPlaceholder('Enter New Password Again', { exact: true }).fill('kathmandu-2027');
+    await page.getByRole('button', { name: 'Update password', exact: true }).click();
+    await page.getByText('The current password is incorrect.', { exact: true }).first().waitFor();
     assert.equal(
       await page.getByPlaceholder('Enter New Password', { exact: true }).inputValue(),
       'kathmandu-2027',
     );
 
-    await page.getByPlaceholder('Enter Current Password').fill('tovira-test-pass');
-    await page.getByRole('button', { name: 'Update password' }).click();
+    await page.getByPlaceholder('Enter Current Password', { exact: true }).fill('tovira-test-pass');
+    await page.getByRole('button', { name: 'Update password', exact: true }).click();
     await seen(page, 'Password changed successfully.');
     await page.getByTestId('setting-screen').waitFor();
 
     const fresh = await openApp({ storage: slidesSeen() });
     await logIn(fresh, member.email, 'tovira-test-pass');
     await seen(fresh, 'These credentials do not match our records.');
-    assert.equal(await fresh.getByRole('tab', { name: 'Profile' }).count(), 0);
+    assert.equal(await fresh.getByRole('tab', { name: 'Profile', exact: true }).count(), 0);
     await logIn(fresh, member.email, 'kathmandu-2027');
     await homeShown(fresh);
     assert.deepEqual(page.errors, []);
@@ -306,17 +308,18 @@ spec(
     const page = await openSignedIn({ openApp, hook }, member.id, 'dark');
     await openSettings(page);
     await page.getByRole('button', { name: 'Deactivate Account', exact: true }).click();
-    await page.getByText('DEACTIVATE MY ACCOUNT').waitFor();
+    await page.getByText('DEACTIVATE MY ACCOUNT', { exact: true }).waitFor();
 
     await page.getByRole('button', { name: 'DEACTIVATE', exact: true }).click();
     await seen(page, 'Please select a reason');
     await page.getByText('Others (please specify)', { exact: true }).click();
     await page.getByRole('button', { name: 'DEACTIVATE', exact: true }).click();
-    await page.getByText('Reason must be specified').waitFor();
+    await page.getByText('Reason must be specified', { exact: true }).waitFor();
     await settled(page);
     await shot(page, 'deactivate-dialog-dark');
     await checkA11y(page, 'deactivation dialog');
     await page.getByText('I find the notifications annoying', { exact: true }).click();
+    const deviceId = (await deviceStorage(page)).local.deviceId;
     await page.getByRole('button', { name: 'DEACTIVATE', exact: true }).click();
 
     await page.locator(landing).waitFor();
@@ -324,6 +327,8 @@ spec(
     const sent = await requestsTo(hook, 'profile/deactivate');
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].body, { reason: 'I find the notifications annoying' });
+    // the account's end is the end of its sign-in: nothing more goes out with its token
+    assert.equal((await requestsTo(hook, 'logout')).length, 0);
 
     // nothing of the member stays; the device's own keys do
     const after = await deviceStorage(page);
@@ -333,7 +338,7 @@ spec(
       assert.equal(after.session[key], undefined, `${key} is still in the tab`);
     }
     assert.equal(after.local.colorScheme, 'dark');
-    assert.ok(after.local.deviceId);
+    assert.equal(after.local.deviceId, deviceId);
     await page.reload();
     await page.locator(landing).waitFor();
 
@@ -350,13 +355,13 @@ spec(
     const page = await openSignedIn({ openApp, hook }, member.id);
     await openSettings(page);
     await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
-    await page.getByText('DELETE MY ACCOUNT').waitFor();
+    await page.getByText('DELETE MY ACCOUNT', { exact: true }).waitFor();
     await settled(page);
     await page.waitForTimeout(2000);
     await shot(page, 'delete-dialog-light');
     await checkA11y(page, 'deletion dialog');
     await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
-    await page.getByText('DELETE MY ACCOUNT').waitFor({ state: 'hidden' });
+    await page.getByText('DELETE MY ACCOUNT', { exact: true }).waitFor({ state: 'hidden' });
     assert.equal((await requestsTo(hook, 'profile/deactivate')).length, 0);
 
     await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
@@ -366,13 +371,14 @@ spec(
     const sent = await requestsTo(hook, 'profile/deactivate');
     assert.equal(sent.length, 1);
     assert.equal(sent[0].query?.delete, '1');
+    assert.equal((await requestsTo(hook, 'logout')).length, 0);
     const left = await deviceStorage(page);
     assert.equal(left.local.userData ?? left.session.userData, undefined);
 
     await logIn(page, member.email, 'tovira-test-pass');
     await page.waitForTimeout(1500);
     await page.locator(landing).waitFor();
-    assert.equal(await page.getByRole('tab', { name: 'Profile' }).count(), 0);
+    assert.equal(await page.getByRole('tab', { name: 'Profile', exact: true }).count(), 0);
     assert.deepEqual(page.errors, []);
   },
 );

@@ -47,11 +47,11 @@ async function listening(hook: SpecContext['hook'], chatId: number, sockets: num
   }, `fewer than ${sockets} members listen on chat ${chatId}`);
 }
 
-const field = (page: Page) => page.getByRole('textbox', { name: 'Type Your Message' });
+const field = (page: Page) => page.getByRole('textbox', { name: 'Type Your Message', exact: true });
 
 async function write(page: Page, text: string) {
   await field(page).fill(text);
-  await page.getByRole('button', { name: 'Send message' }).click();
+  await page.getByRole('button', { name: 'Send message', exact: true }).click();
 }
 
 /** A bubble whose text holds these words (the bubble adds a blank after the text). */
@@ -107,7 +107,7 @@ spec(
 
     await a.getByTestId('user-menu').click();
     const menu = a.getByRole('menu');
-    await menu.getByRole('menuitem', { name: 'View Profile' }).waitFor();
+    await menu.getByRole('menuitem', { name: 'View Profile', exact: true }).waitFor();
     const items = await menu.getByRole('menuitem').allInnerTexts();
     assert.deepEqual(
       items.map((text) => text.split('\n')[0]),
@@ -117,22 +117,27 @@ spec(
     await ctx.shot(a, 'conversation-menu-light');
     await checkA11y(a, 'member menu');
 
-    await menu.getByRole('menuitem', { name: 'Close Conversation' }).click();
+    await menu.getByRole('menuitem', { name: 'Close Conversation', exact: true }).click();
     await a.getByText('CLOSE CONVERSATION', { exact: true }).waitFor();
     await checkA11y(a, 'close conversation dialog');
     await ctx.shot(a, 'conversation-close-dialog-light');
-    await a.getByRole('button', { name: 'YES' }).click();
+    await a.getByRole('button', { name: 'YES', exact: true }).click();
 
-    await a.getByText('Coversation closed. You closed this conversation.').waitFor();
-    await b.getByText('Conversation has been closed by Aarati.').waitFor();
+    await a
+      .getByText('Coversation closed. You closed this conversation.', { exact: true })
+      .waitFor();
+    await b.getByText('Conversation has been closed by Aarati.', { exact: true }).waitFor();
     for (const page of [a, b]) {
       await field(page).waitFor({ state: 'detached' });
     }
     await ctx.shot(b, 'conversation-closed-by-partner-light');
     // the menu no longer offers to close it
     await a.getByTestId('user-menu').click();
-    await a.getByRole('menuitem', { name: 'Report' }).waitFor();
-    assert.equal(await a.getByRole('menuitem', { name: 'Close Conversation' }).count(), 0);
+    await a.getByRole('menuitem', { name: 'Report', exact: true }).waitFor();
+    assert.equal(
+      await a.getByRole('menuitem', { name: 'Close Conversation', exact: true }).count(),
+      0,
+    );
     assert.deepEqual(a.errors, []);
     assert.deepEqual(b.errors, []);
   },
@@ -146,6 +151,7 @@ spec(
     await a
       .getByText(
         'You have reported this user. If you further reply to this conversation, report will be canceled',
+        { exact: true },
       )
       .waitFor();
     await ctx.shot(a, 'conversation-reported-dark');
@@ -168,7 +174,7 @@ spec('conversation: a chat request answered with Accept turns into a conversatio
   await page.getByText(/ would like to send you messages\.$/).waitFor();
   await ctx.shot(page, 'conversation-request-light');
   await checkA11y(page, 'chat request');
-  await page.getByRole('button', { name: 'ACCEPT' }).click();
+  await page.getByRole('button', { name: 'ACCEPT', exact: true }).click();
   await field(page).waitFor();
   await page.getByText(/ would like to send you messages\.$/).waitFor({ state: 'detached' });
   const answers = await requestsTo(ctx.hook, 'chat/accept');

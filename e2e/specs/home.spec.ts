@@ -15,7 +15,7 @@ async function scrollToEnd(page: Page, screen: Locator): Promise<void> {
   await eventually(
     async () => {
       await page.mouse.wheel(0, 4000);
-      return (await screen.getByText(END_OF_LIST).count()) > 0;
+      return (await screen.getByText(END_OF_LIST, { exact: true }).count()) > 0;
     },
     'the list never reached its end',
     20_000,
@@ -36,15 +36,15 @@ spec(
     const page = await openApp({ storage: await signedInBefore(hook, 1) });
     await homeShown(page);
     const home = page.getByTestId('home-screen');
-    await home.getByRole('heading', { name: 'Featured VIP' }).waitFor();
-    await home.getByRole('heading', { name: 'Just Joined Members' }).waitFor();
+    await home.getByRole('heading', { name: 'Featured VIP', exact: true }).waitFor();
+    await home.getByRole('heading', { name: 'Just Joined Members', exact: true }).waitFor();
     // the feed's first member (ids in order), then the featured strip
     await cardOf(page, 'Bikash').waitFor();
     await shot(page, 'home-feed-light');
     await checkA11y(page, 'Home feed');
 
     // "See All" of the featured strip: two pages of featured men, then the end
-    await home.getByRole('button', { name: 'See All' }).first().click();
+    await home.getByRole('button', { name: 'See All', exact: true }).first().click();
     const featured = page.getByTestId('featured-users-screen');
     await featured
       .getByRole('button', { name: /, open profile$/ })
@@ -63,7 +63,7 @@ spec(
     await page.getByLabel(/back/i).first().click();
     await homeShown(page);
 
-    await home.getByRole('button', { name: 'See All' }).nth(1).click();
+    await home.getByRole('button', { name: 'See All', exact: true }).nth(1).click();
     const fresh = page.getByTestId('new-users-screen');
     await fresh
       .getByRole('button', { name: /, open profile$/ })
@@ -84,12 +84,12 @@ spec(
 
     // Dipesh has not liked her: the heart fills and reads "Liked"
     const plain = cardOf(page, 'Dipesh');
-    await plain.getByRole('button', { name: 'Send Like' }).click();
+    await plain.getByRole('button', { name: 'Send Like', exact: true }).click();
     await plain.getByRole('button', { name: 'Liked', exact: true }).waitFor();
 
     // Kiran liked her first: the like makes a match
     const liked = cardOf(page, 'Kiran');
-    await liked.getByRole('button', { name: 'Send Like' }).click();
+    await liked.getByRole('button', { name: 'Send Like', exact: true }).click();
     await liked.getByRole('button', { name: 'Matched', exact: true }).waitFor();
     await liked.getByRole('button', { name: 'Chat Now', exact: true }).waitFor();
     await shot(page, 'home-like-match');
@@ -181,7 +181,7 @@ spec(
     const page = await openApp({ storage: await signedInBefore(hook, 1) });
     await homeShown(page);
     const home = page.getByTestId('home-screen');
-    await home.getByRole('tab', { name: 'My Preferences' }).click();
+    await home.getByRole('tab', { name: 'My Preferences', exact: true }).click();
     await home
       .getByRole('button', { name: /, open profile$/ })
       .first()
@@ -197,15 +197,83 @@ spec(
     await shot(page, 'home-preferences-light');
     await checkA11y(page, 'My Preferences');
 
-    await home.getByRole('button', { name: 'Preference Setting' }).click();
+    await home.getByRole('button', { name: 'Preference Setting', exact: true }).click();
     await page.getByTestId('my-preference-form').waitFor();
-    await home.getByRole('tab', { name: 'All Members' }).click();
-    await page.getByText('Unsaved changes will be lost. Do you want to continue?').waitFor();
+    await home.getByRole('tab', { name: 'All Members', exact: true }).click();
+    await page
+      .getByText('Unsaved changes will be lost. Do you want to continue?', { exact: true })
+      .waitFor();
     await checkA11y(page, 'unsaved preference question');
-    await page.getByRole('button', { name: 'DISCARD' }).click();
+    await page.getByRole('button', { name: 'DISCARD', exact: true }).click();
     await page.getByTestId('my-preference-form').waitFor({ state: 'hidden' });
-    await home.getByRole('tab', { name: 'All Members' }).click();
+    await home.getByRole('tab', { name: 'All Members', exact: true }).click();
     await cardOf(page, 'Bikash').waitFor();
+    assert.deepEqual(page.errors, []);
+  },
+);
+
+type PageQuery = { query?: Record<string, string> };
+
+/** The feed pages Home asked for, in order (the preference list left out). */
+async function feedPages(hook: Parameters<typeof requestsTo>[0]): Promise<string[]> {
+  return ((await requestsTo(hook, 'home')) as PageQuery[])
+    .filter((entry) => !entry.query?.type)
+    .map((entry) => entry.query?.page ?? '');
+}
+
+spec(
+  'home: a fast scroll that stays at the end reaches page 3; a mouse drag from the top loads page 1 again',
+  async ({ openApp, hook, shot }) => {
+    // enough men for three pages of the feed
+    await hook('seed', {
+      members: Array.from({ length: 24 }, (_, index) => ({
+        first_name: `Scroller${index + 1}`,
+        last_name: 'Thapa',
+        gender: 'Male',
+      })),
+    });
+    const page = await openApp({ storage: await signedInBefore(hook, 1) });
+    await homeShown(page);
+    const home = page.getByTestId('home-screen');
+    await cardOf(page, 'Bikash').waitFor();
+    const box = await home.boundingBox();
+    if (!box) throw new Error('home is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+    // down to the end of page 1, then straight on to the end of page 2, never back up
+    await eventually(async () => {
+      await page.mouse.wheel(0, 6000);
+      return (await feedPages(hook)).includes('2');
+    }, 'the feed never asked for page 2');
+    for (let turn = 0; turn < 6; turn += 1) {
+      await page.mouse.wheel(0, 6000);
+      await page.waitForTimeout(100);
+    }
+    // the member now sits at the end; the near-end call inside the window must still run
+    await eventually(
+      async () => (await feedPages(hook)).includes('3'),
+      'the feed stayed at the end of page 2 without asking for page 3',
+      8_000,
+    );
+    assert.deepEqual(await feedPages(hook), ['1', '2', '3']);
+    await shot(page, 'home-feed-page-3');
+
+    // back to the top, then a mouse drag down pulls the feed again from page 1
+    await eventually(async () => {
+      await page.mouse.wheel(0, -60_000);
+      return home.getByRole('heading', { name: 'Featured VIP', exact: true }).isVisible();
+    }, 'the feed never scrolled back to its top');
+    await page.waitForTimeout(300);
+    const x = box.x + box.width / 2;
+    const y = box.y + 12;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 15);
+    await page.mouse.up();
+    await eventually(
+      async () => (await feedPages(hook)).filter((number) => number === '1').length === 2,
+      'a mouse pull on Home did not load page 1 again',
+    );
     assert.deepEqual(page.errors, []);
   },
 );

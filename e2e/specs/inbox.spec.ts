@@ -15,8 +15,8 @@ async function openInbox({ openApp, hook }: SpecContext, scheme: Scheme = 'light
     colorScheme: scheme,
   });
   await homeShown(page);
-  await page.getByRole('tab', { name: 'Messages' }).click();
-  await page.getByTestId('inbox-screen').getByText('My Messages').waitFor();
+  await page.getByRole('tab', { name: 'Messages', exact: true }).click();
+  await page.getByTestId('inbox-screen').getByText('My Messages', { exact: true }).waitFor();
   return page;
 }
 
@@ -31,7 +31,8 @@ async function scrollToEnd(page: Page, screen: string) {
   });
 }
 
-const endText = (page: Page) => page.getByText("You've reached the end of the list");
+const endText = (page: Page) =>
+  page.getByText("You've Reached The End Of The List", { exact: true });
 
 const requestRows = (page: Page) =>
   page.getByTestId('request-list-screen').getByText(/ \| \d*[MF]/);
@@ -72,7 +73,7 @@ spec(
   'inbox: the request strip opens the incoming list, which pages to its end, and again after a pull',
   async (ctx) => {
     const page = await openInbox(ctx);
-    await page.getByRole('button', { name: 'See all message requests' }).click();
+    await page.getByRole('button', { name: 'See all message requests', exact: true }).click();
     await page.getByTestId('request-list-screen').waitFor();
     await requestRows(page).first().waitFor();
     await checkA11y(page, 'incoming chat requests');
@@ -114,9 +115,9 @@ spec(
 
 spec('inbox: "My Requests" lists the sent requests, paged to the end', async (ctx) => {
   const page = await openInbox(ctx, 'dark');
-  await page.getByRole('link', { name: 'My Requests' }).click();
+  await page.getByRole('link', { name: 'My Requests', exact: true }).click();
   await page.getByTestId('request-list-screen').waitFor();
-  await page.getByText('My Message Request').first().waitFor();
+  await page.getByText('My Message Request', { exact: true }).first().waitFor();
   await requestRows(page).first().waitFor();
   await scrollToEnd(page, 'request-list-screen');
   await rowsReach(page, 11, 'page 2 never came');
@@ -154,25 +155,28 @@ spec(
     const page = await ctx.openApp({ storage: await signedInBefore(ctx.hook, AARATI) });
     await homeShown(page);
     await page.getByTestId('notification-badge').getByText('3', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Notifications, 3 unread' }).click();
+    await page.getByRole('button', { name: 'Notifications, 3 unread', exact: true }).click();
     const list = page.getByTestId('notification-screen');
-    await list.getByText('Kiran liked you back. It is a match!').first().waitFor();
+    await list.getByText('Kiran liked you back. It is a match!', { exact: true }).first().waitFor();
     await ctx.shot(page, 'notifications-light');
     await checkA11y(page, 'notifications');
 
     // every page, each entry once: the one the server sent twice shows once
     await scrollToEnd(page, 'notification-screen');
-    await list.getByText('Tovira wishes you a happy Dashain!').waitFor();
+    await list.getByText('Tovira wishes you a happy Dashain!', { exact: true }).waitFor();
     await scrollToEnd(page, 'notification-screen');
     await endText(page).waitFor();
-    assert.equal(await list.getByText('Kiran liked you back. It is a match!').count(), 1);
+    assert.equal(
+      await list.getByText('Kiran liked you back. It is a match!', { exact: true }).count(),
+      1,
+    );
 
     await page.getByLabel(/back/i).first().click();
     await homeShown(page);
     assert.equal(await page.getByTestId('notification-badge').count(), 0, 'the badge stayed');
 
-    await page.getByRole('button', { name: 'Notifications' }).click();
-    await list.getByText('Bikash liked you back. It is a match!').click();
+    await page.getByRole('button', { name: /^Notifications(, \d+ unread)?$/ }).click();
+    await list.getByText('Bikash liked you back. It is a match!', { exact: true }).click();
     await page.getByTestId('user-profile-screen').waitFor();
     assert.match(page.url(), /[?&]id=2\b/);
 
@@ -183,7 +187,7 @@ spec(
     });
     await dark
       .getByTestId('notification-screen')
-      .getByText('Bikash liked you back. It is a match!')
+      .getByText('Bikash liked you back. It is a match!', { exact: true })
       .waitFor();
     await ctx.shot(dark, 'notifications-dark');
     await checkA11y(dark, 'notifications (dark)');

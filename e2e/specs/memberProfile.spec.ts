@@ -24,7 +24,7 @@ async function openFromCard(page: Page, name: string): Promise<Locator> {
 }
 
 async function openMatchesChip(page: Page, chip: string): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Matches' }).click();
+  await page.getByRole('tab', { name: 'Matches', exact: true }).click();
   const matches = page.getByTestId('match-screen');
   await matches.getByRole('button', { name: new RegExp(`^${chip} \\d+$`) }).click();
   return matches;
@@ -47,7 +47,7 @@ spec(
     await checkA11y(page, 'member profile');
 
     // The feed lists the men by id: Anil (8) follows Bikash (2).
-    await bikash.getByRole('button', { name: 'Next member' }).click();
+    await bikash.getByRole('button', { name: 'Next member', exact: true }).click();
     const anil = profileScreen(page);
     await anil.getByText('About Anil', { exact: true }).waitFor();
     // Anil accepted her contact request: his number shows in clear.
@@ -57,7 +57,7 @@ spec(
       'the step recorded no visit',
     );
     // A step back shows the member held already, and records one more visit.
-    await anil.getByRole('button', { name: 'Previous member' }).click();
+    await anil.getByRole('button', { name: 'Previous member', exact: true }).click();
     await profileScreen(page).getByText('About Bikash', { exact: true }).waitFor();
     await eventually(
       async () => (await requestsTo(hook, 'user/2/record-visit')).length === 2,
@@ -103,21 +103,21 @@ spec(
     const page = await openApp({ storage: await signedInBefore(hook, 1) });
     await homeShown(page);
     const prakash = await openFromCard(page, 'Prakash');
-    await page.getByRole('button', { name: 'Member menu' }).click();
-    await page.getByRole('menuitem', { name: 'Report' }).click();
+    await page.getByRole('button', { name: 'Member menu', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Report', exact: true }).click();
 
     const report = page.getByTestId('report-screen');
-    await report.getByText('I am reporting this because:').waitFor();
+    await report.getByText('I am reporting this because:', { exact: true }).waitFor();
     await checkA11y(page, 'report screen');
-    await report.getByRole('radio', { name: 'Custom Reason' }).click();
+    await report.getByRole('radio', { name: 'Custom Reason', exact: true }).click();
     const send = report.getByRole('button', { name: 'Report', exact: true });
     await send.click();
     await report.getByText('Reason is required', { exact: true }).waitFor();
     await shot(page, 'report-reason-required');
     assert.equal((await requestsTo(hook, 'report')).length, 0, 'an empty reason sent a report');
 
-    await report.getByPlaceholder('Reason').fill('Asked me for money');
-    await report.getByText('Reason is required').waitFor({ state: 'hidden' });
+    await report.getByPlaceholder('Reason', { exact: true }).fill('Asked me for money');
+    await report.getByText('Reason is required', { exact: true }).waitFor({ state: 'hidden' });
     await send.click();
     await seen(page, 'The member has been reported.');
     const sent = (await requestsTo(hook, 'report')).filter((r) => r.method === 'POST');
@@ -127,19 +127,23 @@ spec(
     // Back on the profile: the block notice, and the menu offers only the withdrawal.
     await prakash.getByText('You have blocked this user', { exact: true }).waitFor();
     await shot(page, 'profile-blocked');
-    await page.getByRole('button', { name: 'Member menu' }).click();
+    await page.getByRole('button', { name: 'Member menu', exact: true }).click();
     assert.equal(await page.getByRole('menuitem', { name: 'Report', exact: true }).count(), 0);
-    await page.getByRole('menuitem', { name: 'Cancel Report' }).click();
-    await page.getByText('Do you want to cancel report?').waitFor();
+    await page.getByRole('menuitem', { name: 'Cancel Report', exact: true }).click();
+    await page.getByText('Do you want to cancel report?', { exact: true }).waitFor();
     await settled(page);
     await shot(page, 'cancel-report-dialog');
     await checkA11y(page, 'cancel report dialog');
     await page.getByRole('button', { name: 'CONFIRM', exact: true }).click();
     await seen(page, 'Your report has been withdrawn.');
     // The action row is back: Prakash and she like each other.
-    await prakash.getByText('You have blocked this user').waitFor({ state: 'hidden' });
+    await prakash
+      .getByText('You have blocked this user', { exact: true })
+      .waitFor({ state: 'hidden' });
     await prakash.getByRole('button', { name: 'Matched', exact: true }).waitFor();
-    await page.getByText('Do you want to cancel report?').waitFor({ state: 'hidden' });
+    await page
+      .getByText('Do you want to cancel report?', { exact: true })
+      .waitFor({ state: 'hidden' });
     const withdrawals = (await requestsTo(hook, 'report')).filter((r) => r.method === 'DELETE');
     assert.equal(withdrawals.length, 1);
     assert.deepEqual(page.errors, []);
@@ -207,18 +211,20 @@ spec(
     const page = await openApp({ storage: await signedInBefore(hook, 1) });
     await homeShown(page);
     const suman = await openFromCard(page, 'Suman');
-    await suman.getByRole('button', { name: 'Request For Contact' }).click();
-    await page.getByText('Do you want to request for the contact information?').waitFor();
+    await suman.getByRole('button', { name: 'Request For Contact', exact: true }).click();
+    await page
+      .getByText('Do you want to request for the contact information?', { exact: true })
+      .waitFor();
     await settled(page);
     await shot(page, 'contact-request-dialog');
     await checkA11y(page, 'contact request dialog');
     await page.getByRole('button', { name: 'REQUEST', exact: true }).click();
     await seen(page, 'Your request has been sent.');
     await page
-      .getByText('Do you want to request for the contact information?')
+      .getByText('Do you want to request for the contact information?', { exact: true })
       .waitFor({ state: 'hidden' });
     // Asking again is answered on the device.
-    await suman.getByRole('button', { name: 'Request For Contact' }).click();
+    await suman.getByRole('button', { name: 'Request For Contact', exact: true }).click();
     await seen(page, 'You have already requested for contact');
     assert.equal((await requestsTo(hook, 'request')).length, 1);
 
@@ -226,7 +232,7 @@ spec(
     await backToHome(page);
     const again = await openFromCard(page, 'Suman');
     await again.getByText('+977-9810071271', { exact: true }).waitFor();
-    assert.equal(await again.getByText('Contact Details are Hidden').count(), 0);
+    assert.equal(await again.getByText('Contact Details are Hidden', { exact: true }).count(), 0);
     await shot(page, 'profile-contact-open');
     assert.deepEqual(page.errors, []);
   },

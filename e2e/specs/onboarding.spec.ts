@@ -45,12 +45,12 @@ async function onSlide(page: Page, index: number) {
 /** "Sign Up" on the landing screen, the guidelines, then the notification question. */
 async function signUpLeadIn(page: Page, shot: (name: string) => Promise<unknown>) {
   await page.locator(landing).waitFor();
-  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
   await page.getByText('Be true to you and be yourself', { exact: true }).waitFor();
   await page.getByText('Spamming or Fraud will not be tolerated', { exact: true }).waitFor();
   await shot('onboarding-guidelines');
   await checkA11y(page, 'sign-up guidelines');
-  await page.getByRole('button', { name: 'I Agree' }).click();
+  await page.getByRole('button', { name: 'I Agree', exact: true }).click();
   await page.getByText('FIRST', { exact: true }).waitFor();
 }
 
@@ -64,14 +64,14 @@ spec(
     await shot(page, 'onboarding-slide-1-light');
     await checkA11y(page, 'first-launch slide 1');
     for (let next = 1; next < TITLES.length; next++) {
-      assert.equal(await page.getByRole('button', { name: 'Get Started' }).count(), 0);
-      await page.getByRole('button', { name: 'Continue' }).click();
+      assert.equal(await page.getByRole('button', { name: 'Get Started', exact: true }).count(), 0);
+      await page.getByRole('button', { name: 'Continue', exact: true }).click();
       await onSlide(page, next);
     }
-    assert.equal(await page.getByRole('button', { name: 'Skip' }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Skip', exact: true }).count(), 0);
     await shot(page, 'onboarding-slide-5-light');
     await checkA11y(page, 'first-launch slide 5');
-    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByRole('button', { name: 'Get Started', exact: true }).click();
 
     await page.locator(landing).waitFor();
     await eventually(
@@ -83,7 +83,7 @@ spec(
     await signUpLeadIn(page, (name) => shot(page, `${name}-light`));
     assert.deepEqual(await partnerSelectionParams(page), { for: 'Self', fromSocial: 'false' });
     await checkA11y(page, 'partner selection');
-    assert.equal(await page.getByText(settingsQuestion).count(), 0);
+    assert.equal(await page.getByText(settingsQuestion, { exact: true }).count(), 0);
     assert.deepEqual(page.errors, []);
   },
 );
@@ -99,7 +99,7 @@ spec(
     await onSlide(page, 0);
     await page.waitForTimeout(300);
     await shot(page, 'onboarding-slide-1-dark');
-    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await page.locator(landing).waitFor();
     await eventually(
       async () => (await deviceStorage(page)).local.initialLaunch === 'false',
@@ -111,17 +111,21 @@ spec(
 
     // The browser refuses notifications (nothing granted to this context).
     await signUpLeadIn(page, (name) => shot(page, `${name}-dark`));
-    await page.getByText(settingsQuestion).waitFor();
+    await page.getByText(settingsQuestion, { exact: true }).waitFor();
     await page.waitForTimeout(500); // the dialog slides in
     await shot(page, 'onboarding-notifications-refused-dark');
     await checkA11y(page, 'notifications refused dialog');
-    await page.getByRole('button', { name: 'Go to Settings' }).click();
+    await page.getByRole('button', { name: 'Go to Settings', exact: true }).click();
     await page.waitForTimeout(300);
-    assert.equal(await page.getByText(settingsQuestion).isVisible(), true, 'the dialog stays');
-    await page.getByRole('button', { name: 'Proceed' }).click();
+    assert.equal(
+      await page.getByText(settingsQuestion, { exact: true }).isVisible(),
+      true,
+      'the dialog stays',
+    );
+    await page.getByRole('button', { name: 'Proceed', exact: true }).click();
     assert.deepEqual(await partnerSelectionParams(page), { for: 'Self', fromSocial: 'false' });
     await eventually(
-      async () => (await page.getByText(settingsQuestion).count()) === 0,
+      async () => (await page.getByText(settingsQuestion, { exact: true }).count()) === 0,
       'the dialog stayed after Proceed',
     );
     assert.deepEqual(page.errors, []);

@@ -64,10 +64,10 @@ async function pressOn(thumb: Locator, key: string, times: number): Promise<void
 /** Chooses one option in a picker's searchable sheet. */
 async function choose(page: Page, picker: string, option: string): Promise<void> {
   await page.getByRole('button', { name: `Choose ${picker}`, exact: true }).click();
-  const search = page.getByPlaceholder('Search');
+  const search = page.getByPlaceholder('Search', { exact: true });
   await search.waitFor();
   await search.fill(option);
-  await page.getByText(option, { exact: true }).last().click();
+  await page.getByRole('dialog').getByText(option, { exact: true }).click();
   await search.waitFor({ state: 'hidden' });
 }
 
@@ -104,7 +104,7 @@ spec(
     // the home screen opens the form with presets from his own age and height
     const form = page.locator(FORM);
     await form.waitFor();
-    await form.getByText('Finding Your Match').waitFor();
+    await form.getByText('Finding Your Match', { exact: true }).waitFor();
     for (const text of ['Min : 25yrs', 'Max : 30yrs', `Min : 5' 3"`, `Max : 5' 10"`]) {
       await form.getByText(text, { exact: true }).waitFor();
     }
@@ -114,9 +114,9 @@ spec(
     await checkA11y(page, 'partner preference form');
 
     // narrower ranges: by keyboard and by dragging a thumb
-    await pressOn(page.getByRole('slider', { name: 'Age minimum' }), 'ArrowRight', 2);
+    await pressOn(page.getByRole('slider', { name: 'Age minimum', exact: true }), 'ArrowRight', 2);
     await form.getByText('Min : 27yrs', { exact: true }).waitFor();
-    const heightTop = page.getByRole('slider', { name: 'Height maximum' });
+    const heightTop = page.getByRole('slider', { name: 'Height maximum', exact: true });
     const box = await heightTop.boundingBox();
     if (!box) throw new Error('the height thumb is not on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -159,7 +159,7 @@ spec(
 
     // the preference list now holds only the women the new preference fits
     const home = page.getByTestId('home-screen');
-    await home.getByRole('tab', { name: 'My Preferences' }).click();
+    await home.getByRole('tab', { name: 'My Preferences', exact: true }).click();
     await home
       .getByRole('button', { name: /^Aarati.*, open profile$/ })
       .first()
@@ -180,22 +180,26 @@ spec(
     const page = await openApp({ storage: await signedInBefore(hook, 1, 'dark') });
     await homeShown(page);
     const home = page.getByTestId('home-screen');
-    await home.getByRole('tab', { name: 'My Preferences' }).click();
-    await home.getByRole('button', { name: 'Preference Setting' }).click();
+    await home.getByRole('tab', { name: 'My Preferences', exact: true }).click();
+    await home.getByRole('button', { name: 'Preference Setting', exact: true }).click();
     const form = page.locator(FORM);
     await form.getByText('Min : 26yrs', { exact: true }).waitFor();
     await form.getByText('Buddhist', { exact: true }).waitFor();
-    assert.equal(await form.getByText('Finding Your Match').count(), 0, 'no intro in the tab');
+    assert.equal(
+      await form.getByText('Finding Your Match', { exact: true }).count(),
+      0,
+      'no intro in the tab',
+    );
     await form.getByRole('button', { name: 'Save Changes', exact: true }).waitFor();
     await settled(page);
     await shot(page, 'partner-preference-tab-dark');
     await checkA11y(page, 'partner preference form in the tab');
 
-    await pressOn(page.getByRole('slider', { name: 'Age minimum' }), 'ArrowRight', 3);
+    await pressOn(page.getByRole('slider', { name: 'Age minimum', exact: true }), 'ArrowRight', 3);
     await form.getByText('Min : 29yrs', { exact: true }).waitFor();
     await choose(page, 'Religion', 'Christianity');
 
-    await home.getByRole('tab', { name: 'All Members' }).click();
+    await home.getByRole('tab', { name: 'All Members', exact: true }).click();
     await page.getByText(QUESTION, { exact: true }).waitFor();
     // the check above left the system's light scheme in place
     await page.emulateMedia({ colorScheme: 'dark' });
@@ -208,12 +212,12 @@ spec(
     await page.getByText(QUESTION, { exact: true }).waitFor({ state: 'hidden' });
     await form.getByText('Min : 29yrs', { exact: true }).waitFor();
 
-    await home.getByRole('tab', { name: 'All Members' }).click();
+    await home.getByRole('tab', { name: 'All Members', exact: true }).click();
     await page.getByRole('button', { name: 'DISCARD', exact: true }).click();
     await form.waitFor({ state: 'hidden' });
     assert.equal((await requestsTo(hook, 'profile/partner-preference')).length, 0, 'nothing saved');
 
-    await home.getByRole('button', { name: 'Preference Setting' }).click();
+    await home.getByRole('button', { name: 'Preference Setting', exact: true }).click();
     await form.getByText('Min : 26yrs', { exact: true }).waitFor();
     await form.getByText('Buddhist', { exact: true }).waitFor();
     assert.equal(await form.getByText('Christianity', { exact: true }).count(), 0);
@@ -255,9 +259,12 @@ spec(
     await dark.close();
 
     const page = await openApp({ storage, path: 'looking-for-life-style' });
-    await page.getByRole('button', { name: 'Food', exact: true }).click();
-    await page.getByText('Vegan', { exact: true }).click();
-    await page.getByText('Vegan', { exact: true }).waitFor();
+    const food = page.getByRole('button', { name: 'Food', exact: true });
+    await food.click();
+    // the option in the open sheet, then the field's value once the sheet has gone
+    await page.getByRole('dialog').getByRole('button', { name: 'Vegan', exact: true }).click();
+    await page.getByRole('dialog').waitFor({ state: 'hidden' });
+    await food.getByText('Vegan', { exact: true }).waitFor();
     await shot(page, 'partner-preference-section-lifestyle-light');
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await seen(page, 'Partner preference updated successfully.');

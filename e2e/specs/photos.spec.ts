@@ -55,7 +55,7 @@ async function signInAsNewMember(page: Page): Promise<void> {
   await page
     .getByPlaceholder('Enter Email Address', { exact: true })
     .fill('ramesh.thapa@example.com');
-  await page.getByPlaceholder('Enter Password').fill('tovira-test-pass');
+  await page.getByPlaceholder('Enter Password', { exact: true }).fill('tovira-test-pass');
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
 }
 
@@ -68,7 +68,7 @@ spec(
 
     // a signed-in man without a photo is sent to the photo step
     await page.locator(photoStep).waitFor();
-    await page.getByText('Picture speaks a thousand words!').waitFor();
+    await page.getByText('Picture speaks a thousand words!', { exact: true }).waitFor();
     assert.equal(await page.getByText('Skip', { exact: true }).count(), 0, 'no Skip for a man');
     await settled(page);
     await shot(page, 'photo-step-empty-light');
@@ -76,26 +76,28 @@ spec(
 
     // how privacy works, on a page of its own
     await page.getByRole('button', { name: 'Here is how', exact: true }).click();
-    await page.getByText('You can delete your profile anytime!').waitFor();
+    await page.getByText('You can delete your profile anytime!', { exact: true }).waitFor();
     await settled(page);
     await shot(page, 'photo-step-blur-policy-light');
     await checkA11y(page, 'blur policy');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await page.getByText('You can delete your profile anytime!').waitFor({ state: 'hidden' });
+    await page
+      .getByText('You can delete your profile anytime!', { exact: true })
+      .waitFor({ state: 'hidden' });
 
     // the side tiles wait for the profile photo
-    await page.getByRole('button', { name: 'Add photo 2' }).click();
+    await page.getByRole('button', { name: 'Add photo 2', exact: true }).click();
     await seen(page, 'Select the 1 picture first!');
 
     // one choice of two files fills the profile photo and slot 1
-    await page.getByRole('button', { name: 'Add profile photo' }).click();
-    await page.getByText('Upload a Photo').waitFor();
+    await page.getByRole('button', { name: 'Add profile photo', exact: true }).click();
+    await page.getByText('Upload a Photo', { exact: true }).waitFor();
     await pickFiles(page, [file('first.png', [200, 40, 40]), file('second.png', [40, 90, 200])]);
     await photo(page, 'Photo 2').waitFor();
     assert.match((await photoAddress(page, 'Profile photo')) ?? '', /^blob:/);
-    assert.equal(await page.getByRole('button', { name: 'Add photo 3' }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: 'Add photo 3', exact: true }).count(), 1);
 
-    await page.getByRole('switch', { name: 'Blur' }).click();
+    await page.getByRole('switch', { name: 'Blur', exact: true }).click();
     await seen(page, 'Photos blurred successfully');
     await settled(page);
     await shot(page, 'photo-step-two-photos-blurred-light');
@@ -104,6 +106,7 @@ spec(
     await page
       .getByText(
         'We strictly do not approve profiles with fake and unclear photos. Then you cannot use Tovira features.',
+        { exact: true },
       )
       .waitFor();
     await settled(page);
@@ -135,7 +138,7 @@ spec(
 
     // the Profile tab shows the uploaded profile photo
     await page.goBack();
-    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     await page.getByTestId('profile-screen').waitFor();
     await eventually(
       async () =>
@@ -172,29 +175,29 @@ spec(
     await signInAsNewMember(page);
     await page.locator(photoStep).waitFor();
 
-    await page.getByRole('button', { name: 'Add profile photo' }).click();
+    await page.getByRole('button', { name: 'Add profile photo', exact: true }).click();
     await pickFiles(page, [file('only.png', [30, 160, 80])]);
     await photo(page, 'Profile photo').waitFor();
     await page.getByRole('button', { name: 'Finish', exact: true }).click();
     await seen(page, 'Atleast 2 photos should be uploaded!');
 
-    await page.getByRole('button', { name: 'Add photo 2' }).click();
+    await page.getByRole('button', { name: 'Add photo 2', exact: true }).click();
     await pickFiles(page, [file('two.png', [160, 160, 30])]);
     await photo(page, 'Photo 2').waitFor();
-    await page.getByRole('switch', { name: 'Monochrome' }).click();
+    await page.getByRole('switch', { name: 'Monochrome', exact: true }).click();
     await seen(page, 'Photos Monochrome successfully');
     await settled(page);
     await shot(page, 'photo-step-monochrome-dark');
     await checkA11y(page, 'photo step, dark');
 
     // the profile photo's options: it cannot go while another photo is held
-    await page.getByRole('button', { name: 'Profile photo options' }).click();
-    await page.getByText('REPLACE OR REMOVE IMAGE').waitFor();
+    await page.getByRole('button', { name: 'Profile photo options', exact: true }).click();
+    await page.getByText('REPLACE OR REMOVE IMAGE', { exact: true }).waitFor();
     await settled(page);
     await shot(page, 'photo-step-options-dark');
     await page.getByRole('button', { name: 'REMOVE', exact: true }).click();
     await seen(page, 'Remove the other image first');
-    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
     // Finish waits until the sheet has gone: a press during its fade-out can be lost
     await page.getByText('REPLACE OR REMOVE IMAGE').waitFor({ state: 'detached' });
 
@@ -230,9 +233,9 @@ spec(
     await checkA11y(page, 'gallery editor');
 
     // replace photo 2 through the replacement screen
-    await page.getByRole('button', { name: 'Replace photo 2' }).click();
+    await page.getByRole('button', { name: 'Replace photo 2', exact: true }).click();
     await page.getByTestId('image-replace-screen').waitFor();
-    await page.getByText('Change Profile Picture').waitFor();
+    await page.getByText('Change Profile Picture', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Change', exact: true }).click();
     await pickFiles(page, [file('new-second.png', [250, 180, 20])]);
     await eventually(
@@ -249,8 +252,8 @@ spec(
     );
 
     // delete photo 3, then save
-    await page.getByRole('button', { name: 'Remove photo 3' }).click();
-    await page.getByRole('button', { name: 'Add photo 3' }).waitFor();
+    await page.getByRole('button', { name: 'Remove photo 3', exact: true }).click();
+    await page.getByRole('button', { name: 'Add photo 3', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByRole('button', { name: 'FINISH', exact: true }).click();
     await page.getByTestId('profile-edit-screen').waitFor();
@@ -300,16 +303,16 @@ spec(
       ],
     })) as Seeded;
     const page = await openApp({ storage: await signedInBefore(hook, made.data.members[0].id) });
-    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
     await page.getByTestId('profile-screen').waitFor();
     await page.getByRole('button', { name: 'Unverified', exact: true }).click();
     await page.locator(photoStep).waitFor();
 
-    await page.getByRole('button', { name: 'Add profile photo' }).click();
+    await page.getByRole('button', { name: 'Add profile photo', exact: true }).click();
     await pickFiles(page, [file('one.png', [90, 30, 140]), file('two.png', [20, 140, 140])]);
     await photo(page, 'Photo 2').waitFor();
     // a replacement works here too, and comes back to this same step
-    await page.getByRole('button', { name: 'Replace photo 2' }).click();
+    await page.getByRole('button', { name: 'Replace photo 2', exact: true }).click();
     await page.getByTestId('image-replace-screen').waitFor();
     await page.getByRole('button', { name: 'Change', exact: true }).click();
     await pickFiles(page, [file('three.png', [240, 120, 0])]);
@@ -349,7 +352,7 @@ spec('photo gallery editor and its dialogs in the dark scheme', async ({ openApp
   await settled(page);
   await shot(page, 'gallery-editor-dark');
   await page.getByRole('button', { name: 'Here is how', exact: true }).click();
-  await page.getByText('You can delete your profile anytime!').waitFor();
+  await page.getByText('You can delete your profile anytime!', { exact: true }).waitFor();
   await settled(page);
   await shot(page, 'photo-blur-policy-dark');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
@@ -358,7 +361,7 @@ spec('photo gallery editor and its dialogs in the dark scheme', async ({ openApp
   await settled(page);
   await shot(page, 'photo-warning-dark');
   await page.getByRole('button', { name: 'UPLOAD AGAIN', exact: true }).click();
-  await page.getByRole('button', { name: 'Replace photo 2' }).click();
+  await page.getByRole('button', { name: 'Replace photo 2', exact: true }).click();
   await page.getByTestId('image-replace-screen').waitFor();
   await settled(page);
   await shot(page, 'gallery-replace-dark');

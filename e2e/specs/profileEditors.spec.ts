@@ -16,7 +16,7 @@ async function openHub(
     colorScheme: scheme,
     storage: await signedInBefore(hook, id, scheme),
   });
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByTestId('profile-screen').waitFor();
   await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
   await page.getByTestId('profile-edit-screen').waitFor();
@@ -32,7 +32,7 @@ const backOnHub = (page: Page) =>
 
 /** Picks a row of the open bottom sheet, searching first where the sheet has a box. */
 async function pickInSheet(page: Page, row: string, search?: string) {
-  if (search) await page.getByPlaceholder('Search').last().fill(search);
+  if (search) await page.getByPlaceholder('Search', { exact: true }).last().fill(search);
   await page.getByText(row, { exact: true }).last().click();
 }
 
@@ -43,7 +43,9 @@ spec(
 
     // basic: the server refuses an over-long display name; its message shows under the field
     await openRow(page, 'Basic Information');
-    const display = page.getByPlaceholder('Display Name (Publicly visible name to all)');
+    const display = page.getByPlaceholder('Display Name (Publicly visible name to all)', {
+      exact: true,
+    });
     await display.waitFor();
     await shot(page, 'basic-information-light');
     await checkA11y(page, 'basic information editor');
@@ -53,7 +55,7 @@ spec(
     await display.fill(tooLong);
     await saveChange(page);
     await page
-      .getByText('The display name field must not be greater than 255 characters.')
+      .getByText('The display name field must not be greater than 255 characters.', { exact: true })
       .last()
       .waitFor();
     assert.equal(await display.inputValue(), tooLong);
@@ -133,7 +135,9 @@ spec(
 
     const dark = await openHub({ openApp, hook }, 1, 'dark');
     await openRow(dark, 'Basic Information');
-    await dark.getByPlaceholder('Display Name (Publicly visible name to all)').waitFor();
+    await dark
+      .getByPlaceholder('Display Name (Publicly visible name to all)', { exact: true })
+      .waitFor();
     await shot(dark, 'basic-information-dark');
     await dark.goBack();
     await openRow(dark, 'Lifestyle');
@@ -152,7 +156,7 @@ spec('profile editors: a personality answer edited and saved', async ({ openApp,
   await card.waitFor();
   await checkA11y(page, 'personality questions');
   await card.click();
-  const answer = page.getByLabel('Your answer');
+  const answer = page.getByLabel('Your answer', { exact: true });
   await answer.waitFor();
   await answer.fill('Morning tea on the roof');
   await page.getByText('23/50', { exact: true }).waitFor();

@@ -51,7 +51,7 @@ async function pick(
 ) {
   const field = form.getByLabel(placeholder, { exact: true });
   await field.click();
-  if (search) await page.getByPlaceholder('Search').last().fill(search);
+  if (search) await page.getByPlaceholder('Search', { exact: true }).last().fill(search);
   await page.getByText(row, { exact: true }).last().click();
   await field.getByText(shown, { exact: true }).waitFor();
 }
@@ -74,7 +74,7 @@ async function shotsInBothSchemes(page: Page, shot: SpecContext['shot'], name: s
 }
 
 async function openFromVerified(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.locator(wizard).waitFor();
   await stepShown(page, 0);
 }
@@ -167,7 +167,10 @@ spec(
     await next(page, 5);
 
     // the picture: FINISH only once its save went through
-    assert.equal(await page.locator(wizard).getByRole('button', { name: 'NEXT' }).count(), 0);
+    assert.equal(
+      await page.locator(wizard).getByRole('button', { name: 'NEXT', exact: true }).count(),
+      0,
+    );
     await settled(page);
     await shotsInBothSchemes(page, shot, 'profile-setup-picture');
     await checkA11y(page, 'profile setup wizard, picture');
@@ -188,9 +191,9 @@ spec(
     // on to the family page alone, then astrology, then the photo step
     await page.getByTestId('setup-family').waitFor({ timeout: 6000 });
     assert.equal(await page.locator(wizard).count(), 0);
-    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await page.getByTestId('setup-astrology').waitFor();
-    await page.getByRole('button', { name: 'Skip' }).last().click();
+    await page.getByRole('button', { name: 'Skip', exact: true }).last().click();
     await page.getByTestId('photo-step').waitFor();
     assert.deepEqual(page.errors, []);
   },
@@ -212,7 +215,9 @@ spec(
     await shot(page, 'profile-setup-logout-dark');
     await checkA11y(page, 'profile setup log-out dialog');
     await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
-    await page.getByText('Are you sure you want to log out??').waitFor({ state: 'detached' });
+    await page
+      .getByText('Are you sure you want to log out??', { exact: true })
+      .waitFor({ state: 'detached' });
     await stepShown(page, 0);
 
     // the check above leaves the system's scheme shown: dark again for what follows

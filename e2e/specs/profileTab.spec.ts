@@ -12,7 +12,7 @@ const alerts = '[data-testid="system-alert"]';
 const settled = (page: Page) => page.waitForTimeout(800);
 
 async function openProfileTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByTestId('profile-screen').waitFor();
 }
 
@@ -65,12 +65,14 @@ spec(
 
     // "Cancel" closes the question and nothing else happens
     await page.getByRole('button', { name: 'Log Out', exact: true }).click();
-    await page.getByText('Are you sure you want to log out??').waitFor();
+    await page.getByText('Are you sure you want to log out??', { exact: true }).waitFor();
     await settled(page);
     await shot(page, 'profile-logout-dialog-light');
     await checkA11y(page, 'log-out question');
     await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
-    await page.getByText('Are you sure you want to log out??').waitFor({ state: 'hidden' });
+    await page
+      .getByText('Are you sure you want to log out??', { exact: true })
+      .waitFor({ state: 'hidden' });
     assert.equal((await requestsTo(hook, 'logout')).length, 0);
 
     const watcher = await watchForTexts(page, ['User Logout Successfully']);
@@ -106,7 +108,7 @@ spec(
     assert.equal(after.local.userData ?? after.session.userData, undefined);
     await page.reload();
     await page.locator(landing).waitFor();
-    assert.equal(await page.getByRole('tab', { name: 'Profile' }).count(), 0);
+    assert.equal(await page.getByRole('tab', { name: 'Profile', exact: true }).count(), 0);
     assert.deepEqual(page.errors, []);
   },
 );
@@ -124,7 +126,9 @@ spec(
 
     // the gate's dialog offers the request
     await page
-      .getByText('Uh oh, you will need to be verified before doing that. → Get verified now?')
+      .getByText('Uh oh, you will need to be verified before doing that. → Get verified now?', {
+        exact: true,
+      })
       .waitFor();
     await settled(page);
     await shot(page, 'verification-dialog-request-light');
@@ -134,7 +138,9 @@ spec(
     const alert = page.locator(alerts).filter({ hasText: 'Verififcation in progress' });
     await alert.waitFor();
     await alert
-      .getByText('Your request has been received. We will review your profile shortly.')
+      .getByText('Your request has been received. We will review your profile shortly.', {
+        exact: true,
+      })
       .waitFor();
     await settled(page);
     await shot(page, 'verification-alert-light');
@@ -142,7 +148,10 @@ spec(
     await alert.getByRole('button', { name: /close/i }).click();
     await alert.waitFor({ state: 'hidden' });
     // the request closed the dialog too
-    assert.equal(await page.getByText('Uh oh, you will need to be verified').count(), 0);
+    assert.equal(
+      await page.getByText('Uh oh, you will need to be verified', { exact: true }).count(),
+      0,
+    );
     assert.equal((await requestsTo(hook, 'profile/request-verification')).length, 1);
 
     // under review now: the badge says so instead of asking again
@@ -170,13 +179,16 @@ spec(
     await page
       .getByText(
         `Your Profile is ${shownPercent}% complete. Make sure your profile is at least 70% complete before requesting verification.`,
+        { exact: true },
       )
       .waitFor();
     await settled(page);
     await shot(page, 'verification-dialog-update-dark');
     await checkA11y(page, 'verification update-profile dialog');
     await page.getByRole('button', { name: 'UPDATE PROFILE', exact: true }).click();
-    await page.getByText('Make sure your profile is at least 70%').waitFor({ state: 'hidden' });
+    await page
+      .getByText('Make sure your profile is at least 70%', { exact: true })
+      .waitFor({ state: 'hidden' });
     await page.getByTestId('profile-update-screen').waitFor();
     assert.equal((await requestsTo(hook, 'profile/request-verification')).length, 0);
 
@@ -200,16 +212,18 @@ spec(
     });
     await openProfileTab(page);
     await shot(page, 'profile-tab-dark');
-    await page.getByRole('button', { name: 'Photo privacy' }).click();
+    await page.getByRole('button', { name: 'Photo privacy', exact: true }).click();
     await seen(page, 'Your profile photo is public');
 
-    await page.getByRole('button', { name: 'Change Photo Blur Option' }).click();
+    await page.getByRole('button', { name: 'Change Photo Blur Option', exact: true }).click();
     const confirm = page.getByRole('button', { name: 'CONFIRM', exact: true });
     await confirm.waitFor();
     assert.equal(await confirm.getAttribute('aria-disabled'), 'true', 'nothing to save yet');
     await page.getByRole('switch').click();
     await page
-      .getByText('Remember! Your blurred photos can be seen clearly by your matches.')
+      .getByText('Remember! Your blurred photos can be seen clearly by your matches.', {
+        exact: true,
+      })
       .waitFor();
     assert.notEqual(await confirm.getAttribute('aria-disabled'), 'true');
     await settled(page);
@@ -222,7 +236,7 @@ spec(
     const saves = await requestsTo(hook, 'profile/update-profile-pic');
     assert.equal(saves.length, 1);
     assert.equal(String(saves[0].body.is_private_pic), '1');
-    await page.getByRole('button', { name: 'Photo privacy' }).click();
+    await page.getByRole('button', { name: 'Photo privacy', exact: true }).click();
     await seen(page, 'Your profile photo is private');
     assert.deepEqual(page.errors, []);
   },

@@ -22,7 +22,7 @@ async function seedUnverified(hook: SpecContext['hook']): Promise<number> {
 }
 
 async function openProfileTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByTestId('profile-screen').waitFor();
 }
 
@@ -55,7 +55,7 @@ spec(
     assert.ok(before < 70, `a seeded member is ${before}% complete`);
 
     await openWizard(page);
-    await page.getByText('Smoker?').waitFor();
+    await page.getByText('Smoker?', { exact: true }).waitFor();
     assert.equal(await progressLabel(page), `${before}\u00a0%`);
     await settled(page);
     await shot(page, 'profile-update-smoking-light');
@@ -65,10 +65,10 @@ spec(
     await page.getByRole('radio', { name: 'No', exact: true }).click();
     await page.waitForTimeout(300);
     assert.equal(await page.locator(slide(0)).count(), 1, 'a choice alone moved the wizard on');
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.locator(slide(1)).waitFor();
     await page.getByRole('radio', { name: 'Socially', exact: true }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.locator(slide(2)).waitFor();
     // the children slide saves as soon as it is answered
     await page.getByRole('radio', { name: 'Not Yet', exact: true }).click();
@@ -129,9 +129,9 @@ spec(
       },
     });
     await page.getByRole('radio', { name: 'Yes', exact: true }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
     await seen(page, 'Smoking answers are closed today.');
-    await page.getByText('Smoking answers are closed today.').first().waitFor();
+    await page.getByText('Smoking answers are closed today.', { exact: true }).first().waitFor();
     assert.equal(await page.locator(slide(0)).count(), 1, 'the refused slide was left');
     assert.equal(await page.locator(slide(1)).count(), 0);
     await settled(page);
@@ -139,7 +139,7 @@ spec(
     await checkA11y(page, 'profile update refused');
 
     // the answer is kept: the next try goes through
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.locator(slide(1)).waitFor();
     assert.deepEqual(page.errors, []);
   },
@@ -151,12 +151,12 @@ spec(
     const id = await seedUnverified(hook);
     const page = await openApp({ storage: await signedInBefore(hook, id), path: '/photo-upload' });
     await page.getByTestId('first-photos').waitFor();
-    await page.getByText('- Atleast two photos must be uploaded.').waitFor();
+    await page.getByText('- Atleast two photos must be uploaded.', { exact: true }).waitFor();
     await settled(page);
     await shot(page, 'first-photos-empty-light');
     await checkA11y(page, 'first photos');
 
-    await page.getByRole('button', { name: 'Upload a Photo' }).click();
+    await page.getByRole('button', { name: 'Upload a Photo', exact: true }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Select From Gallery', exact: true }).click();
     await (
@@ -166,7 +166,7 @@ spec(
       file('second.png', [40, 90, 200]),
       file('third.png', [40, 160, 60]),
     ]);
-    await page.getByRole('button', { name: 'Remove third.png' }).waitFor();
+    await page.getByRole('button', { name: 'Remove third.png', exact: true }).waitFor();
 
     // a long press on the first tile, then a drag to the third place
     const from = await page.getByTestId('grid-tile-0').boundingBox();
@@ -191,7 +191,7 @@ spec(
     await shot(page, 'first-photos-warning-light');
     await checkA11y(page, 'first photos warning');
     await page.getByRole('button', { name: 'FINISH', exact: true }).click();
-    await page.getByRole('tab', { name: 'Profile' }).waitFor();
+    await page.getByRole('tab', { name: 'Profile', exact: true }).waitFor();
 
     const uploads = await requestsTo(hook, 'profile/gallery');
     const posted = uploads.filter((request) => request.method === 'POST');
@@ -220,13 +220,13 @@ spec(
       path: '/photo-upload',
     });
     await dark.getByTestId('first-photos').waitFor();
-    await dark.getByRole('button', { name: 'Upload a Photo' }).click();
+    await dark.getByRole('button', { name: 'Upload a Photo', exact: true }).click();
     const darkChooser = dark.waitForEvent('filechooser');
     await dark.getByRole('button', { name: 'Select From Gallery', exact: true }).click();
     await (
       await darkChooser
     ).setFiles([file('a.png', [200, 40, 40]), file('b.png', [40, 90, 200])]);
-    await dark.getByRole('button', { name: 'Remove b.png' }).waitFor();
+    await dark.getByRole('button', { name: 'Remove b.png', exact: true }).waitFor();
     await settled(dark);
     await shot(dark, 'first-photos-two-dark');
     await checkA11y(dark, 'first photos dark');

@@ -54,7 +54,7 @@ spec(
   async (ctx) => {
     const b = await ctx.openApp({ storage: await signedInBefore(ctx.hook, SUMAN) });
     await homeShown(b);
-    const aaratiCard = b.getByRole('button', { name: 'Aarati, open profile' }).first();
+    const aaratiCard = b.getByRole('button', { name: 'Aarati, open profile', exact: true }).first();
     await aaratiCard.waitFor();
 
     const a = await ctx.openApp({ storage: await signedInBefore(ctx.hook, AARATI) });
@@ -62,9 +62,9 @@ spec(
     await a.getByRole('button', { name: 'Suman, open profile', exact: true }).first().click();
     const profile = profileScreen(a);
     await profile.getByText('About Suman', { exact: true }).waitFor();
-    await profile.getByRole('button', { name: 'Request Chat' }).click();
+    await profile.getByRole('button', { name: 'Request Chat', exact: true }).click();
 
-    const intro = a.getByRole('textbox', { name: 'Intro message' });
+    const intro = a.getByRole('textbox', { name: 'Intro message', exact: true });
     await intro.waitFor();
     await a.getByText('Do You Want To Request For The Chat?', { exact: true }).waitFor();
     await settled(a);
@@ -72,14 +72,14 @@ spec(
     await checkA11y(a, 'chat request dialog');
     // dismissed and opened again: the box starts empty
     await intro.fill('never sent');
-    await a.getByRole('button', { name: 'Close' }).click();
+    await a.getByRole('button', { name: 'Close', exact: true }).click();
     await intro.waitFor({ state: 'detached' });
-    await profile.getByRole('button', { name: 'Request Chat' }).click();
+    await profile.getByRole('button', { name: 'Request Chat', exact: true }).click();
     assert.equal(await intro.inputValue(), '');
     await intro.fill('Namaste Suman! I liked your profile.');
     await a.getByRole('button', { name: 'REQUEST', exact: true }).click();
     await seen(a, 'Chat request sent.');
-    await profile.getByRole('button', { name: 'Requested' }).first().waitFor();
+    await profile.getByRole('button', { name: 'Requested', exact: true }).first().waitFor();
     const sent = await requestsTo(ctx.hook, 'chat/request');
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].body, {
@@ -87,28 +87,28 @@ spec(
       message: 'Namaste Suman! I liked your profile.',
     });
     // a second press under "Requested" sends nothing more
-    await profile.getByRole('button', { name: 'Requested' }).first().click();
+    await profile.getByRole('button', { name: 'Requested', exact: true }).first().click();
     await seen(a, 'Chat request has already been sent');
     assert.equal((await requestsTo(ctx.hook, 'chat/request')).length, 1);
 
     // B's feed follows the realtime event: Aarati's card now says "Received"
     const card = b.getByTestId('home-screen');
-    const received = card.getByRole('button', { name: 'Received' }).first();
+    const received = card.getByRole('button', { name: 'Received', exact: true }).first();
     await received.waitFor();
     await ctx.shot(b, 'chat-request-received-light');
     await received.click();
     await b.getByTestId('chat-screen').waitFor();
     await b.getByText(/ would like to send you messages\.$/).waitFor();
     await b.getByText('Namaste Suman! I liked your profile.', { exact: false }).waitFor();
-    await b.getByRole('button', { name: 'ACCEPT' }).click();
-    await b.getByRole('textbox', { name: 'Type Your Message' }).waitFor();
+    await b.getByRole('button', { name: 'ACCEPT', exact: true }).click();
+    await b.getByRole('textbox', { name: 'Type Your Message', exact: true }).waitFor();
 
     // A's button follows the acceptance and opens the conversation
-    const chatNow = profile.getByRole('button', { name: 'Chat Now' }).first();
+    const chatNow = profile.getByRole('button', { name: 'Chat Now', exact: true }).first();
     await chatNow.waitFor();
     await chatNow.click();
     await a.getByTestId('chat-screen').waitFor();
-    await a.getByRole('textbox', { name: 'Type Your Message' }).waitFor();
+    await a.getByRole('textbox', { name: 'Type Your Message', exact: true }).waitFor();
     await a.getByText('Namaste Suman! I liked your profile.', { exact: false }).waitFor();
     assert.deepEqual(a.errors, []);
     assert.deepEqual(b.errors, []);
@@ -141,8 +141,10 @@ spec(
       blurred.length > 0 && blurred.every((src) => /storage\/blurred\/\d+\.svg$/.test(src)),
       blurred.join(),
     );
-    await profile.getByRole('button', { name: 'Request clear picture' }).click();
-    await a.getByText('Do you want to request for the clear profile picture?').waitFor();
+    await profile.getByRole('button', { name: 'Request clear picture', exact: true }).click();
+    await a
+      .getByText('Do you want to request for the clear profile picture?', { exact: true })
+      .waitFor();
     await settled(a);
     await ctx.shot(a, 'picture-request-dialog-light');
     await checkA11y(a, 'picture request dialog');
@@ -168,7 +170,7 @@ spec(
 
     const b = await openRequestAs(ctx, 'light', path);
     await b.getByText(entry.data.body, { exact: true }).waitFor();
-    await b.getByRole('heading', { name: 'Picture access request' }).first().waitFor();
+    await b.getByRole('heading', { name: 'Picture access request', exact: true }).first().waitFor();
     await ctx.shot(b, 'request-screen-light');
     await checkA11y(b, 'request screen');
     await b.getByRole('button', { name: 'Accept', exact: true }).click();
@@ -185,7 +187,10 @@ spec(
       const clear = await photoSources(profile);
       return clear.length > 0 && clear.every((src) => /photos\/\d+\.svg$/.test(src));
     }, "A still sees Srijana's photos blurred");
-    assert.equal(await profile.getByRole('button', { name: 'Request clear picture' }).count(), 0);
+    assert.equal(
+      await profile.getByRole('button', { name: 'Request clear picture', exact: true }).count(),
+      0,
+    );
     await ctx.shot(a, 'picture-request-accepted-light');
     assert.deepEqual(a.errors, []);
     assert.deepEqual(b.errors, []);
@@ -206,11 +211,11 @@ spec('requests: A withdraws a pending chat request after confirming', async (ctx
   });
   const page = await ctx.openApp({ storage: await signedInBefore(ctx.hook, AARATI), path });
   await page.getByTestId('request-screen').waitFor();
-  await page.getByRole('heading', { name: 'Request' }).first().waitFor();
+  await page.getByRole('heading', { name: 'Request', exact: true }).first().waitFor();
   await ctx.shot(page, 'own-chat-request-light');
   await checkA11y(page, 'own chat request');
 
-  await page.getByRole('button', { name: 'Cancel Request' }).click();
+  await page.getByRole('button', { name: 'Cancel Request', exact: true }).click();
   await page.getByText('CANCEL CHAT REQUEST', { exact: true }).waitFor();
   await settled(page);
   await ctx.shot(page, 'cancel-chat-request-dialog-light');
@@ -220,7 +225,7 @@ spec('requests: A withdraws a pending chat request after confirming', async (ctx
   await page.getByText('CANCEL CHAT REQUEST', { exact: true }).waitFor({ state: 'detached' });
   assert.equal((await requestsTo(ctx.hook, 'chat/cancel-request')).length, 0);
 
-  await page.getByRole('button', { name: 'Cancel Request' }).click();
+  await page.getByRole('button', { name: 'Cancel Request', exact: true }).click();
   const yes = page.getByRole('button', { name: 'YES', exact: true });
   await yes.waitFor();
   await yes.dblclick();
@@ -244,14 +249,16 @@ spec('requests: the chat and picture request dialogs in the dark scheme', async 
   });
   const profile = profileScreen(page);
   await profile.getByText('About Srijana', { exact: true }).waitFor();
-  await profile.getByRole('button', { name: 'Request Chat' }).click();
-  await page.getByRole('textbox', { name: 'Intro message' }).waitFor();
+  await profile.getByRole('button', { name: 'Request Chat', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Intro message', exact: true }).waitFor();
   await settled(page);
   await ctx.shot(page, 'chat-request-dialog-dark');
   await checkA11y(page, 'chat request dialog (dark)');
-  await page.getByRole('button', { name: 'Close' }).click();
-  await profile.getByRole('button', { name: 'Request clear picture' }).click();
-  await page.getByText('Do you want to request for the clear profile picture?').waitFor();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await profile.getByRole('button', { name: 'Request clear picture', exact: true }).click();
+  await page
+    .getByText('Do you want to request for the clear profile picture?', { exact: true })
+    .waitFor();
   await settled(page);
   await ctx.shot(page, 'picture-request-dialog-dark');
   await checkA11y(page, 'picture request dialog (dark)');

@@ -37,7 +37,7 @@ async function openAt({ openApp, hook, apiUrl }: SpecContext, path: string, name
 /** Opens a list picker by its placeholder and picks a row, searching first where it can. */
 async function pick(page: Page, placeholder: string, row: string, search?: string) {
   await page.getByLabel(placeholder, { exact: true }).last().click();
-  if (search) await page.getByPlaceholder('Search').last().fill(search);
+  if (search) await page.getByPlaceholder('Search', { exact: true }).last().fill(search);
   const field = page.getByLabel(placeholder, { exact: true }).last();
   await page.getByText(row, { exact: true }).last().click();
   await field.getByText(row, { exact: true }).waitFor();
@@ -150,7 +150,7 @@ spec(
     await page.getByTestId('PersonalInformationForm').waitFor();
     await page.getByText('1995/04/30', { exact: true }).waitFor();
     // a number one digit short is refused by the form
-    const phone = page.getByPlaceholder('Contact Number');
+    const phone = page.getByPlaceholder('Contact Number', { exact: true });
     assert.equal(await phone.inputValue(), number);
     await phone.fill(number.slice(0, -1));
     await press(page, 'Submit');

@@ -54,17 +54,19 @@ spec(
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Select From Gallery', exact: true }).click();
     await (await chooser).setFiles([file('portrait.png', [200, 60, 60])]);
-    await page.getByRole('checkbox', { name: 'Make My Profile Picture Private' }).click();
-    await page.getByRole('checkbox', { name: 'Make My Contact Info Private' }).click();
+    await page
+      .getByRole('checkbox', { name: 'Make My Profile Picture Private', exact: true })
+      .click();
+    await page.getByRole('checkbox', { name: 'Make My Contact Info Private', exact: true }).click();
     assert.equal(
       await page
-        .getByRole('checkbox', { name: 'Make My Contact Info Private' })
+        .getByRole('checkbox', { name: 'Make My Contact Info Private', exact: true })
         .getAttribute('aria-checked'),
       'false',
     );
     await shot(page, 'profile-picture-edit-picked-light');
     await page.getByRole('button', { name: 'Update', exact: true }).click();
-    await page.getByText('Profile Picture Updated Successfully').first().waitFor();
+    await page.getByText('Profile Picture Updated Successfully', { exact: true }).first().waitFor();
     await page.getByTestId('ProfilePictureForm').waitFor({ state: 'detached' });
 
     const sent = await requestsTo(hook, 'profile/update-profile-pic');
@@ -96,7 +98,7 @@ spec(
     await shot(page, 'setup-family-light');
     await checkA11y(page, 'setup family page');
     await pick(page, 'Family Status', 'Middle Class');
-    await page.getByRole('radio', { name: 'Nuclear' }).click();
+    await page.getByRole('radio', { name: 'Nuclear', exact: true }).click();
     await forward(page);
 
     await page.getByTestId('setup-astrology').waitFor();
@@ -120,11 +122,11 @@ spec(
     await settled(again);
     await shot(again, 'setup-family-dark');
     await again.getByText('Middle Class', { exact: true }).waitFor();
-    await again.getByRole('button', { name: 'Skip' }).click();
+    await again.getByRole('button', { name: 'Skip', exact: true }).click();
     await again.getByTestId('setup-astrology').waitFor();
     await settled(again);
     await shot(again, 'setup-astrology-dark');
-    await again.getByRole('button', { name: 'Skip' }).last().click();
+    await again.getByRole('button', { name: 'Skip', exact: true }).last().click();
     await again.getByTestId('photo-step').waitFor();
     assert.equal((await requestsTo(hook, 'profile/family-information')).length, 1);
     assert.equal((await requestsTo(hook, 'profile/astrology')).length, 1);
@@ -146,13 +148,15 @@ spec(
     await inputs.nth(0).fill('first-password');
     await inputs.nth(1).fill('other-password');
     await page.getByRole('button', { name: 'Set Password', exact: true }).click();
-    await page.getByText('Password and password confirmation field must be same').waitFor();
+    await page
+      .getByText('Password and password confirmation field must be same', { exact: true })
+      .waitFor();
     assert.equal((await requestsTo(hook, 'profile/change-password')).length, 0);
 
     await inputs.nth(1).fill('first-password');
     await page.getByRole('button', { name: 'Set Password', exact: true }).click();
     await page.getByTestId('setup-family').waitFor();
-    await page.getByText('Password set successfully').first().waitFor();
+    await page.getByText('Password set successfully', { exact: true }).first().waitFor();
 
     const credentials = new FormData();
     credentials.append('email', member.email);

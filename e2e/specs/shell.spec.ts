@@ -26,7 +26,7 @@ spec(
     // signed in on an earlier run, phone confirmed: the tabs, with the member's record restored
     const member = await openApp({ storage: await signedInBefore(hook, 1) });
     await homeShown(member);
-    await member.getByRole('tab', { name: 'Profile' }).waitFor();
+    await member.getByRole('tab', { name: 'Profile', exact: true }).waitFor();
     const stored = await deviceStorage(member);
     assert.match(stored.session.authtoken, /^Bearer \S+$/);
 
@@ -50,19 +50,19 @@ spec(
       ['Profile', 'Profile'],
       ['Home', 'Home'],
     ]) {
-      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('tab', { name: tab, exact: true }).click();
       if (route === 'Profile') await page.getByTestId('profile-screen').waitFor();
       else if (route === 'Matches') await page.getByTestId('match-screen').waitFor();
       else if (route === 'Home') await homeShown(page);
       else await page.getByTestId('inbox-screen').waitFor();
       await checkA11y(page, `${tab} tab`);
       assert.equal(
-        await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'),
+        await page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected'),
         'true',
         `${tab} is not marked as the tab shown`,
       );
     }
-    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByRole('button', { name: /^Notifications(, \d+ unread)?$/ }).click();
     await page.getByTestId('notification-screen').waitFor();
     await shot(page, 'shell-notifications-light');
     await checkA11y(page, 'notifications');
@@ -82,20 +82,20 @@ spec(
     await startAlert.getByText('No Internet!', { exact: true }).waitFor();
     // The root's own connectivity alert may show beside the start-up's.
     await alertSaying(page, 'Please reconnect!').waitFor();
-    await page.getByText('Just a moment...').waitFor({ state: 'attached' });
+    await page.getByText('Just a moment...', { exact: true }).waitFor({ state: 'attached' });
     await shot(page, 'shell-offline-light');
     await checkA11y(page, 'offline start alerts');
     assert.equal(await page.locator(landing).count(), 0, 'no screen is chosen offline');
 
     // "Reload App" starts the app again: still offline, the same question
     const reloaded = page.waitForEvent('load');
-    await startAlert.getByRole('button', { name: 'Reload App' }).click();
+    await startAlert.getByRole('button', { name: 'Reload App', exact: true }).click();
     await reloaded;
     await alertSaying(page, 'Please reconnect to proceed.').waitFor();
 
     // "Close" cannot close a tab the app did not open: the alert goes, the tab stays
     await alertSaying(page, 'Please reconnect to proceed.')
-      .getByRole('button', { name: 'Close' })
+      .getByRole('button', { name: 'Close', exact: true })
       .click();
     await eventually(
       async () => (await alertSaying(page, 'Please reconnect to proceed.').count()) === 0,
@@ -185,8 +185,8 @@ spec(
     assert.equal(await shownBackgroundOf(page, landing), DARK);
     await shot(page, 'shell-landing-dark');
 
-    await page.getByRole('link', { name: 'Forgot Password?' }).click();
-    await page.getByText('Forget Password,').waitFor();
+    await page.getByRole('link', { name: 'Forgot Password?', exact: true }).click();
+    await page.getByText('Forget Password,', { exact: true }).waitFor();
     assert.equal(await shownBackgroundOf(page, 'text=Forget Password,'), DARK);
     await shot(page, 'shell-forgot-dark');
     await checkA11y(page, 'forgotten password');

@@ -19,14 +19,14 @@ const codeScreen = '[data-testid="code-verification"]';
 async function logIn(page: Page, email: string, password: string) {
   await page.locator(landing).waitFor();
   await page.getByPlaceholder('Enter Email Address', { exact: true }).fill(email);
-  await page.getByPlaceholder('Enter Password').fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByPlaceholder('Enter Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
 }
 
 async function tabsShown(page: Page) {
   await homeShown(page);
   for (const tab of ['Home', 'Matches', 'Messages', 'Profile']) {
-    await page.getByRole('tab', { name: tab }).waitFor();
+    await page.getByRole('tab', { name: tab, exact: true }).waitFor();
   }
 }
 
@@ -113,16 +113,16 @@ spec(
       'one code is mailed when the screen opens',
     );
 
-    const cells = page.getByLabel('Verification code');
+    const cells = page.getByLabel('Verification code', { exact: true });
     await cells.fill('000000');
-    await page.getByRole('button', { name: 'Submit Code' }).click();
+    await page.getByRole('button', { name: 'Submit Code', exact: true }).click();
     await seen(page, 'The verification code is invalid.');
     assert.equal(await cells.inputValue(), '000000', 'the typed code stays');
     await shot(page, 'sign-in-code-refused-light');
     await checkA11y(page, 'code verification, code refused');
 
     await cells.fill(mails[0].code ?? '');
-    await page.getByRole('button', { name: 'Submit Code' }).click();
+    await page.getByRole('button', { name: 'Submit Code', exact: true }).click();
     // on to the photo step
     await page.getByTestId('photo-step').waitFor();
     await checkA11y(page, 'photo step after the code');
@@ -148,19 +148,19 @@ spec(
       colorScheme: 'dark',
     });
     await page.locator(codeScreen).waitFor();
-    await page.getByRole('button', { name: 'via SMS' }).click();
-    await page.getByText('Your current phone number').waitFor();
+    await page.getByRole('button', { name: 'via SMS', exact: true }).click();
+    await page.getByText('Your current phone number', { exact: true }).waitFor();
     await checkA11y(page, 'SMS code question');
-    await page.getByText('Change Phone Number?').click();
+    await page.getByText('Change Phone Number?', { exact: true }).click();
 
     await page.getByText('Change Phone Number', { exact: true }).waitFor();
-    const number = page.getByPlaceholder('Enter Phone Number');
-    await page.getByRole('button', { name: 'Update' }).click();
-    await page.getByText('Phone No is a required field').waitFor();
+    const number = page.getByPlaceholder('Enter Phone Number', { exact: true });
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    await page.getByText('Phone No is a required field', { exact: true }).waitFor();
     await number.fill('9812000111');
     await shot(page, 'sign-in-phone-change-dark');
     await checkA11y(page, 'phone number change');
-    await page.getByRole('button', { name: 'Update' }).click();
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
 
     await page.locator(codeScreen).waitFor();
     await seen(page, 'Token has been sent to the updated phone number');
@@ -176,16 +176,16 @@ spec(
       'the SMS goes to the new number only',
     );
 
-    const cells = page.getByLabel('Verification code');
+    const cells = page.getByLabel('Verification code', { exact: true });
     await cells.fill('654321');
-    await page.getByRole('button', { name: 'Submit Code' }).click();
+    await page.getByRole('button', { name: 'Submit Code', exact: true }).click();
     await seen(page, 'ERR_CODE:102 INVALID_CODE');
     await seen(page, 'Invalid verification code');
     assert.equal((await requestsTo(hook, 'verify/code')).length, 0, 'the server is not asked');
     await shot(page, 'sign-in-sms-refused-dark');
 
     await cells.fill(sms[0].code ?? '');
-    await page.getByRole('button', { name: 'Submit Code' }).click();
+    await page.getByRole('button', { name: 'Submit Code', exact: true }).click();
     await page.getByTestId('photo-step').waitFor();
     const [check] = await requestsTo(hook, 'verify/code');
     assert.equal(check.body.code, '123456');
@@ -202,16 +202,16 @@ spec(
     await page.locator(landing).waitFor();
 
     const first = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'Google' }).click();
+    await page.getByRole('button', { name: 'Google', exact: true }).click();
     const chooser = await first;
-    await chooser.getByText('Choose an account').waitFor();
+    await chooser.getByText('Choose an account', { exact: true }).waitFor();
     await chooser.close();
     await seen(page, 'User cancelled Signin');
 
     const second = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'Google' }).click();
+    await page.getByRole('button', { name: 'Google', exact: true }).click();
     const popup = await second;
-    await popup.getByText('Choose an account').waitFor();
+    await popup.getByText('Choose an account', { exact: true }).waitFor();
     await shot(popup, 'sign-in-google-chooser');
     await popup.getByRole('button', { name: /Kabita Joshi/ }).click();
 
@@ -236,7 +236,7 @@ spec('sign-in: a known member through Google reaches the tabs', async ({ openApp
   await hook('google-account', { email: 'aarati.shrestha@example.com' });
   const page = await openApp({ storage: slidesSeen() });
   await page.locator(landing).waitFor();
-  await page.getByRole('button', { name: 'Google' }).click();
+  await page.getByRole('button', { name: 'Google', exact: true }).click();
   await tabsShown(page);
   const stored = await deviceStorage(page);
   assert.equal(JSON.parse(stored.session.userData).user.email, 'aarati.shrestha@example.com');
@@ -248,15 +248,15 @@ spec(
   async ({ openApp, shot, hook }) => {
     const page = await openApp({ storage: slidesSeen() });
     await page.locator(landing).waitFor();
-    await page.getByRole('link', { name: 'Forgot Password?' }).click();
-    await page.getByText('Forget Password,').waitFor();
+    await page.getByRole('link', { name: 'Forgot Password?', exact: true }).click();
+    await page.getByText('Forget Password,', { exact: true }).waitFor();
     const field = page.getByPlaceholder('Enter Email address', { exact: true });
 
-    await page.getByRole('button', { name: 'Reset' }).click();
-    await page.getByText('Email field is required').waitFor();
+    await page.getByRole('button', { name: 'Reset', exact: true }).click();
+    await page.getByText('Email field is required', { exact: true }).waitFor();
 
     await field.fill('nobody@example.com');
-    await page.getByRole('button', { name: 'Reset' }).click();
+    await page.getByRole('button', { name: 'Reset', exact: true }).click();
     // The backend refuses with a 422, whose first field message the client shows as a toast.
     await seen(page, "We can't find a user with that email address.");
     assert.equal(await field.inputValue(), 'nobody@example.com');
@@ -264,7 +264,7 @@ spec(
     await shot(page, 'sign-in-forgot-refused-light');
     await checkA11y(page, 'forgotten password, address refused');
     await field.fill('aarati.shrestha@example.com');
-    await page.getByRole('button', { name: 'Reset' }).click();
+    await page.getByRole('button', { name: 'Reset', exact: true }).click();
     await seen(page, 'We have emailed your password reset link.');
     assert.equal(await field.inputValue(), '', 'the field is emptied');
     const { data: mails } = (await hook('outbox')) as Outbox;

@@ -22,8 +22,8 @@ spec(
     await throughPartnerSelection(page, 'light', shot);
 
     await page.locator(slide(0)).waitFor();
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByText('Please select the option').waitFor();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByText('Please select the option', { exact: true }).waitFor();
     assert.equal(await page.locator(slide(0)).count(), 1, 'nothing moves without an answer');
     await shot(page, 'signup-slide-0-light');
     await checkA11y(page, 'wizard slide 0');
@@ -32,26 +32,37 @@ spec(
     // A taken e-mail: the server's message under the field, the typed values kept.
     await page.getByTestId('phone-email-slide').waitFor();
     await checkA11y(page, 'account slide');
-    await page.getByRole('button', { name: 'Send Code' }).click();
-    await page.getByText('Email Address is a required field').waitFor();
+    await page.getByRole('button', { name: 'Send Code', exact: true }).click();
+    await page.getByText('Email Address is a required field', { exact: true }).waitFor();
     const taken = { email: 'aarati.shrestha@example.com', name: 'Kabita', phone: '9800000123' };
     await fillAccount(page, taken);
-    await page.getByRole('button', { name: 'Send Code' }).click();
+    await page.getByRole('button', { name: 'Send Code', exact: true }).click();
     await seen(page, 'Privacy Policy not accepted!');
-    await page.getByRole('checkbox', { name: 'I accept to the Privacy Policy' }).click();
-    await page.getByRole('button', { name: 'Send Code' }).click();
+    await page
+      .getByRole('checkbox', { name: 'I accept to the Privacy Policy', exact: true })
+      .click();
+    await page.getByRole('button', { name: 'Send Code', exact: true }).click();
     await eventually(
-      async () => (await page.getByText('The email has already been taken.').count()) > 0,
+      async () =>
+        (await page.getByText('The email has already been taken.', { exact: true }).count()) > 0,
       'the refusal was not shown',
     );
     const slide5 = accountSlide(page);
-    assert.equal(await slide5.getByPlaceholder('Enter Email Address').inputValue(), taken.email);
-    assert.equal(await slide5.getByPlaceholder('Enter Phone Number').inputValue(), taken.phone);
+    assert.equal(
+      await slide5.getByPlaceholder('Enter Email Address', { exact: true }).inputValue(),
+      taken.email,
+    );
+    assert.equal(
+      await slide5.getByPlaceholder('Enter Phone Number', { exact: true }).inputValue(),
+      taken.phone,
+    );
     await shot(page, 'signup-account-refused-light');
     await checkA11y(page, 'account slide, e-mail refused');
 
-    await slide5.getByPlaceholder('Enter Email Address').fill('kabita.new@example.com');
-    await page.getByRole('button', { name: 'Send Code' }).click();
+    await slide5
+      .getByPlaceholder('Enter Email Address', { exact: true })
+      .fill('kabita.new@example.com');
+    await page.getByRole('button', { name: 'Send Code', exact: true }).click();
     await page.getByTestId('code-verification').waitFor();
     // Signed in by the registration: the landing beneath did not take the wizard away.
     await page.waitForTimeout(500);
@@ -76,13 +87,13 @@ spec(
     });
     assert.equal((await deviceStorage(page)).session.phoneNumber, '+977-9800000123');
 
-    await page.getByLabel('Verification code').fill('123456');
-    await page.getByRole('button', { name: 'Submit Code' }).click();
+    await page.getByLabel('Verification code', { exact: true }).fill('123456');
+    await page.getByRole('button', { name: 'Submit Code', exact: true }).click();
     await page.getByTestId('skip-page').waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'signup-skip-page-light');
     await checkA11y(page, 'skip page');
-    await page.getByRole('button', { name: 'Skip for Now' }).click();
+    await page.getByRole('button', { name: 'Skip for Now', exact: true }).click();
     await page.getByTestId('photo-step').waitFor();
 
     await page.reload();
@@ -103,12 +114,12 @@ spec(
     await throughPartnerSelection(page, 'dark', shot);
     // Back from slide 0: the choices are still there, and a new tap opens a fresh wizard.
     await choose(page, 'Dating', 1);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.locator(slide(0)).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('partner-selection').waitFor();
     assert.equal(await page.getByTestId('tile-chosen').count(), 2, 'both choices kept');
-    await page.getByRole('button', { name: 'looking for Boy' }).click();
+    await page.getByRole('button', { name: 'looking for Boy', exact: true }).click();
     await page.locator(slide(0)).waitFor();
     assert.equal(await page.getByRole('radio', { name: 'Dating', exact: true }).isChecked(), false);
     await firstAnswers(page);
@@ -120,11 +131,11 @@ spec(
     });
     await page.waitForTimeout(800); // the slide's first frame
     await shot(page, 'signup-skip-page-dark');
-    await page.getByRole('button', { name: 'Keep Going' }).click();
+    await page.getByRole('button', { name: 'Keep Going', exact: true }).click();
     await page.locator(slide(8)).waitFor();
     await typeBirthday(page, '05', '04', '1997');
     await next(page, 9);
-    await page.getByTestId('progress-bar').getByText('38\u00a0%').waitFor();
+    await page.getByTestId('progress-bar').getByText('38\u00a0%', { exact: true }).waitFor();
     await shot(page, 'signup-slide-9-dark');
     await checkA11y(page, 'wizard slide 9 (dark)');
 
@@ -138,10 +149,10 @@ spec(
         errors: { smoking: ['The selected smoking is invalid.'] },
       },
     });
-    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await seen(page, 'The selected smoking is invalid.');
     assert.equal(await page.locator(slide(10)).count(), 1, 'a refused save keeps the member here');
-    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await page.getByTestId('photo-step').waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('photo-step').count(), 1, 'opened once');
@@ -169,22 +180,30 @@ spec(
     await hook('google-account', { email: 'kabita.joshi@example.com' });
     const page = await openApp({ storage: slidesSeen() });
     await page.locator(landing).waitFor();
-    await page.getByRole('button', { name: 'Google' }).click();
+    await page.getByRole('button', { name: 'Google', exact: true }).click();
     await page.getByTestId('partner-selection').waitFor();
-    await page.getByRole('button', { name: 'I am a Girl' }).click();
-    await page.getByRole('button', { name: 'looking for Boy' }).click();
+    await page.getByRole('button', { name: 'I am a Girl', exact: true }).click();
+    await page.getByRole('button', { name: 'looking for Boy', exact: true }).click();
     await firstAnswers(page);
 
     const slide5 = accountSlide(page);
-    assert.equal(await slide5.getByPlaceholder('Enter Password').count(), 0, 'no password');
     assert.equal(
-      await slide5.getByPlaceholder('Enter Email Address').inputValue(),
+      await slide5.getByPlaceholder('Enter Password', { exact: true }).count(),
+      0,
+      'no password',
+    );
+    assert.equal(
+      await slide5.getByPlaceholder('Enter Email Address', { exact: true }).inputValue(),
       'kabita.joshi@example.com',
     );
-    await slide5.getByPlaceholder('Display Name (Publicly visible name to all)').fill('Kabita');
-    await slide5.getByPlaceholder('Enter Phone Number').fill('9800000789');
-    await page.getByRole('checkbox', { name: 'I accept to the Privacy Policy' }).click();
-    await page.getByRole('button', { name: 'Send Code' }).click();
+    await slide5
+      .getByPlaceholder('Display Name (Publicly visible name to all)', { exact: true })
+      .fill('Kabita');
+    await slide5.getByPlaceholder('Enter Phone Number', { exact: true }).fill('9800000789');
+    await page
+      .getByRole('checkbox', { name: 'I accept to the Privacy Policy', exact: true })
+      .click();
+    await page.getByRole('button', { name: 'Send Code', exact: true }).click();
     await page.getByTestId('code-verification').waitFor();
 
     const [register] = await requestsTo(hook, 'register');

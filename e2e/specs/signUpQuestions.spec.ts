@@ -38,10 +38,10 @@ const stillOn = async (page: Page, index: number, why: string) => {
 /** Opens a server-backed picker, searches it and picks the row. */
 async function pickFromSheet(page: Page, field: string, search: string, row: string) {
   await page.getByLabel(field, { exact: true }).click();
-  await page.getByPlaceholder('Search').fill(search);
+  await page.getByPlaceholder('Search', { exact: true }).fill(search);
   await page.getByRole('button', { name: row, exact: true }).click();
   await eventually(
-    async () => (await page.getByPlaceholder('Search').count()) === 0,
+    async () => (await page.getByPlaceholder('Search', { exact: true }).count()) === 0,
     'the sheet stayed open',
   );
 }
@@ -60,12 +60,12 @@ spec(
     await choose(page, 'Divorced', 2);
 
     // Country: nothing chosen, then "Others" and a country from the server's list.
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByText('Please select the country', { exact: true }).waitFor();
     await stillOn(page, 2, 'no country, no move');
     await shotBoth(page, shot, 'signup-country-unanswered');
     await page.getByRole('radio', { name: 'Others', exact: true }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByText('country is a required field', { exact: true }).waitFor();
     assert.equal(
       await page.getByText('Please select the country', { exact: true }).count(),
@@ -85,14 +85,14 @@ spec(
 
     // Age: typed, then moved by the slider's keys and by a tap on its track.
     await checkA11y(page, 'age slide');
-    const ageBox = page.getByRole('textbox', { name: 'Age' });
+    const ageBox = page.getByRole('textbox', { name: 'Age', exact: true });
     await ageBox.focus();
     await page.keyboard.type('17');
     await page.getByText('17 years', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByText('You must be at least 18 years old', { exact: true }).waitFor();
     await stillOn(page, 4, 'under 18, no move');
-    const ageSlider = page.getByRole('slider', { name: 'Age' });
+    const ageSlider = page.getByRole('slider', { name: 'Age', exact: true });
     const box = await ageSlider.boundingBox();
     assert.ok(box, 'the age slider is shown');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -118,19 +118,20 @@ spec(
     assert.equal(register.body.religion, 'Buddhist');
     assert.equal(register.body.age, '48');
     assert.equal(register.body.dob, `${new Date().getFullYear() - 48}-01-01`);
-    await page.getByRole('button', { name: 'Keep Going' }).click();
+    await page.getByRole('button', { name: 'Keep Going', exact: true }).click();
 
     // Birthday: 31 April does not exist, and the next arrow stays closed while it stands.
     await page.locator(slide(8)).waitFor();
     await typeBirthday(page, '04', '31', '1995');
     await page.getByText('Please enter a valid date.', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
     await stillOn(page, 8, 'an impossible date keeps the member here');
     await checkA11y(page, 'birthday slide, date refused');
     await shotBoth(page, shot, 'signup-birthday-refused');
-    await page.getByLabel('Birth day').fill('30');
+    await page.getByLabel('Birth day', { exact: true }).fill('30');
     await eventually(
-      async () => (await page.getByText('Please enter a valid date.').count()) === 0,
+      async () =>
+        (await page.getByText('Please enter a valid date.', { exact: true }).count()) === 0,
       'the corrected date was still refused',
     );
     await next(page, 9);
@@ -143,11 +144,11 @@ spec(
     await choose(page, 'Masters', 13);
 
     // Job: nothing chosen, then a title of the full list under "Others".
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByText('Please select the option', { exact: true }).waitFor();
     await page.getByRole('radio', { name: 'Others', exact: true }).click();
     await page.getByLabel('Select the Job', { exact: true }).click();
-    await page.getByPlaceholder('Search').fill('chef');
+    await page.getByPlaceholder('Search', { exact: true }).fill('chef');
     await page.getByRole('button', { name: 'Chef', exact: true }).first().click();
     await page.getByText('Chef', { exact: true }).waitFor();
     await checkA11y(page, 'job slide with the full list');
@@ -156,11 +157,11 @@ spec(
 
     // Height by the slider's keys: the top, then three pages down.
     await checkA11y(page, 'height slide');
-    const heightSlider = page.getByRole('slider', { name: 'Height' });
+    const heightSlider = page.getByRole('slider', { name: 'Height', exact: true });
     await heightSlider.focus();
     await page.keyboard.press('Home');
     await page.getByText('0 ft 0 in', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByText('Feet must be at least 4', { exact: true }).waitFor();
     await heightSlider.focus();
     await page.keyboard.press('End');
@@ -175,7 +176,7 @@ spec(
     await checkA11y(page, 'city slide');
     await page.getByLabel('City', { exact: true }).click();
     await page.getByRole('button', { name: 'Tokyo', exact: true }).waitFor();
-    await page.getByPlaceholder('Search').fill('osa');
+    await page.getByPlaceholder('Search', { exact: true }).fill('osa');
     await eventually(
       async () => (await page.getByRole('button', { name: 'Tokyo', exact: true }).count()) === 0,
       'the search did not narrow the cities',
@@ -196,7 +197,7 @@ spec(
     await choose(page, 'Work Visa', 18);
 
     // "Skip" carries what these slides wrote.
-    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await page.getByTestId('photo-step').waitFor();
     const last = async (path: string) => (await requestsTo(hook, path)).slice(-1)[0]?.query;
     const personal = await last('profile/personal-information');

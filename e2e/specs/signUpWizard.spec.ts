@@ -16,7 +16,7 @@ import { spec, type SpecContext } from '../harness/runner';
 
 /** Slides 8 to 17 answered (born 4 May 1997, Pokhara), up to the description. */
 async function toDescription(page: Page) {
-  await page.getByRole('button', { name: 'Keep Going' }).click();
+  await page.getByRole('button', { name: 'Keep Going', exact: true }).click();
   await page.locator(slide(8)).waitFor();
   await typeBirthday(page, '05', '04', '1997');
   await next(page, 9);
@@ -26,14 +26,14 @@ async function toDescription(page: Page) {
   await choose(page, 'Masters', 13);
   await page.locator(slide(13)).getByRole('radio').first().click();
   await next(page, 14);
-  const height = page.getByRole('slider', { name: 'Height' });
+  const height = page.getByRole('slider', { name: 'Height', exact: true });
   await height.focus();
   await page.keyboard.press('End');
   for (let step = 0; step < 3; step += 1) await page.keyboard.press('PageDown');
   await next(page, 15);
   await choose(page, 'Vegetarian', 16);
   await page.getByLabel('City', { exact: true }).click();
-  await page.getByPlaceholder('Search').fill('pokh');
+  await page.getByPlaceholder('Search', { exact: true }).fill('pokh');
   await page.getByRole('button', { name: 'Pokhara', exact: true }).click();
   await page.getByText('Pokhara', { exact: true }).waitFor();
   await next(page, 17);
@@ -57,14 +57,14 @@ async function shots(page: Page, shot: SpecContext['shot'], name: string) {
 
 /** The personal details block of both sign-up forms: the date wheel's own start, Nepal. */
 async function fillPersonal(page: Page, details: { city: string; status: string; number: string }) {
-  await page.getByLabel('Date of birth').click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByLabel('Date of birth', { exact: true }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByLabel('Country', { exact: true }).click();
   await page.getByRole('button', { name: 'Nepal', exact: true }).click();
-  await page.getByPlaceholder('Currently Living City').fill(details.city);
-  await page.getByLabel('Residence Status').click();
+  await page.getByPlaceholder('Currently Living City', { exact: true }).fill(details.city);
+  await page.getByLabel('Residence Status', { exact: true }).click();
   await page.getByRole('button', { name: details.status, exact: true }).click();
-  await page.getByPlaceholder('Contact Number').fill(details.number);
+  await page.getByPlaceholder('Contact Number', { exact: true }).fill(details.number);
 }
 
 /** What the personal details send, the residence status in lower case. */
@@ -88,8 +88,8 @@ spec(
   async ({ openApp, shot, hook }) => {
     const page = await openApp({ storage: slidesSeen(), permissions: ['notifications'] });
     await toPartnerSelection(page);
-    await page.getByRole('button', { name: 'I am a Girl' }).click();
-    await page.getByRole('button', { name: 'looking for Boy' }).click();
+    await page.getByRole('button', { name: 'I am a Girl', exact: true }).click();
+    await page.getByRole('button', { name: 'looking for Boy', exact: true }).click();
     await firstAnswers(page);
     await createAndConfirm(page, {
       email: 'sarita.questions@example.com',
@@ -99,13 +99,15 @@ spec(
     await toDescription(page);
 
     // The description: a pause offers the autofill, which writes a text of the member's answers.
-    const box = page.getByLabel('About yourself');
+    const box = page.getByLabel('About yourself', { exact: true });
     await box.fill('I like hills');
-    await page.getByText('12/350').waitFor();
-    await page.getByText('ARE YOU FEELING LAZY? TRY AUTOFILL').waitFor({ timeout: 8000 });
+    await page.getByText('12/350', { exact: true }).waitFor();
+    await page
+      .getByText('ARE YOU FEELING LAZY? TRY AUTOFILL', { exact: true })
+      .waitFor({ timeout: 8000 });
     await shots(page, shot, 'signup-description-prompt');
     await checkA11y(page, 'description autofill prompt');
-    await page.getByRole('button', { name: 'AUTOFILL' }).click();
+    await page.getByRole('button', { name: 'AUTOFILL', exact: true }).click();
     const filled = await box.inputValue();
     assert.ok(
       filled.startsWith(
@@ -113,7 +115,9 @@ spec(
       ),
       filled,
     );
-    await page.getByText('You may also edit your information if you want').waitFor();
+    await page
+      .getByText('You may also edit your information if you want', { exact: true })
+      .waitFor();
     await shots(page, shot, 'signup-description');
     await checkA11y(page, 'description slide');
     await next(page, 19);
@@ -122,18 +126,18 @@ spec(
     await page.getByTestId('personality-slide').waitFor();
     await shots(page, shot, 'signup-personality');
     await checkA11y(page, 'personality slide');
-    await page.getByRole('button', { name: 'Add a prompt' }).click();
+    await page.getByRole('button', { name: 'Add a prompt', exact: true }).click();
     await page.locator(slide(20)).waitFor();
     await checkA11y(page, 'personality prompts');
-    await page.getByRole('button', { name: 'Your ideal vacation?' }).click();
+    await page.getByRole('button', { name: 'Your ideal vacation?', exact: true }).click();
     await page.locator(answerBox).waitFor();
-    await page.getByLabel('Your answer').fill('trekking in mustang');
-    await page.getByText('19/50').waitFor();
+    await page.getByLabel('Your answer', { exact: true }).fill('trekking in mustang');
+    await page.getByText('19/50', { exact: true }).waitFor();
     await shots(page, shot, 'signup-answer-box');
     await checkA11y(page, 'answer box');
-    await page.getByRole('button', { name: 'save' }).click();
+    await page.getByRole('button', { name: 'save', exact: true }).click();
     await page.locator(slide(21)).waitFor();
-    await page.getByText('Trekking In Mustang').waitFor();
+    await page.getByText('Trekking In Mustang', { exact: true }).waitFor();
     assert.deepEqual(await drafts(page), [
       { question_id: 8, answer: 'trekking in mustang', question: 'Your ideal vacation?' },
     ]);
@@ -144,41 +148,45 @@ spec(
     await page.getByRole('button', { name: /^Your ideal vacation\?/ }).click();
     await page.locator(answerBox).waitFor();
     await eventually(
-      async () => (await page.getByLabel('Your answer').inputValue()) === 'trekking in mustang',
+      async () =>
+        (await page.getByLabel('Your answer', { exact: true }).inputValue()) ===
+        'trekking in mustang',
       'the kept answer was not shown',
     );
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.locator(slide(21)).waitFor();
     await page.getByRole('button', { name: /^Your ideal vacation\?/ }).click();
     await page.locator(answerBox).waitFor();
     await eventually(
-      async () => (await page.getByLabel('Your answer').inputValue()) === 'trekking in mustang',
+      async () =>
+        (await page.getByLabel('Your answer', { exact: true }).inputValue()) ===
+        'trekking in mustang',
       'the kept answer was not shown again',
     );
-    await page.getByLabel('Your answer').fill('trekking in upper mustang');
-    await page.getByRole('button', { name: 'save' }).click();
-    await page.getByText('Trekking In Upper Mustang').waitFor();
+    await page.getByLabel('Your answer', { exact: true }).fill('trekking in upper mustang');
+    await page.getByRole('button', { name: 'save', exact: true }).click();
+    await page.getByText('Trekking In Upper Mustang', { exact: true }).waitFor();
     assert.equal((await drafts(page)).length, 1, 'one draft per prompt');
     await next(page, 22);
 
     // Interests, then the zodiac, the family plan and the communication styles.
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByText('Select the option').waitFor();
-    await page.getByRole('checkbox', { name: 'Yoga' }).click();
-    await page.getByRole('checkbox', { name: 'Music' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByText('Select the option', { exact: true }).waitFor();
+    await page.getByRole('checkbox', { name: 'Yoga', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Music', exact: true }).click();
     await shots(page, shot, 'signup-interests');
     await checkA11y(page, 'interests slide');
     await next(page, 23);
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByText('Please select the rashi').waitFor();
-    await page.getByText('Please select the family plan option').waitFor();
-    await page.getByRole('radio', { name: 'Cancer' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByText('Please select the rashi', { exact: true }).waitFor();
+    await page.getByText('Please select the family plan option', { exact: true }).waitFor();
+    await page.getByRole('radio', { name: 'Cancer', exact: true }).click();
     await page.getByRole('radio', { name: 'Want Kids', exact: true }).click();
-    await page.getByRole('checkbox', { name: 'Joker' }).click();
-    await page.getByRole('checkbox', { name: 'Listener' }).click();
+    await page.getByRole('checkbox', { name: 'Joker', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Listener', exact: true }).click();
     await shots(page, shot, 'signup-zodiac');
     await checkA11y(page, 'zodiac slide');
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
 
     // The photo step takes the answers over and saves them as it opens.
     await page.getByTestId('photo-step').waitFor();
@@ -227,28 +235,28 @@ spec(
       path: '/auth/register?for=Sibling&seekingFor=Male&gender=Female',
     });
     await page.getByTestId('register-screen').waitFor();
-    await page.getByRole('button', { name: 'NEXT' }).click();
-    await page.getByRole('button', { name: 'FINISH' }).click();
-    await page.getByText('First name field is required').waitFor();
+    await page.getByRole('button', { name: 'NEXT', exact: true }).click();
+    await page.getByRole('button', { name: 'FINISH', exact: true }).click();
+    await page.getByText('First name field is required', { exact: true }).waitFor();
     await shots(page, shot, 'register-refused');
     await checkA11y(page, 'e-mail sign-up, account slide');
 
-    await page.getByLabel('First Name').fill('Kabita');
-    await page.getByLabel('Last Name').fill('Joshi');
-    await page.getByLabel('Email Address').fill('kabita.register@example.com');
+    await page.getByLabel('First Name', { exact: true }).fill('Kabita');
+    await page.getByLabel('Last Name', { exact: true }).fill('Joshi');
+    await page.getByLabel('Email Address', { exact: true }).fill('kabita.register@example.com');
     await page.getByLabel('Password', { exact: true }).fill('a-long-password');
-    await page.getByLabel('Re-Type Password').fill('a-long-password');
-    await page.getByRole('button', { name: 'NEXT' }).click();
-    await page.getByText('Date of Birth field is required').waitFor();
+    await page.getByLabel('Re-Type Password', { exact: true }).fill('a-long-password');
+    await page.getByRole('button', { name: 'NEXT', exact: true }).click();
+    await page.getByText('Date of Birth field is required', { exact: true }).waitFor();
     const details = { city: 'Pokhara', status: 'Work Visa', number: '981234567' };
     await fillPersonal(page, details);
-    await page.getByRole('button', { name: 'FINISH' }).click();
-    await page.getByText('Contact number must be 10 digit long').waitFor();
+    await page.getByRole('button', { name: 'FINISH', exact: true }).click();
+    await page.getByText('Contact number must be 10 digit long', { exact: true }).waitFor();
     details.number = '9812345670';
-    await page.getByPlaceholder('Contact Number').fill(details.number);
+    await page.getByPlaceholder('Contact Number', { exact: true }).fill(details.number);
     await shots(page, shot, 'register-personal');
     await checkA11y(page, 'e-mail sign-up, personal slide');
-    await page.getByRole('button', { name: 'FINISH' }).click();
+    await page.getByRole('button', { name: 'FINISH', exact: true }).click();
 
     // Signed in: the landing beneath sends the new member on to confirm the phone number.
     await page.getByTestId('code-verification').waitFor();
@@ -275,7 +283,7 @@ spec(
     await hook('google-account', { email: 'kabita.joshi@example.com' });
     const page = await openApp({ storage: slidesSeen() });
     await page.locator('[data-testid="landing-screen"]').waitFor();
-    await page.getByRole('button', { name: 'Google' }).click();
+    await page.getByRole('button', { name: 'Google', exact: true }).click();
     await page.getByTestId('partner-selection').waitFor();
 
     // No screen opens it: its address is typed, in the same tab, while the sign-in is held.
@@ -288,14 +296,14 @@ spec(
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     await page.getByTestId('social-personal-information').waitFor();
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await page.getByText('Contact Number field is required').waitFor();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByText('Contact Number field is required', { exact: true }).waitFor();
     await shots(page, shot, 'social-details-refused');
     await checkA11y(page, 'social details screen');
 
     const details = { city: 'Butwal', status: 'Citizen', number: '9800000999' };
     await fillPersonal(page, details);
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
 
     await page.getByTestId('code-verification').waitFor();
     const [grant] = (await requestsTo(hook, 'oauth/token')).slice(-1);
@@ -323,7 +331,7 @@ spec(
     await page.waitForTimeout(1100); // the entrance animations
     await shots(page, shot, 'registering-for');
     await checkA11y(page, 'relation picker');
-    await page.getByRole('button', { name: 'Parent' }).click();
+    await page.getByRole('button', { name: 'Parent', exact: true }).click();
     await page.getByTestId('partner-selection').waitFor();
     assert.equal(new URL(page.url()).searchParams.get('for'), 'Parent');
 
@@ -334,11 +342,11 @@ spec(
       ).toString(),
     );
     await page.getByTestId('about-me-screen').waitFor();
-    const area = page.getByLabel('About Your Friend');
+    const area = page.getByLabel('About Your Friend', { exact: true });
     assert.match(await area.inputValue(), /completed his Bachelors in Science\. He is/);
     await shots(page, shot, 'about-me');
     await checkA11y(page, 'about-me screen');
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByTestId('register-screen').waitFor();
     assert.deepEqual(page.errors, []);
   },

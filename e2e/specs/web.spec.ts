@@ -21,7 +21,7 @@ async function titled(page: Page, title: string) {
 
 async function notificationsFromHome(page: Page) {
   await homeShown(page);
-  await page.getByRole('button', { name: 'Notifications' }).click();
+  await page.getByRole('button', { name: /^Notifications(, \d+ unread)?$/ }).click();
   await page.getByTestId('notification-screen').waitFor();
   await checkA11y(page, 'notifications');
 }
@@ -35,7 +35,7 @@ spec('web: the page title names the app, and the screen where it has a title', a
   const member = await ctx.openApp({ storage: await signedInBefore(ctx.hook, 1) });
   await homeShown(member);
   await titled(member, 'Tovira');
-  await member.getByRole('tab', { name: 'Profile' }).click();
+  await member.getByRole('tab', { name: 'Profile', exact: true }).click();
   await member.getByTestId('profile-screen').waitFor();
   await member.getByText('Settings', { exact: true }).first().click();
   await member.getByTestId('setting-screen').waitFor();
@@ -62,7 +62,7 @@ spec('web: Back and Forward move within the app, from a pushed screen', async (c
   await page.goBack();
   await homeShown(page);
   assert.equal(pathOf(page), '/home');
-  await page.getByRole('tab', { name: 'Profile' }).waitFor();
+  await page.getByRole('tab', { name: 'Profile', exact: true }).waitFor();
 
   await page.goForward();
   await page.getByTestId('notification-screen').waitFor();
@@ -71,7 +71,7 @@ spec('web: Back and Forward move within the app, from a pushed screen', async (c
   // a tab change is a step of its own
   await page.goBack();
   await homeShown(page);
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByTestId('profile-screen').waitFor();
   assert.equal(pathOf(page), '/profile');
   await page.goBack();
@@ -96,10 +96,10 @@ spec(
     const settings = await ctx.openApp({ storage: stored, path: 'settings' });
     await settings.getByTestId('setting-screen').waitFor();
     const forgot = await ctx.openApp({ storage: slidesSeen(), path: 'auth/forgot-password' });
-    await forgot.getByText('Forget Password,').waitFor();
+    await forgot.getByText('Forget Password,', { exact: true }).waitFor();
     await checkA11y(forgot, 'forgotten password');
     await forgot.reload();
-    await forgot.getByText('Forget Password,').waitFor();
+    await forgot.getByText('Forget Password,', { exact: true }).waitFor();
 
     // a signed-in address without a sign-in starts signed out
     const signedOut: StoredState = { local: stored.local };
@@ -118,21 +118,21 @@ spec('web: Enter submits the sign-in and password forms', async (ctx) => {
   await page
     .getByPlaceholder('Enter Email Address', { exact: true })
     .fill('aarati.shrestha@example.com');
-  await page.getByPlaceholder('Enter Password').fill('tovira-demo-1');
-  await page.getByPlaceholder('Enter Password').press('Enter');
+  await page.getByPlaceholder('Enter Password', { exact: true }).fill('tovira-demo-1');
+  await page.getByPlaceholder('Enter Password', { exact: true }).press('Enter');
   await homeShown(page);
 
   // the plain sign-in screen
   const login = await ctx.openApp({ storage: slidesSeen(), path: 'auth/login' });
-  await login.getByText('Login,').waitFor();
+  await login.getByText('Login,', { exact: true }).waitFor();
   await checkA11y(login, 'sign-in screen');
   await login
     .getByPlaceholder('Enter Email address', { exact: true })
     .fill('aarati.shrestha@example.com');
-  await login.getByPlaceholder('Enter Passwordd').press('Enter');
-  await login.getByText('Password field is required').waitFor();
-  await login.getByPlaceholder('Enter Passwordd').fill('tovira-demo-1');
-  await login.getByPlaceholder('Enter Passwordd').press('Enter');
+  await login.getByPlaceholder('Enter Passwordd', { exact: true }).press('Enter');
+  await login.getByText('Password field is required', { exact: true }).waitFor();
+  await login.getByPlaceholder('Enter Passwordd', { exact: true }).fill('tovira-demo-1');
+  await login.getByPlaceholder('Enter Passwordd', { exact: true }).press('Enter');
   await homeShown(login);
   assert.equal((await requestsTo(ctx.hook, 'login')).length, 2);
 
@@ -147,9 +147,9 @@ spec('web: Enter submits the sign-in and password forms', async (ctx) => {
 
 spec('web: a toast on the Profile tab stands clear of the tab bar', async (ctx) => {
   const page = await ctx.openApp({ storage: await signedInBefore(ctx.hook, 1) });
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByTestId('profile-screen').waitFor();
-  await page.getByRole('button', { name: 'Verified' }).click();
+  await page.getByRole('button', { name: 'Verified', exact: true }).click();
   const toast = page.getByRole('alert').filter({ hasText: 'Profile verified' });
   await toast.waitFor();
   await page.waitForTimeout(600); // the slide-in ends
@@ -246,3 +246,28 @@ spec('web: the demo starts with its default ports taken, and says where it runs'
     await Promise.all(held.map((s) => new Promise((r) => (s ? s.close(r) : r(undefined)))));
   }
 });
+
+spec(
+  'web: a Profile-tab screen opened by its address goes back to its place in the app, not to Home',
+  async (ctx) => {
+    const stored = await signedInBefore(ctx.hook, 1);
+    const back = (page: Page) => page.getByRole('link', { name: /back/i }).first().click();
+
+    const hub = await ctx.openApp({ storage: stored, path: 'edit-profile' });
+    await hub.getByTestId('profile-edit-screen').waitFor();
+    await back(hub);
+    await hub.getByTestId('profile-screen').waitFor();
+    assert.equal(pathOf(hub), '/profile');
+
+    // a section editor: back to the hub, then to the Profile tab
+    const editor = await ctx.openApp({ storage: stored, path: 'basic-information-edit' });
+    await editor.getByText('Save Change', { exact: true }).last().waitFor();
+    await editor.reload();
+    await editor.getByText('Save Change', { exact: true }).last().waitFor();
+    await back(editor);
+    await editor.getByTestId('profile-edit-screen').waitFor();
+    await back(editor);
+    await editor.getByTestId('profile-screen').waitFor();
+    for (const p of [hub, editor]) assert.deepEqual(p.errors, []);
+  },
+);

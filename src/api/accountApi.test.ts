@@ -420,39 +420,16 @@ describe('device and account', () => {
     const successCallback = jest.fn(() => getHeldBearer());
     await run(action({ data, successCallback }));
     await flush();
-    const [closing, signOff] = http.sent;
+    const [closing] = http.sent;
     expect(closing.url).toBe(`${base}api/${path}`);
     expect(formFields(closing.data)).toEqual(fields);
     expect(closing.header('Authorization')).toBe('Bearer tok-9');
-    // the device signs off with the closed account's token, as at log-out
-    expect(signOff.url).toBe(`${base}api/logout`);
-    expect(signOff.header('Authorization')).toBe('Bearer tok-9');
-    expect(Object.keys(Object.fromEntries(new URLSearchParams(String(signOff.data))))).toEqual([
-      'device_id',
-    ]);
-    expect(http.sent).toHaveLength(2);
+    // The server ended the token with the account: nothing more goes out with it.
+    expect(http.sent).toHaveLength(1);
     // The closed account's token is gone before the dialog moves on.
     expect(successCallback).toHaveReturnedWith(null);
     expect(secureItems.has('authtoken') || secureItems.has('accessToken')).toBe(false);
     expect(shownToasts()).toEqual(['Done']);
-  });
-
-  test('a sign-off refused because the account has gone shows nothing of its own', async () => {
-    await setTokenValue('tok-9');
-    http.on('POST', 'api/logout', { status: 401, body: { message: 'Unauthenticated.' } });
-    http.always({
-      status: 200,
-      body: { success: true, message: 'Your account has been deleted.' },
-    });
-    const successCallback = jest.fn();
-    await run(deactivateAccountApi({ data: { isDelete: true }, successCallback }));
-    await flush();
-    expect(successCallback).toHaveBeenCalledTimes(1);
-    expect(http.sent.map((sent) => sent.url.replace(base, ''))).toEqual([
-      'api/profile/deactivate?delete=1',
-      'api/logout',
-    ]);
-    expect(shownToasts()).toEqual(['Your account has been deleted.']);
   });
 
   test('a refused deactivation keeps the sign-in', async () => {

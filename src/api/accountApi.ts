@@ -33,7 +33,6 @@ import {
   genericApiCall,
   getApiCall,
   isRecord,
-  plainHttp,
   refusalText,
   setTokenValue,
   takeSignOutBearer,
@@ -405,31 +404,6 @@ export function logoutApi(): ApiThunk {
   });
 }
 
-/**
- * Tells the server that this device no longer takes the closed account's pushes. The server may
- * have ended the token with the account already, so no outcome is shown or waited for.
- */
-function signOffDevice(bearer: string | null): Promise<void> {
-  if (!bearer) return Promise.resolve();
-  return plainHttp
-    .post(
-      `${apiEndpoints.baseUrl}api/${apiEndpoints.logout}`,
-      new URLSearchParams({ device_id: getDeviceId() }).toString(),
-      {
-        headers: {
-          Accept: 'application/json',
-          Authorization: bearer,
-          'Content-Type': 'application/x-www-form-urlencoded',
-        },
-        validateStatus: () => true,
-      },
-    )
-    .then(
-      () => undefined,
-      () => undefined,
-    );
-}
-
 export function forgetPasswordApi(
   record: { email: string },
   finalCallback?: Callback,
@@ -463,9 +437,8 @@ function closeAccount(
     async (dispatch) => {
       const reply = await genericApiCall(endpoint, 'POST', { body, dispatch });
       if (reply.success) {
-        // The account is closed: the device signs off with the token it held, which is of no
-        // further use after that.
-        void signOffDevice(takeSignOutBearer());
+        // The account's end is the end of its sign-in: the token is forgotten here and nothing
+        // more goes out with it (the server has ended it with the account).
         clearTokenValue();
         successCallback?.(reply);
       }

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { reportScreenView } from '@/platform/analytics';
 import { secureStore } from '@/platform/secureStore';
+import { hideSplashScreen } from '@/platform/splashScreen';
 import { navigate, navigationRef } from '@/services/NavigationService';
 import { createAppStore } from '@/store/appStore';
 import { enableTokenExpire } from '@/store/slices/appSlice';
@@ -135,6 +136,24 @@ describe('colour scheme at start-up', () => {
       expect(await AsyncStorage.getItem('colorScheme')).toBe(storedAfter);
     },
   );
+});
+
+describe('the splash screen', () => {
+  it('goes only once the stored scheme is in force, so no screen shows in the other one first', async () => {
+    await AsyncStorage.setItem('colorScheme', 'dark');
+    const store = createAppStore();
+    const schemeAtHide: string[] = [];
+    jest
+      .mocked(hideSplashScreen)
+      .mockImplementation(() => void schemeAtHide.push(store.getState().themeManager.colorScheme));
+    render(
+      <Provider store={store}>
+        <App />
+      </Provider>,
+    );
+    await waitFor(() => expect(hideSplashScreen).toHaveBeenCalledTimes(1));
+    expect(schemeAtHide).toEqual(['dark']);
+  });
 });
 
 describe('start-up and screen views', () => {

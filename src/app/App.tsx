@@ -31,6 +31,24 @@ import { issueStoredSchemeRead } from './startup/startupRouter';
 // Pieces below the app that open something from the deferred file load it through here.
 provideDeferredExports(() => import('./deferred'));
 
+// A device store that does not answer never keeps the splash screen up for longer than this.
+export const SPLASH_SCHEME_WAIT_MS = 500;
+
+function hideSplashAfter(read: Promise<unknown>): void {
+  let hidden = false;
+  const hide = () => {
+    if (hidden) return;
+    hidden = true;
+    hideSplashScreen();
+  };
+  const limit = setTimeout(hide, SPLASH_SCHEME_WAIT_MS);
+  // The start-up screen applies the value as the read answers; the hide comes after that.
+  void read.finally(() => {
+    clearTimeout(limit);
+    setTimeout(hide, 0);
+  });
+}
+
 /** "dark" switches to dark mode; anything else, none included, to light mode. */
 export function toggleTheme(dispatch: AppDispatch, scheme: unknown): void {
   dispatch(scheme === 'dark' ? switchToDarkMode() : switchToLightMode());
@@ -65,7 +83,9 @@ export default function App() {
   useEffect(() => {
     if (!schemeReadIssued.current) {
       schemeReadIssued.current = true;
-      void issueStoredSchemeRead();
+      // The splash screen stays until the stored scheme is in force, so that no screen is
+      // drawn in the other scheme first (a phone's device store answers asynchronously).
+      hideSplashAfter(issueStoredSchemeRead());
     }
     toggleTheme(dispatch, systemScheme);
   }, [dispatch, systemScheme]);
@@ -76,10 +96,6 @@ export default function App() {
     );
     return () => subscription.remove();
   }, [dispatch]);
-
-  useEffect(() => {
-    hideSplashScreen();
-  }, []);
 
   useEffect(() => watchConnectivity(), []);
 

@@ -4,6 +4,9 @@ import { Provider } from 'react-redux';
 import { appStore } from '@/store/appStore';
 
 import App from './App';
+import { applyStoredSchemeNow } from './storedSchemeNow';
+
+applyStoredSchemeNow(appStore);
 
 /** What the platform starts: the root component inside the store's provider. */
 export function AppEntry() {

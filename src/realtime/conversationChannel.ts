@@ -85,6 +85,20 @@ type Metadata = { user_id?: unknown } | undefined;
 const EARLY_LIMIT = 100;
 const SEEN_LIMIT = 2000;
 
+/**
+ * An id as it goes out in a peer event: a number, as peers compare ids as numbers. Anything that
+ * is not a whole number is left as it is.
+ */
+export function wireId(id: unknown): unknown {
+  const whole = safeIdQuiet(id);
+  return whole === null ? id : Number(whole);
+}
+
+function safeIdQuiet(id: unknown): string | null {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : null;
+  return typeof id === 'string' && /^\d{1,15}$/.test(id) ? id : null;
+}
+
 /** A random key for an own message, so its receiver can tell a repeat from a new one. */
 export function newMessageKey(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;

@@ -28,15 +28,15 @@ const CHAT_PATH = `api/${apiEndpoints.chat}/${CHAT}`;
 
 describe('the decisions', () => {
   test.each<[string, unknown, unknown, unknown, Record<string, unknown> | null]>([
-    ['in front, for the sender', 'active', 3, HER, { chat_id: CHAT, sender_id: 3 }],
+    ['in front, for the sender', 'active', 3, HER, { chat_id: Number(CHAT), sender_id: 3 }],
     [
       'in front, for the partner known',
       'active',
       undefined,
       HER,
-      { chat_id: CHAT, sender_id: HER },
+      { chat_id: Number(CHAT), sender_id: HER },
     ],
-    ['in front, nobody known yet', 'active', undefined, undefined, { chat_id: CHAT }],
+    ['in front, nobody known yet', 'active', undefined, undefined, { chat_id: Number(CHAT) }],
     ['in the background', 'background', 3, HER, null],
     ['before the app state is known', null, 3, HER, null],
   ])('a receipt %s', (_name, appState, sender, partner, want) => {
@@ -222,7 +222,9 @@ describe('receiving', () => {
     expect(texts()).toEqual([]);
     jest.advanceTimersByTime(BATCH_MS);
     expect(texts()).toEqual(['b', 'a']);
-    expect(triggered('client-read').slice(receipts)).toEqual([{ chat_id: CHAT, sender_id: HER }]);
+    expect(triggered('client-read').slice(receipts)).toEqual([
+      { chat_id: Number(CHAT), sender_id: HER },
+    ]);
   });
 
   test('in the background each message posts a notice and no receipt; the return sends one', () => {
@@ -234,7 +236,7 @@ describe('receiving', () => {
     expect(notices).toEqual(['one', 'two']);
     expect(triggered('client-read')).toEqual([]);
     delivery.setAppState('active');
-    expect(triggered('client-read')).toEqual([{ chat_id: CHAT, sender_id: HER }]);
+    expect(triggered('client-read')).toEqual([{ chat_id: Number(CHAT), sender_id: HER }]);
   });
 
   test('the read mark and the closing come from the channel', () => {

@@ -22,7 +22,7 @@ import {
 import { getFilterMessage } from '@/utils/functions';
 
 import type { RealtimeClient } from './connectionManager';
-import { ConversationChannel, newMessageKey } from './conversationChannel';
+import { ConversationChannel, newMessageKey, wireId } from './conversationChannel';
 
 /** Keys of own messages handed over since the last check that are remembered at most. */
 export const IN_DOUBT_LIMIT = 500;
@@ -37,17 +37,17 @@ export function receiptPayload(
   partnerId: unknown,
 ): Record<string, unknown> | null {
   if (appState !== 'active') return null;
-  const payload: Record<string, unknown> = { chat_id: chatId };
+  const payload: Record<string, unknown> = { chat_id: wireId(chatId) };
   const partnerOf = senderId ?? partnerId;
-  if (partnerOf !== undefined && partnerOf !== null) payload.sender_id = partnerOf;
+  if (partnerOf !== undefined && partnerOf !== null) payload.sender_id = wireId(partnerOf);
   return payload;
 }
 
 /** What an own message carries to the partner. */
 export const messagePayload = (message: ChatMessage) => ({
-  chat_id: message.chat_id,
+  chat_id: wireId(message.chat_id),
   message: message.message,
-  sender_id: message.sender_id,
+  sender_id: wireId(message.sender_id),
   message_key: message.message_key,
 });
 

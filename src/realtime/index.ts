@@ -23,6 +23,7 @@ export {
   ConversationChannel,
   checkPeerEvent,
   newMessageKey,
+  wireId,
   type ConversationHandlers,
   type PeerVerdict,
 } from './conversationChannel';

@@ -16,6 +16,14 @@ import { checkedRecord, likeReplyShape, reportStatusShape, wholeId } from './rec
 
 export { memberIds, memberOf } from './memberShards';
 
+const isOn = (flag: unknown) => Boolean(flag) && flag !== '0';
+
+/** A count moved by one member turning on or off; an unknown count stays unknown. */
+function countedOn(count: number | undefined, was: boolean, now: boolean): number | undefined {
+  if (typeof count !== 'number' || was === now) return count;
+  return Math.max(0, count + (now ? 1 : -1));
+}
+
 export type ChatStatus = { status: 'received' | 'sent' | 'accepted' | string; id?: RecordId };
 export type PictureStatus = { status: 'sent' | 'accepted' | string; id?: RecordId };
 export type ReportStatus = { reported_by?: RecordId; [key: string]: unknown };
@@ -268,9 +276,14 @@ export const homeReducers = {
     if (id === null) return;
     const member = memberOf(state.allUsers, id);
     if (!member) return;
+    const wasLiked = isOn(member.is_favourite);
+    const wasMatched = isOn(member.is_matched);
     member.is_favourite = response.is_favourite;
     // The reply decides the match both ways: an unlike clears it.
     member.is_matched = response.is_matched ?? false;
+    // The Matches chips count along at once instead of waiting for their next page 1.
+    state.myFavoriteCount = countedOn(state.myFavoriteCount, wasLiked, isOn(member.is_favourite));
+    state.matchedCount = countedOn(state.matchedCount, wasMatched, isOn(member.is_matched));
     if (response.is_favourite) state.favoriteUsers.unshift(id);
     else state.favoriteUsers = withoutId(state.favoriteUsers, id);
   },

@@ -194,12 +194,11 @@ describe('list sources', () => {
     [memberListSource.featured, 'featuredUsers'],
     [memberListSource.premiumMember, 'premiumMemberUsers'],
     ['Matched', 'matchUsers'],
-    ['My Favorites', 'matchUsers'],
-    ['Favorited By', 'matchUsers'],
+    ['My Likes', 'matchUsers'],
+    ['Liked By', 'matchUsers'],
     ['Recently Visited', 'matchUsers'],
-    // The chips' labels are not list names.
-    ['My Likes', null],
-    ['Liked By', null],
+    ['My Favorites', null],
+    ['Favorited By', null],
     ['toString', null],
     [undefined, null],
   ])('getStoreNameFromSource(%p)', (source, list) => {

@@ -163,8 +163,8 @@ export const memberListSource = {
   featured: 'Featured',
   premiumMember: 'PremiumMember',
   matched: 'Matched',
-  myFavorite: 'My Favorites',
-  favoriteBy: 'Favorited By',
+  myFavorite: 'My Likes',
+  favoriteBy: 'Liked By',
   recentlyVisited: 'Recently Visited',
   myPreference: 'MyPreference',
 } as const;

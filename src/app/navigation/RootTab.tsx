@@ -1,15 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ensureImage } from '@/api/imageUrl';
 import { HomeIcon, MatchIcon, MessageIcon } from '@/components/icons/svgIcons';
 import { AppImage } from '@/components/media/AppImage';
+import { runAfterFirstPaint, startWorkWaitsForPaint } from '@/platform/afterFirstPaint';
 import { useAfterFirstPaint } from '@/platform/useAfterFirstPaint';
 import { useAppSelector } from '@/store/hooks';
 import { AppTheme, useThemeTokens } from '@/theme';
 import type { RootTabParams } from '@/types/navigation';
 
+import { prefetchLaterScreens } from './screens';
 import { HomeStack, MatchesStack, MatchStack, ProfileStack } from './tabStacks';
 
 const { colors, fontFamily } = AppTheme;
@@ -72,8 +74,28 @@ const tabs: readonly TabEntry[] = [
   { name: 'Profile', component: ProfileStack, label: 'Profile' },
 ];
 
+/**
+ * In the browser the screens a member opens from the tabs (a member's profile, a conversation)
+ * are one file of their own. It is fetched in the first idle moment after the tabs' first frame,
+ * so that the first tap does not wait for it on a slow network, while the start never does.
+ */
+function usePrefetchAfterTabs(): void {
+  useEffect(() => {
+    if (!startWorkWaitsForPaint) return undefined;
+    return runAfterFirstPaint({
+      drawn: [],
+      background: [
+        () => {
+          void prefetchLaterScreens();
+        },
+      ],
+    });
+  }, []);
+}
+
 /** The four tabs of the signed-in app. */
 export function RootTab() {
+  usePrefetchAfterTabs();
   const tokens = useThemeTokens();
   const { accent } = tokens;
   const iconSize = (focused: boolean) => (focused ? 22 : 20);

@@ -96,6 +96,26 @@ describe('addresses of the web build', () => {
     expect(findFocusedRoute(state!)?.params).toEqual({ id: '7' });
   });
 
+  test.each<[string, string[]]>([
+    ['/edit-profile', ['App', 'EditProfile']],
+    ['/settings', ['App', 'Settings']],
+    ['/password', ['App', 'Settings', 'Password']],
+    ['/basic-information-edit', ['App', 'EditProfile', 'BasicInformationEdit']],
+    ['/astrology-edit', ['App', 'EditProfile', 'AstrologyEdit']],
+    ['/change-profile-gallery', ['App', 'EditProfile', 'GalleryEdit', 'changeProfileGallery']],
+    // elsewhere the tabs stay beneath as they open, on Home
+    ['/notification', ['App', 'Notification']],
+  ])('%s opened by its address goes back to its place in the app', (path, stack) => {
+    linking.getStateFromPath!(path, config);
+    const app = takeLinkedState('App')?.routes[0].state;
+    expect(app?.routes.map((route) => route.name)).toEqual(stack);
+    expect(app?.index ?? app!.routes.length - 1).toBe(stack.length - 1);
+    const tabs = app?.routes[0].state;
+    expect(tabs?.routes.map((route) => route.name)).toEqual(
+      path === '/notification' ? undefined : ['Profile'],
+    );
+  });
+
   test('params an address cannot carry stay out of it', () => {
     const params = { userID: 3, name: 'Sita', ids: [1, 2], onDone: () => 1, user: { id: 3 } };
     expect(pathOf(['App', 'Report'], params)).toBe('/report?userID=3&name=Sita&ids=1&ids=2');

@@ -147,6 +147,46 @@ function linked(state: AnyState | undefined, tree: Tree): boolean {
 
 const START = 'AppLoadingScreen';
 
+// Screens of the Profile tab's area, with the screens that lead to them from the tab: an address
+// of one of them (a reload) puts its road beneath it, so the back button goes where it came from.
+const PROFILE_TAB_PLACES: Readonly<Record<string, readonly string[]>> = {
+  EditProfile: [],
+  Settings: [],
+  HelpSupport: [],
+  Password: ['Settings'],
+  BasicInformationEdit: ['EditProfile'],
+  AddressEdit: ['EditProfile'],
+  AcademicBackgroundEdit: ['EditProfile'],
+  CasteReligionEdit: ['EditProfile'],
+  PersonalDetailsEdit: ['EditProfile'],
+  LifeStyleEdit: ['EditProfile'],
+  FamilyInformationEdit: ['EditProfile'],
+  AstrologyEdit: ['EditProfile'],
+  PersonalityQuestionEdit: ['EditProfile'],
+  GalleryEdit: ['EditProfile'],
+  changeProfileGallery: ['EditProfile', 'GalleryEdit'],
+};
+
+/**
+ * The signed-in stack as an address gives it (the tabs beneath one screen), with the screen's
+ * own place beneath it instead when it belongs to the Profile tab.
+ */
+function withPlaceBeneath<S extends AnyState>(state: S | undefined): S | undefined {
+  const app = state?.routes[0];
+  const stack = app?.name === 'App' ? (app.state as AnyState | undefined) : undefined;
+  if (!state || !app || !stack || stack.routes.length !== 2) return state;
+  const [tabs, screen] = stack.routes;
+  const road = PROFILE_TAB_PLACES[screen.name];
+  if (tabs.name !== 'App' || tabs.state || !road) return state;
+  const routes = [
+    { name: 'App', state: { routes: [{ name: 'Profile' }], index: 0 } },
+    ...road.map((name) => ({ name })),
+    screen,
+  ];
+  const placed = { ...stack, routes, index: routes.length - 1 } as AnyState;
+  return { ...state, routes: [{ ...app, state: placed }, ...state.routes.slice(1)] } as S;
+}
+
 // The root navigator is a stack.
 type RootResetState = PartialState<StackNavigationState<RootStackParams>>;
 
@@ -197,7 +237,7 @@ export function createLinking(root: LinkedNavigator): LinkingOptions<ParamListBa
       return linked(full, tree) ? pathFromState(full, options) : pathFromState(full);
     },
     getStateFromPath(path, options) {
-      const state = stateFromPath(path, options) ?? stateFromPath(path);
+      const state = withPlaceBeneath(stateFromPath(path, options) ?? stateFromPath(path));
       const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
       const area = root && focused(root)?.name;
       const wanted = state?.routes[0]?.name;

@@ -19,6 +19,14 @@ type Deferred = typeof import('@/app/deferred');
 const later = (pick: (deferred: Deferred) => Screen): LazyScreen =>
   lazyScreen(() => import('@/app/deferred').then(pick));
 
+/** Fetches the file of the later screens ahead of their first use; a failure waits for that use. */
+export function prefetchLaterScreens(): Promise<void> {
+  return import('@/app/deferred').then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 const onBoarding = eagerScreen(OnBoardingScreen);
 const home = eagerScreen(HomeScreen);
 

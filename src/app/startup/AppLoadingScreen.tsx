@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { takeLinkedState } from '@/app/navigation/linking';
 import { useAppDispatch } from '@/store/hooks';
-import { AppTheme } from '@/theme';
+import { AppTheme, useThemeTokens } from '@/theme';
 import type { RootStackParams } from '@/types/navigation';
 
 import { runStartup } from './startupRouter';
@@ -14,6 +14,10 @@ export function AppLoadingScreen({
   navigation,
 }: NativeStackScreenProps<RootStackParams, 'AppLoadingScreen'>) {
   const dispatch = useAppDispatch();
+  const tokens = useThemeTokens();
+  // Drawn in the scheme the last run stored, which is in force from the first frame: a dark
+  // start would otherwise flash this light page before its first screen.
+  const dark = tokens.scheme === 'dark';
 
   useEffect(
     () =>
@@ -27,13 +31,16 @@ export function AppLoadingScreen({
   );
 
   return (
-    <View style={styles.container} testID="start-screen">
-      <Text style={styles.text}>Just a moment...</Text>
+    <View
+      style={[styles.container, dark && { backgroundColor: tokens.background }]}
+      testID="start-screen"
+    >
+      <Text style={[styles.text, dark && { color: tokens.text }]}>Just a moment...</Text>
     </View>
   );
 }
 
-// The same in both schemes.
+// Light: the palette's page colour.
 const styles = StyleSheet.create({
   container: {
     flex: 1,

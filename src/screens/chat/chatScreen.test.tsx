@@ -148,7 +148,7 @@ describe('opening and the live channel', () => {
     expect(held.allMessages[CHAT].unread_count).toBe(0);
     // the confirmed subscription sends a receipt for the partner's messages
     subscribe();
-    expect(fakeRealtime.triggered).toEqual([['client-read', { chat_id: '5', sender_id: HER }]]);
+    expect(fakeRealtime.triggered).toEqual([['client-read', { chat_id: 5, sender_id: HER }]]);
   });
 
   it("shows the partner's live message filtered, answers with a receipt, and ignores strangers", async () => {
@@ -161,7 +161,25 @@ describe('opening and the live channel', () => {
     await drawn();
     expect(screen.getByText('Call or mail ')).toBeOnTheScreen();
     expect(screen.queryByText(/somebody else|Wrong chat/)).toBeNull();
-    expect(fakeRealtime.triggered).toEqual([['client-read', { chat_id: '5', sender_id: HER }]]);
+    expect(fakeRealtime.triggered).toEqual([['client-read', { chat_id: 5, sender_id: HER }]]);
+  });
+
+  it('ids go out as numbers even when they came in as text; a whole-number text from a peer still counts', async () => {
+    // A push payload or an address hands the ids over as text.
+    await openChat({ params: { chatId: String(CHAT), senderId: String(HER) } });
+    subscribe();
+    expect(fakeRealtime.triggered).toEqual([['client-read', { chat_id: 5, sender_id: HER }]]);
+    fakeRealtime.triggered = [];
+    receive({ message: 'From an older app', sender_id: String(HER), chat_id: String(CHAT) });
+    receive({ message: 'Not a chat id', sender_id: HER, chat_id: '5x' });
+    await drawn();
+    expect(screen.getByText('From an older app ')).toBeOnTheScreen();
+    expect(screen.queryByText('Not a chat id ')).toBeNull();
+    expect(fakeRealtime.triggered).toEqual([['client-read', { chat_id: 5, sender_id: HER }]]);
+    await write('Hello');
+    expect(sentMessages()).toEqual([
+      { chat_id: 5, message: 'Hello', sender_id: ME, message_key: expect.any(String) },
+    ]);
   });
 
   it('the sender counts as the partner only as the history names them, not as the route says', async () => {
@@ -181,7 +199,7 @@ describe('opening and the live channel', () => {
     expect(sentMessages()).toEqual([]);
     await write('  Hello Bina  ');
     expect(sentMessages()).toEqual([
-      { chat_id: '5', message: 'Hello Bina', sender_id: ME, message_key: expect.any(String) },
+      { chat_id: 5, message: 'Hello Bina', sender_id: ME, message_key: expect.any(String) },
     ]);
     expect(field().props.value).toBe('');
     expect(screen.getByText('Hello Bina ')).toBeOnTheScreen();
@@ -359,7 +377,7 @@ describe('in the background', () => {
     });
     expect(fakeRealtime.triggered).toEqual([]);
     act(() => appListeners.forEach((listener) => listener('active')));
-    expect(fakeRealtime.triggered).toEqual([['client-read', { chat_id: '5', sender_id: HER }]]);
+    expect(fakeRealtime.triggered).toEqual([['client-read', { chat_id: 5, sender_id: HER }]]);
   });
 
   it("the private channel's message event posts nothing for the open chat", () => {

@@ -1,6 +1,14 @@
 import { useScrollToTop } from '@react-navigation/native';
 import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getMyPreferenceUsersApi, getUserApi } from '@/api/memberApi';
@@ -8,6 +16,7 @@ import { EmptyList } from '@/components/feedback/EmptyList';
 import { FooterSpinner } from '@/components/feedback/FooterSpinner';
 import { ListFailure } from '@/components/feedback/ListFailure';
 import { LoadingIndicator } from '@/components/feedback/LoadingIndicator';
+import { RefreshableScrollView } from '@/components/layout/RefreshableScrollView';
 import type { AppStore } from '@/store/appStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { memberOf } from '@/store/memberCache';
@@ -25,7 +34,7 @@ import {
   isMarker,
   nextPageStep,
   rowKeys,
-  throttleGate,
+  throttler,
   type FeedRow,
 } from './hooks/paging';
 import { dispatchForSession } from './hooks/sessionDispatch';
@@ -175,9 +184,8 @@ export function HomeScreen() {
     };
   });
 
-  const [endGate] = useState(() => throttleGate(NEXT_PAGE_THROTTLE_MS));
-  const onEndReached = useCallback(() => {
-    if (!endGate()) return;
+  const nextPage = useCallback(() => {
+    if (!mounted.current) return;
     const now = latest.current;
     const tab = now.activeTab;
     const blocked =
@@ -197,7 +205,12 @@ export function HomeScreen() {
     setLoadingMore((flags) => setAt(flags, tab, true));
     if (tab === 0) loadFeed(step);
     else loadPreferences(step);
-  }, [endGate, loadFeed, loadPreferences]);
+  }, [loadFeed, loadPreferences, mounted]);
+  // A call inside the window is held to its end, not dropped: the list does not ask again
+  // while it sits at the end.
+  const [endThrottle] = useState(() => throttler(NEXT_PAGE_THROTTLE_MS));
+  useEffect(() => endThrottle.cancel, [endThrottle]);
+  const onEndReached = useCallback(() => endThrottle.call(nextPage), [endThrottle, nextPage]);
 
   const [refreshTimer] = useState(() => debouncer(REFRESH_DEBOUNCE_MS));
   useEffect(() => refreshTimer.cancel, [refreshTimer]);
@@ -306,6 +319,30 @@ export function HomeScreen() {
   }
 
   const accent = tokens.accent;
+  // A browser has no pull control for a scrolling box: the kit's scroll view turns a drag down
+  // from the top (touch or mouse) into the pull.
+  const pull =
+    Platform.OS === 'web'
+      ? {
+          renderScrollComponent: (props: ScrollViewProps) => (
+            <RefreshableScrollView
+              {...props}
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              spinnerColor={accent}
+            />
+          ),
+        }
+      : {
+          refreshControl: (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[accent]}
+              tintColor={accent}
+            />
+          ),
+        };
   return (
     <View style={styles.page} testID="home-screen">
       <Animated.FlatList
@@ -337,14 +374,7 @@ export function HomeScreen() {
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.6}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[accent]}
-            tintColor={accent}
-          />
-        }
+        {...pull}
         onScroll={onScroll}
         scrollEventThrottle={16}
         initialNumToRender={15}

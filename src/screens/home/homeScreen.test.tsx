@@ -18,7 +18,7 @@ import { secureItems } from '@/test/testSecureStore';
 
 import { HomeScreen } from './HomeScreen';
 import { isNewUserEntry, wantsAutoVerification } from './hooks/homeRules';
-import { debouncer, feedRows, nextPageStep, rowKeys, throttleGate } from './hooks/paging';
+import { debouncer, feedRows, nextPageStep, rowKeys, throttler } from './hooks/paging';
 
 jest.mock('@/realtime', () => ({
   ...jest.requireActual('@/realtime'),
@@ -75,14 +75,36 @@ describe('feed rows', () => {
     expect(nextPageStep(state)).toBe(step);
   });
 
-  it('the near-end gate lets one call through per 2000 ms', () => {
-    let now = 0;
-    const pass = throttleGate(2000, () => now);
-    const seen = [0, 500, 1999, 2000, 2100, 4100].map((at) => {
-      now = at;
-      return pass();
-    });
-    expect(seen).toEqual([true, false, false, true, false, true]);
+  it('near-end calls run once per 2000 ms; one inside the window runs at its end, never dropped', () => {
+    jest.useFakeTimers({ now: 0 });
+    const runs: number[] = [];
+    const gate = throttler(2000);
+    const call = (label: number) => gate.call(() => runs.push(label));
+    call(1);
+    expect(runs).toEqual([1]);
+    jest.advanceTimersByTime(500);
+    call(2);
+    jest.advanceTimersByTime(1000);
+    call(3);
+    // Held: only the latest of the calls inside the window runs, at its end.
+    jest.advanceTimersByTime(499);
+    expect(runs).toEqual([1]);
+    jest.advanceTimersByTime(1);
+    expect(runs).toEqual([1, 3]);
+    // The held run opened a new window.
+    jest.advanceTimersByTime(1000);
+    call(4);
+    expect(runs).toEqual([1, 3]);
+    jest.advanceTimersByTime(1000);
+    expect(runs).toEqual([1, 3, 4]);
+    // Outside every window a call runs at once; a cancelled one never does.
+    jest.advanceTimersByTime(5000);
+    call(5);
+    call(6);
+    gate.cancel();
+    jest.advanceTimersByTime(5000);
+    expect(runs).toEqual([1, 3, 4, 5]);
+    jest.useRealTimers();
   });
 
   it('pulls closer than 300 ms apart refresh once, 300 ms after the last', () => {
@@ -289,25 +311,35 @@ describe('home screen', () => {
     ]);
   });
 
-  it('pages on near the end at most once per 2000 ms, and marks the end after the last page', async () => {
+  it('pages on near the end at most once per 2000 ms, holds a call inside the window to its end, and marks the end after the last page', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    serve({ feedPages: 2 });
+    serve({ feedPages: 3 });
     renderHome();
     await settle();
+    const asked = (page: number) =>
+      sentPaths().filter((path) => path.startsWith(`GET home?page=${page}`));
     fireEvent(list(), 'onEndReached');
     fireEvent(list(), 'onEndReached');
     await settle();
-    expect(sentPaths().filter((path) => path.startsWith('GET home?page=2'))).toHaveLength(1);
+    expect(asked(2)).toHaveLength(1);
     expect(screen.getByText('Member 203')).toBeOnTheScreen();
 
+    // A fast scroll reaches the end of page 2 inside the window: the list asks once and sits
+    // there; the call runs when the window ends.
     fireEvent(list(), 'onEndReached');
     await settle();
+    expect(asked(3)).toEqual([]);
+    act(() => jest.advanceTimersByTime(2000));
+    await settle();
+    expect(asked(3)).toHaveLength(1);
+    expect(screen.getByText('Member 303')).toBeOnTheScreen();
     expect(screen.queryByText(END)).toBeNull();
+
     act(() => jest.advanceTimersByTime(2000));
     fireEvent(list(), 'onEndReached');
     await settle();
     expect(screen.getByText(END)).toBeOnTheScreen();
-    expect(sentPaths().filter((path) => path.startsWith('GET home?page=3'))).toEqual([]);
+    expect(asked(4)).toEqual([]);
     jest.useRealTimers();
   });
 

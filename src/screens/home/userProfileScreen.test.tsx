@@ -130,6 +130,11 @@ describe('UserProfileScreen', () => {
     expect(about('Bikash')).toBeNull();
     expect(screen.getByText('Name N/A')).toBeOnTheScreen();
     expect(visits()).toEqual(['2', '8']);
+    // Nothing was loaded, so nothing says the member reported the viewer: the like goes out.
+    fireEvent.press(screen.getByRole('button', { name: 'Send Like' }));
+    await settle();
+    expect(http.sent.filter((s) => s.url.endsWith('user/8/favourite'))).toHaveLength(1);
+    expect(toasts).not.toContain('You have been reported by this user!!');
   });
 
   it('opened from a member not in the list, the next tab opens the first, and no tab goes back', async () => {

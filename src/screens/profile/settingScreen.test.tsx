@@ -174,9 +174,8 @@ describe('deactivation', () => {
     expect(getFcm()).toBeNull();
     expect(navigateReset).toHaveBeenCalledWith('Auth');
     expect(await keyValueStore.getItem('userData')).toBeNull();
-    // the device signed off with the account's token
-    const [signOff] = sentTo(apiEndpoints.logout);
-    expect(signOff.header('Authorization')).toBe('Bearer tok-7');
+    // the closed account's token ended with it: no "logout" goes out with it
+    expect(sentTo(apiEndpoints.logout)).toEqual([]);
     expect(toasts).toEqual(['Your account has been deactivated.']);
   });
 });
@@ -201,6 +200,7 @@ describe('deletion', () => {
     expect(store.getState().user.accessToken).toBeUndefined();
     expect(navigateReset).toHaveBeenCalledWith('Auth');
     expect(deletePushToken).toHaveBeenCalledTimes(1);
+    expect(sentTo(apiEndpoints.logout)).toEqual([]);
   });
 
   it('a failed deletion keeps the member signed in and the dialog open', async () => {

@@ -284,6 +284,38 @@ describe('likes', () => {
     expect(unliked.favoriteUsers).toEqual([3]);
   });
 
+  test.each([
+    // before (liked, matched), reply (liked, matched), counts before, counts after
+    ['a like', [false, false], [true, false], [3, 1], [4, 1]],
+    ['a like that makes a match', [false, false], [true, true], [3, 1], [4, 2]],
+    ['an unlike', [true, false], [false, false], [3, 1], [2, 1]],
+    ['an unlike that ends a match', [true, true], [false, false], [3, 1], [2, 0]],
+    ['a repeated reply', [true, true], [true, true], [3, 1], [3, 1]],
+    ['counts of 0 never go below 0', [true, true], [false, false], [0, 0], [0, 0]],
+    [
+      'unknown counts stay unknown',
+      [false, false],
+      [true, true],
+      [undefined, undefined],
+      [undefined, undefined],
+    ],
+  ])("%s moves the chips' counts at once", (_name, was, reply, counts, after) => {
+    const start = {
+      ...cached({ id: 7, is_favourite: was[0], is_matched: was[1] }),
+      myFavoriteCount: counts[0],
+      matchedCount: counts[1],
+      favoritedByCount: 5,
+    };
+    const state = reducer(
+      start,
+      updateFavouriteStatus({ response: { id: 7, is_favourite: reply[0], is_matched: reply[1] } }),
+    );
+    expect([state.myFavoriteCount, state.matchedCount, state.favoritedByCount]).toEqual([
+      ...after,
+      5,
+    ]);
+  });
+
   test('syncFavoriteStatus drops the unsynced ids and empties that list', () => {
     const state = reducer(
       { ...initialHomeState, favoriteUsers: [1, 2, 3, 2], unSyncedRemovedFavoriteUser: [2] },

@@ -45,14 +45,40 @@ export function rowKeys(rows: readonly FeedRow[]): string[] {
 
 export { nextPageStep, type PageState } from '@/screens/shared/listPaging';
 
-/** A gate that lets one call through per `ms`; calls inside the window are turned away. */
-export function throttleGate(ms: number, now: () => number = Date.now): () => boolean {
+/**
+ * One run per `ms`: a call outside the window runs at once; calls inside it are held and run
+ * once at the window's end, so the last near-end call of a fast scroll is never lost.
+ */
+export function throttler(
+  ms: number,
+  now: () => number = Date.now,
+): { call: (run: () => void) => void; cancel: () => void } {
   let last = -Infinity;
-  return () => {
-    const at = now();
-    if (at - last < ms) return false;
-    last = at;
-    return true;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let held: (() => void) | null = null;
+  const fire = () => {
+    timer = null;
+    const run = held;
+    held = null;
+    last = now();
+    run?.();
+  };
+  return {
+    call: (run) => {
+      const wait = last + ms - now();
+      if (wait <= 0 && timer === null) {
+        last = now();
+        run();
+        return;
+      }
+      held = run;
+      if (timer === null) timer = setTimeout(fire, Math.max(0, wait));
+    },
+    cancel: () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      held = null;
+    },
   };
 }
 

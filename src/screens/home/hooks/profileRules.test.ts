@@ -42,7 +42,7 @@ describe('the header menu by report status', () => {
     [
       'a record without the field (the empty record)',
       {},
-      { show: false, hideReport: true, showCancelReport: false },
+      { show: true, hideReport: false, showCancelReport: false },
     ],
   ])('%s', (_name, record, menu) => {
     expect(headerMenuOf(record, OWN)).toEqual(menu);
@@ -58,6 +58,8 @@ describe('the checks before an action, in their order', () => {
     // record, verified, like, contact
     ['a clean record', { report_status: null }, true, go, go],
     ['unverified', { report_status: null }, false, verify, verify],
+    // A record that failed to load carries no report.
+    ['a record without the field', {}, true, go, go],
     [
       'reported by the viewer',
       { report_status: byMe },

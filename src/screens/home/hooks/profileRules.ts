@@ -50,12 +50,15 @@ export function neighboursOf(
   return [...after, ...before];
 }
 
-/** Any value but null counts as a report here, an absent field included. */
+/**
+ * A report is a value of the field; an absent field is none (a record that failed to load has
+ * none, and the member lists read it the same way).
+ */
 export type ReportFace = 'none' | 'byMe' | 'other';
 
 export function reportFaceOf(record: { report_status?: unknown }, ownId: unknown): ReportFace {
   const report = record.report_status;
-  if (report === null) return 'none';
+  if (report === null || report === undefined) return 'none';
   if (isRecord(report) && sameId(report.reported_by, ownId)) return 'byMe';
   return 'other';
 }
