@@ -10,6 +10,7 @@ import {
   socialLoginError,
   socialRegistrationError,
 } from '@/store/slices/userSlice';
+import { isRecord } from '@/utils/isRecord';
 import { AppToast } from '@/utils/toast';
 
 import {
@@ -32,7 +33,6 @@ import {
   generateFormData,
   genericApiCall,
   getApiCall,
-  isRecord,
   refusalText,
   setTokenValue,
   takeSignOutBearer,

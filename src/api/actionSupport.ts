@@ -1,3 +1,4 @@
+import { isRecord } from '@/utils/isRecord';
 import { AppToast } from '@/utils/toast';
 
 import {
@@ -8,7 +9,6 @@ import {
   currentSignInRound,
   failureText,
   failureWasShown,
-  isRecord,
   refusalText,
 } from './apiClient';
 

@@ -16,9 +16,10 @@ import {
   type CityRecord,
   type CountryRecord,
 } from '@/store/slices/addressSlice';
+import { isRecord } from '@/utils/isRecord';
 
 import { type Callback, UnreadableReplyError, acceptedReply, apiAction } from './actionSupport';
-import { type AnyDispatch, getApiCall, isRecord } from './apiClient';
+import { type AnyDispatch, getApiCall } from './apiClient';
 import { endpointPaths, safeId } from './apiEndpoints';
 
 /** The store's own getState reaches the thunk when it is dispatched through the store. */

@@ -14,6 +14,7 @@ import {
 import { secureKeys } from '@/store/deviceKeys';
 import { enableTokenExpire } from '@/store/slices/appSlice';
 import { logout } from '@/store/slices/userSlice';
+import { isRecord } from '@/utils/isRecord';
 import { AppToast } from '@/utils/toast';
 
 import { apiEndpoints } from './apiEndpoints';
@@ -44,10 +45,6 @@ export const FAILURE_TEXTS: readonly string[] = [
 
 const FORM_URLENCODED = 'application/x-www-form-urlencoded';
 const MULTIPART = 'multipart/form-data';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // ---- Sign-in rounds -----------------------------------------------------------------------------
 

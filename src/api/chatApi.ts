@@ -25,6 +25,7 @@ import {
   type ConversationListReply,
   type OpenChat,
 } from '@/store/slices/messageSlice';
+import { isRecord } from '@/utils/isRecord';
 
 import {
   type ApiThunk,
@@ -43,7 +44,6 @@ import {
   generateFormData,
   genericApiCall,
   getApiCall,
-  isRecord,
 } from './apiClient';
 import { apiEndpoints, endpointPaths, safeId } from './apiEndpoints';
 

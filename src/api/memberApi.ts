@@ -30,6 +30,7 @@ import {
   type MemberSummary,
 } from '@/store/slices/homeSlice';
 import { setAnswers, setQuestions } from '@/store/slices/personalitySlice';
+import { isRecord } from '@/utils/isRecord';
 
 import {
   type ApiThunk,
@@ -47,7 +48,6 @@ import {
   type PaginatedList,
   genericApiCall,
   getApiCall,
-  isRecord,
 } from './apiClient';
 import { apiEndpoints, endpointPaths, safeId } from './apiEndpoints';
 

@@ -22,6 +22,7 @@ import {
   type OwnProfile,
 } from '@/store/slices/profileSlice';
 import { loadInitialSetting } from '@/store/slices/settingSlice';
+import { isRecord } from '@/utils/isRecord';
 import { AppToast } from '@/utils/toast';
 
 import {
@@ -44,7 +45,6 @@ import {
   generateFormData,
   genericApiCall,
   getApiCall,
-  isRecord,
   refusalText,
 } from './apiClient';
 import { apiEndpoints, endpointPaths, safeId } from './apiEndpoints';

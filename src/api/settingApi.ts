@@ -6,10 +6,11 @@ import {
   enableRegularAccountUpdate,
   enableUpdateAndAnnouncement,
 } from '@/store/slices/settingSlice';
+import { isRecord } from '@/utils/isRecord';
 import { AppToast } from '@/utils/toast';
 
 import { type ApiThunk, apiAction, tellReply } from './actionSupport';
-import { type AnyDispatch, failureText, getApiCall, isRecord } from './apiClient';
+import { type AnyDispatch, failureText, getApiCall } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
 
 type Preference = {

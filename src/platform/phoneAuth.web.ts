@@ -1,5 +1,7 @@
 import { create } from 'axios';
 
+import { isRecord } from '@/utils/isRecord';
+
 import { config } from './config';
 import type { ConfirmedPhone, PhoneConfirmation, PhoneUser, Unsubscribe } from './phoneAuth';
 
@@ -20,10 +22,6 @@ const listeners = new Set<(user: PhoneUser | null) => void>();
 function setUser(next: PhoneUser | null): void {
   user = next;
   for (const listener of [...listeners]) listener(next);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function reasonOf(failure: unknown): string {

@@ -4,8 +4,8 @@
 // functions below; `RealtimeManager` carries them out.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isRecord } from '@/api/apiClient';
 import { safeId } from '@/api/apiEndpoints';
+import { isRecord } from '@/utils/isRecord';
 
 import { privateUserChannel } from './channels';
 import {

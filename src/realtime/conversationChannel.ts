@@ -2,11 +2,12 @@
 // realtime client. Peer events are taken only from the chat's other member, as the realtime
 // service names the sender (`user_id`), never as the payload claims; a repeated event is taken
 // once. Events that arrive before the partner is known wait until the history names them.
-import { isRecord } from '@/api/apiClient';
+
 import { safeId } from '@/api/apiEndpoints';
 import { chatMessageShape, checkedRecord } from '@/store/recordShapes';
 import { sameSender } from '@/store/slices/conversationMerge';
 import type { ChatMessage } from '@/store/slices/messageSlice';
+import { isRecord } from '@/utils/isRecord';
 
 import { presenceChatChannel } from './channels';
 import type { RealtimeChannel, RealtimeClient } from './connectionManager';

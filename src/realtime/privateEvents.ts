@@ -2,7 +2,6 @@
 // vibration and a local notification. Pure: the connection manager carries the outcome out.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isRecord } from '@/api/apiClient';
 import { safeId } from '@/api/apiEndpoints';
 import type { RecordId } from '@/store/normalizeRecords';
 import { chatMessageShape, checkedRecord } from '@/store/recordShapes';
@@ -18,6 +17,7 @@ import {
 import { updateUnreadNotificationCount } from '@/store/slices/notificationSlice';
 import { updateApprovedStatus } from '@/store/slices/profileSlice';
 import { getFilterMessage } from '@/utils/functions';
+import { isRecord } from '@/utils/isRecord';
 
 export type LocalNotice = { title: string; text: string; data: Record<string, unknown> };
 

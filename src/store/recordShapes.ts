@@ -5,6 +5,8 @@
 // pass as they are, unless the shape gives a kind for the rest; null stays (the server sends it
 // for "not set"). A list of records whose shape has an `id` skips the records without one.
 
+import { isRecord } from '@/utils/isRecord';
+
 type Kind =
   /** A whole number, or the text of one (taken as the number). */
   | 'id'
@@ -29,9 +31,6 @@ export type RecordShape = {
   /** The kind of every field not named; without it they pass unchecked. */
   readonly rest?: Kind;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const DROP = Symbol('drop');
 type Checked = unknown | typeof DROP;

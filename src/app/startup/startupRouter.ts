@@ -11,6 +11,7 @@ import { userProfile } from '@/store/slices/profileSlice';
 import { loadInitialSetting } from '@/store/slices/settingSlice';
 import { loadInitialMode } from '@/store/slices/themeManagerSlice';
 import { loginSuccess, storeAccessToken, storeSocialInfo } from '@/store/slices/userSlice';
+import { isRecord } from '@/utils/isRecord';
 
 export type StartRoute = 'App' | 'landing' | 'Auth' | 'OnBoarding';
 
@@ -23,10 +24,6 @@ export type StoredSignIn = {
 };
 
 type Deps = { dispatch: AppDispatch; reset: (route: StartRoute) => void };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function readPlain(key: string): Promise<string | null> {
   try {

@@ -6,14 +6,11 @@ import type { ApiResponse } from '@/api/apiClient';
 import { AppButton, AppText, AppTextInput, CustomSpinner } from '@/components';
 import { useAppDispatch } from '@/store/hooks';
 import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
+import { isRecord } from '@/utils/isRecord';
 
 const { colors, fontFamily, fonts } = AppTheme;
 
 type FieldMessages = Record<string, string[] | string | undefined>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The field's messages as one text: a list is shown one message a line. */
 function messageText(value: unknown): string | undefined {

@@ -11,15 +11,12 @@ import { PhoneNoPicker } from '@/components/pickers/PhoneNoPicker';
 import { useAppDispatch } from '@/store/hooks';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import type { PhoneChangeParams, RootRoute, RootStackParams } from '@/types/navigation';
+import { isRecord } from '@/utils/isRecord';
 import { phoneValidation } from '@/utils/validationSchemas';
 
 const { fontFamily, fonts } = AppTheme;
 
 export type { PhoneChangeParams };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The reply's field errors as the form shows them: one text per field. */
 function formErrorsOf(reply: ApiResponse): Record<string, string> {

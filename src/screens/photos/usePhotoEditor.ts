@@ -1,15 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import {
-  GENERIC_FAILURE_TEXT,
-  UNREADABLE_REPLY_TEXT,
-  isRecord,
-  type ApiResponse,
-} from '@/api/apiClient';
+import { GENERIC_FAILURE_TEXT, UNREADABLE_REPLY_TEXT, type ApiResponse } from '@/api/apiClient';
 import { updateCartoonImageApi, updateProfileImageApi } from '@/api/profileApi';
 import type { PickedImage } from '@/platform/photoPickerShared';
 import { useAppDispatch } from '@/store/hooks';
 import { updateProfilePicture } from '@/store/slices/profileSlice';
+import { isRecord } from '@/utils/isRecord';
 import { AppToast } from '@/utils/toast';
 
 import {

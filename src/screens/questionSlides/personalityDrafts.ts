@@ -2,14 +2,12 @@
 // (they are removed when sign-up ends and at sign-out).
 import { keyValueStore, parseJson } from '@/platform/keyValueStore';
 import { deviceKeys } from '@/store/deviceKeys';
+import { isRecord } from '@/utils/isRecord';
 
 import type { QuestionAnswerValue } from './slideContract';
 
 /** One answered prompt as stored: the prompt's id, the answer as typed, the prompt's title. */
 export type PersonalityAnswerDraft = { question_id: number; answer: string; question: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored list's usable drafts; null when the text is not a list. */
 export function parseDrafts(text: string | null | undefined): PersonalityAnswerDraft[] | null {

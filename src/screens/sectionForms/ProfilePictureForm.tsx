@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, type ApiResponse } from '@/api/apiClient';
+import { type ApiResponse } from '@/api/apiClient';
 import { updateProfileImageApi } from '@/api/profileApi';
 import { AppAvatar, AppButton, AppImagePicker, BottomSheet, CustomSpinner } from '@/components';
 import { fileNameOf, type PickedImage } from '@/platform/photoPickerShared';
@@ -10,6 +10,7 @@ import { flagOn } from '@/screens/photos/usePhotoEditor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateProfilePicture } from '@/store/slices/profileSlice';
 import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
+import { isRecord } from '@/utils/isRecord';
 
 import type { SectionFormProps } from './sectionForm';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/apiClient';
+import { isRecord } from '@/utils/isRecord';
 
 import { text } from './formText';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/apiClient';
+import { isRecord } from '@/utils/isRecord';
 
 /** A stored value as form text: absent or null (or an object) is "". */
 export const text = (value: unknown): string =>

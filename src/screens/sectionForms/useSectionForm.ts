@@ -2,10 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useImperativeHandle, useRef, useState } from 'react';
 
 import type { ApiThunk, Callback, ResultCallback } from '@/api/actionSupport';
-import { isRecord, type ApiResponse } from '@/api/apiClient';
+import { type ApiResponse } from '@/api/apiClient';
 import type { FieldsRefused } from '@/api/profileApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OwnProfile } from '@/store/slices/profileSlice';
+import { isRecord } from '@/utils/isRecord';
 import { AppToast } from '@/utils/toast';
 
 import { fieldErrorsOf } from './formText';

@@ -20,6 +20,7 @@ import {
   checkedRecord,
   numberOf,
 } from '@/store/recordShapes';
+import { isRecord } from '@/utils/isRecord';
 
 import { mergeNewestPage as mergePage, type LiveMessage } from './conversationMerge';
 import type { PaginatedList, ReportStatus } from './homeSlice';
@@ -144,9 +145,6 @@ function loadRequests(state: MessageState, list: RequestList, page: unknown, app
   if (current !== undefined) state[currentKey] = current;
   if (total !== undefined) state[totalKey] = total;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The messages of a page that have an id, each checked. */
 function chatMessages(records: unknown[]): ChatMessage[] {

@@ -9,6 +9,7 @@ import {
   profileChangeShape,
 } from '@/store/recordShapes';
 import dayjs from '@/utils/dayjs';
+import { isRecord } from '@/utils/isRecord';
 
 import { logout } from './userSlice';
 
@@ -132,9 +133,6 @@ export type OwnProfile = {
 export type ProfileState = { data: OwnProfile };
 
 const initialState: ProfileState = { data: {} };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function sortedGallery(list: unknown[]): unknown[] {
   return [...list].sort(

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { checkedRecord, ownProfileShape } from '@/store/recordShapes';
+import { isRecord } from '@/utils/isRecord';
 import { splitName } from '@/utils/splitName';
 
 export type SocialInfo = Record<string, unknown>;
@@ -28,9 +29,6 @@ const initialState: UserState = {
   socialRegErrorMessage: {},
   isSkipPage: true,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The member's record as the server or the device gave it, checked. */
 const memberRecord = (value: unknown): Record<string, unknown> =>

@@ -1,6 +1,7 @@
 // What the request screen reads from its route params: the other member, the title, the texts.
-import { isRecord } from '@/api/apiClient';
+
 import { getFormatedNameAgeGender } from '@/utils/functions';
+import { isRecord } from '@/utils/isRecord';
 import { memberText } from '@/utils/memberText';
 import { eachWordCapitalised } from '@/utils/textCase';
 

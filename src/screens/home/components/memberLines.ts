@@ -1,9 +1,9 @@
 // The information lines and report rules both member cards share.
 
-import { isRecord } from '@/api/apiClient';
 import { countryDialCodeList } from '@/data/countryTables';
 import type { MemberSummary } from '@/store/slices/homeSlice';
 import dayjs from '@/utils/dayjs';
+import { isRecord } from '@/utils/isRecord';
 import { memberText } from '@/utils/memberText';
 import { eachWordCapitalised } from '@/utils/textCase';
 

@@ -1,10 +1,10 @@
 // What each block of a member's profile shows, kept pure: texts, fallbacks and masks.
 
-import { isRecord } from '@/api/apiClient';
 import type { MemberDetail } from '@/api/memberApi';
 import type { PersonalityAnswer, PersonalityQuestion } from '@/store/slices/personalitySlice';
 import dayjs from '@/utils/dayjs';
 import { convertHeightToFeetInch, getHiddenEmail, getHiddenPhoneNumber } from '@/utils/functions';
+import { isRecord } from '@/utils/isRecord';
 import { memberText } from '@/utils/memberText';
 
 export const MASK = '********';

@@ -1,8 +1,9 @@
 // The member profile view's own rules, kept pure: stepping through a list, the header menu,
 // the order of the checks before a like or a contact request, and the photo slides.
-import { ensureImage, isRecord } from '@/api/apiClient';
+import { ensureImage } from '@/api/apiClient';
 import type { MemberDetail } from '@/api/memberApi';
 import type { RecordId } from '@/store/normalizeRecords';
+import { isRecord } from '@/utils/isRecord';
 
 export const REPORTED_BY_ME = 'You have reported this user!!';
 export const REPORTED_AGAINST_ME = 'You have been reported by this user!!';

@@ -5,9 +5,7 @@ import {
 } from '@/screens/questionSlides/slideContract';
 import type { OwnProfile } from '@/store/slices/profileSlice';
 import { convertHeightToFeetInch } from '@/utils/functions';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/isRecord';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -9,6 +9,7 @@ import { PhysicalAppearanceForm } from '@/screens/sectionForms/PhysicalAppearanc
 import { ProfilePictureForm } from '@/screens/sectionForms/ProfilePictureForm';
 import type { SectionFormProps } from '@/screens/sectionForms/sectionForm';
 import type { OwnProfile } from '@/store/slices/profileSlice';
+import { isRecord } from '@/utils/isRecord';
 
 type Data = Record<string, unknown>;
 
@@ -19,9 +20,6 @@ export type SetupStep = {
   formProps?: Record<string, unknown>;
   initialData: (profile: OwnProfile) => Data;
 };
-
-const isRecord = (value: unknown): value is Data =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The named fields of one profile section; a missing section gives every field as absent. */
 const fieldsOf =

@@ -8,9 +8,7 @@ import type { UpdateSave, WizardField, WizardValues } from '@/screens/questionSl
 import { refusalOf, showRefusals, type SaveOutcome } from '@/screens/questionSlides/slideSaves';
 import { useAppDispatch } from '@/store/hooks';
 import { setAnswers, type PersonalityAnswer } from '@/store/slices/personalitySlice';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/isRecord';
 
 /**
  * Sends a slide's saves together and waits for all of them. Resolves true once every one has

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { isRecord, type ApiResponse } from '@/api/apiClient';
+import { type ApiResponse } from '@/api/apiClient';
 import { updatePartnerPreferenceApi } from '@/api/profileApi';
 import { withStoredLists } from '@/screens/shared/preference/preferenceRules';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PreferenceSectionParams } from '@/types/navigation';
+import { isRecord } from '@/utils/isRecord';
 
 export type FieldMessages = Record<string, string>;
 

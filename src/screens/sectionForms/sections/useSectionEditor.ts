@@ -3,11 +3,12 @@ import { useFormik, useFormikContext, type FormikValues } from 'formik';
 import { useRef, useState } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
-import { isRecord, type ApiResponse } from '@/api/apiClient';
+import { type ApiResponse } from '@/api/apiClient';
 import { fieldErrorsOf } from '@/screens/sectionForms/formText';
 import type { SectionRequest } from '@/screens/sectionForms/useSectionForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OwnProfile } from '@/store/slices/profileSlice';
+import { isRecord } from '@/utils/isRecord';
 import { AppToast } from '@/utils/toast';
 
 export { fieldErrorsOf, text } from '@/screens/sectionForms/formText';

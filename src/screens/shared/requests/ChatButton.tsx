@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { GENERIC_FAILURE_TEXT, currentSignInRound, isRecord } from '@/api/apiClient';
+import { GENERIC_FAILURE_TEXT, currentSignInRound } from '@/api/apiClient';
 import { safeId } from '@/api/apiEndpoints';
 import { sendMessageRequestApi } from '@/api/chatApi';
 import { Touchable } from '@/components/buttons/Touchable';
@@ -27,6 +27,7 @@ import { showVerificationDialog } from '@/store/slices/appSlice';
 import type { ChatStatus, MemberSummary } from '@/store/slices/homeSlice';
 import { AppTheme } from '@/theme';
 import type { ChatParams } from '@/types/navigation';
+import { isRecord } from '@/utils/isRecord';
 import { onDemand } from '@/utils/onDemand';
 import { AppToast } from '@/utils/toast';
 

@@ -1,9 +1,10 @@
 // What the chat button shows for a chat status, and the check that runs first on every press.
-import { isRecord } from '@/api/apiClient';
+
 import { safeId } from '@/api/apiEndpoints';
 import type { ChatStatus, MemberSummary } from '@/store/slices/homeSlice';
 import { AppTheme } from '@/theme';
 import type { ChatParams } from '@/types/navigation';
+import { isRecord } from '@/utils/isRecord';
 import { AppToast } from '@/utils/toast';
 
 export const CHAT_GREEN = '#7DB360';
