@@ -45,9 +45,6 @@ function rule(files, ...patterns) {
   };
 }
 
-// The wire shapes in api/types.ts import nothing, so the store and the components may name them.
-const API_BUT_TYPES = '^@/api(?!/types$)(/|$)';
-
 const LOW = ['res', 'platform', 'data', 'utils', 'theme', 'services', 'types'];
 const lowFiles = LOW.map((layer) => `src/${layer}/**`);
 
@@ -79,7 +76,7 @@ module.exports = [
   ),
   rule(
     ['src/store/**'],
-    { regex: API_BUT_TYPES, message: 'The store does not import the API layer.' },
+    forbid(['api'], 'The store does not import the API layer; wire shapes are in @/types/wire.'),
     forbid(['realtime', 'components', 'screens', 'app'], 'The store imports no UI.'),
   ),
   rule(
@@ -92,7 +89,7 @@ module.exports = [
   ),
   rule(
     ['src/components/**'],
-    { regex: API_BUT_TYPES, message: 'Components take their data as props, not from the API.' },
+    forbid(['api'], 'Components take their data as props, not from the API.'),
     forbid(
       ['store', 'realtime', 'screens', 'app'],
       'Components take their data as props: no store, screen or app imports.',

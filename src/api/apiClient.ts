@@ -14,13 +14,13 @@ import {
 import { secureKeys } from '@/store/deviceKeys';
 import { enableTokenExpire } from '@/store/slices/appSlice';
 import { logout } from '@/store/slices/userSlice';
+import type { ApiResponse, HttpMethod } from '@/types/wire';
 import { isRecord } from '@/utils/isRecord';
 import { AppToast } from '@/utils/toast';
 
 import { apiEndpoints } from './apiEndpoints';
-import type { ApiResponse, HttpMethod } from './types';
 
-export type { ApiResponse, FieldErrors, FileRecord, HttpMethod, PaginatedList } from './types';
+export type { ApiResponse, FieldErrors, FileRecord, HttpMethod, PaginatedList } from '@/types/wire';
 
 export type AnyDispatch = Dispatch<UnknownAction>;
 

@@ -1,7 +1,7 @@
 // Kept free of app and platform imports so the merge can be measured in plain Node.
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { PaginatedList } from '@/api/types';
+import type { PaginatedList } from '@/types/wire';
 
 import { emptyShards, memberOf, putMember, type MemberShards } from './memberShards';
 import {

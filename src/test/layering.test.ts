@@ -35,10 +35,12 @@ const upward: [string, string][] = [
   ['src/theme/fixture.ts', '@/screens/auth/LoginScreen'],
   ['src/services/fixture.ts', '@/app/App'],
   ['src/store/fixture.ts', '@/api/apiClient'],
+  ['src/store/fixture.ts', '@/api/types'],
   ['src/store/fixture.ts', '@/components'],
   ['src/api/fixture.ts', '@/screens/profile/ProfileScreen'],
   ['src/components/fixture.ts', '@/store/hooks'],
   ['src/components/fixture.ts', '@/api/addressApi'],
+  ['src/components/fixture.ts', '@/api/types'],
   ['src/components/buttons/fixture.ts', '@/app/App'],
   ['src/screens/profile/fixture.ts', '@/screens/auth/LoginScreen'],
   ['src/screens/shared/fixture.ts', '@/screens/auth/components/CodeCells'],
@@ -54,8 +56,8 @@ const upward: [string, string][] = [
 ];
 
 const allowed: [string, string][] = [
-  ['src/store/fixture.ts', '@/api/types'],
-  ['src/components/fixture.ts', '@/api/types'],
+  ['src/store/fixture.ts', '@/types/wire'],
+  ['src/components/fixture.ts', '@/types/wire'],
   ['src/store/fixture.ts', '@/platform/keyValueStore'],
   ['src/api/fixture.ts', '@/store/hooks'],
   ['src/components/sheets/fixture.ts', '@/theme'],

@@ -2,7 +2,7 @@
 // start-up does not load the sheet and its animation library.
 import { createContext } from 'react';
 
-import type { CityRecord, CountryRecord } from '@/api/types';
+import type { CityRecord, CountryRecord } from '@/types/wire';
 
 export type AddressRecord = CountryRecord | CityRecord;
 

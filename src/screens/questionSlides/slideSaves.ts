@@ -1,7 +1,7 @@
 // How a wizard's slide saves end, and how their refusals reach the member.
 import type { FormikContextType } from 'formik';
 
-import type { ApiResponse, FieldErrors } from '@/api/types';
+import type { ApiResponse, FieldErrors } from '@/types/wire';
 import { AppToast } from '@/utils/toast';
 
 import type { WizardField, WizardValues } from './slideContract';

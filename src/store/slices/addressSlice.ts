@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AddressPage, CityRecord, CountryRecord } from '@/api/types';
+import type { AddressPage, CityRecord, CountryRecord } from '@/types/wire';
 
 import { logout } from './userSlice';
 
-export type { AddressPage, CityRecord, CountryRecord } from '@/api/types';
+export type { AddressPage, CityRecord, CountryRecord } from '@/types/wire';
 
 /** The four lists the slice holds, by field name. */
 export type AddressListName = 'countries' | 'searchCountriesList' | 'cities' | 'searchCitiesList';

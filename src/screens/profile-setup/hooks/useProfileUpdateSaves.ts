@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 
 import { updateProfileCompleteness } from '@/api/accountApi';
 import { getProfileApi } from '@/api/profileApi';
-import type { ApiResponse } from '@/api/types';
 import type { UpdateSave, WizardField, WizardValues } from '@/screens/questionSlides/slideContract';
 import { refusalOf, showRefusals, type SaveOutcome } from '@/screens/questionSlides/slideSaves';
 import { useAppDispatch } from '@/store/hooks';
 import { setAnswers, type PersonalityAnswer } from '@/store/slices/personalitySlice';
+import type { ApiResponse } from '@/types/wire';
 import { isRecord } from '@/utils/isRecord';
 
 /**

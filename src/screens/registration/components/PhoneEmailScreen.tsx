@@ -5,7 +5,6 @@ import { Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useStore } from 'react-redux';
 
 import { registerApi } from '@/api/accountApi';
-import type { ApiResponse, FieldErrors } from '@/api/types';
 import { AppButton, AppText, AppTextInput, CustomSpinner, PhoneNoPicker } from '@/components';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { smsRetriever } from '@/platform/smsRetriever';
@@ -27,6 +26,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { setIsDeviceClose, setPhone, setSendOTP } from '@/store/slices/swiperSlice';
 import { clearSocialData } from '@/store/slices/userSlice';
 import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
+import type { ApiResponse, FieldErrors } from '@/types/wire';
 import { externalLinks } from '@/utils/functions';
 import { AppToast } from '@/utils/toast';
 import { phoneEmailValidation, socialPhEmailValidation } from '@/utils/validationSchemas';
