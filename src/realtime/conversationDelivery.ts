@@ -19,7 +19,7 @@ import {
   updateReportStatus,
   type ChatMessage,
 } from '@/store/slices/messageSlice';
-import { getFilterMessage } from '@/utils/functions';
+import { getFilterMessage } from '@/utils/contactMasks';
 
 import type { RealtimeClient } from './connectionManager';
 import { ConversationChannel, newMessageKey, wireId } from './conversationChannel';

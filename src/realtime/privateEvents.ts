@@ -16,7 +16,7 @@ import {
 } from '@/store/slices/messageSlice';
 import { updateUnreadNotificationCount } from '@/store/slices/notificationSlice';
 import { updateApprovedStatus } from '@/store/slices/profileSlice';
-import { getFilterMessage } from '@/utils/functions';
+import { getFilterMessage } from '@/utils/contactMasks';
 import { isRecord } from '@/utils/isRecord';
 
 export type LocalNotice = { title: string; text: string; data: Record<string, unknown> };

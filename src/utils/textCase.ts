@@ -5,3 +5,8 @@ export function eachWordCapitalised(text: string): string {
     (_match, space: string, first: string) => space + first.toUpperCase(),
   );
 }
+
+export function capitalize(text?: string | null): string | null {
+  if (!text) return null;
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
-import { externalLinks } from '@/utils/functions';
+import { externalLinks } from '@/utils/externalLinks';
 
 const { fonts, fontFamily } = AppTheme;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { getFeaturedUsersApi } from '@/api/memberApi';
-import { memberListSource } from '@/utils/functions';
+import { memberListSource } from '@/store/slices/homeListSource';
 
 import { MemberListScreen } from './components/MemberListScreen';
 

@@ -20,9 +20,9 @@ import { RefreshableScrollView } from '@/components/layout/RefreshableScrollView
 import type { AppStore } from '@/store/appStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { memberOf } from '@/store/memberCache';
+import { memberListSource } from '@/store/slices/homeListSource';
 import { triggerSavePreferences } from '@/store/slices/partnerPreferenceSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';
-import { memberListSource } from '@/utils/functions';
 
 import { HomeTabHeader } from './components/HomeTabHeader';
 import { FeaturedUsersSection, JustJoinedMemberSection } from './components/MemberStrip';

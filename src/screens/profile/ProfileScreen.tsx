@@ -30,7 +30,7 @@ import { showVerificationDialog } from '@/store/slices/appSlice';
 import type { OwnProfile } from '@/store/slices/profileSlice';
 import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
 import type { ProfileStackParams, TabScreenNavigation } from '@/types/navigation';
-import { navigator } from '@/utils/functions';
+import { navigator } from '@/utils/externalLinks';
 import { memberText } from '@/utils/memberText';
 import { AppToast } from '@/utils/toast';
 

@@ -16,7 +16,7 @@ import {
   type ThemeTokens,
 } from '@/theme';
 import type { SignedInNavigation } from '@/types/navigation';
-import { externalLinks } from '@/utils/functions';
+import { externalLinks } from '@/utils/externalLinks';
 
 import { DeactivateModal } from './components/DeactivateModal';
 import { DeleteModal } from './components/DeleteModal';

@@ -9,7 +9,7 @@ import {
   familyValueList,
 } from '@/data/optionLists';
 import { updateFamilyStatus } from '@/store/slices/profileSlice';
-import { capitalize } from '@/utils/functions';
+import { capitalize } from '@/utils/textCase';
 
 import { fieldMappers } from './fieldMappers';
 import type { SectionFormProps } from './sectionForm';

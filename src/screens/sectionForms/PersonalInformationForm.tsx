@@ -10,7 +10,7 @@ import {
   religionList,
 } from '@/data/optionLists';
 import { updatePersonalInformation } from '@/store/slices/profileSlice';
-import { phoneNumberSpliter } from '@/utils/functions';
+import { phoneNumberSpliter } from '@/utils/phoneFlag';
 import { phoneNumberProblem } from '@/utils/phoneNumberCheck';
 import { get_min_date } from '@/utils/validationSchemas';
 

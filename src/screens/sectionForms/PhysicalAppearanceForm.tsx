@@ -11,7 +11,7 @@ import {
   skinColorList,
 } from '@/data/optionLists';
 import { updateApperance } from '@/store/slices/profileSlice';
-import { convertHeightToFeetInch } from '@/utils/functions';
+import { convertHeightToFeetInch } from '@/utils/heights';
 
 import { fieldMappers } from './fieldMappers';
 import { text } from './formText';

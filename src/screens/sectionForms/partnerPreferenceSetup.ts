@@ -5,12 +5,8 @@ import {
   PREFERENCE_LISTS,
   withStoredLists,
 } from '@/screens/shared/preference/preferenceRules';
-import {
-  capitalize,
-  generateHeightList,
-  getFormatedInchHeight,
-  parseHeight,
-} from '@/utils/functions';
+import { generateHeightList, getFormatedInchHeight, parseHeight } from '@/utils/heights';
+import { capitalize } from '@/utils/textCase';
 
 export const ageList: readonly number[] = Array.from(
   { length: AGE_RANGE.max - AGE_RANGE.min + 1 },

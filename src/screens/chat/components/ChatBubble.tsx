@@ -5,7 +5,7 @@ import { ensureImage } from '@/api/apiClient';
 import { AppImage, ReadMarkIcon } from '@/components';
 import type { ChatMessage, ChatPartner } from '@/store/slices/messageSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
-import { getFilterMessage } from '@/utils/functions';
+import { getFilterMessage } from '@/utils/contactMasks';
 import { memberText } from '@/utils/memberText';
 
 import {

@@ -13,7 +13,7 @@ import { sameSender } from '@/store/slices/conversationMerge';
 import type { ChatInfo, ChatPartner } from '@/store/slices/messageSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import type { SignedInNavigation } from '@/types/navigation';
-import { useActiveStatus } from '@/utils/functions';
+import { useActiveStatus } from '@/utils/activeStatus';
 
 const { fonts, fontFamily } = AppTheme;
 

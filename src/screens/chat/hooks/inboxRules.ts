@@ -5,8 +5,8 @@ import { ensureImage } from '@/api/apiClient';
 import { sameSender } from '@/store/slices/conversationMerge';
 import type { ChatPartner, Conversation } from '@/store/slices/messageSlice';
 import type { NotificationItem } from '@/store/slices/notificationSlice';
+import { getFilterMessage } from '@/utils/contactMasks';
 import dayjs from '@/utils/dayjs';
-import { getFilterMessage } from '@/utils/functions';
 import { memberText } from '@/utils/memberText';
 
 import { isDeactivated } from './conversationRules';

@@ -1,8 +1,8 @@
 // What the request screen reads from its route params: the other member, the title, the texts.
 
-import { getFormatedNameAgeGender } from '@/utils/functions';
 import { isRecord } from '@/utils/isRecord';
 import { memberText } from '@/utils/memberText';
+import { getFormatedNameAgeGender } from '@/utils/nameAgeGender';
 import { eachWordCapitalised } from '@/utils/textCase';
 
 export type RequestMember = {

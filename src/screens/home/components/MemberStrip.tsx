@@ -5,9 +5,9 @@ import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/store/hooks';
 import { memberOf } from '@/store/memberCache';
+import { memberListSource } from '@/store/slices/homeListSource';
 import type { MemberSummary } from '@/store/slices/homeSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
-import { memberListSource } from '@/utils/functions';
 
 import { SeeAllCards } from './SeeAllCards';
 import { UserGridCard } from './UserGridCard';

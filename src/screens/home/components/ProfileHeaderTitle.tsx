@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MemberDetail } from '@/api/memberApi';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
-import { useActiveStatus } from '@/utils/functions';
+import { useActiveStatus } from '@/utils/activeStatus';
 import { memberText } from '@/utils/memberText';
 
 const { fonts, fontFamily } = AppTheme;

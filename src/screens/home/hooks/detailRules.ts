@@ -2,8 +2,9 @@
 
 import type { MemberDetail } from '@/api/memberApi';
 import type { PersonalityAnswer, PersonalityQuestion } from '@/store/slices/personalitySlice';
+import { getHiddenEmail, getHiddenPhoneNumber } from '@/utils/contactMasks';
 import dayjs from '@/utils/dayjs';
-import { convertHeightToFeetInch, getHiddenEmail, getHiddenPhoneNumber } from '@/utils/functions';
+import { convertHeightToFeetInch } from '@/utils/heights';
 import { isRecord } from '@/utils/isRecord';
 import { memberText } from '@/utils/memberText';
 

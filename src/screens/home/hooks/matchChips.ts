@@ -1,7 +1,7 @@
 // The Matches tab's four chips and the rules of their counts.
 import type { MatchKind } from '@/api/memberApi';
 import type { HomeState } from '@/store/memberCache';
-import { memberListSource } from '@/utils/functions';
+import { memberListSource } from '@/store/slices/homeListSource';
 
 export type MatchChip = {
   label: 'Matched' | 'My Likes' | 'Liked By' | 'Recently Visited';

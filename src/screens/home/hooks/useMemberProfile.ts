@@ -19,8 +19,8 @@ import { useAppSelector } from '@/store/hooks';
 import { memberOf } from '@/store/memberCache';
 import type { RecordId } from '@/store/normalizeRecords';
 import { showVerificationDialog } from '@/store/slices/appSlice';
+import { getStoreNameFromSource } from '@/store/slices/homeListSource';
 import type { LikeReply } from '@/store/slices/homeSlice';
-import { getStoreNameFromSource } from '@/utils/functions';
 import { AppToast } from '@/utils/toast';
 
 import {

@@ -4,7 +4,7 @@ import {
   type WizardValues,
 } from '@/screens/questionSlides/slideContract';
 import type { OwnProfile } from '@/store/slices/profileSlice';
-import { convertHeightToFeetInch } from '@/utils/functions';
+import { convertHeightToFeetInch } from '@/utils/heights';
 import { isRecord } from '@/utils/isRecord';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

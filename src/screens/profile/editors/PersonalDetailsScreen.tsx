@@ -12,7 +12,7 @@ import {
 } from '@/screens/sectionForms/sections/SectionParts';
 import { text, useSectionFields } from '@/screens/sectionForms/sections/useSectionEditor';
 import { updatePersonalDetails, type OwnProfile } from '@/store/slices/profileSlice';
-import { convertHeightToFeetInch } from '@/utils/functions';
+import { convertHeightToFeetInch } from '@/utils/heights';
 import { personalDetailsValidation } from '@/utils/validationSchemas';
 
 import { sectionEditorScreen } from './SectionEditorLayout';

@@ -18,12 +18,8 @@ import {
   skinColorList,
   smokingList,
 } from '@/data/optionLists';
-import {
-  capitalize,
-  generateHeightList,
-  getFormatedInchHeight,
-  parseHeight,
-} from '@/utils/functions';
+import { generateHeightList, getFormatedInchHeight, parseHeight } from '@/utils/heights';
+import { capitalize } from '@/utils/textCase';
 
 import { textParam, usePreferenceSection, type FieldMessages } from './usePreferenceSection';
 

@@ -16,7 +16,7 @@ import {
 } from '@/screens/questionSlides/slideParts';
 import { SlideSlider } from '@/screens/questionSlides/SlideSlider';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
-import { convertHeightToFeetInch } from '@/utils/functions';
+import { convertHeightToFeetInch } from '@/utils/heights';
 
 const { fonts, fontFamily } = AppTheme;
 

@@ -27,7 +27,7 @@ import { setIsDeviceClose, setPhone, setSendOTP } from '@/store/slices/swiperSli
 import { clearSocialData } from '@/store/slices/userSlice';
 import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
 import type { ApiResponse, FieldErrors } from '@/types/wire';
-import { externalLinks } from '@/utils/functions';
+import { externalLinks } from '@/utils/externalLinks';
 import { AppToast } from '@/utils/toast';
 import { phoneEmailValidation, socialPhEmailValidation } from '@/utils/validationSchemas';
 

@@ -18,7 +18,7 @@ import { clearNewUserFlag, readIsNewUser } from '@/screens/shared/userFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetTriggerSave } from '@/store/slices/partnerPreferenceSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
-import { getFormatedInchHeight } from '@/utils/functions';
+import { getFormatedInchHeight } from '@/utils/heights';
 
 import {
   AGE_RANGE,

@@ -1,6 +1,6 @@
 // The partner-preference form's rules, kept pure: the starting values, the picker edits and the
 // body of the save.
-import { convertHeightToFeetInch } from '@/utils/functions';
+import { convertHeightToFeetInch } from '@/utils/heights';
 
 export const DOESNT_MATTER = "Doesn't Matter";
 
