@@ -1,12 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Touchable } from '@/components/buttons/Touchable';
 import { EmptyListIllustration } from '@/components/illustrations/EmptyListIllustration';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
-const { colors, fonts, fontFamily } = AppTheme;
+import { FeedbackButton } from './FeedbackButton';
+
+const { fonts, fontFamily } = AppTheme;
 
 const PICTURE_SIZE = 180;
 
@@ -38,12 +38,7 @@ export function EmptyList({
       <Text style={styles.message}>{message}</Text>
       {bottomMessage ? <Text style={styles.message}>{bottomMessage}</Text> : null}
       {searchTitle ? (
-        <Touchable style={styles.buttonFrame} onPress={searchButtonPress}>
-          <View style={styles.button}>
-            <Feather name="filter" size={16} color={colors.white} style={styles.buttonIcon} />
-            <Text style={styles.buttonTitle}>{searchTitle}</Text>
-          </View>
-        </Touchable>
+        <FeedbackButton icon="filter" title={searchTitle} onPress={searchButtonPress} />
       ) : null}
     </View>
   );
@@ -69,15 +64,4 @@ const dynamicStyles = (tokens: ThemeTokens) =>
       marginBottom: 8,
       color: tokens.textFaint,
     },
-    buttonFrame: { marginTop: 15 },
-    button: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      borderRadius: 10,
-      backgroundColor: tokens.accent,
-      paddingHorizontal: 15,
-      paddingVertical: 8,
-    },
-    buttonIcon: { marginRight: 8 },
-    buttonTitle: { fontFamily: fontFamily.regular, fontSize: fonts.large, color: colors.white },
   });

@@ -2,10 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Touchable } from '@/components/buttons/Touchable';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
-const { colors, fonts, fontFamily } = AppTheme;
+import { FeedbackButton } from './FeedbackButton';
+
+const { fonts, fontFamily } = AppTheme;
 
 export const LIST_FAILURE_TITLE = 'This list could not be loaded';
 export const LIST_FAILURE_MESSAGE = 'It did not arrive. Please try again in a moment.';
@@ -38,14 +39,7 @@ export function ListFailure({
   testID = 'list-failure',
 }: ListFailureProps) {
   const styles = useCustomTheme(dynamicStyles);
-  const button = (
-    <Touchable style={styles.buttonFrame} onPress={onRetry} accessibilityRole="button">
-      <View style={styles.button}>
-        <Feather name="refresh-cw" size={16} color={colors.white} style={styles.buttonIcon} />
-        <Text style={styles.buttonTitle}>{TRY_AGAIN}</Text>
-      </View>
-    </Touchable>
-  );
+  const button = <FeedbackButton icon="refresh-cw" title={TRY_AGAIN} onPress={onRetry} />;
   if (compact) {
     return (
       <View style={styles.line} testID={testID} accessibilityRole="alert">
@@ -87,15 +81,4 @@ const dynamicStyles = (tokens: ThemeTokens) =>
       lineHeight: 21,
       color: tokens.textFaint,
     },
-    buttonFrame: { marginTop: 15 },
-    button: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      borderRadius: 10,
-      backgroundColor: tokens.accent,
-      paddingHorizontal: 15,
-      paddingVertical: 8,
-    },
-    buttonIcon: { marginRight: 8 },
-    buttonTitle: { fontFamily: fontFamily.regular, fontSize: fonts.large, color: colors.white },
   });

@@ -1,0 +1,42 @@
+import Feather from '@expo/vector-icons/Feather';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Touchable } from '@/components/buttons/Touchable';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+
+const { colors, fonts, fontFamily } = AppTheme;
+
+type Props = {
+  icon: React.ComponentProps<typeof Feather>['name'];
+  title: string;
+  onPress?: () => void;
+};
+
+/** The accent pill under an empty or failed list's text: what the member can do about it. */
+export function FeedbackButton({ icon, title, onPress }: Props) {
+  const styles = useCustomTheme(dynamicStyles);
+  return (
+    <Touchable style={styles.frame} onPress={onPress} accessibilityRole="button">
+      <View style={styles.button}>
+        <Feather name={icon} size={16} color={colors.white} style={styles.icon} />
+        <Text style={styles.title}>{title}</Text>
+      </View>
+    </Touchable>
+  );
+}
+
+const dynamicStyles = (tokens: ThemeTokens) =>
+  StyleSheet.create({
+    frame: { marginTop: 15 },
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 10,
+      backgroundColor: tokens.accent,
+      paddingHorizontal: 15,
+      paddingVertical: 8,
+    },
+    icon: { marginRight: 8 },
+    title: { fontFamily: fontFamily.regular, fontSize: fonts.large, color: colors.white },
+  });
