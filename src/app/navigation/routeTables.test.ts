@@ -1,13 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { DEFERRED_SCREENS, deferredScreensSource } from '../../../tools/routeScreens';
-
 import { appRoutes } from './AppStack';
 import type { LazyScreen } from './lazyScreen';
 import { rootRoutes } from './RootStack';
 import { authRoutes, homeRoutes, matchRoutes, messagesRoutes, profileRoutes } from './routeList';
 import { routeNames } from './routeTable';
+import { DEFERRED_SCREENS, deferredScreensSource } from '../../../tools/routeScreens';
 
 // The device SDKs have no native side under Jest.
 jest.mock('@/platform/analytics', () => ({ reportScreenView: jest.fn() }));
