@@ -60,10 +60,14 @@ export type GalleryEditParams =
   | undefined;
 /** A member's profile: who, the like drawn until their record shows, the list it steps through. */
 export type UserProfileParams = {
-  id: number | string;
+  /** Absent when the card's record has none; the screen then finds no member. */
+  id?: number | string;
   favorite?: boolean | number | null;
   source?: string;
 };
+
+/** The member reported; absent when the caller's record has no id. */
+export type ReportParams = { userID?: number | string };
 
 export type ChatParams = {
   chatId: number | string;
@@ -127,7 +131,7 @@ export type PartnerPreferenceModalParams =
   | {
       isHome?: boolean;
       dob?: string | null;
-      height?: number | null;
+      height?: number | string | null;
       gender?: string | null;
       looking_for?: string | null;
     }
@@ -215,7 +219,7 @@ export type AppStackParams = {
   NewUsers: undefined;
   FeaturedUsers: undefined;
   PremiumUsers: undefined;
-  Report: { userID: number | string } | undefined;
+  Report: ReportParams | undefined;
   Settings: undefined;
   HelpSupport: undefined;
   EditProfile: undefined;
@@ -266,6 +270,9 @@ export type RouteName = AllParamLists extends infer List
     ? keyof List & string
     : never
   : never;
+
+/** A screen of the root stack. */
+export type RootNavigation = NativeStackNavigationProp<RootStackParams>;
 
 /** A screen of the signed-out stack: its own stack, then the root. */
 export type SignedOutNavigation = CompositeNavigationProp<

@@ -6,6 +6,7 @@ import type {
   SectionFormHandle,
   SectionFormProps,
 } from '@/screens/shared/sectionForms/sectionForm';
+import type { SignedInNavigation } from '@/types/navigation';
 import { AppToast } from '@/utils/toast';
 
 type EditorOptions<P> = {
@@ -27,7 +28,7 @@ export function sectionFormEditScreen<P extends object>(
   { button, toast, formProps }: EditorOptions<P>,
 ) {
   return function SectionFormEditScreen() {
-    const navigation = useNavigation();
+    const navigation = useNavigation<SignedInNavigation>();
     const params = useRoute().params as Record<string, unknown> | undefined;
     const form = useRef<SectionFormHandle>(null);
     const saved = () => {
