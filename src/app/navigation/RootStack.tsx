@@ -10,7 +10,7 @@ import type { RootStackParams } from '@/types/navigation';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { documentTitle, linking } from './linking';
-import { rootScreenRoutes } from './routeList';
+import { rootScreenRoutes, rootStartRoutes } from './routeList';
 import { routesOf, type RouteTable, stackScreens } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
@@ -30,6 +30,7 @@ const root = routesOf<RootStackParams>();
 
 /** The root routes: start-up, the two stacks, and the screens either side of signing in. */
 export const rootRoutes: RouteTable<RootStackParams> = [
+  ...rootStartRoutes,
   root('Auth', AuthStack),
   root('App', AppStack),
   ...rootScreenRoutes,

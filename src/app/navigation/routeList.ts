@@ -55,11 +55,15 @@ const root = routesOf<RootStackParams>();
 const auth = routesOf<AuthStackParams>();
 const app = routesOf<AppStackParams>();
 
-/** The root's screens beside its two stacks: start-up and the screens either side of signing in. */
-export const rootScreenRoutes = [
+/** The root's first screens, declared before its two stacks: start-up and landing. */
+export const rootStartRoutes = [
   // The start-up screen stays in the main bundle: it decides which screen to fetch.
   root('AppLoadingScreen', startScreen(AppLoadingScreen)),
   root('landing', later('LandingScreen')),
+];
+
+/** The root's screens after its two stacks: those either side of signing in. */
+export const rootScreenRoutes = [
   root('CodeVerification', later('CodeVerification')),
   root('ProfilePicture', later('ProfilePictureComponent')),
   root('PhoneChange', later('PhoneNumberChangeScreen'), transparent),
