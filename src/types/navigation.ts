@@ -9,24 +9,36 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+/** Data as a server or a push hands it on: what a route may carry of a record it did not make. */
+export type ParamValue = string | number | boolean | null | undefined | object;
+export type ParamRecord = { [key: string]: ParamValue };
+
 /** A single-form edit screen: the section's current values by their server names, if any. */
-export type SectionFormParams = Record<string, unknown> | undefined;
+export type SectionFormParams = ParamRecord | undefined;
 
 /** The "About Me" edit screen: the text it starts from. */
 export type AboutMeEditParams = { aboutme?: string } | undefined;
 
 export type PhoneChangeParams = {
-  smsMode?: unknown;
+  /** True: the number is being changed while the code goes by SMS. */
+  smsMode?: boolean;
   successCallback?: (value: string) => void;
 };
 
 /** A photo of the photo step or the gallery editor, as the replacement screen hands it on. */
-export type PhotoListParam = unknown[];
+export type PhotoParam = {
+  key: string;
+  /** A picked file, or the stored photo's address. */
+  image: { name: string; type: string; uri: string; key?: string } | string;
+  order?: number | string;
+  id?: number;
+};
+export type PhotoListParam = PhotoParam[];
 
 /** The photo step: the wizard's hand-over, the approval way in, or a replacement's return. */
 export type PhotoStepParams =
   | {
-      values?: Record<string, unknown>;
+      values?: ParamRecord;
       isSkip?: boolean;
       fromScreen?: string;
       replacePicture?: PhotoListParam;
@@ -41,13 +53,21 @@ export type ImageReplaceParams =
 export type GalleryEditParams =
   | {
       profilePicRejected?: boolean;
-      rejectReason?: unknown;
+      rejectReason?: string;
       replacePicture?: PhotoListParam;
       itemToDelete?: number | null;
     }
   | undefined;
 /** A member's profile: who, the like drawn until their record shows, the list it steps through. */
-export type UserProfileParams = { id: number | string; favorite?: unknown; source?: string };
+export type UserProfileParams = {
+  /** Absent when the card's record has none; the screen then finds no member. */
+  id?: number | string;
+  favorite?: boolean | number | null;
+  source?: string;
+};
+
+/** The member reported; absent when the caller's record has no id. */
+export type ReportParams = { userID?: number | string };
 
 export type ChatParams = {
   chatId: number | string;
@@ -60,14 +80,14 @@ export type ChatParams = {
 
 /** One pending request: a notification's whole payload plus its text, or an own chat request. */
 export type RequestParams = {
-  type?: unknown;
-  id?: unknown;
+  type?: string;
+  id?: number | string;
   /** The other member: a record, or its JSON text when a push carried it. */
-  user?: unknown;
-  request_type?: unknown;
-  message?: unknown;
-  latestMessage?: unknown;
-  [key: string]: unknown;
+  user?: object | string | null;
+  request_type?: string;
+  message?: string | null;
+  latestMessage?: object | string | null;
+  [key: string]: ParamValue;
 };
 
 /** A chat request list: the requests received (`incoming`), else those sent. */
@@ -88,7 +108,7 @@ export type PersonalityInputBoxParams = {
 };
 
 /** The screens of sign-up beside the wizard: the relation passed on from the relation picker. */
-export type RegisteringForParams = { fromSocial?: unknown } | undefined;
+export type RegisteringForParams = { fromSocial?: boolean } | undefined;
 
 /** The description screen's template facts; every param is handed on. */
 export type AboutMeParams = {
@@ -98,20 +118,20 @@ export type AboutMeParams = {
   country?: string;
   level_of_education?: string;
   field_of_education?: string;
-  [more: string]: unknown;
+  [more: string]: ParamValue;
 };
 
 /** Where the description screen hands its text on: the e-mail sign-up, with every param. */
 export type RegisterParams = Partial<SignUpParams> & {
   description?: string;
-  [more: string]: unknown;
+  [more: string]: ParamValue;
 };
 /** The preference form for a new member: the own profile's details the presets start from. */
 export type PartnerPreferenceModalParams =
   | {
       isHome?: boolean;
       dob?: string | null;
-      height?: number | null;
+      height?: number | string | null;
       gender?: string | null;
       looking_for?: string | null;
     }
@@ -127,11 +147,11 @@ export type ProfileInfoParams = { profileCurrentIndex?: number } | undefined;
 /** The picture editor's route params go to its form as they are. */
 export type ProfilePictureEditParams = {
   image?: string | null;
-  is_private_pic?: unknown;
-  is_private_contact?: unknown;
+  is_private_pic?: boolean | number | string | null;
+  is_private_contact?: boolean | number | string | null;
   /** True: a save also updates the own profile held by the app. */
   updateredux?: boolean;
-  [more: string]: unknown;
+  [more: string]: ParamValue;
 };
 
 /** The root stack: the start-up, both stacks and the screens either side of signing in. */
@@ -199,7 +219,7 @@ export type AppStackParams = {
   NewUsers: undefined;
   FeaturedUsers: undefined;
   PremiumUsers: undefined;
-  Report: { userID: number | string } | undefined;
+  Report: ReportParams | undefined;
   Settings: undefined;
   HelpSupport: undefined;
   EditProfile: undefined;
@@ -250,6 +270,9 @@ export type RouteName = AllParamLists extends infer List
     ? keyof List & string
     : never
   : never;
+
+/** A screen of the root stack. */
+export type RootNavigation = NativeStackNavigationProp<RootStackParams>;
 
 /** A screen of the signed-out stack: its own stack, then the root. */
 export type SignedOutNavigation = CompositeNavigationProp<

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useRef } from 'react';
 
-import { AppLoadingScreen } from '@/app/startup/AppLoadingScreen';
 import { reportScreenView } from '@/platform/analytics';
 import { navigationRef } from '@/services/NavigationService';
 import type { AppNavigationTheme } from '@/theme';
@@ -11,8 +10,8 @@ import type { RootStackParams } from '@/types/navigation';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { documentTitle, linking } from './linking';
-import { type RouteTable, stackScreens } from './routeTable';
-import { screens } from './screens';
+import { rootScreenRoutes, rootStartRoutes } from './routeList';
+import { routesOf, type RouteTable, stackScreens } from './routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -27,30 +26,14 @@ export function useScreenViewReport() {
   }, []);
 }
 
+const root = routesOf<RootStackParams>();
+
 /** The root routes: start-up, the two stacks, and the screens either side of signing in. */
 export const rootRoutes: RouteTable<RootStackParams> = [
-  // The start-up screen stays in the main bundle: it decides which screen to fetch.
-  { name: 'AppLoadingScreen', component: AppLoadingScreen },
-  { name: 'landing', component: screens.LandingScreen },
-  { name: 'Auth', component: AuthStack },
-  { name: 'App', component: AppStack },
-  { name: 'CodeVerification', component: screens.CodeVerification },
-  { name: 'ProfilePicture', component: screens.ProfilePictureComponent },
-  {
-    name: 'PhoneChange',
-    component: screens.PhoneNumberChangeScreen,
-    options: { headerShown: true, headerTransparent: true, title: '', headerBackTitle: 'Back' },
-  },
-  { name: 'OnBoarding', component: screens.OnBoardingScreen },
-  { name: 'Verified', component: screens.VerifiedScreen },
-  { name: 'ProfileInfo', component: screens.NewProfileInfo },
-  { name: 'Congratulation', component: screens.CongratulationScreen },
-  { name: 'CreatePassword', component: screens.CreatePassword },
-  { name: 'FamilyInformation', component: screens.FamilyInformation },
-  { name: 'Astrology', component: screens.AstrologyInformation },
-  // The photo step opened as "ProfilePicture" replaces photos through these two.
-  { name: 'changeProfile', component: screens.ImageReplaceScreen },
-  { name: 'profilePicture', component: screens.ProfilePictureComponent },
+  ...rootStartRoutes,
+  root('Auth', AuthStack),
+  root('App', AppStack),
+  ...rootScreenRoutes,
 ];
 
 /** The navigation container and the root route table. */

@@ -7,20 +7,24 @@ import { useThemeTokens } from '@/theme/SchemeContext';
 export const SCREEN_LOAD_FAILED_TEXT = 'This screen could not be loaded. Check your connection.';
 export const SCREEN_LOAD_RETRY_TEXT = 'Try again';
 
-// Screens take their own props.
-export type Screen = React.ComponentType<any>;
+/** A screen taking the props `Props` (its route's, for a screen of the route tables). */
+export type Screen<Props extends object = object> = React.ComponentType<Props>;
 
 /** What the route tables hold: a screen, with what fetches its code (at once for one in the entry). */
-export type LazyScreen = Screen & { preload: () => Promise<Screen> };
+export type LazyScreen<Props extends object = object> = React.FunctionComponent<Props> & {
+  preload: () => Promise<Screen<Props>>;
+};
 
 /**
  * A screen whose code loads on first use. The web build puts each `import()` into a file of its
  * own; native bundles hold everything, so there the load answers at once. A failed load (the
  * connection dropped) shows a short message with a retry instead of a blank page.
  */
-export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
-  let loaded: Screen | null = null;
-  let pending: Promise<Screen> | null = null;
+export function lazyScreen<Props extends object>(
+  load: () => Promise<Screen<Props>>,
+): LazyScreen<Props> {
+  let loaded: Screen<Props> | null = null;
+  let pending: Promise<Screen<Props>> | null = null;
 
   const preload = () => {
     pending ??= load().then(
@@ -37,7 +41,7 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
     return pending;
   };
 
-  function Lazy(props: object) {
+  function Lazy(props: Props) {
     // Re-renders once the code is in; what to draw is read from `loaded`.
     const [, setArrived] = useState(false);
     const [failed, setFailed] = useState(false);
@@ -71,9 +75,9 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
 }
 
 /** A screen already in the bundle, under the same face as the lazy ones. */
-export function eagerScreen(component: Screen): LazyScreen {
+export function eagerScreen<Props extends object>(component: Screen<Props>): LazyScreen<Props> {
   const Component = component;
-  function Eager(props: object) {
+  function Eager(props: Props) {
     return <Component {...props} />;
   }
   return Object.assign(Eager, { preload: () => Promise.resolve(component) });

@@ -1,5 +1,8 @@
 import type { ParamListBase, Theme } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import React from 'react';
 
 import { tokensForDarkFlag, type ThemeTokens } from '@/theme';
@@ -19,23 +22,46 @@ function screenOptions(options: RouteOptions | undefined): ScreenOptions | undef
   return ({ theme }) => options(tokensForDarkFlag(theme.dark));
 }
 
+/** What a stack hands the screen of its route `Name`. */
+export type RouteScreen<
+  ParamList extends ParamListBase,
+  Name extends Names<ParamList>,
+> = React.ComponentType<NativeStackScreenProps<ParamList, Name>>;
+
 /**
  * One row of a stack's route table. A screen that answers to several route names (older callers
  * ask for it under another) lists them all in `name`, and is written once.
  */
-export type RouteEntry<ParamList extends ParamListBase> = {
-  name: Names<ParamList> | readonly Names<ParamList>[];
-  component: React.ComponentType<any>;
+export type RouteEntry<
+  ParamList extends ParamListBase,
+  Name extends Names<ParamList> = Names<ParamList>,
+> = {
+  name: Name | readonly Name[];
+  component: RouteScreen<ParamList, Name>;
   options?: RouteOptions;
 };
 
 export type RouteTable<ParamList extends ParamListBase> = readonly RouteEntry<ParamList>[];
 
+/**
+ * The row maker of one stack: the screen must take the props its route's params give it, so a
+ * screen whose props do not fit its route's params fails the typecheck.
+ */
+export function routesOf<ParamList extends ParamListBase>() {
+  return <Name extends Names<ParamList>>(
+    name: Name | readonly Name[],
+    component: RouteScreen<ParamList, Name>,
+    options?: RouteOptions,
+  ): RouteEntry<ParamList> =>
+    // A row for `Name` serves every name of the table: the navigator picks it by its own name.
+    ({ name, component, options }) as unknown as RouteEntry<ParamList>;
+}
+
 // The part of a stack navigator the tables need: its screen element.
 type NativeStack<ParamList extends ParamListBase> = {
   Screen: (props: {
     name: Names<ParamList>;
-    component: React.ComponentType<any>;
+    component: RouteScreen<ParamList, Names<ParamList>>;
     options?: ScreenOptions;
   }) => React.ReactNode;
 };

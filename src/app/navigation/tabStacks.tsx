@@ -8,15 +8,9 @@ import React from 'react';
 import { HeaderRightComponent } from '@/app/header/HeaderRightComponent';
 import { HeaderTitleComponent } from '@/app/header/HeaderTitleComponent';
 import { useThemeTokens } from '@/theme';
-import type {
-  HomeStackParams,
-  MatchStackParams,
-  MessagesStackParams,
-  ProfileStackParams,
-} from '@/types/navigation';
 
+import { homeRoutes, matchRoutes, messagesRoutes, profileRoutes } from './routeList';
 import { type RouteTable, stackScreens } from './routeTable';
-import { screens } from './screens';
 
 const renderLogo = () => <HeaderTitleComponent />;
 const renderBell = () => <HeaderRightComponent />;
@@ -43,20 +37,12 @@ function tabStack<ParamList extends ParamListBase>(table: RouteTable<ParamList>)
   };
 }
 
-export const HomeStack = tabStack<HomeStackParams>([
-  { name: 'Home', component: screens.HomeScreen },
-]);
+export const HomeStack = tabStack(homeRoutes);
 
 /** The Match tab's stack. */
-export const MatchStack = tabStack<MatchStackParams>([
-  { name: 'Matches', component: screens.MatchScreen },
-]);
+export const MatchStack = tabStack(matchRoutes);
 
 /** The Messages tab's stack. */
-export const MatchesStack = tabStack<MessagesStackParams>([
-  { name: 'Inbox', component: screens.InboxScreen },
-]);
+export const MatchesStack = tabStack(messagesRoutes);
 
-export const ProfileStack = tabStack<ProfileStackParams>([
-  { name: 'Profile', component: screens.ProfileScreen },
-]);
+export const ProfileStack = tabStack(profileRoutes);

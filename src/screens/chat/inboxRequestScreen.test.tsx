@@ -56,7 +56,7 @@ const bina = {
   country: 'Nepal',
   education: { employed_as: 'Nurse' },
 };
-const incoming = (user: unknown, extra: RequestParams = {}): RequestParams => ({
+const incoming = (user: RequestParams['user'], extra: RequestParams = {}): RequestParams => ({
   type: 'info_requested',
   id: 3,
   request_type: 'Picture',
@@ -67,7 +67,7 @@ const incoming = (user: unknown, extra: RequestParams = {}): RequestParams => ({
 const sentTo = (path: string) => http.sent.filter((sent) => sent.url.endsWith(path));
 
 describe('what the request shows', () => {
-  it.each<[string, unknown, string[]]>([
+  it.each<[string, RequestParams['user'], string[]]>([
     ['a record', bina, ['Pokhara, Nepal', 'Nurse']],
     [
       'the JSON text of one, as a push carries it',

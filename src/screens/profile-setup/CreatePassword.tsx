@@ -15,6 +15,7 @@ import {
 } from '@/screens/shared/passwordChecks';
 import { useAppDispatch } from '@/store/hooks';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+import type { RootNavigation } from '@/types/navigation';
 import { AppToast } from '@/utils/toast';
 
 const { fonts, fontFamily, screenPadding } = AppTheme;
@@ -39,7 +40,7 @@ const FIELDS: readonly { name: PasswordField; label: string }[] = [
  */
 export function CreatePassword() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const styles = useCustomTheme(dynamicStyles);
   const [values, setValues] = useState<PasswordValues>({});
   const [messages, setMessages] = useState<PasswordMessages>({});

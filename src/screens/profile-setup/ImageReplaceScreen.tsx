@@ -4,7 +4,6 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useState } from 'react';
@@ -20,7 +19,7 @@ import {
   type PhotoEntry,
 } from '@/screens/photos/photoSlots';
 import { AppTheme, metrics, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
-import type { ImageReplaceParams } from '@/types/navigation';
+import type { GalleryEditParams, ImageReplaceParams, PhotoStepParams } from '@/types/navigation';
 import { AppToast } from '@/utils/toast';
 
 const { colors, fonts, fontFamily } = AppTheme;
@@ -30,17 +29,28 @@ export const TOO_LARGE_TEXT = 'This image is larger than 10MB.';
 
 type Route = RouteProp<{ replace: ImageReplaceParams }, 'replace'>;
 
+// The screens that open this one (on the root, signed-out and signed-in stacks) and take the
+// replaced list back.
+type Callers = {
+  GalleryEdit: GalleryEditParams;
+  profilePicture: PhotoStepParams;
+  ProfilePicture: PhotoStepParams;
+};
+type ReplaceNavigation = NavigationProp<Callers>;
+
 /** The caller's route, below this one: the hand-back returns to it rather than opening another. */
-function callerOf(navigation: NavigationProp<ParamListBase>, gallery: boolean): string {
+function callerOf(navigation: ReplaceNavigation, gallery: boolean): keyof Callers {
   const state = navigation.getState();
   const below = state?.routes[(state?.index ?? 0) - 1]?.name;
-  const callers = gallery ? ['GalleryEdit'] : ['profilePicture', 'ProfilePicture'];
-  return below && callers.includes(below) ? below : callers[0];
+  const callers: (keyof Callers)[] = gallery
+    ? ['GalleryEdit']
+    : ['profilePicture', 'ProfilePicture'];
+  return callers.find((caller) => caller === below) ?? callers[0];
 }
 
 /** Swaps one photo of the caller's list for a newly picked one and hands the list back. */
 export function ImageReplaceScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ReplaceNavigation>();
   const route = useRoute<Route>();
   const params = route.params ?? {};
   const styles = useCustomTheme(dynamicStyles);

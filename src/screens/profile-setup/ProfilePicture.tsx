@@ -23,6 +23,7 @@ import { useSwitchSave } from '@/screens/photos/usePhotoEditor';
 import { ImageViewerScreen } from '@/screens/shared/ImageViewerScreen';
 import { useAppDispatch } from '@/store/hooks';
 import { AppTheme, metrics, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
+import type { SignedInNavigation } from '@/types/navigation';
 import { AppToast } from '@/utils/toast';
 
 import { DragGrid } from './components/DragGrid';
@@ -49,7 +50,7 @@ const SHEET_HEIGHT = 180;
 export function ProfilePicture() {
   const styles = useCustomTheme(dynamicStyles);
   const tokens = useThemeTokens();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInNavigation>();
   const dispatch = useAppDispatch();
   const [grid, setGrid] = useState<GridState>({ list: [], profileIndex: 0 });
   const gridRef = useRef(grid);

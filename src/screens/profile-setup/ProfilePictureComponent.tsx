@@ -1,11 +1,4 @@
-import {
-  CommonActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -19,7 +12,7 @@ import { usePhotoEditor } from '@/screens/photos/usePhotoEditor';
 import { deviceKeys } from '@/store/deviceKeys';
 import { useAppDispatch } from '@/store/hooks';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
-import type { PhotoStepParams } from '@/types/navigation';
+import type { PhotoStepParams, SignedOutNavigation } from '@/types/navigation';
 
 import { endSignUp, sendArrivalSaves } from './hooks/signUpEnd';
 
@@ -31,7 +24,8 @@ type Route = RouteProp<{ step: PhotoStepParams }, 'step'>;
 
 /** The photo step that ends sign-up, and the photo upload a member without a picture is sent to. */
 export function ProfilePictureComponent() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // On the root stack and the signed-out one; 'changeProfile' is on both.
+  const navigation = useNavigation<SignedOutNavigation>();
   const route = useRoute<Route>();
   const params = route.params ?? {};
   const dispatch = useAppDispatch();

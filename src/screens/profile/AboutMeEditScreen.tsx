@@ -5,7 +5,7 @@ import { updateAboutMeApi } from '@/api/profileApi';
 import { AppTextInput, ProfileFormLayout } from '@/components';
 import { text } from '@/screens/sectionForms/formText';
 import { useAppDispatch } from '@/store/hooks';
-import type { AppStackParams } from '@/types/navigation';
+import type { AppStackParams, SignedInNavigation } from '@/types/navigation';
 import { AppToast } from '@/utils/toast';
 
 export const ABOUT_ME_SAVED = 'About Me Updated Successfully';
@@ -13,7 +13,7 @@ export const ABOUT_ME_SAVED = 'About Me Updated Successfully';
 /** Edits the profile's "About Me" text on its own. */
 export function AboutMeEditScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInNavigation>();
   const route = useRoute<RouteProp<AppStackParams, 'AboutMeEdit'>>();
   const [description, setDescription] = useState(() => text(route.params?.aboutme));
   const [busy, setBusy] = useState(false);

@@ -1,11 +1,4 @@
-import {
-  CommonActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -20,7 +13,7 @@ import {
 import { flagOn, usePhotoEditor } from '@/screens/photos/usePhotoEditor';
 import type { RootState } from '@/store/appStore';
 import { useAppDispatch } from '@/store/hooks';
-import type { GalleryEditParams } from '@/types/navigation';
+import type { GalleryEditParams, SignedInNavigation } from '@/types/navigation';
 
 type Route = RouteProp<{ gallery: GalleryEditParams }, 'gallery'>;
 
@@ -37,7 +30,7 @@ function settled(send: (done: (ok: boolean) => void, end: () => void) => void): 
 
 /** The member's three photo slots, filled from the stored gallery, saved in one go. */
 export function GalleryEditScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const route = useRoute<Route>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

@@ -4,14 +4,14 @@ import React, { useRef } from 'react';
 import { ProfileFormLayout } from '@/components';
 import { ProfilePictureForm } from '@/screens/sectionForms/ProfilePictureForm';
 import type { SectionFormHandle } from '@/screens/sectionForms/sectionForm';
-import type { AppStackParams } from '@/types/navigation';
+import type { AppStackParams, SignedInNavigation } from '@/types/navigation';
 import { AppToast } from '@/utils/toast';
 
 export const PICTURE_UPDATED_TEXT = 'Profile Picture Updated Successfully';
 
 /** The picture form on its own, opened by name; a save is confirmed and the screen closes. */
 export function ProfilePictureEdit() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInNavigation>();
   const route = useRoute<RouteProp<AppStackParams, 'ProfilePictureEdit'>>();
   const form = useRef<SectionFormHandle>(null);
   const done = () => {

@@ -18,7 +18,11 @@ function openBox(params: Record<string, unknown>) {
     createAppStore(),
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Wizard" component={RouteStub} />
-      <Stack.Screen name="PersonalityInputBox" component={PersonalityInputBox} />
+      {/* The stand-in stack names no params: the screen takes its real route's. */}
+      <Stack.Screen
+        name="PersonalityInputBox"
+        component={PersonalityInputBox as React.ComponentType<object>}
+      />
     </Stack.Navigator>,
   );
   act(() => utils.navigation.navigate('PersonalityInputBox', params));

@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,18 +8,21 @@ import { readDrafts, storeDraft } from '@/screens/questionSlides/personalityDraf
 import { answerBoxStyles } from '@/screens/shared/answerBoxStyles';
 import { AnswerField } from '@/screens/shared/AnswerField';
 import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '@/theme';
-import type { PersonalityInputBoxParams } from '@/types/navigation';
+import type { AppStackParams, AuthStackParams } from '@/types/navigation';
 
 const { colors } = AppTheme;
 
 export { ANSWER_LIMIT } from '@/screens/shared/AnswerField';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+// Sign-up opens it on the signed-out stack; the profile update wizard under two signed-in names.
+type Props =
+  | NativeStackScreenProps<AuthStackParams, 'PersonalityInputBox'>
+  | NativeStackScreenProps<AppStackParams, 'UpdateInputBox' | 'PersonalityInputBox'>;
 
 /** The answer box of one personality prompt; the answer is kept on the device as a draft. */
 export function PersonalityInputBox({ navigation, route }: Props) {
   const styles = useCustomTheme(dynamicStyles);
-  const params = (route.params ?? {}) as PersonalityInputBoxParams;
+  const params = route.params;
   const questionId = Number(params.id);
   const title = typeof params.title === 'string' ? params.title : '';
   const [answer, setAnswer] = useState('');

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { RecordId } from '@/store/normalizeRecords';
 import { updateCloseConversationStatus } from '@/store/slices/messageSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+import type { SignedInNavigation } from '@/types/navigation';
 import dayjs from '@/utils/dayjs';
 import { AppToast } from '@/utils/toast';
 
@@ -65,7 +66,7 @@ export function UserMenu({
   acceptedAt,
 }: UserMenuProps) {
   const styles = useCustomTheme(dynamicStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const dispatch = useAppDispatch();
   const trigger = useRef<View>(null);
   const [open, setOpen] = useState<{ top: number; right: number } | null>(null);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -8,6 +8,7 @@ import { memberOf } from '@/store/memberCache';
 import { memberListSource } from '@/store/slices/homeListSource';
 import type { MemberSummary } from '@/store/slices/homeSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+import type { SignedInNavigation } from '@/types/navigation';
 
 import { SeeAllCards } from './SeeAllCards';
 import { UserGridCard } from './UserGridCard';
@@ -25,7 +26,7 @@ type StripProps = {
 
 function MemberStrip({ list, title, source, route }: StripProps) {
   const styles = useCustomTheme(dynamicStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   // The first two of the list, each as the cache holds it now.
   const members = useAppSelector(
     (state) =>

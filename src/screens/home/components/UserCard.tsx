@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { ChatButton } from '@/screens/shared/requests/ChatButton';
 import { useAppSelector } from '@/store/hooks';
 import type { MemberSummary } from '@/store/slices/homeSlice';
 import { metrics, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';
+import type { SignedInNavigation } from '@/types/navigation';
 
 import { BlockButton } from './BlockButton';
 import { FavoriteComponent } from './FavoriteComponent';
@@ -47,7 +48,7 @@ export function dotsOf(
 function UserCardView({ user, source, hideFavButton }: UserCardProps) {
   const styles = useCustomTheme(dynamicStyles);
   const tokens = useThemeTokens();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const ownId = useAppSelector((state) => state.profile.data.id);
   const [slide, setSlide] = useState(0);
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { RequestPicture } from '@/screens/shared/requests/RequestPicture';
 import { useAppSelector } from '@/store/hooks';
 import type { MemberSummary } from '@/store/slices/homeSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';
+import type { SignedInNavigation } from '@/types/navigation';
 
 import { BlockButton } from './BlockButton';
 import { FavoriteComponent } from './FavoriteComponent';
@@ -30,7 +31,7 @@ export type UserGridCardProps = {
 function UserGridCardView({ user, source, useHorizontalPlaceHolder }: UserGridCardProps) {
   const styles = useCustomTheme(dynamicStyles);
   const tokens = useThemeTokens();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const ownId = useAppSelector((state) => state.profile.data.id);
   const lines = cardLines(user);
   const open = () =>

@@ -1,6 +1,6 @@
 // Every block below the header card of a member's profile.
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +25,7 @@ import {
 import { AccordionViewer } from '@/screens/shared/AccordionViewer';
 import { useAppSelector } from '@/store/hooks';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+import type { SignedInNavigation } from '@/types/navigation';
 import { eachWordCapitalised } from '@/utils/textCase';
 
 import { ReadMoreText } from './ReadMoreText';
@@ -114,7 +115,7 @@ export type UserProfileDetailsProps = { record: MemberDetail; onRequestContact: 
 
 export function UserProfileDetails({ record, onRequestContact }: UserProfileDetailsProps) {
   const styles = useCustomTheme(dynamicStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const own = useAppSelector((state) => state.profile.data);
   const questions = useAppSelector((state) => state.personality.questions);
 

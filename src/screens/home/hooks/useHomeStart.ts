@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { followPushToken, registerFcmToken, subscribeToPusher } from '@/realtime
 import type { AppStore } from '@/store/appStore';
 import { secureKeys } from '@/store/deviceKeys';
 import { useAppSelector } from '@/store/hooks';
+import type { SignedInNavigation } from '@/types/navigation';
 
 import { isNewUserEntry, wantsAutoVerification } from './homeRules';
 import { dispatchForSession } from './sessionDispatch';
@@ -21,7 +22,7 @@ import { dispatchForSession } from './sessionDispatch';
  */
 export function useHomeStart(loadLists: () => void): void {
   const store = useStore() as AppStore;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const profile = useAppSelector((state) => state.profile.data);
 
   useEffect(() => {

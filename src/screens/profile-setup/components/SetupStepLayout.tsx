@@ -11,6 +11,7 @@ import {
   useSectionEditor,
 } from '@/screens/sectionForms/sections/useSectionEditor';
 import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
+import type { RootNavigation } from '@/types/navigation';
 
 const { fonts, fontFamily, screenPadding } = AppTheme;
 
@@ -140,7 +141,7 @@ export function setupSectionScreen<V extends FormikValues>({
   ...layout
 }: SetupSectionOptions<V>) {
   return function SetupSectionScreen() {
-    const navigation = useNavigation();
+    const navigation = useNavigation<RootNavigation>();
     const open = () => navigation.navigate(next);
     const editor = useSectionEditor<V>({ ...config, onSaved: open });
     return (

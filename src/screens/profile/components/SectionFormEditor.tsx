@@ -3,6 +3,7 @@ import React, { useRef } from 'react';
 
 import { ProfileFormLayout } from '@/components';
 import type { SectionFormHandle, SectionFormProps } from '@/screens/sectionForms/sectionForm';
+import type { SignedInNavigation } from '@/types/navigation';
 import { AppToast } from '@/utils/toast';
 
 type EditorOptions<P> = {
@@ -24,7 +25,7 @@ export function sectionFormEditScreen<P extends object>(
   { button, toast, formProps }: EditorOptions<P>,
 ) {
   return function SectionFormEditScreen() {
-    const navigation = useNavigation();
+    const navigation = useNavigation<SignedInNavigation>();
     const params = useRoute().params as Record<string, unknown> | undefined;
     const form = useRef<SectionFormHandle>(null);
     const saved = () => {

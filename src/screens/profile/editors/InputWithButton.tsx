@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { AnswerField } from '@/screens/shared/AnswerField';
 import { useAppDispatch } from '@/store/hooks';
 import { setAnswers, type PersonalityAnswer } from '@/store/slices/personalitySlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+import type { AppStackParams } from '@/types/navigation';
 import { AppToast } from '@/utils/toast';
 
 import { answerBody, type AnswerEditorParams } from './personalityAnswers';
@@ -18,7 +18,7 @@ const { colors } = AppTheme;
 
 export { ANSWER_LIMIT } from '@/screens/shared/AnswerField';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = NativeStackScreenProps<AppStackParams, 'InputBox'>;
 
 /** Edits one personality answer and saves it with the member's whole answer list in reply. */
 export function InputWithButton({ navigation, route }: Props) {

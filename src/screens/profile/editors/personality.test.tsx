@@ -76,7 +76,8 @@ function renderScreens(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Below" component={RouteStub} />
       <Stack.Screen name="PersonalityQuestionEdit" component={PersonalityEditQuestion} />
-      <Stack.Screen name="InputBox" component={InputWithButton} />
+      {/* The stand-in stack names no params: the screen takes its real route's. */}
+      <Stack.Screen name="InputBox" component={InputWithButton as React.ComponentType<object>} />
     </Stack.Navigator>,
   );
   act(() => utils.navigation.navigate('PersonalityQuestionEdit'));

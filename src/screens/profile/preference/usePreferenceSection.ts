@@ -5,7 +5,7 @@ import { type ApiResponse } from '@/api/apiClient';
 import { updatePartnerPreferenceApi } from '@/api/profileApi';
 import { withStoredLists } from '@/screens/shared/preference/preferenceRules';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { PreferenceSectionParams } from '@/types/navigation';
+import type { PreferenceSectionParams, SignedInNavigation } from '@/types/navigation';
 import { isRecord } from '@/utils/isRecord';
 
 export type FieldMessages = Record<string, string>;
@@ -39,7 +39,7 @@ export const textParam = (value: unknown): string | undefined =>
 /** The route params, the field messages, the busy flag and the save of one section screen. */
 export function usePreferenceSection() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInNavigation>();
   const route = useRoute<RouteProp<{ section: PreferenceSectionParams }, 'section'>>();
   const stored = useAppSelector((state) => state.profile.data.partner_preference);
   const [messages, setMessages] = useState<FieldMessages>({});

@@ -8,6 +8,7 @@ import { fieldErrorsOf } from '@/screens/sectionForms/formText';
 import type { SectionRequest } from '@/screens/sectionForms/useSectionForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OwnProfile } from '@/store/slices/profileSlice';
+import type { SignedInNavigation } from '@/types/navigation';
 import { isRecord } from '@/utils/isRecord';
 import { AppToast } from '@/utils/toast';
 
@@ -50,7 +51,7 @@ const joined = (errors: Record<string, string[]>) =>
  */
 export function useSectionEditor<V extends FormikValues>(config: SectionEditorConfig<V>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInNavigation>();
   const profile = useAppSelector((state) => state.profile.data);
   const [fetch, setFetch] = useState(false);
   const saving = useRef(false);

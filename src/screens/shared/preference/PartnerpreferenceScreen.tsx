@@ -18,6 +18,7 @@ import { clearNewUserFlag, readIsNewUser } from '@/screens/shared/userFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetTriggerSave } from '@/store/slices/partnerPreferenceSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
+import type { SignedInNavigation } from '@/types/navigation';
 import { getFormatedInchHeight } from '@/utils/heights';
 
 import {
@@ -79,7 +80,7 @@ export function PartnerpreferenceScreen({
   onPreferenceSuccess,
 }: PartnerpreferenceScreenProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignedInNavigation>();
   const styles = useCustomTheme(dynamicStyles);
   const stored = useAppSelector((state) => state.profile.data.partner_preference);
   const profileLookingFor = useAppSelector((state) => state.profile.data.looking_for);

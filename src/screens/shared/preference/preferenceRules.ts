@@ -33,7 +33,7 @@ export type PreferenceValues = {
 export type FromHome = {
   isHome?: boolean;
   dob?: string | null;
-  height?: number | null;
+  height?: number | string | null;
   gender?: string | null;
   looking_for?: string | null;
 };

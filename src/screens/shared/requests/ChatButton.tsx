@@ -1,6 +1,6 @@
 // The one control that asks a member for a chat or opens the chat the two already have.
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -26,7 +26,7 @@ import { memberOf } from '@/store/memberCache';
 import { showVerificationDialog } from '@/store/slices/appSlice';
 import type { ChatStatus, MemberSummary } from '@/store/slices/homeSlice';
 import { AppTheme } from '@/theme';
-import type { ChatParams } from '@/types/navigation';
+import type { ChatParams, SignedInNavigation } from '@/types/navigation';
 import { isRecord } from '@/utils/isRecord';
 import { onDemand } from '@/utils/onDemand';
 import { AppToast } from '@/utils/toast';
@@ -111,7 +111,7 @@ export function ChatButton({
   borderRadius,
 }: ChatButtonProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SignedInNavigation>();
   const ownId = useAppSelector((state) => state.profile.data.id);
   const { isVerified } = useVerificationStatus();
   const { chat, setChat } = useCurrentChat(userDetails);
