@@ -12,7 +12,6 @@ import { secureKeys } from '@/store/deviceKeys';
 import { useAppSelector } from '@/store/hooks';
 
 import { isNewUserEntry, wantsAutoVerification } from './homeRules';
-import { dispatchForSession } from './sessionDispatch';
 
 /**
  * The background work of a signed-in member, run at each mount of the home screen: the own
@@ -25,7 +24,7 @@ export function useHomeStart(loadLists: () => void): void {
   const profile = useAppSelector((state) => state.profile.data);
 
   useEffect(() => {
-    const dispatch = dispatchForSession(store);
+    const { dispatch } = store;
     // In the browser these wait for the tabs' first frame and then run in idle moments: the
     // profile and the lists first, then the rest, which nothing on screen waits on.
     return runAfterFirstPaint({
@@ -79,6 +78,6 @@ export function useHomeStart(loadLists: () => void): void {
     void sendVerificationRequestApi(() => {
       const status = store.getState().profile.data.status;
       verification.current = status === 'Unverified' ? 'idle' : 'done';
-    })(dispatchForSession(store));
+    })(store.dispatch);
   }, [profile, store]);
 }

@@ -1,7 +1,6 @@
 // The member profile view's state: the member shown, their record, the record cache, stepping,
 // preloads, visits and the actions that act on the member shown.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { tellReply } from '@/api/actionSupport';
 import {
@@ -14,8 +13,7 @@ import { getRecordProfileVisitApi } from '@/api/profileApi';
 import { sendProfileRequestApi } from '@/api/requestApi';
 import { reportEvent } from '@/platform/analytics';
 import { isOn } from '@/screens/home/components/memberLines';
-import type { AppStore } from '@/store/appStore';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { memberOf } from '@/store/memberCache';
 import type { RecordId } from '@/store/normalizeRecords';
 import { showVerificationDialog } from '@/store/slices/appSlice';
@@ -32,7 +30,6 @@ import {
   positionIn,
   previousOf,
 } from './profileRules';
-import { dispatchForSession } from './sessionDispatch';
 import { useMounted } from './useMounted';
 
 const key = (id: unknown) => String(id);
@@ -43,7 +40,6 @@ export function useMemberProfile(
   { id, favorite, source }: MemberProfileParams,
   isVerified: boolean,
 ) {
-  const store = useStore() as AppStore;
   const mounted = useMounted();
   const ownId = useAppSelector((state) => state.profile.data.id);
   const listName = getStoreNameFromSource(source);
@@ -66,7 +62,7 @@ export function useMemberProfile(
     listRef.current = list;
   }, [list]);
 
-  const dispatch = useMemo(() => dispatchForSession(store), [store]);
+  const dispatch = useAppDispatch();
 
   const putOnScreen = useCallback((next: MemberDetail) => {
     setRecord(next);

@@ -1,16 +1,19 @@
 import React from 'react';
 import {
   FlatList,
+  Platform,
   RefreshControl,
   StyleSheet,
   type FlatListProps,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { FooterSpinner, ListFailure } from '@/components';
-import type { PagedList as Paging } from '@/screens/shared/listPaging';
+import { FooterSpinner, ListFailure, RefreshableScrollView } from '@/components';
 import { useThemeTokens } from '@/theme';
+
+import type { PagedList as Paging } from './listPaging';
 
 export type PagedListProps<T> = Pick<
   FlatListProps<T>,
@@ -18,7 +21,7 @@ export type PagedListProps<T> = Pick<
 > & {
   paging: Paging;
   /** Shown in place of the rows while there are none. */
-  empty: React.ReactElement;
+  empty: React.ReactElement | null;
   /** The end-of-list footer; hidden while there is nothing to page through. */
   footer?: boolean;
   /** How near the end (in visible lengths) the next page is asked for. */
@@ -27,13 +30,54 @@ export type PagedListProps<T> = Pick<
   listRef?: React.Ref<FlatList<T>>;
 };
 
-function footerOf(paging: Paging, none: boolean, footer: boolean): React.ReactElement | null {
-  // A later page that failed says so under the rows it leaves in place.
-  if (paging.failed && !none && !paging.loadingMore) {
+type PagingFooterProps = {
+  paging: Pick<Paging, 'failedPage' | 'loadingMore' | 'endReached' | 'retry'>;
+  /** No rows are shown. */
+  none: boolean;
+  /** The end-of-list footer; hidden while there is nothing to page through. */
+  footer?: boolean;
+};
+
+/** Under the rows: a later page that failed says so, else the paging spinner or the end. */
+export function PagingFooter({ paging, none, footer = true }: PagingFooterProps) {
+  if (paging.failedPage !== null && !none && !paging.loadingMore) {
     return <ListFailure compact page={paging.failedPage} onRetry={paging.retry} />;
   }
   if (!footer) return null;
   return <FooterSpinner hide={none} noMoreData={paging.endReached} loadMore={paging.loadingMore} />;
+}
+
+/**
+ * A list's pull to page 1. A browser has no pull control for a scrolling box: the kit's scroll
+ * view turns a drag down from the top (touch or mouse) into the pull.
+ */
+export function pullProps(
+  refreshing: boolean,
+  onRefresh: () => void,
+  accent: string,
+): Pick<FlatListProps<unknown>, 'refreshControl' | 'renderScrollComponent'> {
+  if (Platform.OS === 'web') {
+    return {
+      renderScrollComponent: (props: ScrollViewProps) => (
+        <RefreshableScrollView
+          {...props}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          spinnerColor={accent}
+        />
+      ),
+    };
+  }
+  return {
+    refreshControl: (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        colors={[accent]}
+        tintColor={accent}
+      />
+    ),
+  };
 }
 
 /**
@@ -59,17 +103,10 @@ export function PagedList<T>({
       {...rest}
       contentContainerStyle={none ? styles.emptyContent : contentStyle}
       ListEmptyComponent={paging.failed ? <ListFailure onRetry={paging.retry} /> : empty}
-      ListFooterComponent={footerOf(paging, none, footer)}
+      ListFooterComponent={<PagingFooter paging={paging} none={none} footer={footer} />}
       onEndReached={paging.loadMore}
       onEndReachedThreshold={threshold}
-      refreshControl={
-        <RefreshControl
-          refreshing={paging.refreshing}
-          onRefresh={paging.refresh}
-          colors={[tokens.accent]}
-          tintColor={tokens.accent}
-        />
-      }
+      {...pullProps(paging.refreshing, paging.refresh, tokens.accent)}
     />
   );
 }
