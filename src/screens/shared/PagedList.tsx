@@ -1,3 +1,4 @@
+// Drawn by the Home tab, on the start path: the kit comes through its own files.
 import React from 'react';
 import {
   FlatList,
@@ -10,7 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FooterSpinner, ListFailure, RefreshableScrollView } from '@/components';
+import { FooterSpinner } from '@/components/feedback/FooterSpinner';
+import { ListFailure } from '@/components/feedback/ListFailure';
+import { RefreshableScrollView } from '@/components/layout/RefreshableScrollView';
 import { useThemeTokens } from '@/theme';
 
 import type { PagedList as Paging } from './listPaging';
