@@ -18,8 +18,6 @@ import { UserCard } from './components/UserCard';
 import { feedRows, isMarker, rowKeys, type FeedRow } from './hooks/paging';
 import { useHomeLists } from './hooks/useHomeLists';
 
-export { NEXT_PAGE_THROTTLE_MS, REFRESH_DEBOUNCE_MS } from './hooks/useHomeLists';
-
 type Row = { row: FeedRow; key: string };
 
 function withKeys(rows: FeedRow[]): Row[] {
@@ -33,7 +31,7 @@ type PreferenceBlockProps = {
   onFormLoad: () => void;
 };
 
-/** In place of the preference tab's rows: the form, the loading state, the failure or the empty text. */
+/** In place of the preference tab's rows: the form, a spinner, the failure or the empty text. */
 function PreferenceBlock({ lists, formLoaded, onFormLoad }: PreferenceBlockProps) {
   const { preferences, setFormOpen } = lists;
   if (lists.formOpen) {
