@@ -46,6 +46,15 @@ module.exports = defineConfig([
     rules: { complexity: ['error', 15] },
   },
   {
+    // A component or hook that outgrows a screenful is split into named pieces. Tests' `describe`
+    // blocks and the fake backend's route tables are lists, not logic, and stay whole.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'max-lines-per-function': ['warn', { max: 150, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
   },
   ...layers,

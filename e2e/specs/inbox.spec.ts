@@ -41,8 +41,26 @@ async function rowsReach(page: Page, count: number, what: string) {
   await eventually(async () => (await requestRows(page).count()) === count, what);
 }
 
-const pull = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __pullToRefresh: () => void }).__pullToRefresh());
+/** Back to the list's top, then a mouse drag down from there: the pull. */
+async function pull(page: Page, screen: string) {
+  const root = page.getByTestId(screen);
+  await root.evaluate((node) => {
+    for (const el of Array.from(node.querySelectorAll('*'))) {
+      if (el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible') {
+        el.scrollTop = 0;
+      }
+    }
+  });
+  await page.waitForTimeout(300);
+  const box = await root.boundingBox();
+  if (!box) throw new Error(`${screen} is not shown`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 15);
+  await page.mouse.up();
+}
 
 spec('inbox: unread conversations show their counts; opening one clears its count', async (ctx) => {
   const page = await openInbox(ctx);
@@ -90,7 +108,7 @@ spec(
     assert.deepEqual(await pages(), ['1', '2'], 'one request per page, none twice');
 
     // a pull shows page 1 again and lowers the end; the later page comes once more
-    await pull(page);
+    await pull(page, 'request-list-screen');
     await eventually(
       // the list may ask for page 2 again at once, once page 1 is drawn at the end of a short list
       async () => JSON.stringify((await pages()).slice(0, 3)) === JSON.stringify(['1', '2', '1']),

@@ -90,6 +90,57 @@ export async function redirectToApp(
   }
 }
 
+/** "Or Login With" and the provider buttons. */
+function SocialSignIn({ onGoogle, onApple }: { onGoogle: () => void; onApple: () => void }) {
+  const styles = useCustomTheme(dynamicStyles);
+  return (
+    <>
+      <View style={styles.divider}>
+        <View style={styles.dividerLine} />
+        <AppText style={styles.dividerText}>Or Login With</AppText>
+        <View style={styles.dividerLine} />
+      </View>
+      <View style={styles.socialRow}>
+        <LoginButton provider="google" onPress={onGoogle} />
+        {appleSignInOffered ? (
+          <LoginButton provider="apple" onPress={onApple} style={styles.apple} />
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+/** The band at the foot: the way to sign-up and the privacy policy. */
+function SignUpBand() {
+  const navigation = useNavigation<Navigation>();
+  const styles = useCustomTheme(dynamicStyles);
+  const Waves = WAVES[useThemeTokens().scheme];
+  return (
+    <View style={styles.band}>
+      <Waves
+        style={StyleSheet.absoluteFill}
+        width="100%"
+        height="100%"
+        preserveAspectRatio="none"
+      />
+      <View style={styles.bandContent}>
+        <Text style={styles.bandText}>
+          Don&apos;t have account? Don&apos;t worry you can signup by entering few details
+        </Text>
+        <OutlineButton
+          title="Sign Up"
+          onPress={() => openSignInRoute(navigation, 'WelcomeScreen')}
+          borderRadius={4}
+          buttonColor={styles.bandText.color}
+          titleStyle={styles.signUpTitle}
+          style={styles.signUp}
+        />
+        <PrivacyPolicy />
+      </View>
+    </View>
+  );
+}
+
 export function LandingScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
@@ -200,8 +251,6 @@ export function LandingScreen() {
     }
   };
 
-  const Waves = WAVES[tokens.scheme];
-
   return (
     <View style={styles.page}>
       <ScrollView
@@ -246,44 +295,12 @@ export function LandingScreen() {
           >
             Forgot Password?
           </Text>
-          <View style={styles.divider}>
-            <View style={styles.dividerLine} />
-            <AppText style={styles.dividerText}>Or Login With</AppText>
-            <View style={styles.dividerLine} />
-          </View>
-          <View style={styles.socialRow}>
-            <LoginButton provider="google" onPress={() => void handleGoogleLogin()} />
-            {appleSignInOffered ? (
-              <LoginButton
-                provider="apple"
-                onPress={() => void handleAppleLogin()}
-                style={styles.apple}
-              />
-            ) : null}
-          </View>
-        </View>
-        <View style={styles.band}>
-          <Waves
-            style={StyleSheet.absoluteFill}
-            width="100%"
-            height="100%"
-            preserveAspectRatio="none"
+          <SocialSignIn
+            onGoogle={() => void handleGoogleLogin()}
+            onApple={() => void handleAppleLogin()}
           />
-          <View style={styles.bandContent}>
-            <Text style={styles.bandText}>
-              Don&apos;t have account? Don&apos;t worry you can signup by entering few details
-            </Text>
-            <OutlineButton
-              title="Sign Up"
-              onPress={() => openSignInRoute(navigation, 'WelcomeScreen')}
-              borderRadius={4}
-              buttonColor={styles.bandText.color}
-              titleStyle={styles.signUpTitle}
-              style={styles.signUp}
-            />
-            <PrivacyPolicy />
-          </View>
         </View>
+        <SignUpBand />
       </ScrollView>
       <CustomSpinner isLoading={visible} />
     </View>

@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { getAllMessageRequestApi } from '@/api/chatApi';
 import { EmptyList, EmptyRequestsIllustration, ListSkeleton } from '@/components';
 import { uniqueIds, usePagedList, type PageLoad } from '@/screens/shared/listPaging';
+import { PagedList } from '@/screens/shared/PagedList';
 import { useAppSelector } from '@/store/hooks';
 import type { RecordId } from '@/store/normalizeRecords';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import type { AppStackParams, SignedInNavigation } from '@/types/navigation';
 
-import { PagedList } from './components/PagedList';
 import { RequestCard } from './components/RequestCard';
 import { requestRowOf } from './hooks/inboxRules';
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View, type FlatList } from 'react-native'
 import { getAllMessagesApi } from '@/api/chatApi';
 import { EmptyInboxIllustration, EmptyList, Touchable } from '@/components';
 import { uniqueIds, usePagedList } from '@/screens/shared/listPaging';
+import { PagedList } from '@/screens/shared/PagedList';
 import { useVerificationStatus } from '@/screens/shared/verification/useVerificationStatus';
 import { VerificationPromptScreen } from '@/screens/shared/verification/VerificationPromptScreen';
 import { useAppSelector } from '@/store/hooks';
@@ -15,7 +16,6 @@ import type { SignedInNavigation } from '@/types/navigation';
 import { InboxSkeleton } from './components/InboxSkeleton';
 import { MessageCard } from './components/MessageCard';
 import { MessageRequestCard } from './components/MessageRequestCard';
-import { PagedList } from './components/PagedList';
 import { messageRowOf, requestRowOf } from './hooks/inboxRules';
 
 const { fonts, fontFamily, svgSize } = AppTheme;

@@ -5,6 +5,7 @@ import { getAllNotificationsApi } from '@/api/notificationApi';
 import { EmptyList, EmptyNotificationsIllustration, ListSkeleton } from '@/components';
 import { usePagedList } from '@/screens/shared/listPaging';
 import { Navigator, routeIdOf } from '@/screens/shared/notificationRouter';
+import { PagedList } from '@/screens/shared/PagedList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   updateUnreadNotificationCount,
@@ -13,7 +14,6 @@ import {
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
 import { NotificationCard } from './components/NotificationCard';
-import { PagedList } from './components/PagedList';
 import {
   filterUniqueNotifications,
   notificationAvatar,

@@ -18,7 +18,7 @@ import { secureItems } from '@/test/testSecureStore';
 
 import { HomeScreen } from './HomeScreen';
 import { isNewUserEntry, wantsAutoVerification } from './hooks/homeRules';
-import { debouncer, feedRows, nextPageStep, rowKeys, throttler } from './hooks/paging';
+import { debouncer, feedRows, rowKeys, throttler } from './hooks/paging';
 
 jest.mock('@/realtime', () => ({
   ...jest.requireActual('@/realtime'),
@@ -62,17 +62,6 @@ describe('feed rows', () => {
 
   it('keys are unique even when a list repeats an id', () => {
     expect(rowKeys([4, 4, { type: 'newUser' }, 5, 4])).toEqual(['4', '4#1', 'newUser', '5', '4#2']);
-  });
-
-  it.each([
-    [{ loadingMore: false, endReached: false, current: 1, total: 3 }, 2],
-    [{ loadingMore: false, endReached: false, current: 3, total: 3 }, 'end'],
-    [{ loadingMore: false, endReached: false, current: 1, total: 0 }, 'end'],
-    [{ loadingMore: true, endReached: false, current: 1, total: 3 }, 'wait'],
-    [{ loadingMore: false, endReached: true, current: 1, total: 3 }, 'wait'],
-    [{ blocked: true, loadingMore: false, endReached: false, current: 1, total: 3 }, 'wait'],
-  ])('next page of %j is %p', (state, step) => {
-    expect(nextPageStep(state)).toBe(step);
   });
 
   it('near-end calls run once per 2000 ms; one inside the window runs at its end, never dropped', () => {

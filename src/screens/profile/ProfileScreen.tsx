@@ -81,6 +81,37 @@ const BADGES: Record<
 };
 
 /** The own-profile tab: summary, completion, menu and log-out. */
+/** The rows under the summary card: the editor, settings, help, rating and log-out. */
+function ProfileMenu({ onLogout }: { onLogout: () => void }) {
+  const navigation = useNavigation<TabScreenNavigation<ProfileStackParams>>();
+  const styles = useCustomTheme(dynamicStyles);
+  const { accent } = useThemeTokens();
+  return (
+    <View style={styles.menu}>
+      <ListCard
+        title="Edit Profile"
+        image={<EditProfileIcon />}
+        showForwardIcon
+        onPress={() => navigation.navigate('EditProfile')}
+      />
+      <ListCard
+        title="Settings"
+        image={<SettingIcon size={24} color={accent} />}
+        showForwardIcon
+        onPress={() => navigation.navigate('Settings')}
+      />
+      <ListCard
+        title="Help and Support"
+        image={<SupportIcon />}
+        showForwardIcon
+        onPress={() => navigation.navigate('HelpSupport')}
+      />
+      <ListCard title="Rate the App" image={<SartIcon />} onPress={navigator} />
+      <ListCard title="Log Out" image={<LogoutIcon />} onPress={onLogout} />
+    </View>
+  );
+}
+
 export function ProfileScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<TabScreenNavigation<ProfileStackParams>>();
@@ -204,28 +235,7 @@ export function ProfileScreen() {
           <CompletionBar percent={percent} />
         </View>
 
-        <View style={styles.menu}>
-          <ListCard
-            title="Edit Profile"
-            image={<EditProfileIcon />}
-            showForwardIcon
-            onPress={() => navigation.navigate('EditProfile')}
-          />
-          <ListCard
-            title="Settings"
-            image={<SettingIcon size={24} color={accent} />}
-            showForwardIcon
-            onPress={() => navigation.navigate('Settings')}
-          />
-          <ListCard
-            title="Help and Support"
-            image={<SupportIcon />}
-            showForwardIcon
-            onPress={() => navigation.navigate('HelpSupport')}
-          />
-          <ListCard title="Rate the App" image={<SartIcon />} onPress={navigator} />
-          <ListCard title="Log Out" image={<LogoutIcon />} onPress={() => setLogoutShown(true)} />
-        </View>
+        <ProfileMenu onLogout={() => setLogoutShown(true)} />
 
         <View style={styles.policyRow}>
           <PrivacyPolicy textStyle={styles.policy} />

@@ -48,6 +48,46 @@ export function closeDateLine(
 }
 
 type Option = { key: string; label: React.ReactNode; name: string; onSelect: () => void };
+type Place = { top: number; right: number };
+
+/** The open menu: its options under the trigger, and a press anywhere else closes it. */
+function MenuPopup({
+  place,
+  options,
+  onClose,
+}: {
+  place: Place | null;
+  options: Option[];
+  onClose: () => void;
+}) {
+  const styles = useCustomTheme(dynamicStyles);
+  return (
+    <Modal visible={place !== null} transparent animationType="none" onRequestClose={onClose}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+      />
+      <View
+        style={[styles.menu, { top: place?.top ?? 0, right: place?.right ?? 2 }]}
+        accessibilityRole="menu"
+      >
+        {options.map((option) => (
+          <Pressable
+            key={option.key}
+            onPress={option.onSelect}
+            style={styles.row}
+            accessibilityRole="menuitem"
+            accessibilityLabel={option.name}
+          >
+            {option.label}
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
+}
 
 /** The three-dot menu about another member. */
 export function UserMenu({
@@ -69,7 +109,7 @@ export function UserMenu({
   const navigation = useNavigation<SignedInNavigation>();
   const dispatch = useAppDispatch();
   const trigger = useRef<View>(null);
-  const [open, setOpen] = useState<{ top: number; right: number } | null>(null);
+  const [open, setOpen] = useState<Place | null>(null);
   const [dialog, setDialog] = useState(false);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -168,35 +208,7 @@ export function UserMenu({
       >
         <Feather name="more-vertical" size={18} color={styles.icon.color} />
       </Pressable>
-      <Modal
-        visible={open !== null}
-        transparent
-        animationType="none"
-        onRequestClose={() => setOpen(null)}
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setOpen(null)}
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-        />
-        <View
-          style={[styles.menu, { top: open?.top ?? 0, right: open?.right ?? 2 }]}
-          accessibilityRole="menu"
-        >
-          {options.map((option) => (
-            <Pressable
-              key={option.key}
-              onPress={option.onSelect}
-              style={styles.row}
-              accessibilityRole="menuitem"
-              accessibilityLabel={option.name}
-            >
-              {option.label}
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
+      <MenuPopup place={open} options={options} onClose={() => setOpen(null)} />
       <DialogModal
         isVisible={dialog}
         title="Close conversation"

@@ -9,40 +9,56 @@ import {
   loadMoreNotificationSuccess,
 } from '@/store/slices/notificationSlice';
 
-import { nextPageStep, usePagedList, type PageLoad } from './listPaging';
+import { nextPageStep, usePagedList, type PageLoad, type PagedListInput } from './listPaging';
 
 /** Page reads that wait until the test lets each one's reply arrive. */
 function pageServer() {
   const store = createAppStore();
-  const asked: { page: number; arrive: (last?: number) => void; fail: () => void }[] = [];
-  const load: PageLoad = (page, onFinally) => (dispatch: AnyDispatch) =>
-    new Promise<boolean>((done) => {
-      asked.push({
-        page,
-        arrive: (last = 3) => {
-          const reply = { data: [{ id: page }], current_page: page, last_page: last };
-          dispatch(
-            page === 1 ? getAllNotificationSuccess(reply) : loadMoreNotificationSuccess(reply),
-          );
-          onFinally();
-          done(true);
-        },
-        fail: () => {
-          onFinally();
-          done(false);
-        },
+  const asked: {
+    page: number;
+    list: string;
+    arrive: (last?: number) => void;
+    fail: () => void;
+  }[] = [];
+  // Each list's rows carry its own ids: the page number, or 101, 201 for the lists 'a' and 'b'.
+  const listLoad =
+    (list: string): PageLoad =>
+    (page, onFinally) =>
+    (dispatch: AnyDispatch) =>
+      new Promise<boolean>((done) => {
+        asked.push({
+          page,
+          list,
+          arrive: (last = 3) => {
+            const id = (list === 'a' ? 100 : list === 'b' ? 200 : 0) + page;
+            const reply = { data: [{ id }], current_page: page, last_page: last };
+            dispatch(
+              page === 1 ? getAllNotificationSuccess(reply) : loadMoreNotificationSuccess(reply),
+            );
+            onFinally();
+            done(true);
+          },
+          fail: () => {
+            onFinally();
+            done(false);
+          },
+        });
       });
-    });
-  const render = () =>
+  const load = listLoad('');
+  type Props = Partial<Omit<PagedListInput, 'current' | 'total'>>;
+  const render = (initialProps: Props = {}) =>
     renderHook(
-      () => {
+      (props: Props) => {
         const { currentPage, totalPage } = store.getState().notification;
-        return usePagedList({ load, current: currentPage, total: totalPage });
+        return usePagedList({ load, ...props, current: currentPage, total: totalPage });
       },
-      { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> },
+      {
+        initialProps,
+        wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+      },
     );
   const shown = () => store.getState().notification.data.map((e) => e.id);
-  return { store, asked, load, render, shown };
+  return { store, asked, load, listLoad, render, shown };
 }
 
 describe('the next page', () => {
@@ -146,5 +162,62 @@ describe('paging a list', () => {
     rerender({});
     expect(server.shown()).toEqual([1]);
     expect(result.current).toMatchObject({ refreshing: false, loadingMore: false });
+  });
+
+  test('a screen that starts the list itself: nothing at mount, then page 1 as a first load', async () => {
+    const server = pageServer();
+    const { result, rerender } = server.render({ startAtMount: false });
+    await act(async () => undefined);
+    act(() => result.current.loadMore());
+    expect(server.asked).toEqual([]);
+    expect(result.current.firstLoad).toBe(true);
+
+    act(() => result.current.start());
+    await act(async () => server.asked[0].arrive());
+    rerender({ startAtMount: false });
+    expect(result.current.firstLoad).toBe(false);
+    // `start` again shows the first load once more, and the end comes down
+    act(() => result.current.start());
+    expect(result.current).toMatchObject({ firstLoad: true, endReached: false });
+    await act(async () => server.asked[1].arrive());
+    expect(server.asked.map((a) => a.page)).toEqual([1, 1]);
+  });
+
+  test('near-end calls of a blocked list (a form in front of it) send nothing until it is free', async () => {
+    const server = pageServer();
+    const { result, rerender } = server.render({ blocked: true });
+    await act(async () => server.asked[0].arrive());
+    rerender({ blocked: true });
+    act(() => result.current.loadMore());
+    expect(server.asked).toHaveLength(1);
+    rerender({ blocked: false });
+    act(() => result.current.loadMore());
+    expect(server.asked.map((a) => a.page)).toEqual([1, 2]);
+  });
+
+  test('another list starts at page 1 as a first load; what the list left sends is dropped', async () => {
+    const server = pageServer();
+    const first = server.listLoad('a');
+    const second = server.listLoad('b');
+    const { result, rerender } = server.render({ load: first });
+    await act(async () => server.asked[0].arrive());
+    rerender({ load: first });
+    act(() => result.current.loadMore());
+    expect(result.current.loadingMore).toBe(true);
+
+    // the member switches lists while page 2 of the first is on its way
+    rerender({ load: second });
+    expect(result.current).toMatchObject({ firstLoad: true, loadingMore: false });
+    expect(server.asked.map((a) => `${a.list}${a.page}`)).toEqual(['a1', 'a2', 'b1']);
+    await act(async () => server.asked[1].arrive());
+    expect(server.shown()).toEqual([101]);
+    expect(result.current.firstLoad).toBe(true);
+    await act(async () => server.asked[2].arrive());
+    rerender({ load: second });
+    expect(server.shown()).toEqual([201]);
+    expect(result.current.firstLoad).toBe(false);
+    // a near-end call now pages the second list
+    act(() => result.current.loadMore());
+    expect(server.asked.map((a) => `${a.list}${a.page}`)).toEqual(['a1', 'a2', 'b1', 'b2']);
   });
 });

@@ -1,7 +1,6 @@
 // Paging of the server's lists: which page a near-end call asks for, and a hook that keeps one
 // page request per list at a time.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { AnyDispatch } from '@/api/apiClient';
@@ -45,10 +44,14 @@ export type PagedListInput = {
   /** The last page that arrived and the last page there is, as the store holds them. */
   current: number;
   total: number;
+  /** Near-end calls do nothing while this holds (a form in front of the list). */
+  blocked?: boolean;
+  /** False when the screen asks for page 1 itself (`start`), at a moment of its choosing. */
+  startAtMount?: boolean;
 };
 
 export type PagedList = {
-  /** The first load of page 1 runs. */
+  /** The first load of page 1 runs (also after `start` and after a change of `load`). */
   firstLoad: boolean;
   /** A pull-down runs. */
   refreshing: boolean;
@@ -64,31 +67,28 @@ export type PagedList = {
   refresh: () => void;
   /** Page 1 again without the pull indicator. */
   reload: () => void;
+  /** Page 1 again as a first load. */
+  start: () => void;
   /** The list's end came near: the next page, unless one is under way or there is none. */
   loadMore: () => void;
 };
 
-// A browser has no pull gesture; test builds let browser tests pull the list in front.
-const pullHandlers: (() => void)[] = [];
-
-function usePullForTests(refresh: () => void): void {
-  useEffect(() => {
-    if (process.env.EXPO_PUBLIC_E2E_KIT !== '1' || Platform.OS !== 'web') return undefined;
-    pullHandlers.push(refresh);
-    Object.assign(window, { __pullToRefresh: () => pullHandlers[pullHandlers.length - 1]?.() });
-    return () => {
-      pullHandlers.splice(pullHandlers.lastIndexOf(refresh), 1);
-    };
-  }, [refresh]);
-}
+type Restart = 'pull' | 'quiet' | 'first';
 
 /**
- * Page 1 on mount, more pages near the end, page 1 again on a pull. The page counter is the
- * store's, so it moves only once a page has arrived; near-end calls while any load runs do
- * nothing, so pages never overlap; a refresh restarts at page 1 and lowers the end flag, and a
- * reply of a load it replaced is dropped (its page would land on top of the new page 1).
+ * Page 1 on mount (or at `start`, or when `load` changes: another list), more pages near the
+ * end, page 1 again on a pull. The page counter is the store's, so it moves only once a page has
+ * arrived; near-end calls while any load runs do nothing, so pages never overlap; a refresh
+ * restarts at page 1 and lowers the end flag, and a reply of a load it replaced is dropped (its
+ * page would land on top of the new page 1, or another list's members in this one).
  */
-export function usePagedList({ load, current, total }: PagedListInput): PagedList {
+export function usePagedList({
+  load,
+  current,
+  total,
+  blocked = false,
+  startAtMount = true,
+}: PagedListInput): PagedList {
   const store = useStore();
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -131,32 +131,37 @@ export function usePagedList({ load, current, total }: PagedListInput): PagedLis
     [load, store],
   );
 
-  useEffect(() => {
-    run(1);
-  }, [run]);
-
   const restart = useCallback(
-    (pulled: boolean) => {
+    (how: Restart) => {
       end.current = false;
       setEndReached(false);
       setLoadingMore(false);
-      if (pulled) setRefreshing(true);
+      if (how === 'pull') setRefreshing(true);
+      if (how === 'first') setFirstLoad(true);
       run(1);
     },
     [run],
   );
 
-  const counts = useRef({ current, total });
+  // Page 1 as a first load at mount, and again whenever `load` reads another list.
+  const held = useRef<PageLoad | null>(startAtMount ? null : load);
   useEffect(() => {
-    counts.current = { current, total };
-  }, [current, total]);
+    if (held.current === load) return;
+    held.current = null;
+    restart('first');
+  }, [load, restart]);
+
+  const counts = useRef({ current, total, blocked });
+  useEffect(() => {
+    counts.current = { current, total, blocked };
+  }, [current, total, blocked]);
 
   const loadMore = useCallback(() => {
     const step = nextPageStep({
-      blocked: busy.current,
+      ...counts.current,
+      blocked: busy.current || counts.current.blocked,
       loadingMore: false,
       endReached: end.current,
-      ...counts.current,
     });
     if (step === 'wait') return;
     if (step === 'end') {
@@ -168,18 +173,14 @@ export function usePagedList({ load, current, total }: PagedListInput): PagedLis
     run(step);
   }, [run]);
 
-  const refresh = useCallback(() => restart(true), [restart]);
-  usePullForTests(refresh);
-
   const retry = useCallback(() => {
     if (failedPage === null || busy.current) return;
     if (failedPage === 1) {
-      setFirstLoad(true);
-      restart(false);
-    } else {
-      setLoadingMore(true);
-      run(failedPage);
+      restart('first');
+      return;
     }
+    setLoadingMore(true);
+    run(failedPage);
   }, [failedPage, restart, run]);
 
   return {
@@ -190,8 +191,9 @@ export function usePagedList({ load, current, total }: PagedListInput): PagedLis
     failed: failedPage !== null,
     failedPage,
     retry,
-    refresh,
-    reload: useCallback(() => restart(false), [restart]),
+    refresh: useCallback(() => restart('pull'), [restart]),
+    reload: useCallback(() => restart('quiet'), [restart]),
+    start: useCallback(() => restart('first'), [restart]),
     loadMore,
   };
 }

@@ -1,16 +1,14 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { ApiThunk } from '@/api/actionSupport';
-import { FooterSpinner } from '@/components/feedback/FooterSpinner';
-import { ListFailure } from '@/components/feedback/ListFailure';
 import { LoadingIndicator } from '@/components/feedback/LoadingIndicator';
 import { rowKeys } from '@/screens/home/hooks/paging';
-import { usePagedList } from '@/screens/home/hooks/usePagedList';
+import { usePagedList, type PageLoad } from '@/screens/shared/listPaging';
+import { PagedList } from '@/screens/shared/PagedList';
 import { useAppSelector } from '@/store/hooks';
 import { memberOf, type HomeState } from '@/store/memberCache';
 import type { RecordId } from '@/store/normalizeRecords';
-import { AppTheme, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';
+import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
 import { UserCard } from './UserCard';
 
@@ -27,7 +25,7 @@ export type MemberListConfig = {
   list: ListKey;
   currentPage: PageKey;
   totalPage: PageKey;
-  load: (page: number, onFinally: () => void) => ApiThunk;
+  load: PageLoad;
   source: string;
   testID: string;
 };
@@ -44,7 +42,6 @@ export function MemberListScreen({
   testID,
 }: MemberListConfig) {
   const styles = useCustomTheme(dynamicStyles);
-  const tokens = useThemeTokens();
   const ids = useAppSelector((state) => state.home[list]);
   const allUsers = useAppSelector((state) => state.home.allUsers);
   const current = useAppSelector((state) => state.home[currentPage]);
@@ -64,7 +61,7 @@ export function MemberListScreen({
     [allUsers, source],
   );
 
-  if (paging.busy) {
+  if (paging.firstLoad) {
     return (
       <View style={styles.page} testID={testID}>
         <LoadingIndicator />
@@ -72,39 +69,17 @@ export function MemberListScreen({
     );
   }
 
-  const accent = tokens.accent;
   return (
     <View style={styles.page} testID={testID}>
-      <FlatList
+      <PagedList
+        paging={paging}
         data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
         extraData={allUsers}
-        contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
-        onEndReached={paging.onEndReached}
-        onEndReachedThreshold={0.6}
-        refreshControl={
-          <RefreshControl
-            refreshing={paging.refreshing}
-            onRefresh={paging.onRefresh}
-            colors={[accent]}
-            tintColor={accent}
-          />
-        }
-        ListEmptyComponent={
-          paging.failedPage !== null ? <ListFailure onRetry={paging.retry} /> : null
-        }
-        ListFooterComponent={
-          paging.failedPage !== null && rows.length > 0 && !paging.loadingMore ? (
-            <ListFailure compact page={paging.failedPage} onRetry={paging.retry} />
-          ) : (
-            <FooterSpinner
-              hide={rows.length === 0}
-              noMoreData={paging.endReached}
-              loadMore={paging.loadingMore}
-            />
-          )
-        }
+        threshold={0.6}
+        contentStyle={styles.content}
+        empty={null}
       />
     </View>
   );
@@ -113,7 +88,6 @@ export function MemberListScreen({
 const dynamicStyles = (tokens: ThemeTokens) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: tokens.backgroundFeed },
-    emptyContent: { flexGrow: 1 },
     content: {
       paddingTop: AppTheme.screenPadding,
       paddingHorizontal: AppTheme.screenPadding,

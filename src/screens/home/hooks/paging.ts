@@ -1,5 +1,4 @@
-// Pure rules of the member lists: rows, keys, the next page, and the timing of near-end calls
-// and pulls.
+// Pure rules of the member lists: rows, keys, and the timing of near-end calls and pulls.
 import type { RecordId } from '@/store/normalizeRecords';
 
 export type Marker = { type: 'featuredUser' } | { type: 'newUser' };
@@ -42,8 +41,6 @@ export function rowKeys(rows: readonly FeedRow[]): string[] {
     return count === 0 ? key : `${key}#${count}`;
   });
 }
-
-export { nextPageStep, type PageState } from '@/screens/shared/listPaging';
 
 /**
  * One run per `ms`: a call outside the window runs at once; calls inside it are held and run

@@ -13,7 +13,6 @@ import { useAppSelector } from '@/store/hooks';
 import type { SignedInNavigation } from '@/types/navigation';
 
 import { isNewUserEntry, wantsAutoVerification } from './homeRules';
-import { dispatchForSession } from './sessionDispatch';
 
 /**
  * The background work of a signed-in member, run at each mount of the home screen: the own
@@ -26,7 +25,7 @@ export function useHomeStart(loadLists: () => void): void {
   const profile = useAppSelector((state) => state.profile.data);
 
   useEffect(() => {
-    const dispatch = dispatchForSession(store);
+    const { dispatch } = store;
     // In the browser these wait for the tabs' first frame and then run in idle moments: the
     // profile and the lists first, then the rest, which nothing on screen waits on.
     return runAfterFirstPaint({
@@ -80,6 +79,6 @@ export function useHomeStart(loadLists: () => void): void {
     void sendVerificationRequestApi(() => {
       const status = store.getState().profile.data.status;
       verification.current = status === 'Unverified' ? 'idle' : 'done';
-    })(dispatchForSession(store));
+    })(store.dispatch);
   }, [profile, store]);
 }

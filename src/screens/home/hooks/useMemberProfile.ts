@@ -1,7 +1,6 @@
 // The member profile view's state: the member shown, their record, the record cache, stepping,
 // preloads, visits and the actions that act on the member shown.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { tellReply } from '@/api/actionSupport';
 import {
@@ -14,8 +13,8 @@ import { getRecordProfileVisitApi } from '@/api/profileApi';
 import { sendProfileRequestApi } from '@/api/requestApi';
 import { reportEvent } from '@/platform/analytics';
 import { isOn } from '@/screens/home/components/memberLines';
-import type { AppStore } from '@/store/appStore';
-import { useAppSelector } from '@/store/hooks';
+import type { AppDispatch } from '@/store/appStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { memberOf } from '@/store/memberCache';
 import type { RecordId } from '@/store/normalizeRecords';
 import { showVerificationDialog } from '@/store/slices/appSlice';
@@ -27,38 +26,103 @@ import {
   contactGate,
   flagParam,
   likeGate,
+  type Gate,
   neighboursOf,
   nextOf,
   positionIn,
   previousOf,
 } from './profileRules';
-import { dispatchForSession } from './sessionDispatch';
 import { useMounted } from './useMounted';
 
 const key = (id: unknown) => String(id);
 
 export type MemberProfileParams = { id: RecordId; favorite?: unknown; source?: unknown };
 
+/** Says why a gate is shut (a toast, or the verification dialog); true when it is open. */
+function passes(gate: Gate, dispatch: AppDispatch): boolean {
+  if (gate.kind === 'toast') AppToast(gate.message);
+  else if (gate.kind === 'verify') dispatch(showVerificationDialog());
+  return gate.kind === 'go';
+}
+
+/** A flag presses read at once (`held`) and the screen draws (`busy`). */
+function useBusyFlag(mounted: React.RefObject<boolean>) {
+  const [busy, setBusyState] = useState(false);
+  const held = useRef(false);
+  const setBusy = (value: boolean) => {
+    held.current = value;
+    if (mounted.current) setBusyState(value);
+  };
+  return { busy, held, setBusy };
+}
+
+/** The record on the page and its like and match flags. */
+function useShownRecord(favorite: unknown) {
+  const [record, setRecord] = useState<MemberDetail>({});
+  const [liked, setLiked] = useState(flagParam(favorite));
+  const [matched, setMatched] = useState(false);
+
+  const putOnScreen = useCallback((next: MemberDetail) => {
+    setRecord(next);
+    setLiked(isOn(next.is_favourite));
+    setMatched(isOn(next.is_matched));
+  }, []);
+
+  const clear = useCallback(() => {
+    setRecord({});
+    setLiked(false);
+    setMatched(false);
+  }, []);
+
+  return { record, setRecord, liked, matched, putOnScreen, clear };
+}
+
+/** A report or withdrawal lands in the store: the record shown follows it. */
+function useReportFollow(
+  shownId: RecordId,
+  shownRef: React.RefObject<RecordId>,
+  setRecord: ReturnType<typeof useShownRecord>['setRecord'],
+  remember: (next: MemberDetail) => void,
+) {
+  const cachedMember = useAppSelector((state) => memberOf(state.home.allUsers, shownId));
+  const partner = useAppSelector((state) => state.message.singleMessageSender);
+  const takeReport = useCallback(
+    (from: { id?: unknown; report_status?: unknown } | undefined) => {
+      if (!from || !('report_status' in from)) return;
+      const status = (from.report_status ?? null) as MemberDetail['report_status'];
+      setRecord((current) => {
+        if (current.id === undefined || key(current.id) !== key(shownRef.current)) return current;
+        if (current.report_status === status) return current;
+        const next = { ...current, report_status: status };
+        remember(next);
+        return next;
+      });
+    },
+    [remember, setRecord, shownRef],
+  );
+  useEffect(() => takeReport(cachedMember), [cachedMember, takeReport]);
+  useEffect(() => {
+    if (partner.id !== undefined && key(partner.id) === key(shownRef.current)) takeReport(partner);
+  }, [partner, shownRef, takeReport]);
+}
+
 export function useMemberProfile(
   { id, favorite, source }: MemberProfileParams,
   isVerified: boolean,
 ) {
-  const store = useStore() as AppStore;
   const mounted = useMounted();
   const ownId = useAppSelector((state) => state.profile.data.id);
   const listName = getStoreNameFromSource(source);
   const list = useAppSelector((state) => (listName ? state.home[listName] : null));
 
   const [shownId, setShownId] = useState<RecordId>(id);
-  const [record, setRecord] = useState<MemberDetail>({});
-  const [liked, setLiked] = useState(flagParam(favorite));
-  const [matched, setMatched] = useState(false);
+  const shown = useShownRecord(favorite);
+  const { record, setRecord, putOnScreen, clear } = shown;
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [likeBusy, setLikeBusyState] = useState(false);
+  const like = useBusyFlag(mounted);
   const cache = useRef(new Map<string, MemberDetail>());
   const shownRef = useRef<RecordId>(id);
-  const likeBusyRef = useRef(false);
   const contactBusy = useRef(false);
   // The list as it is when a step is made (read again on every change of the member shown).
   const listRef = useRef(list);
@@ -66,13 +130,7 @@ export function useMemberProfile(
     listRef.current = list;
   }, [list]);
 
-  const dispatch = useMemo(() => dispatchForSession(store), [store]);
-
-  const putOnScreen = useCallback((next: MemberDetail) => {
-    setRecord(next);
-    setLiked(isOn(next.is_favourite));
-    setMatched(isOn(next.is_matched));
-  }, []);
+  const dispatch = useAppDispatch();
 
   const remember = useCallback((next: MemberDetail) => {
     if (next.id === undefined || next.id === null) return;
@@ -129,16 +187,15 @@ export function useMemberProfile(
     void preload(neighboursOf(steps, at));
   }, [shownId, dispatch, load, preload, putOnScreen]);
 
-  const step = useCallback((target: RecordId | null) => {
-    if (target === null) return;
-    if (!cache.current.has(key(target))) {
+  const step = useCallback(
+    (target: RecordId | null) => {
+      if (target === null) return;
       // Nothing of the member shown before stays on the page while the next one loads.
-      setRecord({});
-      setLiked(false);
-      setMatched(false);
-    }
-    setShownId(target);
-  }, []);
+      if (!cache.current.has(key(target))) clear();
+      setShownId(target);
+    },
+    [clear],
+  );
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -148,41 +205,14 @@ export function useMemberProfile(
     });
   }, [load, shownId]);
 
-  // A report or withdrawal lands in the store: the record shown follows it.
-  const cachedMember = useAppSelector((state) => memberOf(state.home.allUsers, shownId));
-  const partner = useAppSelector((state) => state.message.singleMessageSender);
-  const takeReport = useCallback(
-    (from: { id?: unknown; report_status?: unknown } | undefined) => {
-      if (!from || !('report_status' in from)) return;
-      const status = (from.report_status ?? null) as MemberDetail['report_status'];
-      setRecord((current) => {
-        if (current.id === undefined || key(current.id) !== key(shownRef.current)) return current;
-        if (current.report_status === status) return current;
-        const next = { ...current, report_status: status };
-        remember(next);
-        return next;
-      });
-    },
-    [remember],
-  );
-  useEffect(() => takeReport(cachedMember), [cachedMember, takeReport]);
-  useEffect(() => {
-    if (partner.id !== undefined && key(partner.id) === key(shownRef.current)) takeReport(partner);
-  }, [partner, takeReport]);
-
-  const setLikeBusy = (value: boolean) => {
-    likeBusyRef.current = value;
-    if (mounted.current) setLikeBusyState(value);
-  };
+  useReportFollow(shownId, shownRef, setRecord, remember);
 
   const onLike = () => {
-    const gate = likeGate(record, ownId, isVerified);
-    if (gate.kind === 'toast') return AppToast(gate.message);
-    if (gate.kind === 'verify') return dispatch(showVerificationDialog());
+    if (!passes(likeGate(record, ownId, isVerified), dispatch)) return;
     // A press while the toggle runs would toggle it back.
-    if (likeBusyRef.current) return;
+    if (like.held.current) return;
     void reportEvent('favoritePressed');
-    setLikeBusy(true);
+    like.setBusy(true);
     const target = shownId;
     void tooglefavoriteApi(
       target,
@@ -196,17 +226,12 @@ export function useMemberProfile(
         }
         tellReply(reply);
       },
-      () => setLikeBusy(false),
+      () => like.setBusy(false),
     )(dispatch);
   };
 
   /** Whether the contact dialog may open; otherwise the reason is shown. */
-  const mayRequestContact = () => {
-    const gate = contactGate(record, ownId, isVerified);
-    if (gate.kind === 'verify') dispatch(showVerificationDialog());
-    else if (gate.kind === 'toast') AppToast(gate.message);
-    return gate.kind === 'go';
-  };
+  const mayRequestContact = () => passes(contactGate(record, ownId, isVerified), dispatch);
 
   const requestContact = (onEnd: () => void) => {
     // One request per press: presses while it runs are ignored.
@@ -232,11 +257,11 @@ export function useMemberProfile(
   return {
     shownId,
     record,
-    liked,
-    matched,
+    liked: shown.liked,
+    matched: shown.matched,
     loading,
     refreshing,
-    likeBusy,
+    likeBusy: like.busy,
     ownId,
     hasList: listName !== null,
     next: nextOf(list, position),

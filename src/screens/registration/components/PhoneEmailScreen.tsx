@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFormik } from 'formik';
+import { useFormik, type FormikProps } from 'formik';
 import React, { useEffect, useRef, useState } from 'react';
 import { Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -75,13 +75,168 @@ function useSlideStart(onDialCode: (code: string) => void) {
   return hashKey;
 }
 
+/** The slide's title with the back arrow, and what the number is for. */
+function SlideHeading({ onBack }: { onBack?: () => void }) {
+  const styles = useCustomTheme(dynamicStyles);
+  const tokens = useThemeTokens();
+  return (
+    <>
+      <View style={styles.heading}>
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back">
+          <MaterialIcons name="arrow-back" size={25} color={tokens.accent} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {`Continue With Phone ${isIos ? '' : '& Email'}`}
+        </Text>
+      </View>
+      <AppText style={styles.subtitle}>
+        {`Provide us with your phone number ${
+          isIos
+            ? 'so that we can verify you by sending verification code.'
+            : 'and with email so that we can verify you by sending verification code.'
+        } `}
+      </AppText>
+    </>
+  );
+}
+
+function PhoneTips() {
+  const styles = useCustomTheme(dynamicStyles);
+  return (
+    <View style={styles.tips}>
+      <Text style={styles.tip}>- Verification Code will be sent to the number.</Text>
+      <Text style={styles.tip}>- Be assured that Tovira will never spam you.</Text>
+    </View>
+  );
+}
+
+/** The server's refusals that belong to no field shown, under the heading that says so. */
+function SignupErrorBox({ errors }: { errors: Record<string, unknown> }) {
+  const styles = useCustomTheme(dynamicStyles);
+  const otherErrors = Object.entries(errors).filter(([field]) => !OWN_FIELDS.includes(field));
+  if (Object.keys(errors).length === 0) return null;
+  return (
+    <View style={styles.errorBox} testID="signup-error-box">
+      <Text style={styles.errorHeading}>{INVALID_HEADING}</Text>
+      {otherErrors.map(([field, error]) => (
+        <View key={field} style={styles.errorLine}>
+          <MaterialIcons name="lens" size={8} color={colors.red} />
+          <Text style={styles.errorText}>{messagesOf(error).join('\n')}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type AccountFieldsProps = {
+  form: FormikProps<AccountValues>;
+  emailShown: boolean;
+  isSocial: boolean;
+  dialCode: string;
+  onDialCode: (code: string) => void;
+};
+
+/** The account's answers: e-mail (unless the provider gave one), display name, password, phone. */
+function AccountFields({ form, emailShown, isSocial, dialCode, onDialCode }: AccountFieldsProps) {
+  const fieldError = (field: keyof AccountValues) => {
+    const messages = messagesOf((form.errors as Record<string, unknown>)[field]);
+    return form.touched[field] && messages.length ? messages.join('\n') : undefined;
+  };
+  const typeInto = (field: keyof AccountValues) => (text: string) =>
+    void form.setFieldValue(field, text);
+  const leave = (field: keyof AccountValues) => () => void form.setFieldTouched(field, true);
+
+  return (
+    <>
+      {emailShown ? (
+        <AppTextInput
+          label="Email Address"
+          placeholder="Enter Email Address"
+          keyboardType="email-address"
+          iconName="mail"
+          value={form.values.email}
+          onChangeText={typeInto('email')}
+          onBlur={leave('email')}
+          errors={fieldError('email')}
+        />
+      ) : null}
+      <AppTextInput
+        label="Display Name*"
+        placeholder="Display Name (Publicly visible name to all)"
+        value={form.values.display_name}
+        onChangeText={typeInto('display_name')}
+        onBlur={leave('display_name')}
+        errors={fieldError('display_name')}
+      />
+      {isSocial ? null : (
+        <AppTextInput
+          type="password"
+          label="New Password"
+          placeholder="Enter Password"
+          value={form.values.password}
+          onChangeText={typeInto('password')}
+          onBlur={leave('password')}
+          errors={fieldError('password')}
+        />
+      )}
+      <PhoneNoPicker
+        label="Phone Number*"
+        placeholder="Enter Phone Number"
+        iconName="smartphone"
+        marginBottom={14}
+        dialCode={dialCode}
+        value={form.values.phone}
+        onChangeCountryDialCode={onDialCode}
+        onChangeText={(text) => {
+          void form.setFieldTouched('phone', true, false);
+          void form.setFieldValue('phone', text);
+        }}
+        errors={fieldError('phone')}
+      />
+    </>
+  );
+}
+
+/** The privacy policy's consent box and its link. */
+function ConsentLine({ consent, onToggle }: { consent: boolean; onToggle: () => void }) {
+  const styles = useCustomTheme(dynamicStyles);
+  const tokens = useThemeTokens();
+  return (
+    <View style={styles.consent}>
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: consent }}
+        aria-checked={consent}
+        accessibilityLabel="I accept to the Privacy Policy"
+        style={styles.consentToggle}
+      >
+        <MaterialIcons
+          name={consent ? 'check-box' : 'check-box-outline-blank'}
+          size={22}
+          color={tokens.accent}
+        />
+        <Text style={styles.consentText}>I accept to the </Text>
+      </Pressable>
+      <Text
+        style={[styles.consentText, styles.link]}
+        accessibilityRole="link"
+        onPress={() => {
+          Linking.openURL(externalLinks.privacyPolicy).catch(() => undefined);
+        }}
+      >
+        Privacy Policy
+      </Text>
+    </View>
+  );
+}
+
 /**
  * Slide 5: creates the account from the wizard's first answers and the e-mail, display name,
  * password and phone asked here, signs the member in and hands the number to code verification.
  */
 export function PhoneEmailScreen({ onSlideNext, onSlidePrevious }: SlideProps) {
   const styles = useCustomTheme(dynamicStyles);
-  const tokens = useThemeTokens();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const wizardForm = useSlideForm();
@@ -172,15 +327,6 @@ export function PhoneEmailScreen({ onSlideNext, onSlidePrevious }: SlideProps) {
   });
 
   const errors = form.errors as Record<string, unknown>;
-  const fieldError = (field: keyof AccountValues) => {
-    const messages = messagesOf(errors[field]);
-    return form.touched[field] && messages.length ? messages.join('\n') : undefined;
-  };
-  const otherErrors = Object.entries(errors).filter(([field]) => !OWN_FIELDS.includes(field));
-  const typeInto = (field: keyof AccountValues) => (text: string) =>
-    void form.setFieldValue(field, text);
-  const leave = (field: keyof AccountValues) => () => void form.setFieldTouched(field, true);
-
   return (
     <ScrollView
       style={styles.page}
@@ -189,107 +335,17 @@ export function PhoneEmailScreen({ onSlideNext, onSlidePrevious }: SlideProps) {
       scrollEnabled={false}
       testID="phone-email-slide"
     >
-      <View style={styles.heading}>
-        <Pressable onPress={onSlidePrevious} accessibilityRole="button" accessibilityLabel="Back">
-          <MaterialIcons name="arrow-back" size={25} color={tokens.accent} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {`Continue With Phone ${isIos ? '' : '& Email'}`}
-        </Text>
-      </View>
-      <AppText style={styles.subtitle}>
-        {`Provide us with your phone number ${
-          isIos
-            ? 'so that we can verify you by sending verification code.'
-            : 'and with email so that we can verify you by sending verification code.'
-        } `}
-      </AppText>
-      {emailShown ? (
-        <AppTextInput
-          label="Email Address"
-          placeholder="Enter Email Address"
-          keyboardType="email-address"
-          iconName="mail"
-          value={form.values.email}
-          onChangeText={typeInto('email')}
-          onBlur={leave('email')}
-          errors={fieldError('email')}
-        />
-      ) : null}
-      <AppTextInput
-        label="Display Name*"
-        placeholder="Display Name (Publicly visible name to all)"
-        value={form.values.display_name}
-        onChangeText={typeInto('display_name')}
-        onBlur={leave('display_name')}
-        errors={fieldError('display_name')}
-      />
-      {isSocial ? null : (
-        <AppTextInput
-          type="password"
-          label="New Password"
-          placeholder="Enter Password"
-          value={form.values.password}
-          onChangeText={typeInto('password')}
-          onBlur={leave('password')}
-          errors={fieldError('password')}
-        />
-      )}
-      <PhoneNoPicker
-        label="Phone Number*"
-        placeholder="Enter Phone Number"
-        iconName="smartphone"
-        marginBottom={14}
+      <SlideHeading onBack={onSlidePrevious} />
+      <AccountFields
+        form={form}
+        emailShown={emailShown}
+        isSocial={isSocial}
         dialCode={dialCode}
-        value={form.values.phone}
-        onChangeCountryDialCode={setDialCode}
-        onChangeText={(text) => {
-          void form.setFieldTouched('phone', true, false);
-          void form.setFieldValue('phone', text);
-        }}
-        errors={fieldError('phone')}
+        onDialCode={setDialCode}
       />
-      <View style={styles.tips}>
-        <Text style={styles.tip}>- Verification Code will be sent to the number.</Text>
-        <Text style={styles.tip}>- Be assured that Tovira will never spam you.</Text>
-      </View>
-      {Object.keys(errors).length > 0 ? (
-        <View style={styles.errorBox} testID="signup-error-box">
-          <Text style={styles.errorHeading}>{INVALID_HEADING}</Text>
-          {otherErrors.map(([field, error]) => (
-            <View key={field} style={styles.errorLine}>
-              <MaterialIcons name="lens" size={8} color={colors.red} />
-              <Text style={styles.errorText}>{messagesOf(error).join('\n')}</Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
-      <View style={styles.consent}>
-        <Pressable
-          onPress={() => setConsent((held) => !held)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: consent }}
-          aria-checked={consent}
-          accessibilityLabel="I accept to the Privacy Policy"
-          style={styles.consentToggle}
-        >
-          <MaterialIcons
-            name={consent ? 'check-box' : 'check-box-outline-blank'}
-            size={22}
-            color={tokens.accent}
-          />
-          <Text style={styles.consentText}>I accept to the </Text>
-        </Pressable>
-        <Text
-          style={[styles.consentText, styles.link]}
-          accessibilityRole="link"
-          onPress={() => {
-            Linking.openURL(externalLinks.privacyPolicy).catch(() => undefined);
-          }}
-        >
-          Privacy Policy
-        </Text>
-      </View>
+      <PhoneTips />
+      <SignupErrorBox errors={errors} />
+      <ConsentLine consent={consent} onToggle={() => setConsent((held) => !held)} />
       <View style={styles.send}>
         <AppButton title="Send Code" iconName="arrow-right" onPress={() => form.handleSubmit()} />
       </View>

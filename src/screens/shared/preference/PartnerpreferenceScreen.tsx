@@ -70,6 +70,66 @@ export type PartnerpreferenceScreenProps = {
   onPreferenceSuccess?: () => void;
 };
 
+type Edit = (change: (v: PreferenceValues) => PreferenceValues) => void;
+
+/** The age and height ranges, and the five lists of accepted options. */
+function PreferenceRanges({ values, edit }: { values: PreferenceValues; edit: Edit }) {
+  const setList = (field: ListField, list: string[], on: boolean) =>
+    edit((v) => ({
+      ...v,
+      lists: { ...v.lists, [field]: list },
+      switches: { ...v.switches, [field]: on },
+    }));
+  return (
+    <>
+      <CustomMultiSlider
+        title="Age"
+        minRange={AGE_RANGE.min}
+        maxRange={AGE_RANGE.max}
+        minValue={values.age_min}
+        maxValue={values.age_max}
+        minLabel={`${values.age_min}yrs`}
+        maxLabel={`${values.age_max}yrs`}
+        onChangeValue={(low, high) => edit((v) => ({ ...v, age_min: low, age_max: high }))}
+        testID="preference-age"
+      />
+      <CustomMultiSlider
+        title="Height"
+        minRange={HEIGHT_RANGE.min}
+        maxRange={HEIGHT_RANGE.max}
+        minValue={values.height_min}
+        maxValue={values.height_max}
+        minLabel={getFormatedInchHeight(values.height_min)}
+        maxLabel={getFormatedInchHeight(values.height_max)}
+        onChangeValue={(low, high) => edit((v) => ({ ...v, height_min: low, height_max: high }))}
+        testID="preference-height"
+      />
+      {PICKERS.map(({ field, label, items, placeholder }) => (
+        <MultipleOptionPicker
+          key={field}
+          label={label}
+          bottomSheetTitle={label}
+          bottomSheetItems={items}
+          placeholder={placeholder}
+          value={values.lists[field]}
+          onSelect={(option) =>
+            edit((v) => ({
+              ...v,
+              lists: { ...v.lists, [field]: chooseOption(v.lists[field], option) },
+              switches: { ...v.switches, [field]: false },
+            }))
+          }
+          onClear={(list) => setList(field, list, false)}
+          setDoesNotMatter={(on) => {
+            if (on) setList(field, [DOESNT_MATTER], true);
+          }}
+          testID={`preference-${field}`}
+        />
+      ))}
+    </>
+  );
+}
+
 /**
  * The partner-preference form: the sought gender, the age and height ranges and five lists of
  * accepted options, saved in one request.
@@ -168,12 +228,6 @@ export function PartnerpreferenceScreen({
 
   const setLookingFor = (value: string | number | undefined) =>
     edit((v) => ({ ...v, looking_for: String(value) }));
-  const setList = (field: ListField, list: string[], on: boolean) =>
-    edit((v) => ({
-      ...v,
-      lists: { ...v.lists, [field]: list },
-      switches: { ...v.switches, [field]: on },
-    }));
 
   return (
     <View style={styles.page} testID="partner-preference-form">
@@ -204,50 +258,7 @@ export function PartnerpreferenceScreen({
           />
         ))}
       </View>
-      <CustomMultiSlider
-        title="Age"
-        minRange={AGE_RANGE.min}
-        maxRange={AGE_RANGE.max}
-        minValue={values.age_min}
-        maxValue={values.age_max}
-        minLabel={`${values.age_min}yrs`}
-        maxLabel={`${values.age_max}yrs`}
-        onChangeValue={(low, high) => edit((v) => ({ ...v, age_min: low, age_max: high }))}
-        testID="preference-age"
-      />
-      <CustomMultiSlider
-        title="Height"
-        minRange={HEIGHT_RANGE.min}
-        maxRange={HEIGHT_RANGE.max}
-        minValue={values.height_min}
-        maxValue={values.height_max}
-        minLabel={getFormatedInchHeight(values.height_min)}
-        maxLabel={getFormatedInchHeight(values.height_max)}
-        onChangeValue={(low, high) => edit((v) => ({ ...v, height_min: low, height_max: high }))}
-        testID="preference-height"
-      />
-      {PICKERS.map(({ field, label, items, placeholder }) => (
-        <MultipleOptionPicker
-          key={field}
-          label={label}
-          bottomSheetTitle={label}
-          bottomSheetItems={items}
-          placeholder={placeholder}
-          value={values.lists[field]}
-          onSelect={(option) =>
-            edit((v) => ({
-              ...v,
-              lists: { ...v.lists, [field]: chooseOption(v.lists[field], option) },
-              switches: { ...v.switches, [field]: false },
-            }))
-          }
-          onClear={(list) => setList(field, list, false)}
-          setDoesNotMatter={(on) => {
-            if (on) setList(field, [DOESNT_MATTER], true);
-          }}
-          testID={`preference-${field}`}
-        />
-      ))}
+      <PreferenceRanges values={values} edit={edit} />
       <View style={styles.button}>
         <AppButton title={isNewUser ? 'Save' : 'Save Changes'} onPress={handleSubmit} />
       </View>

@@ -61,31 +61,38 @@ function TabBuilder({ title, isActive, onPress }: TabBuilderProps) {
   );
 }
 
-export type CodeVerificationProps = { onSlideNext?: () => void };
+type CodeLinksProps = {
+  smsMode: boolean;
+  onResend: () => void;
+  onChange: () => void;
+  onEmail: () => void;
+};
 
-/**
- * The six-digit code check of a new account's e-mail address (a code from the server) or phone
- * number (an SMS through phone sign-in). Shown as a slide of the sign-up wizard, which passes
- * `onSlideNext`, and as a root route of its own.
- */
-export function CodeVerification({ onSlideNext }: CodeVerificationProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+/** Under the button: resend, change the address or number, and the way back to e-mail. */
+function CodeLinks({ smsMode, onResend, onChange, onEmail }: CodeLinksProps) {
   const styles = useCustomTheme(dynamicStyles);
-  const profile = useAppSelector((state) => state.profile.data);
+  return (
+    <>
+      <View style={styles.links}>
+        <Text style={styles.link} onPress={onResend} accessibilityRole="link">
+          Resend Code?{' '}
+        </Text>
+        <Text style={styles.link} onPress={onChange} accessibilityRole="link">
+          {smsMode ? 'Change Phone Number?' : 'Change Email?'}
+        </Text>
+      </View>
+      {smsMode ? (
+        <Text style={styles.hint} onPress={onEmail} accessibilityRole="link">
+          OTP wasn&apos;t received? Try via Email?
+        </Text>
+      ) : null}
+    </>
+  );
+}
 
-  const [smsMode, setSmsMode] = useState(false);
-  const [code, setCode] = useState<string | undefined>(undefined);
+/** The number the code goes to: the wizard's, else the device's, else the own profile's. */
+function usePhoneNumber(store: { getState: () => RootState }) {
   const [phone, setPhone] = useState(() => store.getState().swiper.phone);
-  const [accessToken] = useState(() => store.getState().user.accessToken);
-  const [smsBusy, setSmsBusy] = useState(false);
-  const [emailBusy, setEmailBusy] = useState(false);
-  const confirmation = useRef<PhoneConfirmation | null>(null);
-  const phoneUser = useRef<PhoneUser | null>(null);
-  const emailCodeSent = useRef(false);
-
-  // Outside the wizard the number comes from the device, else from the own profile.
   useEffect(() => {
     if (phone) return;
     let active = true;
@@ -102,15 +109,11 @@ export function CodeVerification({ onSlideNext }: CodeVerificationProps) {
       active = false;
     };
   }, [phone, store]);
+  return [phone, setPhone] as const;
+}
 
-  useEffect(
-    () =>
-      onPhoneUserChanged((user) => {
-        phoneUser.current = user;
-      }),
-    [],
-  );
-
+/** On Android, the code of an SMS that arrives while the screen shows fills the cells. */
+function useSmsCode(setCode: (code: string) => void) {
   useEffect(() => {
     const retriever = Platform.OS === 'android' ? smsRetriever : null;
     if (!retriever) return;
@@ -136,7 +139,76 @@ export function CodeVerification({ onSlideNext }: CodeVerificationProps) {
       active = false;
       stop?.();
     };
-  }, []);
+  }, [setCode]);
+}
+
+/** Starts the phone service's sign-in, which sends the SMS; the confirmation is kept for the code. */
+async function sendPhoneCode(
+  phoneText: string,
+  confirmation: React.RefObject<PhoneConfirmation | null>,
+): Promise<void> {
+  if (!phoneText) {
+    AppToast('Invalid Phone Number');
+    return;
+  }
+  try {
+    if (currentPhoneUser()) await signOutPhoneUser();
+    const started = await startPhoneSignIn(internationalNumber(phoneText));
+    confirmation.current = started;
+    if (started) AppToast('OTP has been sent to the registered number', 'long');
+    else AppToast('ERR_CODE:101 ,Unable to send verification code');
+  } catch (failure) {
+    AppToast('Unable to send verification code');
+    AppToast(`ERR_CODE:100 ${failureText(failure)}`);
+  }
+}
+
+async function confirmCode(
+  held: PhoneConfirmation | null,
+  typed: string,
+): Promise<ConfirmedPhone | null> {
+  if (!held) return null;
+  try {
+    // Always confirmed with the phone service: its token, not the typed code, proves the number.
+    return await held.confirm(typed);
+  } catch (failure) {
+    AppToast(`ERR_CODE:102 ${failureText(failure)}`);
+    return null;
+  }
+}
+
+export type CodeVerificationProps = { onSlideNext?: () => void };
+
+/**
+ * The six-digit code check of a new account's e-mail address (a code from the server) or phone
+ * number (an SMS through phone sign-in). Shown as a slide of the sign-up wizard, which passes
+ * `onSlideNext`, and as a root route of its own.
+ */
+export function CodeVerification({ onSlideNext }: CodeVerificationProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const styles = useCustomTheme(dynamicStyles);
+  const profile = useAppSelector((state) => state.profile.data);
+
+  const [smsMode, setSmsMode] = useState(false);
+  const [code, setCode] = useState<string | undefined>(undefined);
+  const [phone, setPhone] = usePhoneNumber(store);
+  const [accessToken] = useState(() => store.getState().user.accessToken);
+  const [smsBusy, setSmsBusy] = useState(false);
+  const [emailBusy, setEmailBusy] = useState(false);
+  const confirmation = useRef<PhoneConfirmation | null>(null);
+  useSmsCode(setCode);
+  const phoneUser = useRef<PhoneUser | null>(null);
+  const emailCodeSent = useRef(false);
+
+  useEffect(
+    () =>
+      onPhoneUserChanged((user) => {
+        phoneUser.current = user;
+      }),
+    [],
+  );
 
   const moveOn = () => {
     if (store.getState().swiper.isDeviceClosed && onSlideNext) onSlideNext();
@@ -156,25 +228,8 @@ export function CodeVerification({ onSlideNext }: CodeVerificationProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const sendOTP = async (phoneText: string) => {
-    if (!phoneText) {
-      AppToast('Invalid Phone Number');
-      setSmsBusy(false);
-      return;
-    }
-    try {
-      if (currentPhoneUser()) await signOutPhoneUser();
-      const started = await startPhoneSignIn(internationalNumber(phoneText));
-      confirmation.current = started;
-      if (started) AppToast('OTP has been sent to the registered number', 'long');
-      else AppToast('ERR_CODE:101 ,Unable to send verification code');
-      setSmsBusy(false);
-    } catch (failure) {
-      setSmsBusy(false);
-      AppToast('Unable to send verification code');
-      AppToast(`ERR_CODE:100 ${failureText(failure)}`);
-    }
-  };
+  const sendOTP = (phoneText: string) =>
+    sendPhoneCode(phoneText, confirmation).finally(() => setSmsBusy(false));
 
   const handleResend = async () => {
     if (!smsMode) {
@@ -192,18 +247,6 @@ export function CodeVerification({ onSlideNext }: CodeVerificationProps) {
       AppToast(RESEND_FAILED);
     } finally {
       setSmsBusy(false);
-    }
-  };
-
-  const confirmVerification = async (typed: string): Promise<ConfirmedPhone | null> => {
-    const held = confirmation.current;
-    if (!held) return null;
-    try {
-      // Always confirmed with the phone service: its token, not the typed code, proves the number.
-      return await held.confirm(typed);
-    } catch (failure) {
-      AppToast(`ERR_CODE:102 ${failureText(failure)}`);
-      return null;
     }
   };
 
@@ -239,7 +282,7 @@ export function CodeVerification({ onSlideNext }: CodeVerificationProps) {
     }
     setSmsBusy(true);
     try {
-      const user = await confirmVerification(code);
+      const user = await confirmCode(confirmation.current, code);
       // Our server checks the number by the phone service's token, not by the code alone.
       if (!user?.idToken) {
         setSmsBusy(false);
@@ -293,19 +336,12 @@ export function CodeVerification({ onSlideNext }: CodeVerificationProps) {
       </View>
       <CodeCells code={code} onCodeChanged={setCode} />
       <AppButton title="Submit Code" onPress={() => void handleSubmit()} />
-      <View style={styles.links}>
-        <Text style={styles.link} onPress={() => void handleResend()} accessibilityRole="link">
-          Resend Code?{' '}
-        </Text>
-        <Text style={styles.link} onPress={openChange} accessibilityRole="link">
-          {smsMode ? 'Change Phone Number?' : 'Change Email?'}
-        </Text>
-      </View>
-      {smsMode ? (
-        <Text style={styles.hint} onPress={() => setSmsMode(false)} accessibilityRole="link">
-          OTP wasn&apos;t received? Try via Email?
-        </Text>
-      ) : null}
+      <CodeLinks
+        smsMode={smsMode}
+        onResend={() => void handleResend()}
+        onChange={openChange}
+        onEmail={() => setSmsMode(false)}
+      />
       <AppText style={styles.currentLabel}>
         {`Your current ${smsMode ? 'phone number' : 'email'}`}
       </AppText>
