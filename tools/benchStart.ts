@@ -231,11 +231,12 @@ async function main() {
     const { data } = (await res.json()) as {
       data: { token: string; user: Record<string, unknown> };
     };
-    // What a sign-in on an earlier run left: the token in the tab's session store (the secure
-    // store's web side), the member record and the seen slides in local storage.
+    // What a sign-in on an earlier run left: the token and the member record in the tab's
+    // session store (the secure store's and the member keys' web side), the seen slides in
+    // local storage.
     const signedIn = `
       localStorage.setItem('initialLaunch', 'false');
-      localStorage.setItem('userData', ${JSON.stringify(JSON.stringify({ user: data.user }))});
+      sessionStorage.setItem('userData', ${JSON.stringify(JSON.stringify({ user: data.user }))});
       sessionStorage.setItem('accessToken', ${JSON.stringify(data.token)});
       sessionStorage.setItem('authtoken', ${JSON.stringify(`Bearer ${data.token}`)});`;
 
