@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { countryDialCodeList } from '@/data/countryTables';
+import { countryDialCodeList } from '@/data/countryDialCodes';
 import { config } from '@/platform/config';
 
 import dayjs from './dayjs';

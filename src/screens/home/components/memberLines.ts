@@ -1,7 +1,7 @@
 // The information lines and report rules both member cards share.
 
 import { isRecord } from '@/api/apiClient';
-import { countryDialCodeList } from '@/data/countryTables';
+import { countryDialCodeList } from '@/data/countryDialCodes';
 import type { MemberSummary } from '@/store/slices/homeSlice';
 import dayjs from '@/utils/dayjs';
 import { memberText } from '@/utils/memberText';
