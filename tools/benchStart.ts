@@ -4,7 +4,8 @@
 //   npm run bench:start [-- RUNS]
 // Builds into dist-bench/ (the baseline on a copy there: its own folder may be read-only) and
 // prints, per road, the medians and the lines "ratio cold start: N" and "ratio js: N", then
-// "ratio first open: N".
+// "ratio first open: N", then Lighthouse's mobile run of both first launches ("ratio lh tti: N"
+// and both performance scores).
 import { execSync, spawn } from 'node:child_process';
 import {
   cpSync,
@@ -206,6 +207,26 @@ async function measureFirstOpen(app: string, init: string): Promise<void> {
   console.log(`ratio first open: ${(median(first) / median(second)).toFixed(2)}`);
 }
 
+/**
+ * Lighthouse 12's mobile run (simulated slow 4G, 4x CPU) on both builds, side by side, 3 runs
+ * each, with the system Chromium: a first launch as a new member tries it on a phone.
+ */
+async function measureLighthouse(app: string, baseline: string): Promise<void> {
+  const out = await run('bash', [path.join(perfDir, 'lighthouse.sh'), app, baseline], repoRoot);
+  const line = (label: string) => {
+    const found = new RegExp(`^${label}: (.+)$`, 'm').exec(out);
+    if (!found) throw new Error(`lighthouse.sh printed no "${label}":\n${out}`);
+    return found[1].trim();
+  };
+  const [appScore, baseScore] = line('lh score app/base').split(/\s+/).map(Number);
+  console.log('\nLighthouse mobile, first launch (simulated slow 4G, 4x CPU, 3 runs each)');
+  console.log(out.trim().replace(/^/gm, '  '));
+  console.log(`lh score app: ${appScore}`);
+  console.log(`lh score base: ${baseScore}`);
+  console.log(`ratio lh score: ${(appScore / baseScore).toFixed(2)}`);
+  console.log(`ratio lh tti: ${line('ratio lh tti')}`);
+}
+
 async function main() {
   mkdirSync(outDir, { recursive: true });
   // A signed-in start asks the server for the member's data: the fake backend answers.
@@ -250,6 +271,7 @@ async function main() {
       init: signedIn,
     });
     await measureFirstOpen(app, signedIn);
+    await measureLighthouse(app, baseline);
   } finally {
     await backend.close();
   }

@@ -1,27 +1,22 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
-import { useAfterFirstPaint } from '@/platform/useAfterFirstPaint';
+import { onToastWanted } from '@/platform/toastShow';
 import { deferredExport } from '@/services/deferredExports';
-import { toastHostAwaited, toastHostReady } from '@/utils/toast';
+import { toastHostReady } from '@/utils/toast';
 
 // How long a failed fetch of the layer waits before the next attempt.
 export const TOAST_LAYER_RETRY_MS = 3000;
 
 /**
- * The toast layer. In the browser its code comes with the deferred file, after the first frame;
- * toasts asked for before it is drawn wait for it, and a fetch that fails (the connection
- * dropped) is tried again until it arrives, so that no toast is lost.
+ * The toast layer. In the browser its code comes with the deferred file, fetched when the first
+ * toast is asked for (or already there); toasts wait in the queue until it is drawn, and a fetch
+ * that fails (the connection dropped) is tried again until it arrives, so that no toast is lost.
  */
 export function ToastHost() {
-  const ready = useAfterFirstPaint();
   const [Layer, setLayer] = useState<React.ComponentType | null>(null);
-  useLayoutEffect(() => {
-    toastHostAwaited();
-    return toastHostReady;
-  }, []);
   useEffect(() => {
-    if (!ready) return;
     let live = true;
+    let started = false;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const load = () =>
       deferredExport<React.ComponentType>('ToastLayer').then(
@@ -30,13 +25,19 @@ export function ToastHost() {
           if (live) retry = setTimeout(load, TOAST_LAYER_RETRY_MS);
         },
       );
-    void load();
+    const stop = onToastWanted(() => {
+      if (started) return;
+      started = true;
+      void load();
+    });
     return () => {
       live = false;
+      stop();
       clearTimeout(retry);
     };
-  }, [ready]);
+  }, []);
   useEffect(() => {
+    // Drawn: what waited shows now.
     if (Layer) toastHostReady();
   }, [Layer]);
   return Layer ? <Layer /> : null;
