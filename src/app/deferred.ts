@@ -1,6 +1,8 @@
 // What no start shows first, in one file the web build fetches when it is first needed: the
 // built screens that are not start screens and the app-wide dialogs. Why one file: see
 // `navigation/screens.ts`.
+import { deferredArrived } from '@/services/deferredExports';
+
 export { CodeVerification } from '@/screens/shared/verification/CodeVerificationScreen';
 export { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 export { LandingScreen } from '@/screens/auth/LandingScreen';
@@ -80,3 +82,6 @@ export { NotificationModal } from './dialogs/NotificationModal';
 export { ProfileRejectedDialog } from './dialogs/ProfileRejectedDialog';
 export { subscribeToPusher } from '@/realtime';
 export { ToastLayer } from '@/components/feedback/ToastLayer';
+
+// Parts in the entry that wait for this file (the toast layer) learn that it is here.
+deferredArrived();
