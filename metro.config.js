@@ -1,5 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
@@ -8,5 +9,20 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The toolkit reaches immer both through an import and, with the import support above, through a
+// require, which picks the package's CommonJS build: the web bundle then held two copies of it.
+// One file serves both.
+const immerEsm = path.join(
+  path.dirname(require.resolve('immer/package.json')),
+  'dist',
+  'immer.mjs',
+);
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'immer' && platform === 'web')
+    return { type: 'sourceFile', filePath: immerEsm };
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

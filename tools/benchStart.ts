@@ -4,7 +4,8 @@
 //   npm run bench:start [-- RUNS]
 // Builds into dist-bench/ (the baseline on a copy there: its own folder may be read-only) and
 // prints, per road, the medians and the lines "ratio cold start: N" and "ratio js: N", then
-// "ratio first open: N".
+// "ratio first open: N", then Lighthouse's mobile run of both first launches ("ratio lh tti: N"
+// and both performance scores).
 import { execSync, spawn } from 'node:child_process';
 import {
   cpSync,
@@ -206,6 +207,26 @@ async function measureFirstOpen(app: string, init: string): Promise<void> {
   console.log(`ratio first open: ${(median(first) / median(second)).toFixed(2)}`);
 }
 
+/**
+ * Lighthouse 12's mobile run (simulated slow 4G, 4x CPU) on both builds, side by side, 3 runs
+ * each, with the system Chromium: a first launch as a new member tries it on a phone.
+ */
+async function measureLighthouse(app: string, baseline: string): Promise<void> {
+  const out = await run('bash', [path.join(perfDir, 'lighthouse.sh'), app, baseline], repoRoot);
+  const line = (label: string) => {
+    const found = new RegExp(`^${label}: (.+)$`, 'm').exec(out);
+    if (!found) throw new Error(`lighthouse.sh printed no "${label}":\n${out}`);
+    return found[1].trim();
+  };
+  const [appScore, baseScore] = line('lh score app/base').split(/\s+/).map(Number);
+  console.log('\nLighthouse mobile, first launch (simulated slow 4G, 4x CPU, 3 runs each)');
+  console.log(out.trim().replace(/^/gm, '  '));
+  console.log(`lh score app: ${appScore}`);
+  console.log(`lh score base: ${baseScore}`);
+  console.log(`ratio lh score: ${(appScore / baseScore).toFixed(2)}`);
+  console.log(`ratio lh tti: ${line('ratio lh tti')}`);
+}
+
 async function main() {
   mkdirSync(outDir, { recursive: true });
   // A signed-in start asks the server for the member's data: the fake backend answers.
@@ -231,11 +252,12 @@ async function main() {
     const { data } = (await res.json()) as {
       data: { token: string; user: Record<string, unknown> };
     };
-    // What a sign-in on an earlier run left: the token in the tab's session store (the secure
-    // store's web side), the member record and the seen slides in local storage.
+    // What a sign-in on an earlier run left: the token and the member record in the tab's
+    // session store (the secure store's and the member keys' web side), the seen slides in
+    // local storage.
     const signedIn = `
       localStorage.setItem('initialLaunch', 'false');
-      localStorage.setItem('userData', ${JSON.stringify(JSON.stringify({ user: data.user }))});
+      sessionStorage.setItem('userData', ${JSON.stringify(JSON.stringify({ user: data.user }))});
       sessionStorage.setItem('accessToken', ${JSON.stringify(data.token)});
       sessionStorage.setItem('authtoken', ${JSON.stringify(`Bearer ${data.token}`)});`;
 
@@ -249,6 +271,7 @@ async function main() {
       init: signedIn,
     });
     await measureFirstOpen(app, signedIn);
+    await measureLighthouse(app, baseline);
   } finally {
     await backend.close();
   }

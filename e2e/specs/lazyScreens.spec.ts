@@ -65,3 +65,68 @@ spec(
     assert.deepEqual(page.errors, []);
   },
 );
+
+spec(
+  'lazy screens: the connection drops before the later code arrives: a screen offers "Try again" and a toast waits for it',
+  async ({ browser, appUrl, hook, shot }) => {
+    const { local, session } = await signedInBefore(hook, 1);
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    try {
+      await context.addInitScript(
+        ({ local, session }) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [key, value] of Object.entries(local ?? {})) localStorage.setItem(key, value);
+          for (const [key, value] of Object.entries(session ?? {})) {
+            sessionStorage.setItem(key, value);
+          }
+        },
+        { local, session },
+      );
+      // Only the entry arrives: every other script the page asks for fails.
+      const laterScript = (url: URL) =>
+        url.pathname.endsWith('.js') && !/\/index-[^/]*\.js$/.test(url.pathname);
+      const cut: string[] = [];
+      await context.route(laterScript, async (route) => {
+        cut.push(route.request().url());
+        await route.abort('internetdisconnected');
+      });
+      // The like's reply is a refusal with a message, which the client shows as a toast.
+      const refusal = 'Likes are paused for a moment.';
+      await context.route('**/api/user/*/favourite*', (route) =>
+        route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ success: false, message: refusal }),
+        }),
+      );
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (err) => errors.push(String(err)));
+      await page.goto(appUrl);
+      await homeShown(page);
+
+      const card = page.getByTestId('home-screen');
+      await card.getByRole('button', { name: 'Matched', exact: true }).first().click();
+      const toast = page.getByText(refusal, { exact: true });
+      await eventually(async () => cut.length > 0, 'the toast layer was never asked for');
+      // The layer cannot arrive yet: the toast waits rather than being dropped.
+      assert.equal(await toast.count(), 0);
+
+      await page.getByRole('button', { name: 'Bikash, open profile', exact: true }).first().click();
+      await page.locator(failed).waitFor();
+      assert.equal(await page.getByText(message, { exact: true }).isVisible(), true);
+      await shot(page, 'lazy-screen-offline-after-start');
+
+      // Back online: the waiting toast shows, and "Try again" brings the screen.
+      await context.unroute(laterScript);
+      await toast.waitFor({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Try again', exact: true }).click();
+      await page.getByTestId('user-profile-screen').last().waitFor();
+      assert.equal(await page.locator(failed).count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+);

@@ -1,7 +1,10 @@
 // What no start shows first, in one file the web build fetches when it is first needed: the
 // screens of the route list that are not start screens and the app-wide dialogs. Why one file:
 // see `navigation/screens.ts`.
+import { deferredArrived } from '@/services/deferredExports';
+
 export * from './deferredScreens';
+
 export { VerificationDialog } from '@/screens/shared/verification/VerificationDialog';
 // The partner-preference form, which pieces below the app ask for by name.
 export { PartnerpreferenceScreen } from '@/screens/shared/preference/PartnerpreferenceScreen';
@@ -12,3 +15,8 @@ export { ApprovalDialog } from './dialogs/ApprovalDialog';
 export { AppTourModal } from './dialogs/AppTourModal';
 export { NotificationModal } from './dialogs/NotificationModal';
 export { ProfileRejectedDialog } from './dialogs/ProfileRejectedDialog';
+export { subscribeToPusher } from '@/realtime';
+export { ToastLayer } from '@/components/feedback/ToastLayer';
+
+// Parts in the entry that wait for this file (the toast layer) learn that it is here.
+deferredArrived();

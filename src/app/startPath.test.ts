@@ -72,6 +72,7 @@ const HEAVY = [
   /^@expo\/vector-icons\/MaterialCommunityIcons$/, // the largest family's glyph table
   /^formik$/,
   /^pusher-js(\/|$)/,
+  /^react-native-toast-message(\/|$)/,
 ];
 
 describe.each([
@@ -85,11 +86,8 @@ describe.each([
     const found = [...graph.packages]
       .filter(([spec]) => HEAVY.some((heavy) => heavy.test(spec)))
       .map(([spec, file]) => `${spec} from ${graph.chain(file)}`);
-    expect(found).toEqual(
-      // The Home tab's realtime client is the one heavy library it needs at once; the entry
-      // holds the Home tab.
-      start.includes('OnBoarding') ? [] : [expect.stringMatching(/^pusher-js .*HomeScreen/)],
-    );
+    // The realtime client and the toast layer come with the deferred file, after the first frame.
+    expect(found).toEqual([]);
   });
 
   // Another file fetched later would share modules with the deferred one, and the web export

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { ImageRequireSource } from 'react-native';
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+
+import { Svg, Circle, Path, type SvgProps } from '@/platform/svg';
 
 // Metro turns each require into an asset id and picks the @2x/@3x file for the screen.
 const pictures = {

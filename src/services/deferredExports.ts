@@ -20,3 +20,24 @@ export function deferredExport<T>(name: string): Promise<T> {
     return found as T;
   });
 }
+
+let arrived = false;
+const waiting = new Set<() => void>();
+
+/** Called by the deferred file as it runs, whoever fetched it. */
+export function deferredArrived(): void {
+  arrived = true;
+  const listeners = [...waiting];
+  waiting.clear();
+  for (const listener of listeners) listener();
+}
+
+/** Calls `listener` once the deferred file has run (at once if it has). */
+export function whenDeferredArrives(listener: () => void): () => void {
+  if (arrived) {
+    listener();
+    return () => undefined;
+  }
+  waiting.add(listener);
+  return () => waiting.delete(listener);
+}

@@ -1,4 +1,4 @@
-import { countryDialCodeList } from '@/data/countryTables';
+import { countryDialCodeList } from '@/data/countryDialCodes';
 
 import { phoneParts } from './phoneParts';
 

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
+
+import { showToast } from '@/platform/toastShow';
 
 export const TOAST_SHORT_MS = 2000;
 export const TOAST_LONG_MS = 3500;
@@ -18,14 +19,17 @@ let hostAwaited = false;
 function pump(): void {
   timer = null;
   if (hostAwaited) return;
-  const next = queue.shift();
+  const next = queue[0];
   if (!next) return;
-  Toast.show({
+  const shown = showToast({
     type: 'app',
     text1: next.message,
     position: 'bottom',
     visibilityTime: next.visibilityTime,
   });
+  // The library is not there yet: the host's arrival shows what waited.
+  if (!shown) return;
+  queue.shift();
   busyUntil = Date.now() + next.visibilityTime + TOAST_GAP_MS;
   if (queue.length) timer = setTimeout(pump, next.visibilityTime + TOAST_GAP_MS);
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import { Svg, Path, type SvgProps } from '@/platform/svg';
 
 const WIDTH = 20.572;
 const HEIGHT = 24.308;

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { Svg, Path } from '@/platform/svg';
 
 import { customIconConfig, type CustomIconGlyph } from './customIconConfig';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ColorValue } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Svg, Path } from '@/platform/svg';
 import { useThemeTokens } from '@/theme';
 
 import {

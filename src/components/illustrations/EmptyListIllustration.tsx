@@ -1,5 +1,6 @@
 import React from 'react';
-import { Circle, G, Rect, type SvgProps } from 'react-native-svg';
+
+import { Circle, G, Rect, type SvgProps } from '@/platform/svg';
 
 import { Bar, DARK, GREY, IllustrationCanvas, RED, WHITE } from './illustrationParts';
 

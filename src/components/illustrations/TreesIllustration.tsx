@@ -1,5 +1,4 @@
 import React from 'react';
-import { Circle, Rect, type SvgProps } from 'react-native-svg';
 
 import {
   DARK,
@@ -9,6 +8,7 @@ import {
   MOSS_LIGHT,
   RED,
 } from '@/components/illustrations/illustrationParts';
+import { Circle, Rect, type SvgProps } from '@/platform/svg';
 
 const CANVAS_WIDTH = 1080.049;
 const CANVAS_HEIGHT = 748.002;

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native-svg';
+
+import { Svg, Circle, Ellipse, G, Path, Rect, type SvgProps } from '@/platform/svg';
 
 // Shapes and colours the app's drawings share, so each drawing only composes them.
 

@@ -11,11 +11,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Svg, { ClipPath, Defs, Image as SvgImage, Path, Rect } from 'react-native-svg';
 
 import { Touchable } from '@/components/buttons/Touchable';
 import { imageAssets } from '@/data/imageAssets';
 import { writeLater } from '@/platform/keyValueStore';
+import { Svg, ClipPath, Defs, Image as SvgImage, Path, Rect } from '@/platform/svg';
 import { deviceKeys } from '@/store/deviceKeys';
 import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '@/theme';
 import type { RootStackParams } from '@/types/navigation';

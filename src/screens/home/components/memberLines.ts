@@ -1,6 +1,6 @@
 // The information lines and report rules both member cards share.
 
-import { countryDialCodeList } from '@/data/countryTables';
+import { countryDialCodeList } from '@/data/countryDialCodes';
 import type { MemberSummary } from '@/store/slices/homeSlice';
 import dayjs from '@/utils/dayjs';
 import { isRecord } from '@/utils/isRecord';

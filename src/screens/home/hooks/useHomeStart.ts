@@ -6,13 +6,14 @@ import { getPersonalityQuestion, getPersonalityQuestionAnswer } from '@/api/memb
 import { getProfileApi, sendVerificationRequestApi } from '@/api/profileApi';
 import { runAfterFirstPaint } from '@/platform/afterFirstPaint';
 import { secureStore } from '@/platform/secureStore';
-import { followPushToken, registerFcmToken, subscribeToPusher } from '@/realtime';
+import { followPushToken, registerFcmToken } from '@/realtime/pushRegistration';
 import type { AppStore } from '@/store/appStore';
 import { secureKeys } from '@/store/deviceKeys';
 import { useAppSelector } from '@/store/hooks';
 import type { SignedInNavigation } from '@/types/navigation';
 
 import { isNewUserEntry, wantsAutoVerification } from './homeRules';
+import { startRealtime } from './startRealtime';
 
 /**
  * The background work of a signed-in member, run at each mount of the home screen: the own
@@ -36,7 +37,7 @@ export function useHomeStart(loadLists: () => void): void {
           // A token that arrives or is refreshed while the member is signed in reaches the server too.
           return followPushToken(store.dispatch);
         },
-        () => void subscribeToPusher(store),
+        () => startRealtime(store),
         () => {
           void getPersonalityQuestion(dispatch);
           void getPersonalityQuestionAnswer(dispatch);

@@ -12,13 +12,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { GENERIC_FAILURE_TEXT, currentSignInRound } from '@/api/apiClient';
 import { safeId } from '@/api/apiEndpoints';
 import { sendMessageRequestApi } from '@/api/chatApi';
 import { Touchable } from '@/components/buttons/Touchable';
 import { reportEvent } from '@/platform/analytics';
+import { Svg, Path } from '@/platform/svg';
 import { useVerificationStatus } from '@/screens/shared/verification/useVerificationStatus';
 import { deferredExport } from '@/services/deferredExports';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
