@@ -15,6 +15,7 @@ import { AppToast } from '@/utils/toast';
 import {
   type ApiThunk,
   type Callback,
+  type Outcome,
   type ResultCallback,
   ReadFailed,
   UnreadableReplyError,
@@ -362,7 +363,7 @@ export function resendPhoneVerificationCodeApi(finalCallback?: Callback): ApiThu
 const noDispatch: AnyDispatch = (action) => action;
 
 /** Sends at once; not a store action. */
-export function verificationCodeResendApi(finalCallback?: Callback): Promise<boolean> {
+export function verificationCodeResendApi(finalCallback?: Callback): Promise<Outcome<unknown>> {
   return resend(apiEndpoints.verificationResend, false, finalCallback)(noDispatch);
 }
 

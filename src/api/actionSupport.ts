@@ -3,20 +3,18 @@ import { AppToast } from '@/utils/toast';
 import {
   type AnyDispatch,
   type ApiResponse,
+  type FieldErrors,
+  FieldRefusal,
   GENERIC_FAILURE_TEXT,
   UNREADABLE_REPLY_TEXT,
   currentSignInRound,
   failureText,
   failureWasShown,
+  fieldErrorsOf,
   isRecord,
   refusalText,
 } from './apiClient';
 
-/**
- * An API action, run with the store's dispatch. It completes with whether it did what it was for:
- * false when it failed (the member has been told) or its sign-in ended meanwhile.
- */
-export type ApiThunk = (dispatch: AnyDispatch) => Promise<boolean>;
 export type Callback = () => void;
 export type ResultCallback = (reply: ApiResponse) => void;
 
@@ -98,40 +96,93 @@ function showFailure(failure: unknown): void {
 export type StillCurrent = () => boolean;
 
 /**
- * The one shape of an API action: `run` sends and stores; a failure it throws is shown as
- * `failure` says; `onFinally` runs last. The action belongs to the sign-in it started under:
- * once that has ended, what it dispatches is dropped (and `current` says so), so a late reply
- * changes nothing for the next member.
+ * What an API action came to, for the caller that awaits it:
+ * - `ok`: it did what it was for; `data` is what the action hands back (often nothing).
+ * - `refused`: the server said no; the member has been told `message`, and `errors` holds the
+ *   field messages of a form's refusal (empty otherwise).
+ * - `failed`: the request or its reply failed; the member has been told.
+ * - `stale`: the sign-in it started under ended meanwhile: nothing was stored or shown, and the
+ *   caller must not act on it either.
+ * - `busy`: the same action was already under way, so nothing was asked.
  */
-export function apiAction<S = unknown>(
-  run: (
-    dispatch: AnyDispatch,
-    getState: () => S,
-    current: StillCurrent,
-  ) => Promise<ApiResponse | null | undefined | void>,
+export type Outcome<T = void> =
+  | { kind: 'ok'; data: T }
+  | { kind: 'refused'; message: string; errors: FieldErrors; reply: ApiResponse | null }
+  | { kind: 'failed' }
+  | { kind: 'stale' }
+  | { kind: 'busy' };
+
+/** An API action, run with the store's dispatch; it completes with its outcome, never throws. */
+export type ApiThunk<T = unknown> = (dispatch: AnyDispatch) => Promise<Outcome<T>>;
+
+/** The outcome's data when it is `ok`, else undefined. */
+export const okData = <T>(outcome: Outcome<T>): T | undefined =>
+  outcome.kind === 'ok' ? outcome.data : undefined;
+
+class Refusal {
+  constructor(readonly reply: ApiResponse) {}
+}
+
+/** Ends an action as refused by this reply (told here unless the action told it already). */
+export const refused = (reply: ApiResponse): Refusal => new Refusal(reply);
+
+/**
+ * The one shape of an API action: `run` sends and stores, and hands back the outcome's data or
+ * `refused(reply)`. A failure it throws is shown as `failure` says and ends it as `failed`; a
+ * 422 refusal (shown by the client) ends it as `refused` with its field messages. The action
+ * belongs to the sign-in it started under: once that has ended, what it dispatches is dropped
+ * (and `current` says so), nothing more is shown and it ends as `stale`.
+ */
+export function apiAction<T = void, S = unknown>(
+  run: (dispatch: AnyDispatch, getState: () => S, current: StillCurrent) => Promise<T | Refusal>,
   { onFinally, once }: ActionOptions = {},
-): (dispatch: AnyDispatch, getState?: () => S) => Promise<boolean> {
+): (dispatch: AnyDispatch, getState?: () => S) => Promise<Outcome<T>> {
   return (dispatch, getState) => {
     const round = currentSignInRound();
     const current: StillCurrent = () => round === currentSignInRound();
     const ownDispatch = ((action: Parameters<AnyDispatch>[0]) =>
       current() ? dispatch(action) : action) as AnyDispatch;
-    let done = false;
+    let outcome: Outcome<T> = { kind: 'failed' };
     const task = async () => {
       try {
-        const reply = await run(ownDispatch, getState as () => S, current);
-        // A refusal the action handed back and did not tell is told here.
-        if (reply && isRefusal(reply)) {
-          if (current() && !toldReplies.has(reply)) tellReply(reply);
-        } else done = current();
+        outcome = settle(await run(ownDispatch, getState as () => S, current), current);
       } catch (caught) {
-        if (current()) showFailure(caught);
+        outcome = caughtOutcome(caught, current);
       } finally {
         onFinally?.();
       }
     };
-    if (once === undefined) return task().then(() => done);
-    // A second press while the first runs neither fails nor succeeds: nothing was asked.
-    return runOnce(once, task).then((ran) => (ran ? done : true));
+    if (once === undefined) return task().then(() => outcome);
+    return runOnce(once, task).then((ran) => (ran ? outcome : { kind: 'busy' }));
   };
+}
+
+function refusalOf(reply: ApiResponse): Outcome<never> {
+  return { kind: 'refused', message: refusalText(reply), errors: fieldErrorsOf(reply), reply };
+}
+
+function settle<T>(value: T | Refusal, current: StillCurrent): Outcome<T> {
+  if (!current()) return { kind: 'stale' };
+  if (value instanceof Refusal) {
+    if (!toldReplies.has(value.reply)) tellReply(value.reply);
+    return refusalOf(value.reply);
+  }
+  // A refusal handed back as it came is told here too.
+  if (isRefusal(value as ApiResponse)) {
+    const reply = value as ApiResponse;
+    if (!toldReplies.has(reply)) tellReply(reply);
+    return refusalOf(reply);
+  }
+  return { kind: 'ok', data: value };
+}
+
+function caughtOutcome(caught: unknown, current: StillCurrent): Outcome<never> {
+  if (!current()) return { kind: 'stale' };
+  if (caught instanceof FieldRefusal) {
+    // The client has shown its first message.
+    const reply = (isRecord(caught.body) ? caught.body : null) as ApiResponse | null;
+    return { kind: 'refused', message: caught.message, errors: caught.errors, reply };
+  }
+  showFailure(caught);
+  return { kind: 'failed' };
 }

@@ -17,7 +17,13 @@ import {
   type CountryRecord,
 } from '@/store/slices/addressSlice';
 
-import { type Callback, UnreadableReplyError, acceptedReply, apiAction } from './actionSupport';
+import {
+  type Callback,
+  type Outcome,
+  UnreadableReplyError,
+  acceptedReply,
+  apiAction,
+} from './actionSupport';
 import { type AnyDispatch, getApiCall, isRecord } from './apiClient';
 import { endpointPaths, safeId } from './apiEndpoints';
 
@@ -25,7 +31,7 @@ import { endpointPaths, safeId } from './apiEndpoints';
 export type AddressThunk = (
   dispatch: AnyDispatch,
   getState?: () => { address: AddressState },
-) => Promise<boolean>;
+) => Promise<Outcome>;
 
 // The newest first-page request of each list. A reply to an older one is for a search text or a
 // country that has been replaced since, and must not fill the list.

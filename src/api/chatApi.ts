@@ -29,6 +29,7 @@ import {
 import {
   type ApiThunk,
   type Callback,
+  type Outcome,
   type ResultCallback,
   ReadFailed,
   UnreadableReplyError,
@@ -49,7 +50,7 @@ import { apiEndpoints, endpointPaths, safeId } from './apiEndpoints';
 
 export type { ApiThunk } from './actionSupport';
 
-type StateThunk = (dispatch: AnyDispatch, getState: () => RootState) => Promise<boolean>;
+type StateThunk = (dispatch: AnyDispatch, getState: () => RootState) => Promise<Outcome>;
 
 const isLaterPage = (page: number) => Number(page) > 1;
 

@@ -34,6 +34,7 @@ import { setAnswers, setQuestions } from '@/store/slices/personalitySlice';
 import {
   type ApiThunk,
   type Callback,
+  type Outcome,
   type ResultCallback,
   ReadFailed,
   UnreadableReplyError,
@@ -291,11 +292,11 @@ function readPersonalityList(path: string, act: (list: never[]) => UnknownAction
   });
 }
 
-export function getPersonalityQuestion(dispatch: AnyDispatch): Promise<boolean> {
+export function getPersonalityQuestion(dispatch: AnyDispatch): Promise<Outcome<unknown>> {
   return readPersonalityList(apiEndpoints.personalityQuestion, setQuestions)(dispatch);
 }
 
-export function getPersonalityQuestionAnswer(dispatch: AnyDispatch): Promise<boolean> {
+export function getPersonalityQuestionAnswer(dispatch: AnyDispatch): Promise<Outcome<unknown>> {
   return readPersonalityList(apiEndpoints.personalityQuestionAnswer, setAnswers)(dispatch);
 }
 

@@ -195,7 +195,7 @@ describe('an expired sign-in in every shape, however many requests meet it', () 
       expect(seen.filter((type) => type === 'app/enableTokenExpire')).toHaveLength(1);
       expect(store.getState().user.accessToken).toBeUndefined();
       expect(shownToasts()).toEqual([SESSION, SIGNED_OUT]);
-      expect(outcomes.every((done) => done === false)).toBe(true);
+      expect(outcomes.every((outcome) => outcome.kind !== 'ok')).toBe(true);
     },
   );
 
@@ -235,7 +235,7 @@ describe('a save whose reply lands after log-out', () => {
     await flush();
     store.dispatch(logout());
     held.release({ status: 200, body: { success: true, message: 'Saved', data: { id: 1 } } });
-    expect(await done).toBe(false);
+    expect((await done).kind).not.toBe('ok');
     await flush();
     expect(shownToasts()).toEqual([]);
   });

@@ -105,9 +105,10 @@ export function HomeScreen() {
         setBusy(false);
         setRefreshing(false);
         setLoadingMore((flags) => setAt(flags, 0, false));
-      })(dispatchForSession(store)).then((done) => {
+      })(dispatchForSession(store)).then((outcome) => {
         // The page counter stays where it was: the next ask is for this page again.
-        if (mounted.current) setFailedPage((pages) => setAt(pages, 0, done ? null : page));
+        if (mounted.current)
+          setFailedPage((pages) => setAt(pages, 0, outcome.kind === 'ok' ? null : page));
       });
     },
     [mounted, store],
@@ -125,8 +126,9 @@ export function HomeScreen() {
           setRefreshing(false);
           setLoadingMore((flags) => setAt(flags, 1, false));
         },
-      })(dispatchForSession(store)).then((done) => {
-        if (mounted.current) setFailedPage((pages) => setAt(pages, 1, done ? null : page));
+      })(dispatchForSession(store)).then((outcome) => {
+        if (mounted.current)
+          setFailedPage((pages) => setAt(pages, 1, outcome.kind === 'ok' ? null : page));
       });
     },
     [mounted, store],

@@ -67,9 +67,9 @@ export function MatchScreen() {
         setLoading(false);
         setRefreshing(false);
         setLoadingMore(false);
-      })(dispatchWhile(dispatchForSession(store), wanted)).then((done) => {
+      })(dispatchWhile(dispatchForSession(store), wanted)).then((outcome) => {
         // The page counter stays where it was: the next ask is for this page again.
-        if (mounted.current && wanted()) setFailedPage(done ? null : page);
+        if (mounted.current && wanted()) setFailedPage(outcome.kind === 'ok' ? null : page);
       });
     },
     [mounted, store],

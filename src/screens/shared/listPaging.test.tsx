@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import type { Outcome } from '@/api/actionSupport';
 import type { AnyDispatch } from '@/api/apiClient';
 import { createAppStore } from '@/store/appStore';
 import {
@@ -16,7 +17,7 @@ function pageServer() {
   const store = createAppStore();
   const asked: { page: number; arrive: (last?: number) => void; fail: () => void }[] = [];
   const load: PageLoad = (page, onFinally) => (dispatch: AnyDispatch) =>
-    new Promise<boolean>((done) => {
+    new Promise<Outcome>((done) => {
       asked.push({
         page,
         arrive: (last = 3) => {
@@ -25,11 +26,11 @@ function pageServer() {
             page === 1 ? getAllNotificationSuccess(reply) : loadMoreNotificationSuccess(reply),
           );
           onFinally();
-          done(true);
+          done({ kind: 'ok', data: undefined });
         },
         fail: () => {
           onFinally();
-          done(false);
+          done({ kind: 'failed' });
         },
       });
     });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { Outcome } from '@/api/actionSupport';
 import type { AnyDispatch } from '@/api/apiClient';
 import type { RecordId } from '@/store/normalizeRecords';
 
@@ -115,17 +116,17 @@ export function usePagedList({ load, current, total }: PagedListInput): PagedLis
       busy.current = true;
       const dispatch = ((action: Parameters<AnyDispatch>[0]) =>
         wanted() ? (store.dispatch as AnyDispatch)(action) : action) as AnyDispatch;
-      const outcome = load(page, () => {
+      const loaded = load(page, () => {
         if (!mounted.current || !wanted()) return;
         busy.current = false;
         setFirstLoad(false);
         setRefreshing(false);
         setLoadingMore(false);
       })(dispatch);
-      void Promise.resolve(outcome).then((done) => {
+      void Promise.resolve(loaded).then((outcome) => {
         if (!mounted.current || !wanted()) return;
         // The store's page counter stays where it was: the next ask is for this page again.
-        setFailedPage(done === false ? page : null);
+        setFailedPage((outcome as Outcome<unknown>).kind === 'ok' ? null : page);
       });
     },
     [load, store],

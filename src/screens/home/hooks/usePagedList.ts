@@ -35,9 +35,9 @@ export function usePagedList({ load, current, total }: PagedListOptions) {
         setBusy(false);
         setRefreshing(false);
         setLoadingMore(false);
-      })(dispatchForSession(store)).then((done) => {
+      })(dispatchForSession(store)).then((outcome) => {
         // The page counter stays where it was: the next ask is for this page again.
-        if (mounted.current) setFailedPage(done ? null : page);
+        if (mounted.current) setFailedPage(outcome.kind === 'ok' ? null : page);
       });
     },
     [load, mounted, store],
