@@ -89,9 +89,10 @@ export function InboxRequestScreen() {
     const requestIdChecked = requestId();
     if (requestIdChecked === null) return;
     setBusy(true);
-    void respondToRequestApi({ request_id: requestIdChecked, accept }, (reply) => {
-      if (reply.success === true && mounted.current) navigation.goBack();
-    })(dispatch).finally(() => setBusy(false));
+    void respondToRequestApi({ request_id: requestIdChecked, accept })(dispatch).then((outcome) => {
+      if (outcome.kind === 'ok' && mounted.current) navigation.goBack();
+      setBusy(false);
+    });
   };
 
   const withdraw = () => {

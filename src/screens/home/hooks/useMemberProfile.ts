@@ -213,20 +213,14 @@ export function useMemberProfile(
     if (contactBusy.current) return;
     contactBusy.current = true;
     const target = shownId;
-    void sendProfileRequestApi(
-      { type: 'Contact', user_id: target },
-      () => {
-        const sent = (current: MemberDetail) => ({
-          ...current,
-          contact_status: { status: 'sent' },
-        });
-        if (mounted.current && key(shownRef.current) === key(target)) setRecord(sent);
-      },
-      () => {
-        contactBusy.current = false;
-        if (mounted.current) onEnd();
-      },
-    )(dispatch);
+    void sendProfileRequestApi({ type: 'Contact', user_id: target })(dispatch).then((outcome) => {
+      if (outcome.kind === 'busy') return;
+      contactBusy.current = false;
+      const sent = (current: MemberDetail) => ({ ...current, contact_status: { status: 'sent' } });
+      const shown = mounted.current && key(shownRef.current) === key(target);
+      if (outcome.kind === 'ok' && shown) setRecord(sent);
+      if (mounted.current) onEnd();
+    });
   };
 
   return {
