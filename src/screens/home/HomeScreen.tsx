@@ -99,16 +99,14 @@ export function HomeScreen() {
   const loadFeed = useCallback(
     (page: number) => {
       inFlight.current[0] = true;
-      void getUserApi(page, () => {
+      void getUserApi(page)(dispatchForSession(store)).then((outcome) => {
         inFlight.current[0] = false;
         if (!mounted.current) return;
         setBusy(false);
         setRefreshing(false);
         setLoadingMore((flags) => setAt(flags, 0, false));
-      })(dispatchForSession(store)).then((outcome) => {
         // The page counter stays where it was: the next ask is for this page again.
-        if (mounted.current)
-          setFailedPage((pages) => setAt(pages, 0, outcome.kind === 'ok' ? null : page));
+        setFailedPage((pages) => setAt(pages, 0, outcome.kind === 'ok' ? null : page));
       });
     },
     [mounted, store],
@@ -117,18 +115,13 @@ export function HomeScreen() {
   const loadPreferences = useCallback(
     (page: number) => {
       inFlight.current[1] = true;
-      void getMyPreferenceUsersApi({
-        page,
-        finalCallback: () => {
-          inFlight.current[1] = false;
-          if (!mounted.current) return;
-          setPreferenceBusy(false);
-          setRefreshing(false);
-          setLoadingMore((flags) => setAt(flags, 1, false));
-        },
-      })(dispatchForSession(store)).then((outcome) => {
-        if (mounted.current)
-          setFailedPage((pages) => setAt(pages, 1, outcome.kind === 'ok' ? null : page));
+      void getMyPreferenceUsersApi({ page })(dispatchForSession(store)).then((outcome) => {
+        inFlight.current[1] = false;
+        if (!mounted.current) return;
+        setPreferenceBusy(false);
+        setRefreshing(false);
+        setLoadingMore((flags) => setAt(flags, 1, false));
+        setFailedPage((pages) => setAt(pages, 1, outcome.kind === 'ok' ? null : page));
       });
     },
     [mounted, store],

@@ -62,14 +62,16 @@ export function MatchScreen() {
     (chip: MatchChip, page = 1) => {
       const ticket = ++latest.current;
       const wanted = () => latest.current === ticket;
-      void getMatchUsersApi(chip.type, page, () => {
+      void getMatchUsersApi(
+        chip.type,
+        page,
+      )(dispatchWhile(dispatchForSession(store), wanted)).then((outcome) => {
         if (!mounted.current || !wanted()) return;
         setLoading(false);
         setRefreshing(false);
         setLoadingMore(false);
-      })(dispatchWhile(dispatchForSession(store), wanted)).then((outcome) => {
         // The page counter stays where it was: the next ask is for this page again.
-        if (mounted.current && wanted()) setFailedPage(outcome.kind === 'ok' ? null : page);
+        setFailedPage(outcome.kind === 'ok' ? null : page);
       });
     },
     [mounted, store],

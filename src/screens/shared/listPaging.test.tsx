@@ -16,7 +16,7 @@ import { nextPageStep, usePagedList, type PageLoad } from './listPaging';
 function pageServer() {
   const store = createAppStore();
   const asked: { page: number; arrive: (last?: number) => void; fail: () => void }[] = [];
-  const load: PageLoad = (page, onFinally) => (dispatch: AnyDispatch) =>
+  const load: PageLoad = (page) => (dispatch: AnyDispatch) =>
     new Promise<Outcome>((done) => {
       asked.push({
         page,
@@ -25,11 +25,9 @@ function pageServer() {
           dispatch(
             page === 1 ? getAllNotificationSuccess(reply) : loadMoreNotificationSuccess(reply),
           );
-          onFinally();
           done({ kind: 'ok', data: undefined });
         },
         fail: () => {
-          onFinally();
           done({ kind: 'failed' });
         },
       });

@@ -39,7 +39,7 @@ export function uniqueIds<T extends RecordId>(ids: readonly T[]): T[] {
  * One page read: sends the request, stores the reply and calls `onFinally` whatever happened.
  * Its run completes with false when the read failed (an API action's outcome).
  */
-export type PageLoad = (page: number, onFinally: () => void) => (dispatch: AnyDispatch) => unknown;
+export type PageLoad = (page: number) => (dispatch: AnyDispatch) => Promise<Outcome<unknown>>;
 
 export type PagedListInput = {
   load: PageLoad;
@@ -116,17 +116,14 @@ export function usePagedList({ load, current, total }: PagedListInput): PagedLis
       busy.current = true;
       const dispatch = ((action: Parameters<AnyDispatch>[0]) =>
         wanted() ? (store.dispatch as AnyDispatch)(action) : action) as AnyDispatch;
-      const loaded = load(page, () => {
+      void load(page)(dispatch).then((outcome) => {
         if (!mounted.current || !wanted()) return;
         busy.current = false;
         setFirstLoad(false);
         setRefreshing(false);
         setLoadingMore(false);
-      })(dispatch);
-      void Promise.resolve(loaded).then((outcome) => {
-        if (!mounted.current || !wanted()) return;
         // The store's page counter stays where it was: the next ask is for this page again.
-        setFailedPage((outcome as Outcome<unknown>).kind === 'ok' ? null : page);
+        setFailedPage(outcome.kind === 'ok' ? null : page);
       });
     },
     [load, store],

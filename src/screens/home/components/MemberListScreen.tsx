@@ -27,7 +27,7 @@ export type MemberListConfig = {
   list: ListKey;
   currentPage: PageKey;
   totalPage: PageKey;
-  load: (page: number, onFinally: () => void) => ApiThunk;
+  load: (page: number) => ApiThunk;
   source: string;
   testID: string;
 };

@@ -9,7 +9,7 @@ import { dispatchForSession } from './sessionDispatch';
 import { useMounted } from './useMounted';
 
 export type PagedListOptions = {
-  load: (page: number, onFinally: () => void) => ApiThunk;
+  load: (page: number) => ApiThunk;
   current: number;
   total: number;
 };
@@ -29,15 +29,14 @@ export function usePagedList({ load, current, total }: PagedListOptions) {
   const request = useCallback(
     (page: number) => {
       inFlight.current = true;
-      void load(page, () => {
+      void load(page)(dispatchForSession(store)).then((outcome) => {
         inFlight.current = false;
         if (!mounted.current) return;
         setBusy(false);
         setRefreshing(false);
         setLoadingMore(false);
-      })(dispatchForSession(store)).then((outcome) => {
         // The page counter stays where it was: the next ask is for this page again.
-        if (mounted.current) setFailedPage(outcome.kind === 'ok' ? null : page);
+        setFailedPage(outcome.kind === 'ok' ? null : page);
       });
     },
     [load, mounted, store],
