@@ -20,6 +20,7 @@ import {
   ReadFailed,
   UnreadableReplyError,
   apiAction,
+  replyOutcome,
   tellReply,
 } from './actionSupport';
 import {
@@ -260,7 +261,7 @@ function wizardSave(
       const signIn = signInOf(reply.data);
       if (signIn) signInWithReply(dispatch, signIn);
       // The slide that takes the reply shows its refusal, under its fields where it can.
-      if (!resultCallback) return reply;
+      if (!resultCallback) return replyOutcome(reply);
     },
     { onFinally: finalCallback },
   );
@@ -401,7 +402,7 @@ export function logoutApi(): ApiThunk {
       headers: bearer ? { Authorization: bearer } : {},
     });
     clearTokenValue();
-    return sent;
+    return replyOutcome(await sent);
   });
 }
 

@@ -100,7 +100,8 @@ export type StillCurrent = () => boolean;
  * - `ok`: it did what it was for; `data` is what the action hands back (often nothing).
  * - `refused`: the server said no; the member has been told `message`, and `errors` holds the
  *   field messages of a form's refusal (empty otherwise).
- * - `failed`: the request or its reply failed; the member has been told.
+ * - `failed`: the request or its reply failed (the member has been told), or it had nothing
+ *   it could send (an id that is no id).
  * - `stale`: the sign-in it started under ended meanwhile: nothing was stored or shown, and the
  *   caller must not act on it either.
  * - `busy`: the same action was already under way, so nothing was asked.
@@ -115,6 +116,11 @@ export type Outcome<T = void> =
 /** An API action, run with the store's dispatch; it completes with its outcome, never throws. */
 export type ApiThunk<T = unknown> = (dispatch: AnyDispatch) => Promise<Outcome<T>>;
 
+/** An action that sends nothing: its input cannot make a request. */
+export const notSent =
+  <T>(): ApiThunk<T> =>
+  async () => ({ kind: 'failed' });
+
 /** The outcome's data when it is `ok`, else undefined. */
 export const okData = <T>(outcome: Outcome<T>): T | undefined =>
   outcome.kind === 'ok' ? outcome.data : undefined;
@@ -125,6 +131,10 @@ class Refusal {
 
 /** Ends an action as refused by this reply (told here unless the action told it already). */
 export const refused = (reply: ApiResponse): Refusal => new Refusal(reply);
+
+/** The reply as the action's end: ok with the reply when it has `success`, else refused. */
+export const replyOutcome = (reply: ApiResponse): ApiResponse | Refusal =>
+  reply.success === true ? reply : refused(reply);
 
 /**
  * The one shape of an API action: `run` sends and stores, and hands back the outcome's data or
@@ -166,12 +176,6 @@ function settle<T>(value: T | Refusal, current: StillCurrent): Outcome<T> {
   if (value instanceof Refusal) {
     if (!toldReplies.has(value.reply)) tellReply(value.reply);
     return refusalOf(value.reply);
-  }
-  // A refusal handed back as it came is told here too.
-  if (isRefusal(value as ApiResponse)) {
-    const reply = value as ApiResponse;
-    if (!toldReplies.has(reply)) tellReply(reply);
-    return refusalOf(reply);
   }
   return { kind: 'ok', data: value };
 }

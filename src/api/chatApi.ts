@@ -35,6 +35,7 @@ import {
   UnreadableReplyError,
   acceptedReply,
   apiAction,
+  replyOutcome,
   tellReply,
 } from './actionSupport';
 import {
@@ -233,7 +234,7 @@ export const sendAcceptRequestApi = (
         tellReply(reply);
       } else {
         onFailure?.(reply);
-        return reply;
+        return replyOutcome(reply);
       }
     },
     { onFinally },
@@ -333,7 +334,7 @@ export const sendMessageApi = (
         dispatch,
       });
       onResult?.(reply);
-      return reply;
+      return replyOutcome(reply);
     },
     { onFinally },
   );

@@ -30,6 +30,7 @@ import {
   type ResultCallback,
   UnreadableReplyError,
   apiAction,
+  replyOutcome,
   tellReply,
   ReadFailed,
   acceptedReply,
@@ -291,7 +292,7 @@ export const updateAboutMeApi = (
           }),
         );
       }
-      return reply;
+      return replyOutcome(reply);
     },
     { onFinally },
   );
@@ -366,7 +367,7 @@ const pictureFlagSave = (
       if (!silent) tellReply(reply);
       onResult?.(reply);
       // Kept quiet, the caller tells the member.
-      if (!silent) return reply;
+      if (!silent) return replyOutcome(reply);
     },
     { onFinally },
   );
@@ -515,7 +516,7 @@ export const changePasswordApi = (
         throw failure;
       }
       onResult?.(reply);
-      return reply;
+      return replyOutcome(reply);
     },
     { onFinally },
   );
@@ -635,7 +636,7 @@ export const getRecordProfileVisitApi = (memberId: unknown): ApiThunk =>
     if (id === null) return;
     const reply = await getApiCall(endpointPaths.userRecordVisit(id), { dispatch });
     if (!reply) throw new ReadFailed();
-    return reply;
+    return replyOutcome(reply);
   });
 
 export const profileApi = {

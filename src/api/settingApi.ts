@@ -102,4 +102,3 @@ export const tooglePromotionalEmailApi = (wasOn: boolean): ApiThunk =>
   togglePreference('promotionalEmail', wasOn);
 export const toogleRegularAccountUpdateApi = (wasOn: boolean): ApiThunk =>
   togglePreference('regularAccountUpdate', wasOn);
-

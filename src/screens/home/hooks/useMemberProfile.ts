@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { tellReply } from '@/api/actionSupport';
 import {
   getUserDetailsApi,
   getUserDetailsApiWithResult,
@@ -19,7 +18,6 @@ import { useAppSelector } from '@/store/hooks';
 import { memberOf } from '@/store/memberCache';
 import type { RecordId } from '@/store/normalizeRecords';
 import { showVerificationDialog } from '@/store/slices/appSlice';
-import type { LikeReply } from '@/store/slices/homeSlice';
 import { getStoreNameFromSource } from '@/utils/functions';
 import { AppToast } from '@/utils/toast';
 
@@ -81,17 +79,15 @@ export function useMemberProfile(
 
   const load = useCallback(
     (memberId: RecordId, onEnd: () => void) => {
-      void getUserDetailsApi(
-        memberId,
-        (loaded) => {
-          remember(loaded);
+      void getUserDetailsApi(memberId)(dispatch).then((outcome) => {
+        const shown = () => mounted.current && key(shownRef.current) === key(memberId);
+        if (outcome.kind === 'ok') {
+          remember(outcome.data);
           // A reply for a member no longer shown only fills the cache.
-          if (mounted.current && key(shownRef.current) === key(memberId)) putOnScreen(loaded);
-        },
-        () => {
-          if (mounted.current && key(shownRef.current) === key(memberId)) onEnd();
-        },
-      )(dispatch);
+          if (shown()) putOnScreen(outcome.data);
+        }
+        if (shown()) onEnd();
+      });
     },
     [dispatch, mounted, putOnScreen, remember],
   );
@@ -184,20 +180,16 @@ export function useMemberProfile(
     void reportEvent('favoritePressed');
     setLikeBusy(true);
     const target = shownId;
-    void tooglefavoriteApi(
-      target,
-      (reply) => {
-        if (reply.success === true) {
-          const data = reply.data as LikeReply;
-          const base = cache.current.get(key(target)) ?? record;
-          const next = { ...base, is_favourite: data.is_favourite, is_matched: data.is_matched };
-          remember(next);
-          if (mounted.current && key(shownRef.current) === key(target)) putOnScreen(next);
-        }
-        tellReply(reply);
-      },
-      () => setLikeBusy(false),
-    )(dispatch);
+    void tooglefavoriteApi(target)(dispatch).then((outcome) => {
+      if (outcome.kind === 'ok') {
+        const like = outcome.data;
+        const base = cache.current.get(key(target)) ?? record;
+        const next = { ...base, is_favourite: like.is_favourite, is_matched: like.is_matched };
+        remember(next);
+        if (mounted.current && key(shownRef.current) === key(target)) putOnScreen(next);
+      }
+      setLikeBusy(false);
+    });
   };
 
   /** Whether the contact dialog may open; otherwise the reason is shown. */
