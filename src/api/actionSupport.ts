@@ -98,8 +98,8 @@ export type StillCurrent = () => boolean;
 /**
  * What an API action came to, for the caller that awaits it:
  * - `ok`: it did what it was for; `data` is what the action hands back (often nothing).
- * - `refused`: the server said no; the member has been told `message`, and `errors` holds the
- *   field messages of a form's refusal (empty otherwise).
+ * - `refused`: the server said no; the member has been told `message` (unless `told` is false:
+ *   then the caller shows it), and `errors` holds the field messages of a form's refusal.
  * - `failed`: the request or its reply failed (the member has been told), or it had nothing
  *   it could send (an id that is no id).
  * - `stale`: the sign-in it started under ended meanwhile: nothing was stored or shown, and the
@@ -108,7 +108,14 @@ export type StillCurrent = () => boolean;
  */
 export type Outcome<T = void> =
   | { kind: 'ok'; data: T }
-  | { kind: 'refused'; message: string; errors: FieldErrors; reply: ApiResponse | null }
+  | {
+      kind: 'refused';
+      message: string;
+      errors: FieldErrors;
+      reply: ApiResponse | null;
+      /** False only where the caller said it shows the refusal itself. */
+      told: boolean;
+    }
   | { kind: 'failed' }
   | { kind: 'stale' }
   | { kind: 'busy' };
@@ -125,12 +132,22 @@ export const notSent =
 export const okData = <T>(outcome: Outcome<T>): T | undefined =>
   outcome.kind === 'ok' ? outcome.data : undefined;
 
+/** Who tells a refusal: this ending (unless told already), the action before it, or the caller. */
+type Telling = 'tell' | 'told' | 'caller';
+
 class Refusal {
-  constructor(readonly reply: ApiResponse) {}
+  constructor(
+    readonly reply: ApiResponse,
+    readonly telling: Telling,
+  ) {}
 }
 
-/** Ends an action as refused by this reply (told here unless the action told it already). */
-export const refused = (reply: ApiResponse): Refusal => new Refusal(reply);
+/**
+ * Ends an action as refused by this reply. It is told here unless the action told it already;
+ * `'told'` when the action has shown something else for it, `'caller'` when the caller shows it.
+ */
+export const refused = (reply: ApiResponse, telling: Telling = 'tell'): Refusal =>
+  new Refusal(reply, telling);
 
 /** The reply as the action's end: ok with the reply when it has `success`, else refused. */
 export const replyOutcome = (reply: ApiResponse): ApiResponse | Refusal =>
@@ -167,15 +184,19 @@ export function apiAction<T = void, S = unknown>(
   };
 }
 
-function refusalOf(reply: ApiResponse): Outcome<never> {
-  return { kind: 'refused', message: refusalText(reply), errors: fieldErrorsOf(reply), reply };
-}
-
 function settle<T>(value: T | Refusal, current: StillCurrent): Outcome<T> {
   if (!current()) return { kind: 'stale' };
   if (value instanceof Refusal) {
-    if (!toldReplies.has(value.reply)) tellReply(value.reply);
-    return refusalOf(value.reply);
+    const { reply, telling } = value;
+    if (telling === 'tell' && !toldReplies.has(reply)) tellReply(reply);
+    const message = refusalText(reply);
+    return {
+      kind: 'refused',
+      message,
+      errors: fieldErrorsOf(reply),
+      reply,
+      told: telling !== 'caller',
+    };
   }
   return { kind: 'ok', data: value };
 }
@@ -185,7 +206,7 @@ function caughtOutcome(caught: unknown, current: StillCurrent): Outcome<never> {
   if (caught instanceof FieldRefusal) {
     // The client has shown its first message.
     const reply = (isRecord(caught.body) ? caught.body : null) as ApiResponse | null;
-    return { kind: 'refused', message: caught.message, errors: caught.errors, reply };
+    return { kind: 'refused', message: caught.message, errors: caught.errors, reply, told: true };
   }
   showFailure(caught);
   return { kind: 'failed' };

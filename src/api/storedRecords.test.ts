@@ -272,14 +272,14 @@ const rows: Row[] = [
   [
     'completion after a wizard save',
     ok({ profile_complete_percent: '55' }),
-    updateProfileCompleteness({}, undefined, undefined, 'profile/update'),
+    updateProfileCompleteness({ body: {}, endpoint: 'profile/update' }),
     (s) => s.profileComplete.data.profile_complete_percent,
     55,
   ],
   [
     'completion that is no number',
     ok({ profile_complete_percent: object }),
-    updateProfileCompleteness({}, undefined, undefined, 'profile/update'),
+    updateProfileCompleteness({ body: {}, endpoint: 'profile/update' }),
     (s) => s.profileComplete.data.profile_complete_percent,
     undefined,
   ],

@@ -5,7 +5,6 @@ import { Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useStore } from 'react-redux';
 
 import { registerApi } from '@/api/accountApi';
-import type { ApiResponse, FieldErrors } from '@/api/types';
 import { AppButton, AppText, AppTextInput, CustomSpinner, PhoneNoPicker } from '@/components';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { smsRetriever } from '@/platform/smsRetriever';
@@ -36,14 +35,6 @@ const { colors, fonts, fontFamily } = AppTheme;
 const isIos = Platform.OS === 'ios';
 const OWN_FIELDS = ['email', 'password', 'phone', 'display_name'];
 export const INVALID_HEADING = 'The given data was invalid.';
-
-function errorsOf(reply: ApiResponse | undefined): FieldErrors {
-  const data = reply?.data as { errors?: unknown } | undefined;
-  const errors = data && typeof data === 'object' ? data.errors : undefined;
-  return errors && typeof errors === 'object' && !Array.isArray(errors)
-    ? (errors as FieldErrors)
-    : {};
-}
 
 const messagesOf = (error: unknown): string[] =>
   Array.isArray(error) ? error.map(String) : typeof error === 'string' ? [error] : [];
@@ -140,29 +131,20 @@ export function PhoneEmailScreen({ onSlideNext, onSlidePrevious }: SlideProps) {
     }
     sending.current = true;
     setBusy(true);
-    dispatch(
-      registerApi(
-        record,
-        (reply) => {
-          if (!reply?.success) {
-            form.setErrors(errorsOf(reply) as Partial<AccountValues>);
-            return;
-          }
-          wizard.accountCreated.current = true;
-          dispatch(clearSocialData());
-          AppToast(reply.message ?? '');
-          dispatch(setPhone(phone));
-          dispatch(setSendOTP(true));
-          dispatch(setIsDeviceClose(true));
-          moveOn(phone);
-        },
-        () => {
-          sending.current = false;
-          setBusy(false);
-        },
-        (errors) => form.setErrors(errors as Partial<AccountValues>),
-      ),
-    );
+    void dispatch(registerApi(record)).then((outcome) => {
+      if (outcome.kind === 'refused') form.setErrors(outcome.errors as Partial<AccountValues>);
+      if (outcome.kind === 'ok') {
+        wizard.accountCreated.current = true;
+        dispatch(clearSocialData());
+        AppToast(outcome.data.message ?? '');
+        dispatch(setPhone(phone));
+        dispatch(setSendOTP(true));
+        dispatch(setIsDeviceClose(true));
+        moveOn(phone);
+      }
+      sending.current = false;
+      setBusy(false);
+    });
   };
 
   const form = useFormik<AccountValues>({
