@@ -24,7 +24,6 @@ const thunk =
   (made: unknown): Run =>
   (dispatch) =>
     dispatch(made) as Promise<unknown>;
-const noop = () => undefined;
 
 // One row per exported action (the preloads that show nothing by design are not actions).
 const actions: [string, Run][] = [
@@ -119,7 +118,7 @@ const actions: [string, Run][] = [
   ['changeEmailApi', thunk(profileApi.changeEmailApi({ data: { email: 'a@b.np' } }))],
   ['reportApi', thunk(profileApi.reportApi({ user_id: 5, reason: 'spam' }))],
   ['cancelReportApi', thunk(profileApi.cancelReportApi({ user_id: 5 }))],
-  ['sendVerificationRequestApi', thunk(profileApi.sendVerificationRequestApi(noop))],
+  ['sendVerificationRequestApi', thunk(profileApi.sendVerificationRequestApi())],
   ['getRecordProfileVisitApi', thunk(profileApi.getRecordProfileVisitApi(5))],
   [
     'sendProfileRequestApi',

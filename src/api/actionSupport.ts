@@ -63,10 +63,19 @@ const toldReplies = new WeakSet<object>();
  */
 export function tellReply(reply: ApiResponse | null | undefined, duration?: string): void {
   if (!isRecord(reply)) return;
-  if (reply.success !== true) {
-    toldReplies.add(reply);
-    AppToast(refusalText(reply), duration);
-  } else if (typeof reply.message === 'string') AppToast(reply.message, duration);
+  toldReplies.add(reply);
+  if (reply.success !== true) AppToast(refusalText(reply), duration);
+  else if (typeof reply.message === 'string') AppToast(reply.message, duration);
+}
+
+/**
+ * For a caller that asked to tell after its own steps (`callerTells`): the reply behind the
+ * outcome, unless it has been told already.
+ */
+export function tellUntold(outcome: Outcome<ApiResponse>): void {
+  const reply = outcome.kind === 'ok' ? outcome.data : null;
+  if (reply && !toldReplies.has(reply)) tellReply(reply);
+  if (outcome.kind === 'refused' && !outcome.told) tellReply(outcome.reply);
 }
 
 /** A read that brought nothing to show; the client has told the member why. */
@@ -127,6 +136,18 @@ export type ApiThunk<T = unknown> = (dispatch: AnyDispatch) => Promise<Outcome<T
 export const notSent =
   <T>(): ApiThunk<T> =>
   async () => ({ kind: 'failed' });
+
+/** The server's reply behind an outcome: an accepted one's data, or the refusal's body. */
+export function replyOf(outcome: Outcome<ApiResponse>): ApiResponse | null {
+  if (outcome.kind === 'ok') return outcome.data;
+  return outcome.kind === 'refused' ? outcome.reply : null;
+}
+
+/** The reply a caller that tells the member itself must answer: accepted, or refused untold. */
+export function replyToTell(outcome: Outcome<ApiResponse>): ApiResponse | null {
+  if (outcome.kind === 'refused' && outcome.told) return null;
+  return replyOf(outcome);
+}
 
 /** The outcome's data when it is `ok`, else undefined. */
 export const okData = <T>(outcome: Outcome<T>): T | undefined =>

@@ -242,13 +242,12 @@ describe('a save whose reply lands after log-out', () => {
 });
 
 describe('a failure without a message', () => {
-  const noop = () => undefined;
   // Every kind of action: sign-in, saves, list reads, likes, chat, reads without sign-out.
   const actions: [string, () => ApiThunk][] = [
     ['loginApi', () => loginApi({ email: 'a@b.np', password: 'p' })],
     ['registerApi', () => registerApi({ email: 'a@b.np' })],
     ['getProfileApi', () => getProfileApi()],
-    ['updateProfileApi', () => updateProfileApi({ a: 1 }, noop)],
+    ['updateProfileApi', () => updateProfileApi({ a: 1 })],
     ['updateAboutMeApi', () => updateAboutMeApi({ description: 'x' })],
     ['changeEmailApi', () => changeEmailApi({ data: { email: 'n@example.np' } })],
     ['getUserApi', () => getUserApi(1)],

@@ -364,7 +364,7 @@ const rows: Row[] = [
       user: { looking_for: 5 },
       profile_complete_percent: '65',
     }),
-    updatePartnerPreferenceApi({}, undefined, undefined, true),
+    updatePartnerPreferenceApi({}, { storeUpdate: true }),
     (s) => [s.profile.data.partner_preference, s.profile.data.profile_complete_percent],
     [{ height_max: 170, profile_complete_percent: 65 }, 65],
   ],

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { replyToTell } from '@/api/actionSupport';
 import {
   GENERIC_FAILURE_TEXT,
   UNREADABLE_REPLY_TEXT,
@@ -85,7 +86,11 @@ export function useSwitchSave({
     rise();
     const save = kind === 'blur' ? updateProfileImageApi : updateCartoonImageApi;
     const field = kind === 'blur' ? 'is_private_pic' : 'is_cartoonized';
-    void dispatch(save({ [field]: on ? 1 : 0 }, onResult, fall, true));
+    void dispatch(save({ [field]: on ? 1 : 0 }, { silent: true })).then((outcome) => {
+      const reply = replyToTell(outcome);
+      if (reply) onResult(reply);
+      fall();
+    });
   };
 }
 

@@ -94,11 +94,12 @@ export function ProfilePicture() {
       setWarningShown(false);
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }));
     };
-    void dispatch(
-      updateGalleryImageWithProfileApi(gridUploadBody(gridRef.current, blur), onResult, () => {
+    void dispatch(updateGalleryImageWithProfileApi(gridUploadBody(gridRef.current, blur))).then(
+      (outcome) => {
+        if (outcome.kind === 'ok') onResult(outcome.data);
         uploading.current = false;
         fall();
-      }),
+      },
     );
   };
 

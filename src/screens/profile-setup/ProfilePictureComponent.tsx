@@ -90,11 +90,12 @@ export function ProfilePictureComponent() {
       if (approvalMode) goToProfile();
       else void endSignUp(resetToApp);
     };
-    void dispatch(
-      updateGalleryImageWithProfileApi(uploadBody(editor.list, editor.blur), onResult, () => {
+    void dispatch(updateGalleryImageWithProfileApi(uploadBody(editor.list, editor.blur))).then(
+      (outcome) => {
+        if (outcome.kind === 'ok') onResult(outcome.data);
         finishing.current = false;
         editor.fall();
-      }),
+      },
     );
   };
 

@@ -130,15 +130,12 @@ export function ProfilePictureForm({
         );
       };
       void dispatch(
-        updateProfileImageApi(
-          pictureBody(file, flags.privatePic, flags.privateContact),
-          onResult,
-          () => {
-            sending.current = false;
-            setBusy(false);
-          },
-        ),
-      );
+        updateProfileImageApi(pictureBody(file, flags.privatePic, flags.privateContact)),
+      ).then((outcome) => {
+        if (outcome.kind === 'ok') onResult(outcome.data);
+        sending.current = false;
+        setBusy(false);
+      });
     },
   }));
 

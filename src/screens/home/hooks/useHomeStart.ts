@@ -76,9 +76,9 @@ export function useHomeStart(loadLists: () => void): void {
   useEffect(() => {
     if (verification.current !== 'idle' || !wantsAutoVerification(profile)) return;
     verification.current = 'pending';
-    void sendVerificationRequestApi(() => {
+    void sendVerificationRequestApi()(dispatchForSession(store)).then(() => {
       const status = store.getState().profile.data.status;
       verification.current = status === 'Unverified' ? 'idle' : 'done';
-    })(dispatchForSession(store));
+    });
   }, [profile, store]);
 }
