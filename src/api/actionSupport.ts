@@ -15,9 +15,6 @@ import {
   refusalText,
 } from './apiClient';
 
-export type Callback = () => void;
-export type ResultCallback = (reply: ApiResponse) => void;
-
 /** A reply that lacks what the action needs counts as a failed request. */
 export class UnreadableReplyError extends Error {
   constructor() {
@@ -29,7 +26,7 @@ const pending = new Set<string>();
 
 /**
  * Runs `task` unless a task under the same key is still under way: a second press while the
- * first request runs is ignored (no request, no callbacks). Completes with whether it ran.
+ * first request runs is ignored (no request). Completes with whether it ran.
  */
 export async function runOnce(key: string, task: () => Promise<void>): Promise<boolean> {
   if (pending.has(key)) return false;
@@ -43,9 +40,7 @@ export async function runOnce(key: string, task: () => Promise<void>): Promise<b
 }
 
 export type ActionOptions = {
-  /** Runs last, whatever happened. */
-  onFinally?: Callback;
-  /** While an action under this key is under way, a second one is ignored, callbacks and all. */
+  /** While an action under this key is under way, a second one sends nothing and is `busy`. */
   once?: string;
 };
 
@@ -183,7 +178,7 @@ export const replyOutcome = (reply: ApiResponse): ApiResponse | Refusal =>
  */
 export function apiAction<T = void, S = unknown>(
   run: (dispatch: AnyDispatch, getState: () => S, current: StillCurrent) => Promise<T | Refusal>,
-  { onFinally, once }: ActionOptions = {},
+  { once }: ActionOptions = {},
 ): (dispatch: AnyDispatch, getState?: () => S) => Promise<Outcome<T>> {
   return (dispatch, getState) => {
     const round = currentSignInRound();
@@ -196,8 +191,6 @@ export function apiAction<T = void, S = unknown>(
         outcome = settle(await run(ownDispatch, getState as () => S, current), current);
       } catch (caught) {
         outcome = caughtOutcome(caught, current);
-      } finally {
-        onFinally?.();
       }
     };
     if (once === undefined) return task().then(() => outcome);

@@ -64,7 +64,7 @@ export function useSwitchSave({
 }) {
   const dispatch = useAppDispatch();
   return (kind: Switch, on: boolean) => {
-    const onResult = (reply?: ApiResponse | null) => {
+    const afterReply = (reply?: ApiResponse | null) => {
       if (reply?.success === true && isRecord(reply.data)) {
         const data = reply.data;
         AppToast(switchSavedMessage(kind, data, monochromeWord));
@@ -88,7 +88,7 @@ export function useSwitchSave({
     const field = kind === 'blur' ? 'is_private_pic' : 'is_cartoonized';
     void dispatch(save({ [field]: on ? 1 : 0 }, { silent: true })).then((outcome) => {
       const reply = replyToTell(outcome);
-      if (reply) onResult(reply);
+      if (reply) afterReply(reply);
       fall();
     });
   };

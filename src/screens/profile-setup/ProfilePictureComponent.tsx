@@ -84,7 +84,7 @@ export function ProfilePictureComponent() {
     if (finishing.current) return;
     finishing.current = true;
     editor.rise();
-    const onResult = (reply: ApiResponse) => {
+    const afterReply = (reply: ApiResponse) => {
       if (reply.success !== true) return;
       editor.setWarningShown(false);
       if (approvalMode) goToProfile();
@@ -92,7 +92,7 @@ export function ProfilePictureComponent() {
     };
     void dispatch(updateGalleryImageWithProfileApi(uploadBody(editor.list, editor.blur))).then(
       (outcome) => {
-        if (outcome.kind === 'ok') onResult(outcome.data);
+        if (outcome.kind === 'ok') afterReply(outcome.data);
         finishing.current = false;
         editor.fall();
       },

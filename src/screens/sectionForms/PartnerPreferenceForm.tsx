@@ -63,7 +63,7 @@ export function PartnerPreferenceForm({ initialData, ref }: PartnerPreferenceFor
       sending.current = true;
       setBusy(true);
       const stored = { ...(held ?? {}), ...(initialData ?? {}) };
-      const onResult = (reply: ApiResponse) => {
+      const afterReply = (reply: ApiResponse) => {
         if (reply?.success === true) {
           onSuccess?.();
           return;
@@ -77,7 +77,7 @@ export function PartnerPreferenceForm({ initialData, ref }: PartnerPreferenceFor
         updatePartnerPreferenceApi(setupPreferenceBody(values, edited.current, stored)),
       ).then((outcome) => {
         const reply = replyOf(outcome);
-        if (reply) onResult(reply);
+        if (reply) afterReply(reply);
         sending.current = false;
         setBusy(false);
       });

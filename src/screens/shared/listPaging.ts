@@ -36,8 +36,8 @@ export function uniqueIds<T extends RecordId>(ids: readonly T[]): T[] {
 }
 
 /**
- * One page read: sends the request, stores the reply and calls `onFinally` whatever happened.
- * Its run completes with false when the read failed (an API action's outcome).
+ * One page read (an API action): sends the request, stores the reply and completes with its
+ * outcome, whatever happened.
  */
 export type PageLoad = (page: number) => (dispatch: AnyDispatch) => Promise<Outcome<unknown>>;
 

@@ -58,7 +58,7 @@ export function ProfilePicturePrivacyModal({
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
-    const onResult = (reply?: ApiResponse | null) => {
+    const afterReply = (reply?: ApiResponse | null) => {
       if (!reply || reply.success !== true) {
         tellReply(reply);
         return;
@@ -78,7 +78,7 @@ export function ProfilePicturePrivacyModal({
       updateProfileImageApi({ _method: 'PUT', is_private_pic: choice ? 1 : 0 }, { silent: true }),
     ).then((outcome) => {
       const reply = replyToTell(outcome);
-      if (reply) onResult(reply);
+      if (reply) afterReply(reply);
       busyRef.current = false;
       setBusy(false);
       onDismiss();
