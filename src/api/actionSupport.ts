@@ -144,10 +144,6 @@ export function replyToTell(outcome: Outcome<ApiResponse>): ApiResponse | null {
   return replyOf(outcome);
 }
 
-/** The outcome's data when it is `ok`, else undefined. */
-export const okData = <T>(outcome: Outcome<T>): T | undefined =>
-  outcome.kind === 'ok' ? outcome.data : undefined;
-
 /** Who tells a refusal: this ending (unless told already), the action before it, or the caller. */
 type Telling = 'tell' | 'told' | 'caller';
 
