@@ -32,7 +32,7 @@ import {
   verifyEmailOTPApi,
   verifyPhoneCodeApi,
 } from './accountApi';
-import { type ApiResponse, getHeldBearer, setTokenValue } from './apiClient';
+import { getHeldBearer, setTokenValue } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
 
 const http = fakeHttp();
@@ -48,12 +48,13 @@ let store = createAppStore();
 let actions: UnknownAction[] = [];
 
 /** Runs an API action against the store, keeping every plain action it dispatches. */
-async function run(thunk: ApiThunk) {
-  await thunk((action) => {
+async function run<T>(thunk: ApiThunk<T>) {
+  const outcome = await thunk((action) => {
     actions.push(action);
     return store.dispatch(action);
   });
   await flush();
+  return outcome;
 }
 
 function expectSignedIn() {
@@ -82,13 +83,12 @@ describe('loginApi', () => {
 
   test('a sign-in reply signs in and loads the e-mail settings, without a toast', async () => {
     http.on('POST', '/api/login', signInReply());
-    const final = jest.fn();
-    await run(loginApi(values, final));
+    const outcome = await run(loginApi(values));
     expect(formFields(http.last().data)).toEqual({ email: 'sita@x.np', password: 'secret-pass' });
     expectSignedIn();
     expect(store.getState().setting.setting.promotionalEmail).toBe(false);
     expect(shownToasts()).toEqual([]);
-    expect(final).toHaveBeenCalledTimes(1);
+    expect(outcome.kind).toBe('ok');
   });
 
   test.each<[string, FakeReply]>([
@@ -100,7 +100,7 @@ describe('loginApi', () => {
     ],
   ])('%s: toasts the message and signs nobody in', async (_name, reply) => {
     http.always(reply);
-    await run(loginApi(values));
+    expect((await run(loginApi(values))).kind).toBe('refused');
     expectSignedOut();
     expect(shownToasts()).toEqual(['Wrong password']);
     expect(actions.map((action) => action.type)).toEqual(['user/loginError']);
@@ -108,10 +108,9 @@ describe('loginApi', () => {
 
   test('a failed request shows only the client toasts and still ends', async () => {
     http.always({ fail: 'network' });
-    const final = jest.fn();
-    await run(loginApi(values, final));
+    const outcome = await run(loginApi(values));
     expect(shownToasts()).toEqual(['Network Error']);
-    expect(final).toHaveBeenCalledTimes(1);
+    expect(outcome.kind).toBe('failed');
   });
 
   test('no dispatched action carries the password', async () => {
@@ -168,12 +167,11 @@ describe('registration and wizard saves', () => {
   test('registration drops empty values from a copy and signs in with the reply', async () => {
     http.always(signInReply());
     const record = { email: 'a@b.np', phone: '', city: null, children: 0 };
-    const result = jest.fn();
-    await run(registerApi(record, result));
+    const outcome = await run(registerApi(record));
     expect(String(http.last().data)).toBe('email=a%40b.np&children=0');
     expect(http.last().header('Content-Type')).toContain('application/x-www-form-urlencoded');
     expect(record).toEqual({ email: 'a@b.np', phone: '', city: null, children: 0 });
-    expect(result).toHaveBeenCalledWith(expect.objectContaining({ success: true }));
+    expect(outcome).toMatchObject({ kind: 'ok', data: { success: true } });
     expectSignedIn();
     expect(JSON.parse((await AsyncStorage.getItem('userData')) as string)).toEqual({
       user: { ...member, appearance: {} },
@@ -181,44 +179,35 @@ describe('registration and wizard saves', () => {
     expect(shownToasts()).toEqual([]);
   });
 
-  test('a 2xx refusal reaches the result callback with its field errors and is toasted', async () => {
+  test('a 2xx refusal comes back with its field errors and is toasted', async () => {
     const errors = { email: ['The email has already been taken.'] };
     http.always({ status: 200, body: { success: false, message: 'Invalid', data: { errors } } });
-    const result = jest.fn();
-    await run(registerApi({ email: 'a@b.np' }, result));
-    expect(result.mock.calls[0][0].data.errors).toEqual(errors);
+    const outcome = await run(registerApi({ email: 'a@b.np' }));
+    expect(outcome).toMatchObject({ kind: 'refused', message: 'Invalid', errors, told: true });
     expect(shownToasts()).toEqual(['Invalid']);
   });
 
-  test('a 422 refusal shows its field message once and skips the result callback', async () => {
+  test('a 422 refusal shows its field message once and completes as refused', async () => {
     http.always({ status: 422, body: { errors: { email: ['Taken'] } } });
-    const result = jest.fn();
-    const final = jest.fn();
-    await run(registerApi({ email: 'a@b.np' }, result, final));
+    const outcome = await run(registerApi({ email: 'a@b.np' }));
     expect(shownToasts()).toEqual(['Taken']);
-    expect(result).not.toHaveBeenCalled();
-    expect(final).toHaveBeenCalledTimes(1);
+    expect(outcome).toMatchObject({ kind: 'refused', errors: { email: ['Taken'] } });
   });
 
-  test.each<[string, (refused: jest.Mock, result: jest.Mock) => ApiThunk]>([
-    [
-      'registerApi',
-      (refused, result) => registerApi({ email: 'a@b.np' }, result, undefined, refused),
-    ],
+  test.each<[string, () => ApiThunk<unknown>]>([
+    ['registerApi', () => registerApi({ email: 'a@b.np' })],
     [
       'updateRegisterApi',
-      (refused, result) =>
-        updateRegisterApi(
-          { smoking: 'x' },
-          result,
-          undefined,
-          apiEndpoints.updateProfileLifeStyle,
-          {},
-          refused,
-        ),
+      () =>
+        updateRegisterApi({
+          body: { smoking: 'x' },
+          endpoint: apiEndpoints.updateProfileLifeStyle,
+          query: {},
+          callerShowsRefusal: true,
+        }),
     ],
   ])(
-    '%s hands a 422 refusal and every field message to its refusal callback, toasting the first once',
+    '%s hands a 422 refusal and every field message back, toasting the first once',
     async (_name, thunk) => {
       http.always({
         status: 422,
@@ -227,36 +216,37 @@ describe('registration and wizard saves', () => {
           errors: { email: ['Taken'], dob: ['Too young', 'Not a date'], note: 'not a list' },
         },
       });
-      const refused = jest.fn();
-      const result = jest.fn();
-      await run(thunk(refused, result));
-      expect(refused).toHaveBeenCalledWith({ email: ['Taken'], dob: ['Too young', 'Not a date'] });
-      expect(result).not.toHaveBeenCalled();
+      const outcome = await run(thunk());
+      expect(outcome).toMatchObject({
+        kind: 'refused',
+        errors: { email: ['Taken'], dob: ['Too young', 'Not a date'] },
+        told: true,
+      });
       expect(shownToasts()).toEqual(['Taken']);
     },
   );
 
   test('updateRegisterApi with an empty record sends an empty body and its query', async () => {
     http.always({ status: 200, body: { success: true, message: 'Saved' } });
-    const result = jest.fn();
-    await run(
-      updateRegisterApi(undefined, result, undefined, apiEndpoints.updateProfileLifeStyle, {
-        drinking: 'No',
-        food: '',
+    const outcome = await run(
+      updateRegisterApi({
+        body: undefined,
+        endpoint: apiEndpoints.updateProfileLifeStyle,
+        query: { drinking: 'No', food: '' },
       }),
     );
     const request = http.last();
     expect(request.method).toBe('PUT');
     expect(request.url).toBe(`${base}api/profile/lifestyle?drinking=No&food=`);
     expect(request.data).toBe('');
-    expect(result).toHaveBeenCalledTimes(1);
+    expect(outcome.kind).toBe('ok');
     expect(shownToasts()).toEqual([]);
     expectSignedOut();
   });
 
   test('a wizard save whose reply carries a sign-in signs in', async () => {
     http.always(signInReply());
-    await run(updateRegisterApi({ smoking: 'No' }, undefined, undefined, apiEndpoints.astrology));
+    await run(updateRegisterApi({ body: { smoking: 'No' }, endpoint: apiEndpoints.astrology }));
     expectSignedIn();
   });
 
@@ -266,7 +256,7 @@ describe('registration and wizard saves', () => {
     [undefined, undefined],
   ])('updateProfileCompleteness with data %p sets the percent to %p', async (data, percent) => {
     http.always({ status: 200, body: { success: true, data } });
-    await run(updateProfileCompleteness({}, undefined, undefined, apiEndpoints.updateAboutMe));
+    await run(updateProfileCompleteness({ body: {}, endpoint: apiEndpoints.updateAboutMe }));
     expect(store.getState().profileComplete.data.profile_complete_percent).toBe(percent);
   });
 });
@@ -281,7 +271,7 @@ describe('code checks', () => {
 
   test.each<[string, typeof verifyPhoneCodeApi, FakeReply, boolean, string[]]>([
     [
-      'a code error even on success, after the callback',
+      'a code error even on success',
       verifyPhoneCodeApi,
       {
         status: 200,
@@ -316,23 +306,17 @@ describe('code checks', () => {
     ],
   ])('%s', async (_name, action, reply, succeeds, toasts) => {
     http.always(reply);
-    const order: string[] = [];
-    const successCallback = jest.fn(() => order.push(`callback after ${shownToasts().length}`));
-    const finalCallback = jest.fn();
-    await run(action({ data: { code: '1' }, successCallback, finalCallback }));
-    expect(successCallback).toHaveBeenCalledTimes(succeeds ? 1 : 0);
-    if (succeeds) expect(order).toEqual(['callback after 0']);
+    const outcome = await run(action({ data: { code: '1' } }));
+    expect(outcome.kind === 'ok').toBe(succeeds);
     expect(shownToasts()).toEqual(toasts);
-    expect(finalCallback).toHaveBeenCalledTimes(1);
   });
 
   test('sendEmailOTPApi posts an empty url-encoded body and toasts the message', async () => {
     http.always({ status: 200, body: { success: true, message: 'Code sent' } });
-    const successCallback = jest.fn();
-    await run(sendEmailOTPApi({ successCallback }));
+    const outcome = await run(sendEmailOTPApi());
     expect(http.last().url).toBe(`${base}api/email/code`);
     expect(http.last().data).toBe('');
-    expect(successCallback).toHaveBeenCalledTimes(1);
+    expect(outcome.kind).toBe('ok');
     expect(shownToasts()).toEqual(['Code sent']);
   });
 
@@ -345,11 +329,9 @@ describe('code checks', () => {
     'a resend read toasts its message, or the generic one when it failed without one',
     async (reply, toasts) => {
       http.always(reply);
-      const final = jest.fn();
-      await run(resendPhoneVerificationCodeApi(final));
+      await run(resendPhoneVerificationCodeApi());
       expect(http.last().url).toBe(`${base}api/phone/resend`);
       expect(shownToasts()).toEqual(toasts);
-      expect(final).toHaveBeenCalledTimes(1);
     },
   );
 });
@@ -375,17 +357,10 @@ describe('device and account', () => {
     expect(shownToasts()).toEqual(toasts);
   });
 
-  test('forgetPasswordApi hands over the reply, then toasts its message', async () => {
+  test('forgetPasswordApi toasts a refusal once and hands it back', async () => {
     http.always({ status: 200, body: { success: false, message: 'No such e-mail' } });
-    const seen: string[] = [];
-    await run(
-      forgetPasswordApi(
-        { email: 'a@b.np' },
-        () => seen.push('final'),
-        (reply: ApiResponse) => seen.push(`result ${reply.message} ${shownToasts().length}`),
-      ),
-    );
-    expect(seen).toEqual(['result No such e-mail 0', 'final']);
+    const outcome = await run(forgetPasswordApi({ email: 'a@b.np' }));
+    expect(outcome).toMatchObject({ kind: 'refused', message: 'No such e-mail' });
     expect(shownToasts()).toEqual(['No such e-mail']);
     expect(formFields(http.last().data)).toEqual({ email: 'a@b.np' });
   });
@@ -417,8 +392,7 @@ describe('device and account', () => {
     await setTokenValue('tok-9');
     secureItems.set('accessToken', 'tok-9');
     http.always({ status: 200, body: { success: true, message: 'Done' } });
-    const successCallback = jest.fn(() => getHeldBearer());
-    await run(action({ data, successCallback }));
+    const outcome = await run(action({ data }));
     await flush();
     const [closing] = http.sent;
     expect(closing.url).toBe(`${base}api/${path}`);
@@ -427,7 +401,8 @@ describe('device and account', () => {
     // The server ended the token with the account: nothing more goes out with it.
     expect(http.sent).toHaveLength(1);
     // The closed account's token is gone before the dialog moves on.
-    expect(successCallback).toHaveReturnedWith(null);
+    expect(outcome.kind).toBe('ok');
+    expect(getHeldBearer()).toBeNull();
     expect(secureItems.has('authtoken') || secureItems.has('accessToken')).toBe(false);
     expect(shownToasts()).toEqual(['Done']);
   });
@@ -435,9 +410,8 @@ describe('device and account', () => {
   test('a refused deactivation keeps the sign-in', async () => {
     await setTokenValue('tok-9');
     http.always({ status: 200, body: { success: false, message: 'Not now' } });
-    const successCallback = jest.fn();
-    await run(deactivateAccountApi({ data: { reason: 'x' }, successCallback }));
-    expect(successCallback).not.toHaveBeenCalled();
+    const outcome = await run(deactivateAccountApi({ data: { reason: 'x' } }));
+    expect(outcome.kind).toBe('refused');
     expect(getHeldBearer()).toBe('Bearer tok-9');
     expect(shownToasts()).toEqual(['Not now']);
   });

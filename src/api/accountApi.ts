@@ -5,6 +5,7 @@ import { updateProfileCompletePercent } from '@/store/slices/profileCompleteSlic
 import { userProfile } from '@/store/slices/profileSlice';
 import { loadInitialSetting } from '@/store/slices/settingSlice';
 import {
+  clearSocialData,
   loginError,
   loginSuccess,
   socialLoginError,
@@ -15,17 +16,17 @@ import { AppToast } from '@/utils/toast';
 
 import {
   type ApiThunk,
-  type Callback,
-  type ResultCallback,
+  type Outcome,
   ReadFailed,
   UnreadableReplyError,
   apiAction,
+  refused,
+  replyOutcome,
   tellReply,
 } from './actionSupport';
 import {
   type AnyDispatch,
   type ApiResponse,
-  type FieldErrors,
   FieldRefusal,
   cleanObject,
   clearTokenValue,
@@ -80,56 +81,50 @@ const socialGrant = (provider: string, accessToken: string) => ({
   access_token: accessToken,
 });
 
-export function loginApi(
-  values: { email: string; password: string },
-  finalCallback?: Callback,
-): ApiThunk {
+export function loginApi(values: { email: string; password: string }): ApiThunk {
   // The password lives only in this body, never in a dispatched action.
   const body = generateFormData(values);
-  return apiAction(
-    async (dispatch) => {
-      const reply = await genericApiCall(apiEndpoints.login, 'POST', { body, dispatch });
-      const signIn = reply.success ? signInOf(reply.data) : null;
-      if (signIn) {
-        signInWithReply(dispatch, signIn);
-        dispatch(loadInitialSetting(settingsOf(reply.data)));
-      } else {
-        dispatch(loginError({}));
-        // A success without the token and record signs nobody in: it is no success.
-        if (reply.success === true && !reply.message) throw new UnreadableReplyError();
-        tellReply(reply);
-      }
-    },
-    { onFinally: finalCallback },
-  );
+  return apiAction(async (dispatch) => {
+    const reply = await genericApiCall(apiEndpoints.login, 'POST', { body, dispatch });
+    const signIn = reply.success ? signInOf(reply.data) : null;
+    if (signIn) {
+      signInWithReply(dispatch, signIn);
+      dispatch(loadInitialSetting(settingsOf(reply.data)));
+      return;
+    }
+    dispatch(loginError({}));
+    // A success without the token and record signs nobody in: it is no success.
+    if (reply.success === true && !reply.message) throw new UnreadableReplyError();
+    tellReply(reply);
+    return refused(reply, 'told');
+  });
 }
 
-export function socialLoginApi(
-  record: { provider: string; accessToken: string; user_identity?: unknown },
-  finalCallback?: Callback,
-): ApiThunk {
+export function socialLoginApi(record: {
+  provider: string;
+  accessToken: string;
+  user_identity?: unknown;
+}): ApiThunk {
   const { provider, accessToken } = record;
   const body = socialGrant(provider, accessToken);
-  return apiAction(
-    async (dispatch) => {
-      const reply = await genericApiCall(apiEndpoints.socialLogin, 'POST', {
-        body,
-        dispatch,
-        withoutApiPrefix: true,
-      });
-      const data = isRecord(reply.data) ? reply.data : {};
-      const signIn = signInOf(data);
-      if (!data.user_registered && data.id) {
-        dispatch(socialLoginError({ accessToken, provider, socialInfo: data }));
-      } else if (!data.user_registered && !data.id && signIn) {
-        signInWithReply(dispatch, signIn);
-        dispatch(loadInitialSetting(settingsOf(data)));
-      } else {
-        setTimeout(() => tellReply(reply), 1000);
-      }
-    },
-    { onFinally: finalCallback },
-  );
+  return apiAction(async (dispatch) => {
+    const reply = await genericApiCall(apiEndpoints.socialLogin, 'POST', {
+      body,
+      dispatch,
+      withoutApiPrefix: true,
+    });
+    const data = isRecord(reply.data) ? reply.data : {};
+    const signIn = signInOf(data);
+    if (!data.user_registered && data.id) {
+      dispatch(socialLoginError({ accessToken, provider, socialInfo: data }));
+    } else if (!data.user_registered && !data.id && signIn) {
+      signInWithReply(dispatch, signIn);
+      dispatch(loadInitialSetting(settingsOf(data)));
+    } else {
+      setTimeout(() => tellReply(reply), 1000);
+      return refused(reply, 'told');
+    }
+  });
 }
 
 export type SocialRegistration = {
@@ -145,12 +140,11 @@ export type SocialRegistration = {
   looking_for?: string;
 };
 
-export function socialLoginWithExtraDataApi(
-  record: SocialRegistration,
-  successCallback?: (phone: string | undefined) => void,
-  finalCallback?: Callback,
-  onRefused?: RefusalCallback,
-): ApiThunk {
+/**
+ * Registration through a social sign-in. Once it signs the member in, the social sign-in is used
+ * up (its data is cleared); a refusal's field messages go to the store for the form.
+ */
+export function socialLoginWithExtraDataApi(record: SocialRegistration): ApiThunk {
   const body = generateFormData({
     ...socialGrant(record.provider, record.accessToken),
     gender: record.gender,
@@ -162,208 +156,154 @@ export function socialLoginWithExtraDataApi(
     registered_for: record.registered_for,
     looking_for: record.looking_for,
   });
-  return apiAction(
-    async (dispatch) => {
-      const reply = await sendOrRefuse(
-        () =>
-          genericApiCall(apiEndpoints.socialLogin, 'POST', {
-            body,
-            dispatch,
-            withoutApiPrefix: true,
-          }),
-        onRefused,
-      );
-      if (!reply) return;
-      const signIn = signInOf(reply.data);
-      if (signIn) {
-        void setTokenValue(signIn.token);
-        successCallback?.(record.phone);
-        dispatch(loginSuccess({ token: signIn.token, userData: signIn.user }));
-        dispatch(userProfile(signIn.user));
-        dispatch(loadInitialSetting(settingsOf(reply.data)));
-      } else {
-        tellReply(reply);
-        const errors = isRecord(reply.data) ? reply.data.errors : undefined;
-        dispatch(socialRegistrationError({ errors: isRecord(errors) ? errors : undefined }));
+  return apiAction(async (dispatch) => {
+    let reply: ApiResponse;
+    try {
+      reply = await genericApiCall(apiEndpoints.socialLogin, 'POST', {
+        body,
+        dispatch,
+        withoutApiPrefix: true,
+      });
+    } catch (failure) {
+      // A 422 has been toasted by the client; its field messages go to the form.
+      if (failure instanceof FieldRefusal) {
+        dispatch(socialRegistrationError({ errors: failure.errors }));
       }
-    },
-    { onFinally: finalCallback },
-  );
-}
-
-/** A refusal's field messages, for the form that sent it; the client has shown the first. */
-export type RefusalCallback = (errors: FieldErrors) => void;
-
-/** The request's reply; a 422 refusal goes to `onRefused` (when given) and ends the action. */
-async function sendOrRefuse(
-  send: () => Promise<ApiResponse>,
-  onRefused: RefusalCallback | undefined,
-): Promise<ApiResponse | null> {
-  try {
-    return await send();
-  } catch (failure) {
-    if (onRefused && failure instanceof FieldRefusal) {
-      onRefused(failure.errors);
-      return null;
+      throw failure;
     }
-    throw failure;
-  }
+    const signIn = signInOf(reply.data);
+    if (signIn) {
+      void setTokenValue(signIn.token);
+      dispatch(clearSocialData());
+      dispatch(loginSuccess({ token: signIn.token, userData: signIn.user }));
+      dispatch(userProfile(signIn.user));
+      dispatch(loadInitialSetting(settingsOf(reply.data)));
+      return;
+    }
+    tellReply(reply);
+    const errors = isRecord(reply.data) ? reply.data.errors : undefined;
+    dispatch(socialRegistrationError({ errors: isRecord(errors) ? errors : undefined }));
+    return refused(reply, 'told');
+  });
 }
 
-export function registerApi(
-  record: Record<string, unknown>,
-  resultCallback?: ResultCallback,
-  finalCallback?: Callback,
-  onRefused?: RefusalCallback,
-): ApiThunk {
+/**
+ * Creates the account; `ok` with the reply once it was accepted (it may sign the member in). A
+ * refusal is shown and its field messages come in the outcome's `errors`.
+ */
+export function registerApi(record: Record<string, unknown>): ApiThunk<ApiResponse> {
   const body = cleanObject(record);
-  return apiAction(
-    async (dispatch) => {
-      const reply = await sendOrRefuse(
-        () => genericApiCall(apiEndpoints.register, 'POST', { body, dispatch, urlEncoded: true }),
-        onRefused,
-      );
-      if (!reply) return;
-      resultCallback?.(reply);
-      const signIn = signInOf(reply.data);
-      if (signIn) signInWithReply(dispatch, signIn);
-      else tellReply(reply);
-    },
-    { onFinally: finalCallback },
-  );
+  return apiAction(async (dispatch) => {
+    const reply = await genericApiCall(apiEndpoints.register, 'POST', {
+      body,
+      dispatch,
+      urlEncoded: true,
+    });
+    const signIn = signInOf(reply.data);
+    if (signIn) signInWithReply(dispatch, signIn);
+    else tellReply(reply);
+    return reply.success ? reply : refused(reply, 'told');
+  });
 }
 
-function wizardSave(
-  record: Record<string, unknown> | null | undefined,
-  resultCallback: ResultCallback | undefined,
-  finalCallback: Callback | undefined,
-  endpoint: string,
-  query: Record<string, unknown> | undefined,
-  withPercent: boolean,
-  onRefused?: RefusalCallback,
-): ApiThunk {
-  const body = cleanObject(record);
-  return apiAction(
-    async (dispatch) => {
-      const reply = await sendOrRefuse(
-        () =>
-          genericApiCall(endpoint, 'PUT', { body, dispatch, urlEncoded: true, query: query ?? {} }),
-        onRefused,
-      );
-      if (!reply) return;
-      resultCallback?.(reply);
-      if (withPercent) {
-        const percent = isRecord(reply.data) ? reply.data.profile_complete_percent : undefined;
-        dispatch(updateProfileCompletePercent(numberOf(percent)));
-      }
-      const signIn = signInOf(reply.data);
-      if (signIn) signInWithReply(dispatch, signIn);
-      // The slide that takes the reply shows its refusal, under its fields where it can.
-      if (!resultCallback) return reply;
-    },
-    { onFinally: finalCallback },
-  );
-}
-
-export function updateRegisterApi(
-  record: Record<string, unknown> | null | undefined,
-  resultCallback: ResultCallback | undefined,
-  finalCallback: Callback | undefined,
-  endpoint: string,
-  query?: Record<string, unknown>,
-  onRefused?: RefusalCallback,
-): ApiThunk {
-  return wizardSave(record, resultCallback, finalCallback, endpoint, query, false, onRefused);
-}
-
-export function updateProfileCompleteness(
-  record: Record<string, unknown> | null | undefined,
-  resultCallback: ResultCallback | undefined,
-  finalCallback: Callback | undefined,
-  endpoint: string,
-  query?: Record<string, unknown>,
-  onRefused?: RefusalCallback,
-): ApiThunk {
-  return wizardSave(record, resultCallback, finalCallback, endpoint, query, true, onRefused);
-}
-
-type CodeCheck = {
-  /** A phone code goes with the phone service's ID token of the confirmed number. */
-  data: { code: string; id_token?: string };
-  successCallback?: Callback;
-  finalCallback?: Callback;
+export type WizardSave = {
+  body: Record<string, unknown> | null | undefined;
+  endpoint: string;
+  query?: Record<string, unknown>;
+  /**
+   * The caller shows a refusal the server sent with its reply (under its fields where it can);
+   * otherwise it is toasted here.
+   */
+  callerShowsRefusal?: boolean;
 };
 
-function codeCheck(
-  endpoint: string,
-  body: unknown,
-  { successCallback, finalCallback }: CodeCheck,
-): ApiThunk {
-  return apiAction(
-    async (dispatch) => {
-      const reply = await genericApiCall(endpoint, 'POST', { body, dispatch, urlEncoded: true });
-      if (reply.success) successCallback?.();
-      // A code error shows even beside a success.
-      AppToast(codeErrorOf(reply) ?? (reply.success === true ? reply.message : refusalText(reply)));
-    },
-    { onFinally: finalCallback },
-  );
+function wizardSave(
+  { body: record, endpoint, query, callerShowsRefusal }: WizardSave,
+  withPercent: boolean,
+): ApiThunk<ApiResponse> {
+  const body = cleanObject(record);
+  return apiAction(async (dispatch) => {
+    const reply = await genericApiCall(endpoint, 'PUT', {
+      body,
+      dispatch,
+      urlEncoded: true,
+      query: query ?? {},
+    });
+    if (withPercent) {
+      const percent = isRecord(reply.data) ? reply.data.profile_complete_percent : undefined;
+      dispatch(updateProfileCompletePercent(numberOf(percent)));
+    }
+    const signIn = signInOf(reply.data);
+    if (signIn) signInWithReply(dispatch, signIn);
+    if (reply.success === true) return reply;
+    return refused(reply, callerShowsRefusal ? 'caller' : 'tell');
+  });
 }
 
-export function verifyPhoneCodeApi(args: CodeCheck): ApiThunk {
+/** A sign-up wizard save; `ok` with the reply. */
+export function updateRegisterApi(save: WizardSave): ApiThunk<ApiResponse> {
+  return wizardSave(save, false);
+}
+
+/** A profile update wizard save; `ok` with the reply. It stores the completion it reports. */
+export function updateProfileCompleteness(save: WizardSave): ApiThunk<ApiResponse> {
+  return wizardSave(save, true);
+}
+
+/** A phone code goes with the phone service's ID token of the confirmed number. */
+type CodeCheck = { data: { code: string; id_token?: string } };
+
+function codeCheck(endpoint: string, body: unknown): ApiThunk {
+  return apiAction(async (dispatch) => {
+    const reply = await genericApiCall(endpoint, 'POST', { body, dispatch, urlEncoded: true });
+    // A code error shows even beside a success.
+    AppToast(codeErrorOf(reply) ?? (reply.success === true ? reply.message : refusalText(reply)));
+    if (!reply.success) return refused(reply, 'told');
+  });
+}
+
+export function verifyPhoneCodeApi({ data }: CodeCheck): ApiThunk {
   // Sent as the url-encoded text its content type announces.
-  return codeCheck(apiEndpoints.verifyPhoneCode, generateEncodedFormData(args.data), args);
+  return codeCheck(apiEndpoints.verifyPhoneCode, generateEncodedFormData(data));
 }
 
-export function verifyEmailOTPApi(args: CodeCheck): ApiThunk {
-  return codeCheck(apiEndpoints.verifyEmailOTP, args.data, args);
+export function verifyEmailOTPApi({ data }: CodeCheck): ApiThunk {
+  return codeCheck(apiEndpoints.verifyEmailOTP, data);
 }
 
-export function sendEmailOTPApi({
-  successCallback,
-  finalCallback,
-}: {
-  successCallback?: Callback;
-  finalCallback?: Callback;
-}): ApiThunk {
-  return apiAction(
-    async (dispatch) => {
-      const reply = await genericApiCall(apiEndpoints.emailOtp, 'POST', {
-        dispatch,
-        urlEncoded: true,
-      });
-      if (reply.success) successCallback?.();
-      tellReply(reply);
-    },
-    { onFinally: finalCallback },
-  );
+export function sendEmailOTPApi(): ApiThunk {
+  return apiAction(async (dispatch) => {
+    const reply = await genericApiCall(apiEndpoints.emailOtp, 'POST', {
+      dispatch,
+      urlEncoded: true,
+    });
+    tellReply(reply);
+    if (!reply.success) return refused(reply, 'told');
+  });
 }
 
 /** A code sent again; the reply's message says so. */
-function resend(path: string, signsOut: boolean, finalCallback?: Callback): ApiThunk {
-  return apiAction(
-    async (dispatch) => {
-      const reply = await getApiCall(path, { dispatch, expiryOnly: !signsOut });
-      if (!reply) throw new ReadFailed();
-      tellReply(reply);
-    },
-    { onFinally: finalCallback },
-  );
+function resend(path: string, signsOut: boolean): ApiThunk {
+  return apiAction(async (dispatch) => {
+    const reply = await getApiCall(path, { dispatch, expiryOnly: !signsOut });
+    if (!reply) throw new ReadFailed();
+    tellReply(reply);
+  });
 }
 
-export function resendVerificationCodeApi(finalCallback?: Callback): ApiThunk {
-  return resend(endpointPaths.phoneCodeResend(), true, finalCallback);
+export function resendVerificationCodeApi(): ApiThunk {
+  return resend(endpointPaths.phoneCodeResend(), true);
 }
 
-export function resendPhoneVerificationCodeApi(finalCallback?: Callback): ApiThunk {
-  return resend(apiEndpoints.phoneVerificationResend, true, finalCallback);
+export function resendPhoneVerificationCodeApi(): ApiThunk {
+  return resend(apiEndpoints.phoneVerificationResend, true);
 }
 
 const noDispatch: AnyDispatch = (action) => action;
 
 /** Sends at once; not a store action. */
-export function verificationCodeResendApi(finalCallback?: Callback): Promise<boolean> {
-  return resend(apiEndpoints.verificationResend, false, finalCallback)(noDispatch);
+export function verificationCodeResendApi(): Promise<Outcome<unknown>> {
+  return resend(apiEndpoints.verificationResend, false)(noDispatch);
 }
 
 export type DeviceRegistration = {
@@ -381,7 +321,7 @@ export function registerFcmTokenApi(registration: DeviceRegistration): ApiThunk 
       dispatch,
       urlEncoded: true,
     });
-    if (!reply.success) tellReply(reply);
+    if (!reply.success) return refused(reply);
   });
 }
 
@@ -400,79 +340,41 @@ export function logoutApi(): ApiThunk {
       headers: bearer ? { Authorization: bearer } : {},
     });
     clearTokenValue();
-    return sent;
+    return replyOutcome(await sent);
   });
 }
 
-export function forgetPasswordApi(
-  record: { email: string },
-  finalCallback?: Callback,
-  resultCallback?: ResultCallback,
-): ApiThunk {
-  return apiAction(
-    async (dispatch) => {
-      const reply = await genericApiCall(apiEndpoints.forgetPassword, 'POST', {
-        body: record,
-        dispatch,
-      });
-      resultCallback?.(reply);
-      tellReply(reply);
-    },
-    { onFinally: finalCallback },
-  );
+/** Asks for a reset mail; `ok` with the reply. A refusal's field messages are in `errors`. */
+export function forgetPasswordApi(record: { email: string }): ApiThunk<ApiResponse> {
+  return apiAction(async (dispatch) => {
+    const reply = await genericApiCall(apiEndpoints.forgetPassword, 'POST', {
+      body: record,
+      dispatch,
+    });
+    tellReply(reply);
+    return reply.success ? reply : refused(reply, 'told');
+  });
 }
 
-type AccountClosing = {
-  data: Record<string, unknown>;
-  successCallback?: (reply: ApiResponse) => void;
-  finalCallback?: Callback;
-};
+type AccountClosing = { data: Record<string, unknown> };
 
-function closeAccount(
-  endpoint: string,
-  { data, successCallback, finalCallback }: AccountClosing,
-): ApiThunk {
+function closeAccount(endpoint: string, { data }: AccountClosing): ApiThunk<ApiResponse> {
   const body = generateFormData(data);
-  return apiAction(
-    async (dispatch) => {
-      const reply = await genericApiCall(endpoint, 'POST', { body, dispatch });
-      if (reply.success) {
-        // The account's end is the end of its sign-in: the token is forgotten here and nothing
-        // more goes out with it (the server has ended it with the account).
-        clearTokenValue();
-        successCallback?.(reply);
-      }
-      tellReply(reply);
-    },
-    { onFinally: finalCallback },
-  );
+  return apiAction(async (dispatch) => {
+    const reply = await genericApiCall(endpoint, 'POST', { body, dispatch });
+    // The account's end is the end of its sign-in: the token is forgotten here and nothing
+    // more goes out with it (the server has ended it with the account).
+    if (reply.success) clearTokenValue();
+    tellReply(reply);
+    return reply.success ? reply : refused(reply, 'told');
+  });
 }
 
-export function deactivateAccountApi(args: AccountClosing): ApiThunk {
+export function deactivateAccountApi(args: AccountClosing): ApiThunk<ApiResponse> {
   const endpoint = args.data?.isDelete ? endpointPaths.deleteAccount() : apiEndpoints.deactivate;
   return closeAccount(endpoint, args);
 }
 
-export function deleteAccountApi(args: AccountClosing): ApiThunk {
+export function deleteAccountApi(args: AccountClosing): ApiThunk<ApiResponse> {
   return closeAccount(endpointPaths.deleteAccount(), args);
 }
-
-export const accountApi = {
-  loginApi,
-  socialLoginApi,
-  socialLoginWithExtraDataApi,
-  registerApi,
-  updateRegisterApi,
-  updateProfileCompleteness,
-  verifyPhoneCodeApi,
-  verifyEmailOTPApi,
-  sendEmailOTPApi,
-  resendVerificationCodeApi,
-  resendPhoneVerificationCodeApi,
-  verificationCodeResendApi,
-  registerFcmTokenApi,
-  logoutApi,
-  forgetPasswordApi,
-  deactivateAccountApi,
-  deleteAccountApi,
-};

@@ -24,7 +24,6 @@ const thunk =
   (made: unknown): Run =>
   (dispatch) =>
     dispatch(made) as Promise<unknown>;
-const noop = () => undefined;
 
 // One row per exported action (the preloads that show nothing by design are not actions).
 const actions: [string, Run][] = [
@@ -35,14 +34,14 @@ const actions: [string, Run][] = [
     thunk(accountApi.socialLoginWithExtraDataApi({ provider: 'google', accessToken: 't' })),
   ],
   ['registerApi', thunk(accountApi.registerApi({ email: 'a@b.np' }))],
-  ['updateRegisterApi', thunk(accountApi.updateRegisterApi({ a: 1 }, undefined, undefined, 'x'))],
+  ['updateRegisterApi', thunk(accountApi.updateRegisterApi({ body: { a: 1 }, endpoint: 'x' }))],
   [
     'updateProfileCompleteness',
-    thunk(accountApi.updateProfileCompleteness({ a: 1 }, undefined, undefined, 'x')),
+    thunk(accountApi.updateProfileCompleteness({ body: { a: 1 }, endpoint: 'x' })),
   ],
   ['verifyPhoneCodeApi', thunk(accountApi.verifyPhoneCodeApi({ data: { code: '1' } }))],
   ['verifyEmailOTPApi', thunk(accountApi.verifyEmailOTPApi({ data: { code: '1' } }))],
-  ['sendEmailOTPApi', thunk(accountApi.sendEmailOTPApi({}))],
+  ['sendEmailOTPApi', thunk(accountApi.sendEmailOTPApi())],
   ['resendVerificationCodeApi', thunk(accountApi.resendVerificationCodeApi())],
   ['resendPhoneVerificationCodeApi', thunk(accountApi.resendPhoneVerificationCodeApi())],
   ['verificationCodeResendApi', () => accountApi.verificationCodeResendApi()],
@@ -119,7 +118,7 @@ const actions: [string, Run][] = [
   ['changeEmailApi', thunk(profileApi.changeEmailApi({ data: { email: 'a@b.np' } }))],
   ['reportApi', thunk(profileApi.reportApi({ user_id: 5, reason: 'spam' }))],
   ['cancelReportApi', thunk(profileApi.cancelReportApi({ user_id: 5 }))],
-  ['sendVerificationRequestApi', thunk(profileApi.sendVerificationRequestApi(noop))],
+  ['sendVerificationRequestApi', thunk(profileApi.sendVerificationRequestApi())],
   ['getRecordProfileVisitApi', thunk(profileApi.getRecordProfileVisitApi(5))],
   [
     'sendProfileRequestApi',

@@ -34,26 +34,21 @@ const ok = (names: string[], current_page = 1, last_page = 3): FakeReply => ({
 
 function harness() {
   const store = createAppStore();
-  const onFinally = jest.fn();
   const run = (thunk: AddressThunk) => store.dispatch(thunk);
   const names = (list: keyof AddressState) =>
     (store.getState().address[list] as { name: string }[]).map((record) => record.name);
-  return { store, onFinally, run, names };
+  return { store, run, names };
 }
 
 describe('requests', () => {
   test.each<[string, AddressThunk, string]>([
     ['first country page', getCountriesApi(1), 'country?page=1&per_page=20'],
-    [
-      'a country search',
-      getCountriesApi(2, undefined, true, 'nep'),
-      'country?page=2&per_page=20&search=nep',
-    ],
-    ['an empty search text', getCountriesApi(1, undefined, true, ''), 'country?page=1&per_page=20'],
+    ['a country search', getCountriesApi(2, 'nep'), 'country?page=2&per_page=20&search=nep'],
+    ['an empty search text', getCountriesApi(1, ''), 'country?page=1&per_page=20'],
     ['a city page', getCitiesApi(153, 3), 'country/153/city?page=3&per_page=20'],
     [
       'a search with a blank and an ampersand',
-      getCitiesApi('153', 1, undefined, true, 'a b&c'),
+      getCitiesApi('153', 1, 'a b&c'),
       'country/153/city?page=1&per_page=20&search=a%20b%26c',
     ],
   ])('%s', async (_name, thunk, path) => {
@@ -64,14 +59,14 @@ describe('requests', () => {
   });
 
   test.each([[undefined], [''], ['12/../3'], [1.5]])(
-    'a city request for country id %p is not sent, and onFinally still runs',
+    'a city request for country id %p is not sent, and the action still completes',
     async (countryId) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { run, onFinally } = harness();
-      await run(getCitiesApi(countryId as never, 1, onFinally));
+      const { run } = harness();
+      const outcome = await run(getCitiesApi(countryId as never, 1));
       warn.mockRestore();
       expect(http.sent).toHaveLength(0);
-      expect(onFinally).toHaveBeenCalledTimes(1);
+      expect(outcome.kind).toBe('ok');
     },
   );
 });
@@ -82,13 +77,13 @@ describe('storing', () => {
     ['countries, page 2', getCountriesApi(2), 'countries', 'countriesCurrentPage'],
     [
       'country search, page 1',
-      getCountriesApi(1, undefined, true, 'n'),
+      getCountriesApi(1, 'n'),
       'searchCountriesList',
       'searchCountriesCurrentPage',
     ],
     [
       'country search, page 2',
-      getCountriesApi(2, undefined, true, 'n'),
+      getCountriesApi(2, 'n'),
       'searchCountriesList',
       'searchCountriesCurrentPage',
     ],
@@ -96,13 +91,13 @@ describe('storing', () => {
     ['cities, page 2', getCitiesApi(153, 2), 'cities', 'citiesCurrentPage'],
     [
       'city search, page 1',
-      getCitiesApi(153, 1, undefined, true, 'p'),
+      getCitiesApi(153, 1, 'p'),
       'searchCitiesList',
       'searchCitiesCurrentPage',
     ],
     [
       'city search, page 2',
-      getCitiesApi(153, 2, undefined, true, 'p'),
+      getCitiesApi(153, 2, 'p'),
       'searchCitiesList',
       'searchCitiesCurrentPage',
     ],
@@ -120,9 +115,9 @@ describe('storing', () => {
       http.always(ok(['Held'], 1, 3));
       for (const each of [
         getCountriesApi(1),
-        getCountriesApi(1, undefined, true, 'x'),
+        getCountriesApi(1, 'x'),
         getCitiesApi(153, 1),
-        getCitiesApi(153, 1, undefined, true, 'x'),
+        getCitiesApi(153, 1, 'x'),
       ]) {
         await run(each);
       }
@@ -145,12 +140,12 @@ describe('storing', () => {
       { status: 200, body: { success: true, data: { current_page: 1 } } },
       [UNREADABLE_REPLY_TEXT],
     ],
-  ])('after %s nothing is stored, onFinally runs once', async (_case, reply, toasts) => {
-    const { run, onFinally, names } = harness();
+  ])('after %s nothing is stored and the read fails', async (_case, reply, toasts) => {
+    const { run, names } = harness();
     http.always(reply);
-    await run(getCountriesApi(1, onFinally));
+    const outcome = await run(getCountriesApi(1));
     expect(names('countries')).toEqual([]);
-    expect(onFinally).toHaveBeenCalledTimes(1);
+    expect(outcome.kind).toBe('failed');
     expect(shownToasts()).toEqual(toasts);
   });
 
@@ -205,17 +200,18 @@ describe('stale replies', () => {
   };
 
   it('a reply for an earlier search text does not fill the list, before or after the later one', async () => {
-    const { run, names, onFinally } = harness();
-    const first = run(getCountriesApi(1, onFinally, true, 'ne'));
-    const second = run(getCountriesApi(1, onFinally, true, 'nep'));
-    const third = run(getCountriesApi(1, onFinally, true, 'nepa'));
+    const { run, names } = harness();
+    const first = run(getCountriesApi(1, 'ne'));
+    const second = run(getCountriesApi(1, 'nep'));
+    const third = run(getCountriesApi(1, 'nepa'));
     await answer('country?page=1&per_page=20&search=ne', ok(['Niger', 'Nepal']));
     expect(names('searchCountriesList')).toEqual([]);
     await answer('country?page=1&per_page=20&search=nepa', ok(['Nepal']));
     await answer('country?page=1&per_page=20&search=nep', ok(['Nepal', 'Nepalgunj']));
-    await Promise.all([first, second, third]);
+    const outcomes = await Promise.all([first, second, third]);
     expect(names('searchCountriesList')).toEqual(['Nepal']);
-    expect(onFinally).toHaveBeenCalledTimes(3);
+    // each of them completes, so each spinner stops
+    expect(outcomes.map((outcome) => outcome.kind)).toEqual(['ok', 'ok', 'ok']);
   });
 
   it("a reply for the last country's cities does not fill the new country's list", async () => {
@@ -233,7 +229,7 @@ describe('stale replies', () => {
     [
       'searchCitiesList',
       'country/153/city?page=1&per_page=20&search=po',
-      () => getCitiesApi(153, 1, undefined, true, 'po'),
+      () => getCitiesApi(153, 1, 'po'),
     ],
   ] as const)(
     'after clearAllCity, a reply still on its way does not refill %s',
@@ -249,7 +245,7 @@ describe('stale replies', () => {
 
   it('after the search box is emptied, a search still on its way does not refill the search list', async () => {
     const { store, run, names } = harness();
-    const late = run(getCitiesApi(153, 1, undefined, true, 'po'));
+    const late = run(getCitiesApi(153, 1, 'po'));
     store.dispatch(clearCitySearch());
     await answer('country/153/city?page=1&per_page=20&search=po', ok(['Pokhara']));
     await late;

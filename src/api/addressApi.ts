@@ -18,7 +18,7 @@ import {
 } from '@/store/slices/addressSlice';
 import { isRecord } from '@/utils/isRecord';
 
-import { type Callback, UnreadableReplyError, acceptedReply, apiAction } from './actionSupport';
+import { type Outcome, UnreadableReplyError, acceptedReply, apiAction } from './actionSupport';
 import { type AnyDispatch, getApiCall } from './apiClient';
 import { endpointPaths, safeId } from './apiEndpoints';
 
@@ -26,7 +26,7 @@ import { endpointPaths, safeId } from './apiEndpoints';
 export type AddressThunk = (
   dispatch: AnyDispatch,
   getState?: () => { address: AddressState },
-) => Promise<boolean>;
+) => Promise<Outcome>;
 
 // The newest first-page request of each list. A reply to an older one is for a search text or a
 // country that has been replaced since, and must not fill the list.
@@ -59,23 +59,19 @@ function loadPage<T>(
   page: number,
   shape: RecordShape,
   store: (response: AddressPage<T>) => UnknownAction,
-  onFinally?: Callback,
 ): AddressThunk {
   return (dispatch, getState) => {
     const round = isLaterPage(page) ? firstPageRound[list] : ++firstPageRound[list];
     const clears = getState?.().address.clearCount[list];
-    return apiAction(
-      async () => {
-        if (path === null) return;
-        const reply = acceptedReply(await getApiCall(path, { dispatch }));
-        const stale =
-          firstPageRound[list] !== round ||
-          (getState !== undefined && getState().address.clearCount[list] !== clears);
-        if (stale) return;
-        dispatch(store(readPage<T>(reply.data, shape)));
-      },
-      { onFinally },
-    )(dispatch);
+    return apiAction(async () => {
+      if (path === null) return;
+      const reply = acceptedReply(await getApiCall(path, { dispatch }));
+      const stale =
+        firstPageRound[list] !== round ||
+        (getState !== undefined && getState().address.clearCount[list] !== clears);
+      if (stale) return;
+      dispatch(store(readPage<T>(reply.data, shape)));
+    })(dispatch);
   };
 }
 
@@ -84,13 +80,10 @@ function safeCityPath(countryId: unknown, page: number, search?: string): string
   return id === null ? null : endpointPaths.cities(id, page, search);
 }
 
-export const getCountriesApi = (
-  page: number,
-  onFinally?: Callback,
-  isSearch?: boolean,
-  search?: string,
-): AddressThunk =>
-  loadPage<CountryRecord>(
+/** A page of countries; with a `search` text (empty too) a page of the search list. */
+export const getCountriesApi = (page: number, search?: string): AddressThunk => {
+  const isSearch = search !== undefined;
+  return loadPage<CountryRecord>(
     isSearch ? 'searchCountriesList' : 'countries',
     endpointPaths.countries(page, search),
     page,
@@ -105,17 +98,17 @@ export const getCountriesApi = (
         ? countryLoadMoreSuccess({ response })
         : countryLoadSuccess({ response });
     },
-    onFinally,
   );
+};
 
+/** A page of a country's cities; with a `search` text (empty too) a page of the search list. */
 export const getCitiesApi = (
   countryId: number | string,
   page: number,
-  onFinally?: Callback,
-  isSearch?: boolean,
   search?: string,
-): AddressThunk =>
-  loadPage<CityRecord>(
+): AddressThunk => {
+  const isSearch = search !== undefined;
+  return loadPage<CityRecord>(
     isSearch ? 'searchCitiesList' : 'cities',
     safeCityPath(countryId, page, search),
     page,
@@ -128,5 +121,5 @@ export const getCitiesApi = (
       }
       return isLaterPage(page) ? cityLoadMoreSuccess({ response }) : cityLoadSuccess({ response });
     },
-    onFinally,
   );
+};

@@ -249,7 +249,7 @@ export class FieldRefusal extends Error {
 }
 
 /** The field map of a refused reply (under `data.errors` or `errors`), messages as texts. */
-function fieldErrorsOf(body: unknown): Record<string, string[]> {
+export function fieldErrorsOf(body: unknown): Record<string, string[]> {
   if (!isRecord(body)) return {};
   const inner = isRecord(body.data) ? body.data.errors : undefined;
   const errors = isRecord(inner) ? inner : body.errors;

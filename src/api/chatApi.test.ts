@@ -13,6 +13,7 @@ import { userProfile } from '@/store/slices/profileSlice';
 import { loginSuccess } from '@/store/slices/userSlice';
 import { type FakeReply, httpForEachTest, formFields, shownToasts } from '@/test/testHttp';
 
+import type { Outcome } from './actionSupport';
 import { type AnyDispatch, UNREADABLE_REPLY_TEXT } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
 import {
@@ -47,7 +48,7 @@ const refused = (message = 'Not allowed'): FakeReply => ({
   body: { success: false, message },
 });
 
-type Thunk = (dispatch: AnyDispatch, getState: () => never) => Promise<unknown>;
+type Thunk = (dispatch: AnyDispatch, getState: () => never) => Promise<Outcome<unknown>>;
 
 /** A signed-in member 1 with member 7 cached, and a dispatch that logs action types. */
 function harness() {
@@ -60,9 +61,12 @@ function harness() {
     log.push(action.type);
     return store.dispatch(action);
   }) as AnyDispatch;
-  const onFinally = jest.fn(() => log.push('finally'));
-  const run = (thunk: Thunk) => thunk(dispatch, store.getState as never);
-  return { store, log, onFinally, run };
+  const run = (thunk: Thunk) =>
+    thunk(dispatch, store.getState as never).then((outcome) => {
+      log.push('done');
+      return outcome;
+    });
+  return { store, log, run };
 }
 
 describe('requests', () => {
@@ -156,10 +160,9 @@ describe('requests', () => {
     expect(http.sent).toHaveLength(0);
   });
 
-  test('the history with a bad id still ends the busy state', async () => {
-    const { run, onFinally } = harness();
-    await run(getSingleMessageApi('x', 1, onFinally));
-    expect(onFinally).toHaveBeenCalledTimes(1);
+  test('the history with a bad id still completes, storing nothing', async () => {
+    const { run } = harness();
+    expect(await run(getSingleMessageApi('x', 1))).toEqual({ kind: 'ok', data: false });
   });
 });
 
@@ -169,14 +172,14 @@ describe('loads', () => {
     requests: [{ id: 9, other_party: { id: 8 } }],
   };
 
-  test('page 1 of the conversation list: conversations, then requests, then the callback', async () => {
-    const { store, log, onFinally, run } = harness();
+  test('page 1 of the conversation list: conversations, then requests, then the end', async () => {
+    const { store, log, run } = harness();
     http.always(ok(list));
-    await run(getAllMessagesApi(1, onFinally));
+    await run(getAllMessagesApi(1));
     expect(log).toEqual([
       'message/getAllMessageSuccess',
       'message/getAllMessageRequestSuccess',
-      'finally',
+      'done',
     ]);
     expect(store.getState().message.messageRequestsId).toEqual([9]);
   });
@@ -228,8 +231,8 @@ describe('loads', () => {
   ])('%s', async (_name, thunk, data, type) => {
     const { log, run } = harness();
     http.always(ok(data));
-    await run(thunk);
-    expect(log).toEqual([type]);
+    expect((await run(thunk)).kind).toBe('ok');
+    expect(log).toEqual([type, 'done']);
   });
 
   test.each<[string, Thunk, FakeReply, string[]]>([
@@ -253,7 +256,7 @@ describe('loads', () => {
     const { store, run } = harness();
     const before = store.getState().message;
     http.always(reply);
-    await run(thunk);
+    expect((await run(thunk)).kind).toBe('failed');
     expect(store.getState().message).toBe(before);
     expect(shownToasts()).toEqual(toasts);
   });
@@ -279,44 +282,36 @@ describe('sending a chat request', () => {
     ],
     ['a request is pending', {}, { status: 'sent', id: undefined }],
   ])('%s', async (_name, data, chatStatus) => {
-    const { store, log, onFinally, run } = harness();
-    const onResult = jest.fn(() => log.push('result'));
+    const { store, log, run } = harness();
     http.always(ok(data, 'Request sent'));
-    await run(sendMessageRequestApi({ user_id: 7 }, onResult, onFinally));
-    expect(log).toEqual([
-      'result',
-      'home/sendChatRequestSuccess',
-      'message/fetchNewChatData',
-      'finally',
-    ]);
+    const outcome = await run(sendMessageRequestApi({ user_id: 7 }));
+    expect(outcome).toMatchObject({ kind: 'ok', data: { success: true, data } });
+    expect(log).toEqual(['home/sendChatRequestSuccess', 'message/fetchNewChatData', 'done']);
     expect(memberOf(store.getState().home.allUsers, 7)?.chat_status).toEqual(chatStatus);
     expect(store.getState().message.fetchNewChatData).toBe(true);
     expect(shownToasts()).toEqual(['Request sent']);
   });
 
   test('a refusal shows its message twice and changes nothing', async () => {
-    const { store, onFinally, run } = harness();
+    const { store, run } = harness();
     const before = store.getState();
-    const onResult = jest.fn();
     http.always(refused('Already requested'));
-    await run(sendMessageRequestApi({ user_id: 7 }, onResult, onFinally));
+    const outcome = await run(sendMessageRequestApi({ user_id: 7 }));
     expect(shownToasts()).toEqual(['Already requested', 'Already requested']);
     expect(store.getState().home).toBe(before.home);
     expect(store.getState().message).toBe(before.message);
-    expect(onResult).not.toHaveBeenCalled();
-    expect(onFinally).toHaveBeenCalledTimes(1);
+    expect(outcome).toMatchObject({ kind: 'refused', message: 'Already requested' });
   });
 
   test('a second press while the request is under way is ignored', async () => {
     const { run } = harness();
     http.always(ok({}));
-    const second = jest.fn();
-    await Promise.all([
+    const [first, second] = await Promise.all([
       run(sendMessageRequestApi({ user_id: 7 })),
-      run(sendMessageRequestApi({ user_id: 7 }, second, second)),
+      run(sendMessageRequestApi({ user_id: 7 })),
     ]);
     expect(http.sent).toHaveLength(1);
-    expect(second).not.toHaveBeenCalled();
+    expect([first.kind, second.kind]).toEqual(['ok', 'busy']);
   });
 });
 
@@ -329,10 +324,10 @@ describe('answering a chat request', () => {
 
   test('declining removes the request', async () => {
     const { store, log, run } = withRequest();
-    const onSuccess = jest.fn(() => log.push('success'));
     http.always(ok(null, 'Declined'));
-    await run(sendAcceptRequestApi({ chat_id: 9, accept: 0 }, false, onSuccess));
-    expect(log).toEqual(['success', 'message/rejectChatRequest']);
+    const outcome = await run(sendAcceptRequestApi({ chat_id: 9, accept: 0 }, false));
+    expect(outcome.kind).toBe('ok');
+    expect(log).toEqual(['message/rejectChatRequest', 'done']);
     expect(store.getState().message.messageRequestsId).toEqual([]);
     expect(store.getState().message.allMessages[9]).toBeUndefined();
     expect(shownToasts()).toEqual(['Declined']);
@@ -350,44 +345,29 @@ describe('answering a chat request', () => {
   test('a request already answered leaves the store alone but still reports', async () => {
     const { store, run } = withRequest();
     const before = store.getState().message;
-    const onSuccess = jest.fn();
     http.always(ok({ id: 9, action_taken: 1 }, 'Already answered'));
-    await run(sendAcceptRequestApi({ chat_id: 9, accept: 1 }, true, onSuccess));
-    expect(onSuccess).toHaveBeenCalledTimes(1);
+    const outcome = await run(sendAcceptRequestApi({ chat_id: 9, accept: 1 }, true));
+    expect(outcome.kind).toBe('ok');
     expect(store.getState().message).toBe(before);
     expect(shownToasts()).toEqual(['Already answered']);
   });
 
-  test.each([
-    ['with', true],
-    ['without', false],
-  ])('a refusal %s a failure callback shows its message', async (_name, given) => {
-    const { store, onFinally, run } = withRequest();
+  test('a refusal shows its message once and completes as refused', async () => {
+    const { store, run } = withRequest();
     const before = store.getState().message;
-    const onFailure = jest.fn();
     http.always(refused());
-    await run(
-      sendAcceptRequestApi(
-        { chat_id: 9, accept: 1 },
-        true,
-        undefined,
-        onFinally,
-        given ? onFailure : undefined,
-      ),
-    );
-    expect(onFailure).toHaveBeenCalledTimes(given ? 1 : 0);
+    const outcome = await run(sendAcceptRequestApi({ chat_id: 9, accept: 1 }, true));
+    expect(outcome).toMatchObject({ kind: 'refused', message: 'Not allowed' });
     expect(shownToasts()).toEqual(['Not allowed']);
     expect(store.getState().message).toBe(before);
-    expect(onFinally).toHaveBeenCalledTimes(1);
   });
 
   test('an acceptance whose reply holds no chat is a failure', async () => {
     const { store, run } = withRequest();
     const before = store.getState().message;
-    const onSuccess = jest.fn();
     http.always(ok(null, 'Accepted'));
-    await run(sendAcceptRequestApi({ chat_id: 9, accept: 1 }, true, onSuccess));
-    expect(onSuccess).not.toHaveBeenCalled();
+    const outcome = await run(sendAcceptRequestApi({ chat_id: 9, accept: 1 }, true));
+    expect(outcome.kind).toBe('failed');
     expect(store.getState().message).toBe(before);
     expect(shownToasts()).toEqual([UNREADABLE_REPLY_TEXT]);
   });
@@ -407,10 +387,10 @@ describe('closing, withdrawing, leaving', () => {
 
   test('a close marks the inbox entry with the own id', async () => {
     const { store, log, run } = withChat();
-    const onSuccess = jest.fn(() => log.push('success'));
     http.always(ok(undefined, 'Chat closed.'));
-    await run(closeConversationApi({ chat_id: 4 }, onSuccess));
-    expect(log).toEqual(['success', 'message/closeConversationSuccess']);
+    const outcome = await run(closeConversationApi({ chat_id: 4 }));
+    expect(outcome.kind).toBe('ok');
+    expect(log).toEqual(['message/closeConversationSuccess', 'done']);
     expect(store.getState().message.allMessages[4].closed_by).toBe(1);
     expect(shownToasts()).toEqual(['Chat closed.']);
   });
@@ -422,7 +402,7 @@ describe('closing, withdrawing, leaving', () => {
     const { store, run } = withChat();
     const before = store.getState().message;
     http.always(refused('Cannot'));
-    await run(thunk);
+    expect((await run(thunk)).kind).toBe('refused');
     expect(store.getState().message).toBe(before);
     expect(shownToasts()).toEqual(['Cannot']);
   });
@@ -437,23 +417,20 @@ describe('closing, withdrawing, leaving', () => {
     expect(shownToasts()).toEqual(toasts);
   });
 
-  test('reopening calls back on success and shows a refusal', async () => {
+  test('reopening is ok on success and shows a refusal', async () => {
     const { run } = harness();
-    const successCallback = jest.fn();
     http.on('GET', 'chat/4/reopen', ok());
     http.on('GET', 'chat/5/reopen', refused('Closed for good'));
-    await run(reOpenConversationApi({ chatId: 4, successCallback }));
-    await run(reOpenConversationApi({ chatId: 5, successCallback }));
-    expect(successCallback).toHaveBeenCalledTimes(1);
+    expect((await run(reOpenConversationApi({ chatId: 4 }))).kind).toBe('ok');
+    expect((await run(reOpenConversationApi({ chatId: 5 }))).kind).toBe('refused');
     expect(shownToasts()).toEqual(['Closed for good']);
   });
 
-  test('a message send hands every reply to its callback', async () => {
+  test("a refused message send completes as refused, with the server's words", async () => {
     const { run } = harness();
-    const onResult = jest.fn();
     http.always(refused('Closed'));
-    await run(sendMessageApi({ chat_id: 4, message: 'Hi', sender_id: 1 }, onResult));
-    expect(onResult).toHaveBeenCalledWith(expect.objectContaining({ success: false }));
+    const outcome = await run(sendMessageApi({ chat_id: 4, message: 'Hi', sender_id: 1 }));
+    expect(outcome).toMatchObject({ kind: 'refused', message: 'Closed' });
   });
 });
 
@@ -469,10 +446,9 @@ describe('the open conversation keeps to its own chat', () => {
     const { store, run } = harness();
     store.dispatch(openConversation(9));
     http.on('GET', 'api/chat/4', history('for chat 4'));
-    const loaded = jest.fn();
-    await run(getSingleMessageApi(4, 1, undefined, { onLoaded: loaded }));
+    const outcome = await run(getSingleMessageApi(4, 1));
     expect(store.getState().message.singleMessageList).toEqual([]);
-    expect(loaded).not.toHaveBeenCalled();
+    expect(outcome).toEqual({ kind: 'ok', data: false });
   });
 
   test('page 1 folds into what came live, after the caller took its last messages in', async () => {
@@ -480,17 +456,18 @@ describe('the open conversation keeps to its own chat', () => {
     store.dispatch(openConversation(4));
     http.on('GET', 'api/chat/4', history('from the server'));
     const order: string[] = [];
-    await run(
-      getSingleMessageApi(4, 1, () => order.push('end'), {
+    const outcome = await run(
+      getSingleMessageApi(4, 1, {
         merge: { ownId: 1 },
         beforeStore: () => {
           order.push('before');
           store.dispatch(addToSingleMessage({ chat_id: 4, sender_id: 7, message: 'live' }));
         },
-        onLoaded: () => order.push('loaded'),
       }),
     );
-    expect(order).toEqual(['before', 'loaded', 'end']);
+    order.push('end');
+    expect(outcome).toEqual({ kind: 'ok', data: true });
+    expect(order).toEqual(['before', 'end']);
     expect(store.getState().message.singleMessageList.map((m) => m.message)).toEqual([
       'live',
       'from the server',
@@ -532,7 +509,7 @@ describe('after a lost connection the history is read back to what the conversat
     for (const text of [...held].reverse()) store.dispatch(addToSingleMessage(row(text)));
     const pages = { n: 0 };
     serve(pages);
-    await run(getSingleMessageApi(4, 1, undefined, { merge: { ownId: 1, catchUp } }));
+    await run(getSingleMessageApi(4, 1, { merge: { ownId: 1, catchUp } }));
     expect(pages.n).toBe(pagesRead);
     const [from, to] = expected.split('..').map((text) => Number(text.slice(1)));
     const want = Array.from({ length: from - to + 1 }, (_, i) => `m${from - i}`);
@@ -551,7 +528,7 @@ describe('after a lost connection the history is read back to what the conversat
     const pages = { n: 0 };
     serve(pages);
     await run(
-      getSingleMessageApi(4, 1, undefined, {
+      getSingleMessageApi(4, 1, {
         merge: { ownId: 1, inDoubt: ['k30'], catchUp: true },
       }),
     );
@@ -571,7 +548,7 @@ describe('after a lost connection the history is read back to what the conversat
       asked.push(n);
       return ok({ messages: page([row(`m${1000 - n}`)], n, 50), other_party: { id: 7 } });
     });
-    await run(getSingleMessageApi(4, 1, undefined, { merge: { ownId: 1, catchUp: true } }));
+    await run(getSingleMessageApi(4, 1, { merge: { ownId: 1, catchUp: true } }));
     expect(asked).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(store.getState().message.singleMessageList).toHaveLength(11);
   });

@@ -29,16 +29,19 @@ import { isRecord } from '@/utils/isRecord';
 
 import {
   type ApiThunk,
-  type Callback,
-  type ResultCallback,
+  type Outcome,
   ReadFailed,
   UnreadableReplyError,
   acceptedReply,
   apiAction,
+  notSent,
+  refused,
+  replyOutcome,
   tellReply,
 } from './actionSupport';
 import {
   type AnyDispatch,
+  type ApiResponse,
   type PaginatedList,
   generateEncodedFormData,
   generateFormData,
@@ -49,7 +52,10 @@ import { apiEndpoints, endpointPaths, safeId } from './apiEndpoints';
 
 export type { ApiThunk } from './actionSupport';
 
-type StateThunk = (dispatch: AnyDispatch, getState: () => RootState) => Promise<boolean>;
+type StateThunk<T = void> = (
+  dispatch: AnyDispatch,
+  getState: () => RootState,
+) => Promise<Outcome<T>>;
 
 const isLaterPage = (page: number) => Number(page) > 1;
 
@@ -59,24 +65,21 @@ function dispatchAll(dispatch: AnyDispatch, actions: UnknownAction[]): void {
 
 const isConversationList = (data: unknown) => isRecord(data) && pageRecords(data.chats) !== null;
 
-export const getAllMessagesApi = (page: number, onFinally?: Callback): ApiThunk =>
-  apiAction(
-    async (dispatch) => {
-      // Only an expired sign-in met here signs the member out, no other 401.
-      const reply = acceptedReply(
-        await getApiCall(endpointPaths.chats(page), { dispatch, expiryOnly: true }),
-      );
-      if (!isConversationList(reply.data)) throw new UnreadableReplyError();
-      const list = reply as ConversationListReply;
-      dispatchAll(
-        dispatch,
-        isLaterPage(page)
-          ? [loadMoreMessageSuccess(list)]
-          : [getAllMessageSuccess(list), getAllMessageRequestSuccess({ data: list.data.requests })],
-      );
-    },
-    { onFinally },
-  );
+export const getAllMessagesApi = (page: number): ApiThunk =>
+  apiAction(async (dispatch) => {
+    // Only an expired sign-in met here signs the member out, no other 401.
+    const reply = acceptedReply(
+      await getApiCall(endpointPaths.chats(page), { dispatch, expiryOnly: true }),
+    );
+    if (!isConversationList(reply.data)) throw new UnreadableReplyError();
+    const list = reply as ConversationListReply;
+    dispatchAll(
+      dispatch,
+      isLaterPage(page)
+        ? [loadMoreMessageSuccess(list)]
+        : [getAllMessageSuccess(list), getAllMessageRequestSuccess({ data: list.data.requests })],
+    );
+  });
 
 function isOpenChat(data: unknown, later: boolean): data is OpenChat {
   if (!isRecord(data)) return false;
@@ -91,10 +94,8 @@ export type HistoryOptions = {
    * (after a lost connection) older pages follow until they reach what was held.
    */
   merge?: { ownId?: RecordId | null; inDoubt?: string[]; catchUp?: boolean };
-  /** Runs once a page was stored (before the end callback). */
-  onLoaded?: Callback;
   /** Runs when a page has arrived, just before it is stored. */
-  beforeStore?: Callback;
+  beforeStore?: () => void;
 };
 
 // How far back a return reads: past this the gap is left to scrolling up.
@@ -145,38 +146,32 @@ function historyStored(chat: OpenChat, later: boolean, merge: HistoryOptions['me
   return getSingleMessageSuccess(chat);
 }
 
+/** One page of a conversation; `ok` with whether the page was stored (not for another chat). */
 export const getSingleMessageApi = (
   chatId: unknown,
   page: number,
-  onFinally?: Callback,
-  { merge, onLoaded, beforeStore }: HistoryOptions = {},
-): StateThunk =>
-  apiAction(
-    async (dispatch, getState) => {
-      const id = safeId(chatId);
-      if (id === null) return;
-      const held = merge?.catchUp ? heldMessages(getState, merge.inDoubt) : [];
-      const reply = acceptedReply(
-        await getApiCall(endpointPaths.conversation(id, page), { dispatch, expiryOnly: true }),
-      );
-      const later = isLaterPage(page);
-      if (!isOpenChat(reply.data, later)) throw new UnreadableReplyError();
-      const chat = later ? reply.data : await withGapFilled(id, reply.data, held);
-      if (showsOtherChat(getState, id)) return;
-      beforeStore?.();
-      dispatch(historyStored(chat, later, merge));
-      onLoaded?.();
-    },
-    { onFinally },
-  );
+  { merge, beforeStore }: HistoryOptions = {},
+): StateThunk<boolean> =>
+  apiAction(async (dispatch, getState) => {
+    const id = safeId(chatId);
+    if (id === null) return false;
+    const held = merge?.catchUp ? heldMessages(getState, merge.inDoubt) : [];
+    const reply = acceptedReply(
+      await getApiCall(endpointPaths.conversation(id, page), { dispatch, expiryOnly: true }),
+    );
+    const later = isLaterPage(page);
+    if (!isOpenChat(reply.data, later)) throw new UnreadableReplyError();
+    const chat = later ? reply.data : await withGapFilled(id, reply.data, held);
+    if (showsOtherChat(getState, id)) return false;
+    beforeStore?.();
+    dispatch(historyStored(chat, later, merge));
+    return true;
+  });
 
 export type ChatRequestBody = { user_id: RecordId; message?: string };
 
-export const sendMessageRequestApi = (
-  body: ChatRequestBody,
-  onResult?: ResultCallback,
-  onFinally?: Callback,
-): ApiThunk =>
+/** A chat request; `ok` with the reply (its `data.chat` when the two already match). */
+export const sendMessageRequestApi = (body: ChatRequestBody): ApiThunk<ApiResponse> =>
   apiAction(
     async (dispatch) => {
       const reply = await genericApiCall(endpointPaths.chatRequest(), 'POST', {
@@ -184,7 +179,6 @@ export const sendMessageRequestApi = (
         dispatch,
       });
       if (reply.success === true) {
-        onResult?.(reply);
         // A chat opens at once when the two already match; otherwise a request is pending.
         const chat = isRecord(reply.data) && isRecord(reply.data.chat) ? reply.data.chat : null;
         dispatch(
@@ -196,116 +190,86 @@ export const sendMessageRequestApi = (
         );
         dispatch(fetchNewChatData(true));
         tellReply(reply, 'long');
-      } else {
-        tellReply(reply);
-        tellReply(reply, 'long');
+        return reply;
       }
+      tellReply(reply);
+      tellReply(reply, 'long');
+      return refused(reply);
     },
-    { onFinally, once: `chatRequest:${String(body?.user_id)}` },
+    { once: `chatRequest:${String(body?.user_id)}` },
   );
 
 export type AcceptBody = { chat_id: RecordId; accept: 1 | 0 };
 
-export const sendAcceptRequestApi = (
-  body: AcceptBody,
-  accept: boolean,
-  onSuccess?: ResultCallback,
-  onFinally?: Callback,
-  onFailure?: ResultCallback,
-): ApiThunk =>
-  apiAction(
-    async (dispatch) => {
-      const reply = await genericApiCall(endpointPaths.chatAccept(), 'POST', {
-        body: generateEncodedFormData(body),
-        dispatch,
-        urlEncoded: true,
-      });
-      if (reply.success === true) {
-        // An acceptance turns the request into a conversation: without it there is nothing to show.
-        if (accept && !isRecord(reply.data)) throw new UnreadableReplyError();
-        onSuccess?.(reply);
-        const chatID = body.chat_id;
-        if (!accept) dispatch(rejectChatRequest({ chatID }));
-        else if (isRecord(reply.data) && !reply.data.action_taken) {
-          dispatch(acceptChatRequest({ chatID, message: reply.data as Conversation }));
-        }
-        tellReply(reply);
-      } else {
-        onFailure?.(reply);
-        return reply;
-      }
-    },
-    { onFinally },
-  );
+/** Answers a chat request; `ok` with the reply (an acceptance's conversation in `data`). */
+export const sendAcceptRequestApi = (body: AcceptBody, accept: boolean): ApiThunk<ApiResponse> =>
+  apiAction(async (dispatch) => {
+    const reply = await genericApiCall(endpointPaths.chatAccept(), 'POST', {
+      body: generateEncodedFormData(body),
+      dispatch,
+      urlEncoded: true,
+    });
+    if (reply.success !== true) return refused(reply);
+    // An acceptance turns the request into a conversation: without it there is nothing to show.
+    if (accept && !isRecord(reply.data)) throw new UnreadableReplyError();
+    const chatID = body.chat_id;
+    if (!accept) dispatch(rejectChatRequest({ chatID }));
+    else if (isRecord(reply.data) && !reply.data.action_taken) {
+      dispatch(acceptChatRequest({ chatID, message: reply.data as Conversation }));
+    }
+    tellReply(reply);
+    return reply;
+  });
 
-export const closeConversationApi = (
-  body: { chat_id: RecordId },
-  onSuccess?: ResultCallback,
-  onFinally?: Callback,
-): StateThunk =>
-  apiAction(
-    async (dispatch, getState) => {
-      const reply = await genericApiCall(endpointPaths.chatClose(), 'POST', {
-        body: generateEncodedFormData(body),
-        dispatch,
-        urlEncoded: true,
-      });
-      if (reply.success === true) {
-        onSuccess?.(reply);
-        const ownId = getState().profile.data.id;
-        dispatch(closeConversationSuccess({ data: body, ownId }));
-      }
-      tellReply(reply);
-    },
-    { onFinally },
-  );
+/** Closes a conversation; its reply's message is shown, a refusal's too. */
+export const closeConversationApi = (body: { chat_id: RecordId }): StateThunk<ApiResponse> =>
+  apiAction(async (dispatch, getState) => {
+    const reply = await genericApiCall(endpointPaths.chatClose(), 'POST', {
+      body: generateEncodedFormData(body),
+      dispatch,
+      urlEncoded: true,
+    });
+    if (reply.success === true) {
+      const ownId = getState().profile.data.id;
+      dispatch(closeConversationSuccess({ data: body, ownId }));
+    }
+    tellReply(reply);
+    return replyOutcome(reply);
+  });
 
-export const cancelChatRequestApi = (
-  body: { chat_id: RecordId },
-  onSuccess?: ResultCallback,
-  onFinally?: Callback,
-): ApiThunk =>
-  apiAction(
-    async (dispatch) => {
-      const reply = await genericApiCall(apiEndpoints.cancelChatRequest, 'POST', {
-        body: generateEncodedFormData(body),
-        dispatch,
-        urlEncoded: true,
-      });
-      if (reply.success === true) onSuccess?.(reply);
-      tellReply(reply);
-    },
-    { onFinally },
-  );
+/** Withdraws the member's own chat request; its reply's message is shown, a refusal's too. */
+export const cancelChatRequestApi = (body: { chat_id: RecordId }): ApiThunk<ApiResponse> =>
+  apiAction(async (dispatch) => {
+    const reply = await genericApiCall(apiEndpoints.cancelChatRequest, 'POST', {
+      body: generateEncodedFormData(body),
+      dispatch,
+      urlEncoded: true,
+    });
+    tellReply(reply);
+    return replyOutcome(reply);
+  });
 
 const isRequestPage = (data: unknown): data is PaginatedList<Conversation> =>
   pageRecords(data) !== null;
 
-export const getAllMessageRequestApi = (
-  page: number,
-  incoming: boolean,
-  onFinally?: Callback,
-): ApiThunk =>
-  apiAction(
-    async (dispatch) => {
-      const reply = acceptedReply(
-        await getApiCall(endpointPaths.chatRequests(incoming ? 'incoming' : 'outgoing', page), {
-          dispatch,
-        }),
-      );
-      if (!isRequestPage(reply.data)) throw new UnreadableReplyError();
-      const later = isLaterPage(page);
-      const act = incoming
-        ? later
-          ? allIncommingRequestLoadMoreSuccess
-          : allIncommingRequestSuccess
-        : later
-          ? allOutgoingRequestLoadMoreSuccess
-          : allOutgoingRequestSuccess;
-      dispatch(act(reply.data));
-    },
-    { onFinally },
-  );
+export const getAllMessageRequestApi = (page: number, incoming: boolean): ApiThunk =>
+  apiAction(async (dispatch) => {
+    const reply = acceptedReply(
+      await getApiCall(endpointPaths.chatRequests(incoming ? 'incoming' : 'outgoing', page), {
+        dispatch,
+      }),
+    );
+    if (!isRequestPage(reply.data)) throw new UnreadableReplyError();
+    const later = isLaterPage(page);
+    const act = incoming
+      ? later
+        ? allIncommingRequestLoadMoreSuccess
+        : allIncommingRequestSuccess
+      : later
+        ? allOutgoingRequestLoadMoreSuccess
+        : allOutgoingRequestSuccess;
+    dispatch(act(reply.data));
+  });
 
 /** Tells the server the member no longer reads this chat; only a refusal is shown. */
 export const leaveChatApi = (chatId: unknown): ApiThunk =>
@@ -318,50 +282,26 @@ export const leaveChatApi = (chatId: unknown): ApiThunk =>
 
 export type OutgoingMessage = { chat_id: RecordId; message: string; sender_id: RecordId };
 
-export const sendMessageApi = (
-  message: OutgoingMessage,
-  onResult?: ResultCallback,
-  onFinally?: Callback,
-): ApiThunk =>
-  apiAction(
-    async (dispatch) => {
-      const id = safeId(message?.chat_id);
-      if (id === null) return;
-      const reply = await genericApiCall(endpointPaths.chatMessage(id), 'POST', {
-        body: generateFormData(message),
-        dispatch,
-      });
-      onResult?.(reply);
-      return reply;
-    },
-    { onFinally },
-  );
+/** Sends one message; `ok` with the reply, whose `data` is the message as stored. */
+export const sendMessageApi = (message: OutgoingMessage): ApiThunk<ApiResponse> => {
+  const id = safeId(message?.chat_id);
+  if (id === null) return notSent();
+  return apiAction(async (dispatch) => {
+    const reply = await genericApiCall(endpointPaths.chatMessage(id), 'POST', {
+      body: generateFormData(message),
+      dispatch,
+    });
+    return replyOutcome(reply);
+  });
+};
 
-export const reOpenConversationApi = ({
-  chatId,
-  successCallback,
-}: {
-  chatId: unknown;
-  successCallback?: Callback;
-}): ApiThunk =>
-  apiAction(async (dispatch) => {
-    const id = safeId(chatId);
-    if (id === null) return;
+/** Reopens a closed conversation; a refusal is shown. */
+export const reOpenConversationApi = ({ chatId }: { chatId: unknown }): ApiThunk => {
+  const id = safeId(chatId);
+  if (id === null) return notSent();
+  return apiAction(async (dispatch) => {
     const reply = await getApiCall(endpointPaths.chatReopen(id), { dispatch });
     if (!reply) throw new ReadFailed();
-    if (reply.success === true) successCallback?.();
-    else tellReply(reply);
+    if (reply.success !== true) return refused(reply);
   });
-
-export const chatApi = {
-  getAllMessagesApi,
-  getSingleMessageApi,
-  sendMessageRequestApi,
-  sendAcceptRequestApi,
-  closeConversationApi,
-  cancelChatRequestApi,
-  getAllMessageRequestApi,
-  leaveChatApi,
-  sendMessageApi,
-  reOpenConversationApi,
 };

@@ -35,7 +35,7 @@ const page = (data: unknown[], current_page = 1, last_page = 3) => ({
   last_page,
 });
 
-/** A store and a dispatch that logs each action type, and "finally" when asked. */
+/** A store and a dispatch that logs each action type, and "done" once the action completed. */
 function harness() {
   const store = createAppStore();
   const log: string[] = [];
@@ -43,9 +43,12 @@ function harness() {
     log.push(action.type);
     return store.dispatch(action);
   }) as AnyDispatch;
-  const onFinally = jest.fn(() => log.push('finally'));
-  const run = (thunk: ApiThunk) => thunk(dispatch);
-  return { store, log, dispatch, onFinally, run };
+  const run = <T>(thunk: ApiThunk<T>) =>
+    thunk(dispatch).then((outcome) => {
+      log.push('done');
+      return outcome;
+    });
+  return { store, log, dispatch, run };
 }
 
 describe('requests', () => {
@@ -81,10 +84,11 @@ describe('requests', () => {
   });
 
   test.each([['7/../8'], [7.5], [null], ['abc']])('a like for id %p is not sent', async (id) => {
-    const { run, onFinally } = harness();
-    await run(tooglefavoriteApi(id, undefined, onFinally));
+    const { run } = harness();
+    const outcome = await run(tooglefavoriteApi(id));
     expect(http.sent).toHaveLength(0);
-    expect(onFinally).toHaveBeenCalledTimes(1);
+    expect(outcome.kind).toBe('failed');
+    expect(shownToasts()).toEqual([]);
   });
 
   test.each([
@@ -130,19 +134,23 @@ describe('list loads', () => {
       page([{ id: 1 }]),
       'home/matchUserLoadMoreSuccess',
     ],
-  ])('%s dispatches its action, then the final callback', async (_name, make, data, type) => {
+  ])('%s dispatches its action, then completes as ok', async (_name, make, data, type) => {
     const { run, log } = harness();
     http.always(ok(data));
-    await run(make);
-    expect(log).toEqual([type]);
+    expect((await run(make)).kind).toBe('ok');
+    expect(log).toEqual([type, 'done']);
   });
 
-  test('the final callback runs last, after the store has the page', async () => {
+  test('the read completes after the store has the page', async () => {
     const { store, dispatch } = harness();
     http.always(ok({ users: page([{ id: 4, name: 'Sita' }]) }));
     const seen: unknown[] = [];
-    await getUserApi(1, () => seen.push(store.getState().home.users))(dispatch);
+    const outcome = await getUserApi(1)(dispatch).then((done) => {
+      seen.push(store.getState().home.users);
+      return done;
+    });
     expect(seen).toEqual([[4]]);
+    expect(outcome.kind).toBe('ok');
   });
 
   test('"My Preferences" passes the page it asked for', async () => {
@@ -160,12 +168,13 @@ describe('list loads', () => {
     ['no connection', { fail: 'network' }, ['Network Error']],
     ['success without a page', ok({ users: 'none' }), [UNREADABLE_REPLY_TEXT]],
     ['success without data', { status: 200, body: { success: true } }, [UNREADABLE_REPLY_TEXT]],
-  ])('%s: nothing stored, the final callback runs', async (_name, reply, toasts) => {
-    const { store, log, onFinally, run } = harness();
+  ])('%s: nothing stored, the read fails', async (_name, reply, toasts) => {
+    const { store, log, run } = harness();
     const before = store.getState().home;
     http.always(reply);
-    await run(getUserApi(1, onFinally));
-    expect(log).toEqual(['finally']);
+    const outcome = await run(getUserApi(1));
+    expect(outcome.kind).not.toBe('ok');
+    expect(log).toEqual(['done']);
     expect(store.getState().home).toBe(before);
     expect(shownToasts()).toEqual(toasts);
   });
@@ -203,28 +212,30 @@ describe('likes', () => {
     return h;
   }
 
-  test('an unlike reply clears the cached match; the callbacks run in order', async () => {
-    const { store, log, onFinally, run } = withMember();
-    const onResult = jest.fn(() => log.push('result'));
+  test('an unlike reply clears the cached match and completes with the like', async () => {
+    const { store, log, run } = withMember();
     http.always(likeReply(false, false));
-    await run(tooglefavoriteApi(7, onResult, onFinally));
-    expect(log).toEqual(['result', 'home/updateFavouriteStatus', 'finally']);
-    expect(onResult).toHaveBeenCalledWith(
-      expect.objectContaining({ success: true, message: 'Unliked' }),
-    );
+    const outcome = await run(tooglefavoriteApi(7));
+    expect(log).toEqual(['home/updateFavouriteStatus', 'done']);
+    expect(outcome).toEqual({
+      kind: 'ok',
+      data: expect.objectContaining({ is_favourite: false, is_matched: false }),
+    });
+    expect(shownToasts()).toEqual(['Unliked']);
     expect(memberOf(store.getState().home.allUsers, 7)).toMatchObject({
       is_favourite: false,
       is_matched: false,
     });
   });
 
-  test('a refused like reaches onResult and changes nothing', async () => {
-    const { store, log, onFinally, run } = withMember();
+  test('a refused like is told, completes as refused and changes nothing', async () => {
+    const { store, log, run } = withMember();
     const before = store.getState().home;
-    const onResult = jest.fn(() => log.push('result'));
     http.always(likeReply(true, true, false));
-    await run(tooglefavoriteApi(7, onResult, onFinally));
-    expect(log).toEqual(['result', 'finally']);
+    const outcome = await run(tooglefavoriteApi(7));
+    expect(outcome.kind).toBe('refused');
+    expect(log).toEqual(['done']);
+    expect(shownToasts()).toHaveLength(1);
     expect(store.getState().home).toBe(before);
   });
 
@@ -235,14 +246,12 @@ describe('likes', () => {
       { status: 200, body: { success: true, data: {} } },
       [UNREADABLE_REPLY_TEXT],
     ],
-  ])('%s: no result callback, no change', async (_name, reply, toasts) => {
-    const { store, onFinally, run } = withMember();
+  ])('%s: a failed like, no change', async (_name, reply, toasts) => {
+    const { store, run } = withMember();
     const before = store.getState().home;
-    const onResult = jest.fn();
     http.always(reply);
-    await run(tooglefavoriteApi(7, onResult, onFinally));
-    expect(onResult).not.toHaveBeenCalled();
-    expect(onFinally).toHaveBeenCalledTimes(1);
+    const outcome = await run(tooglefavoriteApi(7));
+    expect(outcome.kind).toBe('failed');
     expect(store.getState().home).toBe(before);
     expect(shownToasts()).toEqual(toasts);
   });
@@ -250,20 +259,17 @@ describe('likes', () => {
   test('a second press while the like is under way is ignored', async () => {
     const { run } = withMember();
     http.always(likeReply(true, true));
-    const first = { onResult: jest.fn(), onFinally: jest.fn() };
-    const second = { onResult: jest.fn(), onFinally: jest.fn() };
-    await Promise.all([
-      run(tooglefavoriteApi(7, first.onResult, first.onFinally)),
-      run(tooglefavoriteApi(7, second.onResult, second.onFinally)),
+    const [first, second] = await Promise.all([
+      run(tooglefavoriteApi(7)),
+      run(tooglefavoriteApi(7)),
       run(tooglefavoriteApi(8)),
     ]);
     expect(http.sent.map((r) => r.url)).toEqual([
       `${api}user/7/favourite`,
       `${api}user/8/favourite`,
     ]);
-    expect(first.onResult).toHaveBeenCalledTimes(1);
-    expect(second.onResult).not.toHaveBeenCalled();
-    expect(second.onFinally).not.toHaveBeenCalled();
+    expect(first.kind).toBe('ok');
+    expect(second.kind).toBe('busy');
     await run(tooglefavoriteApi(7));
     expect(http.sent).toHaveLength(3);
   });

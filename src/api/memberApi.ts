@@ -34,12 +34,13 @@ import { isRecord } from '@/utils/isRecord';
 
 import {
   type ApiThunk,
-  type Callback,
-  type ResultCallback,
+  type Outcome,
   ReadFailed,
   UnreadableReplyError,
   acceptedReply,
   apiAction,
+  notSent,
+  refused,
   tellReply,
 } from './actionSupport';
 import {
@@ -61,52 +62,35 @@ const isLaterPage = (page: number) => Number(page) > 1;
 
 /**
  * One list read: sends the path, and on a reply with `success` hands its `data` to `act` once
- * `valid` accepts it. A refusal is told and fails the read; the final callback always runs last.
+ * `valid` accepts it. A refusal is told and fails the read.
  */
 function readList<T>(
   path: string,
   valid: (data: unknown) => data is T,
   act: (data: T) => UnknownAction | UnknownAction[],
-  onFinally?: Callback,
   onReply?: (reply: ApiResponse) => void,
 ): ApiThunk {
-  return apiAction(
-    async (dispatch, _getState, current) => {
-      const answer = await getApiCall(path, { dispatch });
-      // A reply to an ended sign-in writes nothing to the device either.
-      if (answer && current()) onReply?.(answer);
-      const reply = acceptedReply(answer);
-      if (!valid(reply.data)) throw new UnreadableReplyError();
-      const actions = act(reply.data);
-      for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action);
-    },
-    { onFinally },
-  );
+  return apiAction(async (dispatch, _getState, current) => {
+    const answer = await getApiCall(path, { dispatch });
+    // A reply to an ended sign-in writes nothing to the device either.
+    if (answer && current()) onReply?.(answer);
+    const reply = acceptedReply(answer);
+    if (!valid(reply.data)) throw new UnreadableReplyError();
+    const actions = act(reply.data);
+    for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action);
+  });
 }
 
 const isHomeFeed = (data: unknown): data is HomeFeed => isRecord(data) && isPage(data.users);
 
-export const getUserApi = (page: number, onFinally?: Callback): ApiThunk =>
-  readList(
-    endpointPaths.homeFeed(page),
-    isHomeFeed,
-    (response) =>
-      isLaterPage(page) ? homeLoadMoreSuccess({ response }) : homeSuccess({ response }),
-    onFinally,
+export const getUserApi = (page: number): ApiThunk =>
+  readList(endpointPaths.homeFeed(page), isHomeFeed, (response) =>
+    isLaterPage(page) ? homeLoadMoreSuccess({ response }) : homeSuccess({ response }),
   );
 
-export const getMyPreferenceUsersApi = ({
-  page,
-  finalCallback,
-}: {
-  page: number;
-  finalCallback?: Callback;
-}): ApiThunk =>
-  readList(
-    endpointPaths.homePreference(page),
-    isPage,
-    (response) => myPreferenceUserSuccess({ response, currentPage: page }),
-    finalCallback,
+export const getMyPreferenceUsersApi = ({ page }: { page: number }): ApiThunk =>
+  readList(endpointPaths.homePreference(page), isPage, (response) =>
+    myPreferenceUserSuccess({ response, currentPage: page }),
   );
 
 /** What the device keeps of the featured reply: a page's members checked as the store takes them. */
@@ -116,7 +100,7 @@ function featuredForDevice(reply: ApiResponse): unknown {
   return { ...reply.data, data: checkedList(records, memberShape) };
 }
 
-export const getFeaturedUsersApi = (page: number, onFinally?: Callback): ApiThunk =>
+export const getFeaturedUsersApi = (page: number): ApiThunk =>
   readList(
     endpointPaths.usersByType('premium_vip', page),
     isPage,
@@ -124,80 +108,62 @@ export const getFeaturedUsersApi = (page: number, onFinally?: Callback): ApiThun
       isLaterPage(page)
         ? featuredUserLoadMoreSuccess({ response })
         : featuredUserSuccess({ response }),
-    onFinally,
     (reply) => writeLater(deviceKeys.tempFeaturedUsers, JSON.stringify(featuredForDevice(reply))),
   );
 
-export const getNewUsersApi = (page: number, onFinally?: Callback): ApiThunk =>
-  readList(
-    endpointPaths.usersByType('new', page),
-    isPage,
-    (response) =>
-      isLaterPage(page) ? newUserLoadMoreSuccess({ response }) : newUserSuccess({ response }),
-    onFinally,
+export const getNewUsersApi = (page: number): ApiThunk =>
+  readList(endpointPaths.usersByType('new', page), isPage, (response) =>
+    isLaterPage(page) ? newUserLoadMoreSuccess({ response }) : newUserSuccess({ response }),
   );
 
-export const getPremiumUsersApi = (page: number, onFinally?: Callback): ApiThunk =>
-  readList(
-    endpointPaths.usersByType('premium', page),
-    isPage,
-    (response) =>
-      isLaterPage(page)
-        ? premiumUserLoadMoreSuccess({ response })
-        : premiumUserSuccess({ response }),
-    onFinally,
+export const getPremiumUsersApi = (page: number): ApiThunk =>
+  readList(endpointPaths.usersByType('premium', page), isPage, (response) =>
+    isLaterPage(page) ? premiumUserLoadMoreSuccess({ response }) : premiumUserSuccess({ response }),
   );
 
-export const getFavoriteUsersApi = (page: number, onFinally?: Callback): ApiThunk =>
-  readList(
-    endpointPaths.favourites(page),
-    isPage,
-    (response) =>
-      isLaterPage(page)
-        ? favoriteUserLoadMoreSuccess({ response })
-        : favoriteUserSuccess({ response }),
-    onFinally,
+export const getFavoriteUsersApi = (page: number): ApiThunk =>
+  readList(endpointPaths.favourites(page), isPage, (response) =>
+    isLaterPage(page)
+      ? favoriteUserLoadMoreSuccess({ response })
+      : favoriteUserSuccess({ response }),
   );
 
-export const getMatchUsersApi = (type: MatchKind, page: number, onFinally?: Callback): ApiThunk =>
-  readList(
-    endpointPaths.relatedUsers(page, type),
-    isPage,
-    (response) =>
-      isLaterPage(page) ? matchUserLoadMoreSuccess({ response }) : matchUserSuccess({ response }),
-    onFinally,
+export const getMatchUsersApi = (type: MatchKind, page: number): ApiThunk =>
+  readList(endpointPaths.relatedUsers(page, type), isPage, (response) =>
+    isLaterPage(page) ? matchUserLoadMoreSuccess({ response }) : matchUserSuccess({ response }),
   );
 
 const isLikeReply = (data: unknown): data is LikeReply =>
   isRecord(data) && wholeId(data.id) !== null;
 
-/** The server toggles the like; the app sends no wanted state. */
+/**
+ * The server toggles the like; the app sends no wanted state. The reply's message is shown; the
+ * outcome carries the like as the server now holds it. A second press for the same member while
+ * one runs is ignored (`busy`).
+ */
 export const tooglefavoriteApi = (
   userId: unknown,
-  onResult?: ResultCallback,
-  onFinally?: Callback,
-  fromFavorite?: boolean,
-): ApiThunk => {
+  { fromFavorite }: { fromFavorite?: boolean } = {},
+): ApiThunk<LikeReply> => {
   const id = safeId(userId);
-  if (id === null) return apiAction(async () => undefined, { onFinally });
-  return apiAction(
+  if (id === null) return notSent();
+  return apiAction<LikeReply>(
     async (dispatch) => {
       const reply = await getApiCall(endpointPaths.userFavourite(id), { dispatch });
       if (!reply) throw new ReadFailed();
-      if (reply.success === true && !isLikeReply(reply.data)) throw new UnreadableReplyError();
-      onResult?.(reply);
-      if (reply.success === true && isLikeReply(reply.data)) {
-        dispatch(
-          updateFavouriteStatus({
-            response: reply.data,
-            fromFavorite,
-            userMatched: reply.data.is_matched,
-          }),
-        );
-      }
-      return reply;
+      if (reply.success !== true) return refused(reply);
+      if (!isLikeReply(reply.data)) throw new UnreadableReplyError();
+      tellReply(reply);
+      dispatch(
+        updateFavouriteStatus({
+          response: reply.data,
+          fromFavorite,
+          userMatched: reply.data.is_matched,
+        }),
+      );
+      return reply.data;
     },
-    { onFinally, once: `like:${id}` },
+    { once: `like:${id}` },
   );
 };
 
@@ -240,28 +206,17 @@ export type MemberDetail = {
 const isMemberRecord = (data: unknown): data is MemberDetail =>
   isRecord(data) && wholeId(data.id) !== null;
 
-/** Loads one member's record; a refusal is toasted, the final callback runs last. */
-export const getUserDetailsApi = (
-  userId: unknown,
-  onRecord?: (record: MemberDetail) => void,
-  onFinally?: Callback,
-): ApiThunk => {
+/** Loads one member's record; a refusal is toasted. */
+export const getUserDetailsApi = (userId: unknown): ApiThunk<MemberDetail> => {
   const id = safeId(userId);
-  if (id === null) return apiAction(async () => undefined, { onFinally });
-  return apiAction(
-    async (dispatch, _getState, current) => {
-      const reply = await getApiCall(endpointPaths.userDetail(id), { dispatch });
-      if (!reply) throw new ReadFailed();
-      if (!current()) return;
-      if (reply.success !== true) {
-        tellReply(reply);
-        return;
-      }
-      if (!isMemberRecord(reply.data)) throw new UnreadableReplyError();
-      onRecord?.(checkedRecord(reply.data, memberDetailShape));
-    },
-    { onFinally },
-  );
+  if (id === null) return notSent();
+  return apiAction<MemberDetail>(async (dispatch) => {
+    const reply = await getApiCall(endpointPaths.userDetail(id), { dispatch });
+    if (!reply) throw new ReadFailed();
+    if (reply.success !== true) return refused(reply);
+    if (!isMemberRecord(reply.data)) throw new UnreadableReplyError();
+    return checkedRecord(reply.data, memberDetailShape);
+  });
 };
 
 /** The same read for a preload: the record, or nothing; it shows and stores nothing. */
@@ -291,25 +246,10 @@ function readPersonalityList(path: string, act: (list: never[]) => UnknownAction
   });
 }
 
-export function getPersonalityQuestion(dispatch: AnyDispatch): Promise<boolean> {
+export function getPersonalityQuestion(dispatch: AnyDispatch): Promise<Outcome<unknown>> {
   return readPersonalityList(apiEndpoints.personalityQuestion, setQuestions)(dispatch);
 }
 
-export function getPersonalityQuestionAnswer(dispatch: AnyDispatch): Promise<boolean> {
+export function getPersonalityQuestionAnswer(dispatch: AnyDispatch): Promise<Outcome<unknown>> {
   return readPersonalityList(apiEndpoints.personalityQuestionAnswer, setAnswers)(dispatch);
 }
-
-export const memberApi = {
-  getUserApi,
-  getMyPreferenceUsersApi,
-  getFeaturedUsersApi,
-  getNewUsersApi,
-  getPremiumUsersApi,
-  getFavoriteUsersApi,
-  getMatchUsersApi,
-  tooglefavoriteApi,
-  getUserDetailsApi,
-  getUserDetailsApiWithResult,
-  getPersonalityQuestion,
-  getPersonalityQuestionAnswer,
-};

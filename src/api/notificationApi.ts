@@ -5,13 +5,7 @@ import {
   type NotificationItem,
 } from '@/store/slices/notificationSlice';
 
-import {
-  type ApiThunk,
-  type Callback,
-  UnreadableReplyError,
-  acceptedReply,
-  apiAction,
-} from './actionSupport';
+import { type ApiThunk, UnreadableReplyError, acceptedReply, apiAction } from './actionSupport';
 import { type PaginatedList, getApiCall } from './apiClient';
 import { endpointPaths } from './apiEndpoints';
 
@@ -24,20 +18,13 @@ const isNotificationPage = (data: unknown): data is PaginatedList<NotificationIt
  * Reads one page of the member's notifications: page 1 replaces the list, a later page is
  * appended. A refusal shows the server's message and changes nothing.
  */
-export const getAllNotificationsApi = (page: number, onFinally?: Callback): ApiThunk =>
-  apiAction(
-    async (dispatch) => {
-      const reply = acceptedReply(
-        await getApiCall(endpointPaths.notifications(page), { dispatch }),
-      );
-      if (!isNotificationPage(reply.data)) throw new UnreadableReplyError();
-      dispatch(
-        Number(page) > 1
-          ? loadMoreNotificationSuccess(reply.data)
-          : getAllNotificationSuccess(reply.data),
-      );
-    },
-    { onFinally },
-  );
-
-export const notificationApi = { getAllNotificationsApi };
+export const getAllNotificationsApi = (page: number): ApiThunk =>
+  apiAction(async (dispatch) => {
+    const reply = acceptedReply(await getApiCall(endpointPaths.notifications(page), { dispatch }));
+    if (!isNotificationPage(reply.data)) throw new UnreadableReplyError();
+    dispatch(
+      Number(page) > 1
+        ? loadMoreNotificationSuccess(reply.data)
+        : getAllNotificationSuccess(reply.data),
+    );
+  });

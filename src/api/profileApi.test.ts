@@ -10,6 +10,7 @@ import { userProfile } from '@/store/slices/profileSlice';
 import { type FakeReply, fakeHttp, formFields } from '@/test/testHttp';
 import * as toast from '@/utils/toast';
 
+import { tellUntold } from './actionSupport';
 import {
   type AnyDispatch,
   GENERIC_FAILURE_TEXT,
@@ -44,6 +45,7 @@ import {
   updateProfileImageApi,
   updateQuestionAnserApi,
   type ApiThunk,
+  type SectionSave,
 } from './profileApi';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);
@@ -87,10 +89,13 @@ function harness() {
     log.push(action.type);
     return store.dispatch(action);
   }) as AnyDispatch;
-  const onResult = jest.fn(() => log.push('result'));
-  const onFinally = jest.fn(() => log.push('finally'));
-  const run = (thunk: ApiThunk) => thunk(dispatch);
-  return { store, onResult, onFinally, run };
+  // The caller's turn: once the action has completed, with its outcome's kind.
+  const run = <T>(thunk: ApiThunk<T>) =>
+    thunk(dispatch).then((outcome) => {
+      log.push(`end:${outcome.kind}`);
+      return outcome;
+    });
+  return { store, run };
 }
 
 /** Multipart parts in the order they were added, files as their records. */
@@ -100,49 +105,47 @@ function partsOf(run: () => Promise<unknown>): Promise<[string, unknown][]> {
 }
 
 describe('section saves', () => {
-  type Save = (
-    data: Record<string, unknown>,
-    onResult?: () => void,
-    onFinally?: () => void,
-  ) => ApiThunk;
-  test.each<[string, Save, string, 'result first' | 'toast first']>([
-    ['basic information', updateProfileApi, 'profile/update', 'result first'],
-    [
-      'caste and religion',
-      updatePersonalInformationApi,
-      'profile/personal-information',
-      'toast first',
-    ],
-    ['appearance', updatePhysicalAppearanceApi, 'profile/appearance', 'result first'],
-    ['lifestyle', updateLifeStyleApi, 'profile/lifestyle', 'result first'],
-    ['education', updateEducationApi, 'profile/education', 'result first'],
-    ['family', updateFamilyStatusApi, 'profile/family-information', 'result first'],
-    ['personal details', updatePersonalDetailsApi, 'profile/personal-details', 'toast first'],
-    ['address', updateAddressApi, 'profile/address', 'toast first'],
-  ])('%s: a url-encoded PUT, reply and toast in order', async (_name, save, path, order) => {
-    const { onResult, onFinally, run } = harness();
+  test.each<[string, SectionSave, string]>([
+    ['basic information', updateProfileApi, 'profile/update'],
+    ['caste and religion', updatePersonalInformationApi, 'profile/personal-information'],
+    ['appearance', updatePhysicalAppearanceApi, 'profile/appearance'],
+    ['lifestyle', updateLifeStyleApi, 'profile/lifestyle'],
+    ['education', updateEducationApi, 'profile/education'],
+    ['family', updateFamilyStatusApi, 'profile/family-information'],
+    ['personal details', updatePersonalDetailsApi, 'profile/personal-details'],
+    ['address', updateAddressApi, 'profile/address'],
+  ])('%s: a url-encoded PUT, its toast, then the outcome', async (_name, save, path) => {
+    const { run } = harness();
     http.always(ok({}));
-    await run(save({ food: 'Veg' }, onResult, onFinally));
+    await run(save({ food: 'Veg' }));
     expect([http.last().method, http.last().url]).toEqual(['PUT', `${api}${path}`]);
     expect(http.last().header('Content-Type')).toBe('application/x-www-form-urlencoded');
-    expect(log).toEqual(
-      order === 'result first'
-        ? ['result', 'toast:Saved', 'finally']
-        : ['toast:Saved', 'result', 'finally'],
-    );
+    expect(log).toEqual(['toast:Saved', 'end:ok']);
   });
 
-  test('a refused save still reaches onResult; a failed one only ends the busy state', async () => {
-    const { onResult, onFinally, run } = harness();
+  test.each<[string, SectionSave, string[]]>([
+    ['a section whose caller speaks first', updateEducationApi, ['end:ok', 'toast:Saved']],
+    ['a section whose reply speaks first', updateAddressApi, ['toast:Saved', 'end:ok']],
+  ])('with callerTells, %s', async (_name, save, expected) => {
+    const { run } = harness();
+    http.always(ok({}));
+    const outcome = await run(save({}, { callerTells: true }));
+    tellUntold(outcome);
+    tellUntold(outcome);
+    expect(log).toEqual(expected);
+  });
+
+  test('a refused save is told and refused; a failed one only shows the client toast', async () => {
+    const { run } = harness();
     http.always(refused());
-    await run(updateEducationApi({}, onResult, onFinally));
-    expect(log).toEqual(['result', 'toast:Refused', 'finally']);
+    await run(updateEducationApi({}));
+    expect(log).toEqual(['toast:Refused', 'end:refused']);
     log.length = 0;
     http.reset();
     http.always({ status: 404, body: { message: 'Not found' } });
-    await run(updateEducationApi({}, onResult, onFinally));
+    await run(updateEducationApi({}));
     // The client's own toast; nothing more from the action.
-    expect(log).toEqual(['toast:Not found', 'finally']);
+    expect(log).toEqual(['toast:Not found', 'end:failed']);
   });
 
   test.each<[string, ApiThunk, string]>([
@@ -165,18 +168,18 @@ describe('section saves', () => {
   });
 
   test('the astrology save stores the personal information of the reply', async () => {
-    const { store, onResult, run } = harness();
+    const { store, run } = harness();
     http.always(ok({ rashi: 'Cancer ', gothra: 'Other' }));
-    await run(updateAstrologyApi({ rashi: 'Cancer ' }, onResult));
-    expect(log).toEqual(['toast:Saved', 'result', 'profile/updatePersonalInformation']);
+    await run(updateAstrologyApi({ rashi: 'Cancer ' }));
+    expect(log).toEqual(['toast:Saved', 'profile/updatePersonalInformation', 'end:ok']);
     expect(store.getState().profile.data.personal_information).toMatchObject({ rashi: 'Cancer ' });
   });
 
   test('the about-me save stores the description and percentage without a toast', async () => {
-    const { store, onResult, run } = harness();
+    const { store, run } = harness();
     http.always(ok({ description: 'Kind', profile_complete_percent: 80 }));
-    await run(updateAboutMeApi({ description: 'Kind' }, onResult));
-    expect(log).toEqual(['result', 'profile/updateAboutMe']);
+    await run(updateAboutMeApi({ description: 'Kind' }));
+    expect(log).toEqual(['profile/updateAboutMe', 'end:ok']);
     expect(store.getState().profile.data).toMatchObject({
       personal_information: { description: 'Kind' },
       profile_complete_percent: 80,
@@ -194,13 +197,13 @@ describe('section saves', () => {
   });
 
   test.each([
-    ['silent', true, ['result']],
-    ['not silent', false, ['toast:Saved', 'result']],
+    ['silent', true, ['end:ok']],
+    ['not silent', false, ['toast:Saved', 'end:ok']],
   ])('picture flags, %s', async (_name, silent, expected) => {
-    const { onResult, run } = harness();
+    const { run } = harness();
     http.always(ok({}));
-    await run(updateProfileImageApi({ is_private_pic: 1 }, onResult, undefined, silent));
-    await run(updateCartoonImageApi({ is_cartoonized: 0 }, onResult, undefined, silent));
+    await run(updateProfileImageApi({ is_private_pic: 1 }, { silent }));
+    await run(updateCartoonImageApi({ is_cartoonized: 0 }, { silent }));
     expect(log).toEqual([...expected, ...expected]);
     expect(http.sent.map((r) => `${r.method} ${r.url}`)).toEqual([
       `PUT ${api}profile/update-profile-pic`,
@@ -210,17 +213,17 @@ describe('section saves', () => {
 });
 
 test('the profile read stores the profile, settings and both counters, in that order', async () => {
-  const { store, onFinally, run } = harness();
+  const { store, run } = harness();
   http.always(
     ok({ id: 1, name: 'Me', promotional_email: 0, notification_count: 3, message_count: 2 }),
   );
-  await run(getProfileApi(onFinally));
+  await run(getProfileApi());
   expect(log).toEqual([
     'profile/userProfile',
     'setting/loadInitialSetting',
     'notification/updateUnreadNotificationCount',
     'message/updateUnreadMessageCount',
-    'finally',
+    'end:ok',
   ]);
   expect(store.getState().notification.unreadNotificationCount).toBe(3);
   expect(store.getState().message.unreadMessageCount).toBe(2);
@@ -233,7 +236,7 @@ test('a profile reply without a record stores nothing', async () => {
   http.always(ok('none'));
   await run(getProfileApi());
   expect(store.getState().profile).toBe(before);
-  expect(log).toEqual([`toast:${UNREADABLE_REPLY_TEXT}`]);
+  expect(log).toEqual([`toast:${UNREADABLE_REPLY_TEXT}`, 'end:failed']);
 });
 
 describe('indexed multipart forms', () => {
@@ -274,12 +277,12 @@ describe('indexed multipart forms', () => {
   });
 
   test.each([
-    [true, ['result', 'toast:Saved', 'profile/updatePartnerPreference']],
-    [false, ['result', 'toast:Saved']],
+    [true, ['toast:Saved', 'profile/updatePartnerPreference', 'end:ok']],
+    [false, ['toast:Saved', 'end:ok']],
   ])('partner preferences stored when asked: %p', async (storeUpdate, expected) => {
-    const { onResult, run } = harness();
+    const { run } = harness();
     http.always(ok({ age_min: 25 }));
-    await run(updatePartnerPreferenceApi({}, onResult, undefined, storeUpdate));
+    await run(updatePartnerPreferenceApi({}, { storeUpdate }));
     expect(log).toEqual(expected);
   });
 
@@ -287,22 +290,21 @@ describe('indexed multipart forms', () => {
     [
       'a success without a preference to store is unreadable',
       ok(null),
-      [`toast:${UNREADABLE_REPLY_TEXT}`, 'finally'],
+      [`toast:${UNREADABLE_REPLY_TEXT}`, 'end:failed'],
     ],
     [
       'a refusal with field messages reaches the screen, its first message shown once',
       { status: 422, body: { message: 'Invalid', errors: { food: ['Pick a diet.'] } } },
-      ['toast:Pick a diet.', 'result', 'finally'],
+      ['toast:Pick a diet.', 'end:refused'],
     ],
   ])('partner preferences: %s', async (_case, reply, expected) => {
-    const { onResult, onFinally, run } = harness();
+    const { run } = harness();
     http.always(reply as FakeReply);
-    await run(updatePartnerPreferenceApi({ food: 'Vegan' }, onResult, onFinally, true));
+    const outcome = await run(updatePartnerPreferenceApi({ food: 'Vegan' }, { storeUpdate: true }));
     expect(log).toEqual(expected);
-    if (expected.includes('result')) {
-      expect(onResult).toHaveBeenCalledWith(
-        expect.objectContaining({ success: false, errors: { food: ['Pick a diet.'] } }),
-      );
+    if (outcome.kind === 'refused') {
+      expect(outcome.errors).toEqual({ food: ['Pick a diet.'] });
+      expect(outcome.reply).toMatchObject({ errors: { food: ['Pick a diet.'] } });
     }
   });
 
@@ -338,7 +340,6 @@ describe('indexed multipart forms', () => {
       { id: 4, image: 'a.jpg', order: 2 },
     ];
     http.always(ok(ordered));
-    const successCallback = jest.fn();
     const parts = await partsOf(() =>
       run(
         orderGalleryImage({
@@ -346,7 +347,6 @@ describe('indexed multipart forms', () => {
             { id: 9, order: 1 },
             { id: 4, order: 2 },
           ],
-          successCallback,
         }),
       ),
     );
@@ -358,8 +358,8 @@ describe('indexed multipart forms', () => {
     ]);
     expect(http.last().url).toBe(`${api}profile/gallery/order`);
     expect(store.getState().profile.data.gallery).toEqual(ordered);
-    expect(successCallback).toHaveBeenCalledTimes(1);
     expect(log).toContain('toast:Gallery ordered successfully!');
+    expect(log).toContain('end:ok');
   });
 });
 
@@ -370,10 +370,10 @@ describe('gallery replies', () => {
     ['inside data.data', { data: { gallery: uploaded, profile_pic: 'new.jpg' } }],
     ['in data itself', { gallery: uploaded, profile_pic: 'new.jpg' }],
   ])('an upload takes the gallery %s', async (_name, data) => {
-    const { store, onResult, run } = harness();
+    const { store, run } = harness();
     http.always(ok(data, 'Uploaded'));
-    await run(updateGalleryImageWithProfileApi({ images: [] }, onResult));
-    expect(log).toEqual(['result', 'toast:Uploaded', 'profile/updateGallery']);
+    await run(updateGalleryImageWithProfileApi({ images: [] }));
+    expect(log).toEqual(['toast:Uploaded', 'profile/updateGallery', 'end:ok']);
     expect(store.getState().profile.data).toMatchObject({
       gallery: uploaded,
       profile_pic: 'new.jpg',
@@ -387,24 +387,43 @@ describe('gallery replies', () => {
   ])('%s keeps the gallery', async (_name, reply, shown) => {
     const { store, run } = harness();
     http.always(reply);
-    await run(updateGalleryImageWithProfileApi({ images: [] }));
+    const outcome = await run(updateGalleryImageWithProfileApi({ images: [] }));
     expect(store.getState().profile.data.gallery).toEqual(gallery);
-    expect(log).toContain(`toast:${shown}`);
+    expect(log.filter((entry) => entry.startsWith('toast:'))).toEqual([`toast:${shown}`]);
+    expect(outcome.kind).not.toBe('ok');
   });
 
-  test.each<[string, unknown, number[], string[]]>([
-    ['"status" success', { status: 'success' }, [], []],
-    ['"success" true', { success: true, message: 'Deleted' }, [], []],
-    ['a refusal', { success: false, message: 'Photo in use' }, [4, 9], ['toast:Photo in use']],
-    ['a refusal without a message', { success: false }, [4, 9], ['toast:Unable to delete image']],
-    ['a success for no ids', { status: 'success', message: 'Nothing' }, [4, 9], ['toast:Nothing']],
-  ])('deletion, %s', async (name, body, left, toasts) => {
-    const { store, onFinally, run } = harness();
+  test.each<[string, unknown, number[], string[], string]>([
+    ['"status" success', { status: 'success' }, [], [], 'ok'],
+    ['"success" true', { success: true, message: 'Deleted' }, [], [], 'ok'],
+    [
+      'a refusal',
+      { success: false, message: 'Photo in use' },
+      [4, 9],
+      ['toast:Photo in use'],
+      'refused',
+    ],
+    [
+      'a refusal without a message',
+      { success: false },
+      [4, 9],
+      ['toast:Unable to delete image'],
+      'refused',
+    ],
+    [
+      'a success for no ids',
+      { status: 'success', message: 'Nothing' },
+      [4, 9],
+      ['toast:Nothing'],
+      'ok',
+    ],
+  ])('deletion, %s', async (name, body, left, toasts, kind) => {
+    const { store, run } = harness();
     http.always({ status: 200, body });
-    await run(removeGalleryImage(name.includes('no ids') ? [] : [4, 9], onFinally));
+    const outcome = await run(removeGalleryImage(name.includes('no ids') ? [] : [4, 9]));
     expect((store.getState().profile.data.gallery ?? []).map((image) => image.id)).toEqual(left);
     expect(log.filter((entry) => entry.startsWith('toast:'))).toEqual(toasts);
-    expect(onFinally).toHaveBeenCalledTimes(1);
+    expect(outcome.kind).toBe(kind);
   });
 
   test('a deletion sends the ids as the url-encoded photoId list', async () => {
@@ -427,15 +446,15 @@ describe('reports', () => {
   }
 
   test('a report marks the member and the open partner; a withdrawal clears both', async () => {
-    const { store, onResult, run } = withMember();
+    const { store, run } = withMember();
     const status = { id: 3, reported_by: 1 };
     http.always(ok(status, 'Reported'));
-    await run(reportApi({ user_id: 7, reason: 'Spam' }, onResult));
+    await run(reportApi({ user_id: 7, reason: 'Spam' }));
     expect(log).toEqual([
-      'result',
       'toast:Reported',
       'home/updateReportStatus',
       'message/updateReportStatus',
+      'end:ok',
     ]);
     expect(formFields(http.last().data)).toEqual({ user_id: '7', reason: 'Spam' });
     expect(memberOf(store.getState().home.allUsers, 7)?.report_status).toEqual(status);
@@ -456,21 +475,20 @@ describe('reports', () => {
     const { store, run } = withMember();
     const before = store.getState();
     http.always(reply);
-    await run(reportApi({ user_id: 7, reason: 'Spam' }));
+    expect((await run(reportApi({ user_id: 7, reason: 'Spam' }))).kind).not.toBe('ok');
     expect(store.getState().home).toBe(before.home);
     expect(store.getState().message).toBe(before.message);
   });
 
-  test.each<[string, (onFinally: () => void) => ApiThunk]>([
-    ['report', (f) => reportApi({ user_id: 7, reason: 'Spam' }, undefined, f)],
-    ['withdrawal', (f) => cancelReportApi({ user_id: 7 }, f)],
+  test.each<[string, () => ApiThunk]>([
+    ['report', () => reportApi({ user_id: 7, reason: 'Spam' })],
+    ['withdrawal', () => cancelReportApi({ user_id: 7 })],
   ])('a second %s press while the first is under way is ignored', async (_name, make) => {
     const { run } = withMember();
     http.always(ok({ reported_by: 1 }));
-    const second = jest.fn();
-    await Promise.all([run(make(jest.fn())), run(make(second))]);
+    const [first, second] = await Promise.all([run(make()), run(make())]);
     expect(http.sent).toHaveLength(1);
-    expect(second).not.toHaveBeenCalled();
+    expect([first.kind, second.kind]).toEqual(['ok', 'busy']);
   });
 });
 
@@ -494,18 +512,15 @@ describe('phone and e-mail change', () => {
     '%s: the new value as a query parameter; two toasts',
     async (field, change, data, path, sent) => {
       const { store, run } = harness();
-      const successCallback = jest.fn(() => log.push('success'));
-      const finalCallback = jest.fn(() => log.push('final'));
       http.always(ok(null, 'Changed'));
-      await run(change({ data: data as never, successCallback, finalCallback }));
+      await run(change({ data: data as never }));
       expect([http.last().method, http.last().url]).toEqual(['PUT', `${api}${path}`]);
       expect(http.last().header('Content-Type')).toBe('application/x-www-form-urlencoded');
       expect(log).toEqual([
-        'success',
         field === 'phone' ? 'profile/updatePhoneNumber' : 'profile/updateEmail',
         'toast:Changed',
         `toast:${sent}`,
-        'final',
+        'end:ok',
       ]);
       expect(store.getState().profile.data[field]).toBe(Object.values(data)[0]);
     },
@@ -516,10 +531,9 @@ describe('phone and e-mail change', () => {
     ['the reply message without one', { data: { errors: { email: ['x'] } } }, 'Refused'],
   ])('a refusal shows %s', async (_name, body, shown) => {
     const { run } = harness();
-    const failureCallback = jest.fn(() => log.push('failure'));
     http.always(refused(body));
-    await run(changePhoneNumberApi({ data: { phone: '98' }, failureCallback }));
-    expect(log).toEqual([`toast:${shown}`, 'failure']);
+    await run(changePhoneNumberApi({ data: { phone: '98' } }));
+    expect(log).toEqual([`toast:${shown}`, 'end:refused']);
   });
 });
 
@@ -534,12 +548,13 @@ describe('verification request', () => {
     ['refused', refused(), ['toast:Refused'], undefined],
     ['without a reply', { status: 404, body: {} }, [`toast:${GENERIC_FAILURE_TEXT}`], undefined],
   ])('%s: the dialog closes in every case', async (_name, reply, steps, status) => {
-    const { store, onFinally, run } = harness();
+    const { store, run } = harness();
     store.dispatch(showVerificationDialog());
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     http.always(reply);
-    await run(sendVerificationRequestApi(onFinally));
-    expect(log).toEqual([...steps, 'finally', 'app/hideVerificationDialog']);
+    const outcome = await run(sendVerificationRequestApi());
+    expect(log).toEqual([...steps, 'app/hideVerificationDialog', `end:${outcome.kind}`]);
+    expect(outcome.kind === 'ok').toBe(status !== undefined);
     expect(store.getState().profile.data.status).toBe(status);
     expect(store.getState().app.showVerificationDialog).toBe(false);
     if (status) {
@@ -556,13 +571,10 @@ describe('verification request', () => {
 });
 
 test('a password change is a multipart POST handed back whole', async () => {
-  const { onResult, run } = harness();
+  const { run } = harness();
   http.always(refused({ data: { errors: { current_password: ['Wrong'] } } }));
-  await run(
-    changePasswordApi(
-      { current_password: 'a', new_password: 'b', new_password_confirmation: 'b' },
-      onResult,
-    ),
+  const outcome = await run(
+    changePasswordApi({ current_password: 'a', new_password: 'b', new_password_confirmation: 'b' }),
   );
   expect(http.last().url).toBe(`${api}profile/change-password`);
   expect(formFields(http.last().data)).toEqual({
@@ -570,7 +582,11 @@ test('a password change is a multipart POST handed back whole', async () => {
     new_password: 'b',
     new_password_confirmation: 'b',
   });
-  expect(onResult).toHaveBeenCalledWith(expect.objectContaining({ success: false }));
+  expect(outcome).toMatchObject({
+    kind: 'refused',
+    errors: { current_password: ['Wrong'] },
+    reply: { success: false },
+  });
 });
 
 test.each([

@@ -27,10 +27,10 @@ import { AppToast } from '@/utils/toast';
 
 import {
   type ApiThunk,
-  type Callback,
-  type ResultCallback,
   UnreadableReplyError,
   apiAction,
+  refused,
+  replyOutcome,
   tellReply,
   ReadFailed,
   acceptedReply,
@@ -40,7 +40,6 @@ import {
   type ApiResponse,
   type FileRecord,
   type HttpMethod,
-  FieldRefusal,
   generateEncodedFormData,
   generateFormData,
   genericApiCall,
@@ -57,9 +56,6 @@ const UPLOAD_FAILED_TEXT = 'Unable to upload image';
 const DELETE_FAILED_TEXT = 'Unable to delete image';
 
 type Body = 'record' | 'text';
-
-/** A 422 refusal's messages by field (the client has toasted the first). */
-export type FieldsRefused = (errors: Record<string, string[]>) => void;
 
 /** A url-encoded save: the record as it is, or first turned into name=value text. */
 function sendEncoded(
@@ -137,37 +133,33 @@ export function galleryOrderFormData(list: { id: RecordId; order: number }[]): F
 }
 
 /**
- * The positional save: sends, hands the reply on and toasts its message in the order the
- * action fixes. A refused request has been shown by the client; only `onFinally` runs then.
+ * Where a section's reply message goes among the caller's own steps: `toastFirst` before them;
+ * `resultFirst` after them when the caller says it tells what is left (`tellUntold`), so the
+ * caller's own words about the save come first.
+ */
+type Order = 'resultFirst' | 'toastFirst';
+
+export type SaveOptions = { callerTells?: boolean };
+
+/**
+ * A section save: sends, shows the reply's message (or leaves it to the caller, see `Order`)
+ * and, once accepted, runs `after`. The outcome is `ok` with the reply; a refusal's field
+ * messages come in its `errors` (a 422's first one has been shown by the client).
  */
 function save(
   send: (dispatch: AnyDispatch) => Promise<ApiResponse>,
-  onResult: ResultCallback | undefined,
-  onFinally: Callback | undefined,
-  order: 'resultFirst' | 'toastFirst',
+  order: Order,
+  { callerTells }: SaveOptions = {},
   after?: (dispatch: AnyDispatch, reply: ApiResponse) => void,
-  onRefused?: FieldsRefused,
-): ApiThunk {
-  return apiAction(
-    async (dispatch) => {
-      let reply: ApiResponse;
-      try {
-        reply = await send(dispatch);
-      } catch (failure) {
-        // A 422 has been toasted by the client; its field messages go back to the form.
-        if (onRefused && failure instanceof FieldRefusal) {
-          onRefused(failure.errors);
-          return;
-        }
-        throw failure;
-      }
-      if (order === 'toastFirst') tellReply(reply);
-      onResult?.(reply);
-      if (order === 'resultFirst') tellReply(reply);
-      after?.(dispatch, reply);
-    },
-    { onFinally },
-  );
+): ApiThunk<ApiResponse> {
+  const callerFirst = order === 'resultFirst' && callerTells === true;
+  return apiAction(async (dispatch) => {
+    const reply = await send(dispatch);
+    if (!callerFirst) tellReply(reply);
+    if (reply.success !== true) return refused(reply, callerFirst ? 'caller' : 'told');
+    after?.(dispatch, reply);
+    return reply;
+  });
 }
 
 // Refreshes overlap (a screen opening, each save): the one sent last wins, whatever the order
@@ -175,40 +167,28 @@ function save(
 let profileRequestsSent = 0;
 let newestProfileApplied = 0;
 
-export const getProfileApi = (onFinally?: Callback): ApiThunk =>
-  apiAction(
-    async (dispatch) => {
-      const ticket = ++profileRequestsSent;
-      const reply = acceptedReply(await getApiCall<OwnProfile>(apiEndpoints.profile, { dispatch }));
-      if (ticket < newestProfileApplied) return;
-      newestProfileApplied = ticket;
-      const data = reply.data;
-      // The own record without its id is no profile to show.
-      if (!isRecord(data) || wholeId(data.id) === null) throw new UnreadableReplyError();
-      dispatch(userProfile(data));
-      dispatch(loadInitialSetting({ user: data }));
-      dispatch(updateUnreadNotificationCount(numberOf(data.notification_count)));
-      dispatch(updateUnreadMessageCount(numberOf(data.message_count)));
-    },
-    { onFinally },
-  );
+export const getProfileApi = (): ApiThunk =>
+  apiAction(async (dispatch) => {
+    const ticket = ++profileRequestsSent;
+    const reply = acceptedReply(await getApiCall<OwnProfile>(apiEndpoints.profile, { dispatch }));
+    if (ticket < newestProfileApplied) return;
+    newestProfileApplied = ticket;
+    const data = reply.data;
+    // The own record without its id is no profile to show.
+    if (!isRecord(data) || wholeId(data.id) === null) throw new UnreadableReplyError();
+    dispatch(userProfile(data));
+    dispatch(loadInitialSetting({ user: data }));
+    dispatch(updateUnreadNotificationCount(numberOf(data.notification_count)));
+    dispatch(updateUnreadMessageCount(numberOf(data.message_count)));
+  });
+
+/** One section's save: the record as it is, or as name=value text. */
+export type SectionSave = (data: Fields, options?: SaveOptions) => ApiThunk<ApiResponse>;
 
 const sectionSave =
-  (path: string, body: Body, order: 'resultFirst' | 'toastFirst') =>
-  (
-    data: Fields,
-    onResult?: ResultCallback,
-    onFinally?: Callback,
-    onRefused?: FieldsRefused,
-  ): ApiThunk =>
-    save(
-      (dispatch) => sendEncoded(dispatch, path, 'PUT', data, body),
-      onResult,
-      onFinally,
-      order,
-      undefined,
-      onRefused,
-    );
+  (path: string, body: Body, order: Order): SectionSave =>
+  (data, options) =>
+    save((dispatch) => sendEncoded(dispatch, path, 'PUT', data, body), order, options);
 
 export const updateProfileApi = sectionSave(apiEndpoints.updateProfile, 'record', 'resultFirst');
 export const updatePersonalInformationApi = sectionSave(
@@ -243,94 +223,62 @@ export const updatePersonalDetailsApi = sectionSave(
 );
 export const updateAddressApi = sectionSave(apiEndpoints.updateAddress, 'record', 'toastFirst');
 
-export const updateAstrologyApi = (
-  data: Fields,
-  onResult?: ResultCallback,
-  onFinally?: Callback,
-  onRefused?: FieldsRefused,
-): ApiThunk =>
+export const updateAstrologyApi: SectionSave = (data, options) =>
   save(
     (dispatch) => sendEncoded(dispatch, apiEndpoints.astrology, 'PUT', data, 'record'),
-    onResult,
-    onFinally,
     'toastFirst',
+    options,
     (dispatch, reply) => {
-      if (reply.success === true && isRecord(reply.data)) {
-        dispatch(updatePersonalInformation(reply.data));
-      }
+      if (isRecord(reply.data)) dispatch(updatePersonalInformation(reply.data));
     },
-    onRefused,
   );
 
-export const updateQuestionAnserApi = (
-  data: Fields,
-  onResult?: ResultCallback,
-  onFinally?: Callback,
-): ApiThunk =>
+export const updateQuestionAnserApi: SectionSave = (data, options) =>
   save(
     (dispatch) => sendEncoded(dispatch, apiEndpoints.updateQuestionAnser, 'POST', data, 'record'),
-    onResult,
-    onFinally,
     'resultFirst',
+    options,
   );
 
-export const updateAboutMeApi = (
-  data: Fields,
-  onResult?: ResultCallback,
-  onFinally?: Callback,
-): ApiThunk =>
-  apiAction(
-    async (dispatch) => {
-      const reply = await sendEncoded(dispatch, apiEndpoints.updateAboutMe, 'PUT', data, 'text');
-      onResult?.(reply);
-      if (reply.success === true && isRecord(reply.data)) {
-        dispatch(
-          updateAboutMe({
-            aboutme: reply.data.description,
-            profile_complete_percent: reply.data.profile_complete_percent,
-          }),
-        );
-      }
-      return reply;
-    },
-    { onFinally },
-  );
+/** The caller tells an accepted save; a refusal is shown here. */
+export const updateAboutMeApi = (data: Fields): ApiThunk<ApiResponse> =>
+  apiAction(async (dispatch) => {
+    const reply = await sendEncoded(dispatch, apiEndpoints.updateAboutMe, 'PUT', data, 'text');
+    if (reply.success === true && isRecord(reply.data)) {
+      dispatch(
+        updateAboutMe({
+          aboutme: reply.data.description,
+          profile_complete_percent: reply.data.profile_complete_percent,
+        }),
+      );
+    }
+    return replyOutcome(reply);
+  });
 
 /**
- * A refusal with field messages reaches `onResult` as a reply with `success` false (its first
- * message has been shown), so a form can show each message under its field.
+ * The partner preference. A refusal with field messages comes back as `refused` with them in
+ * `errors` and its body in `reply` (its first message has been shown); with `storeUpdate` the
+ * accepted preference is stored.
  */
 export const updatePartnerPreferenceApi = (
   data: Fields,
-  onResult?: ResultCallback,
-  onFinally?: Callback,
-  storeUpdate?: boolean,
-): ApiThunk =>
-  apiAction(
-    async (dispatch) => {
-      let reply: ApiResponse;
-      try {
-        reply = await genericApiCall(apiEndpoints.updateProfilePartnerPreference, 'POST', {
-          body: indexedFormData(data),
-          dispatch,
-        });
-      } catch (failure) {
-        if (!(failure instanceof FieldRefusal) || !isRecord(failure.body)) throw failure;
-        onResult?.({ ...failure.body, success: false } as ApiResponse);
-        return;
-      }
-      // A success that carries no preference to store is unreadable, not a save.
-      if (reply.success === true && storeUpdate && !isRecord(reply.data)) {
-        throw new UnreadableReplyError();
-      }
-      onResult?.(reply);
-      tellReply(reply);
-      if (reply.success === true && storeUpdate && isRecord(reply.data)) {
-        dispatch(updatePartnerPreference(reply.data));
-      }
-    },
-    { onFinally },
-  );
+  { storeUpdate }: { storeUpdate?: boolean } = {},
+): ApiThunk<ApiResponse> =>
+  apiAction(async (dispatch) => {
+    const reply = await genericApiCall(apiEndpoints.updateProfilePartnerPreference, 'POST', {
+      body: indexedFormData(data),
+      dispatch,
+    });
+    // A success that carries no preference to store is unreadable, not a save.
+    if (reply.success === true && storeUpdate && !isRecord(reply.data)) {
+      throw new UnreadableReplyError();
+    }
+    tellReply(reply);
+    if (reply.success === true && storeUpdate && isRecord(reply.data)) {
+      dispatch(updatePartnerPreference(reply.data));
+    }
+    return replyOutcome(reply);
+  });
 
 const isFileRecord = (value: unknown): value is FileRecord =>
   isRecord(value) && typeof value.uri === 'string';
@@ -353,23 +301,20 @@ function sendPicture(dispatch: AnyDispatch, data: Fields): Promise<ApiResponse> 
   })();
 }
 
-/** The caller stores the flags itself (`updateProfilePicture`) from what it sent. */
+/**
+ * The caller stores the flags itself (`updateProfilePicture`) from the reply. Kept `silent`, the
+ * caller tells the member the outcome, a refusal too (`told` is false then).
+ */
 const pictureFlagSave = (
   data: Fields,
-  onResult?: ResultCallback,
-  onFinally?: Callback,
-  silent?: boolean,
-): ApiThunk =>
-  apiAction(
-    async (dispatch) => {
-      const reply = await sendPicture(dispatch, data);
-      if (!silent) tellReply(reply);
-      onResult?.(reply);
-      // Kept quiet, the caller tells the member.
-      if (!silent) return reply;
-    },
-    { onFinally },
-  );
+  { silent }: { silent?: boolean } = {},
+): ApiThunk<ApiResponse> =>
+  apiAction(async (dispatch) => {
+    const reply = await sendPicture(dispatch, data);
+    if (!silent) tellReply(reply);
+    if (reply.success === true) return reply;
+    return refused(reply, silent ? 'caller' : 'tell');
+  });
 
 export const updateProfileImageApi = pictureFlagSave;
 export const updateCartoonImageApi = pictureFlagSave;
@@ -383,149 +328,103 @@ function uploadedGallery(data: unknown): { gallery: unknown[]; profile_pic: unkn
   return Array.isArray(gallery) ? { gallery, profile_pic: pic } : null;
 }
 
-export const updateGalleryImageWithProfileApi = (
-  data: GalleryUpload,
-  onResult?: ResultCallback,
-  onFinally?: Callback,
-): ApiThunk =>
-  apiAction(
-    async (dispatch) => {
-      const reply = await genericApiCall(apiEndpoints.galleryImage, 'POST', {
-        body: galleryUploadFormData(await withFormFiles(data)),
-        dispatch,
-      });
-      const uploaded = reply.success === true ? uploadedGallery(reply.data) : null;
-      // Without its gallery an upload reply would empty the own gallery.
-      if (reply.success === true && !uploaded) throw new UnreadableReplyError();
-      onResult?.(reply);
-      if (uploaded) {
-        tellReply(reply);
-        dispatch(updateGallery(uploaded));
-      } else {
-        AppToast(reply.message || UPLOAD_FAILED_TEXT);
-      }
-    },
-    { onFinally },
-  );
+export const updateGalleryImageWithProfileApi = (data: GalleryUpload): ApiThunk<ApiResponse> =>
+  apiAction(async (dispatch) => {
+    const reply = await genericApiCall(apiEndpoints.galleryImage, 'POST', {
+      body: galleryUploadFormData(await withFormFiles(data)),
+      dispatch,
+    });
+    const uploaded = reply.success === true ? uploadedGallery(reply.data) : null;
+    // Without its gallery an upload reply would empty the own gallery.
+    if (reply.success === true && !uploaded) throw new UnreadableReplyError();
+    if (!uploaded) {
+      AppToast(reply.message || UPLOAD_FAILED_TEXT);
+      return refused(reply, 'told');
+    }
+    tellReply(reply);
+    dispatch(updateGallery(uploaded));
+    return reply;
+  });
 
-export const addGalleryImage = (
-  data: GalleryUpload,
-  onFinally?: Callback,
-  onSuccess?: Callback,
-): ApiThunk =>
-  apiAction(
-    async (dispatch) => {
-      const reply = await genericApiCall(apiEndpoints.galleryImage, 'POST', {
-        body: galleryUploadFormData(await withFormFiles(data)),
-        dispatch,
-      });
-      if (reply.success === true) {
-        const reported = isRecord(reply.data) ? reply.data : {};
-        if (!Array.isArray(reported.gallery)) throw new UnreadableReplyError();
-        AppToast('Image Uploaded Succesfully');
-        dispatch(
-          updateGallery({
-            gallery: reported.gallery,
-            profile_pic: isRecord(reported.data) ? reported.data.profile_pic : undefined,
-          }),
-        );
-        onSuccess?.();
-      } else {
-        AppToast(reply.message || UPLOAD_FAILED_TEXT);
-      }
-    },
-    { onFinally },
-  );
+export const addGalleryImage = (data: GalleryUpload): ApiThunk =>
+  apiAction(async (dispatch) => {
+    const reply = await genericApiCall(apiEndpoints.galleryImage, 'POST', {
+      body: galleryUploadFormData(await withFormFiles(data)),
+      dispatch,
+    });
+    if (reply.success !== true) {
+      AppToast(reply.message || UPLOAD_FAILED_TEXT);
+      return refused(reply, 'told');
+    }
+    const reported = isRecord(reply.data) ? reply.data : {};
+    if (!Array.isArray(reported.gallery)) throw new UnreadableReplyError();
+    AppToast('Image Uploaded Succesfully');
+    dispatch(
+      updateGallery({
+        gallery: reported.gallery,
+        profile_pic: isRecord(reported.data) ? reported.data.profile_pic : undefined,
+      }),
+    );
+  });
 
 export const orderGalleryImage = ({
   data,
-  successCallback,
-  finalCallBack,
 }: {
   data: { id: RecordId; order: number }[];
-  successCallback?: Callback;
-  finalCallBack?: Callback;
 }): ApiThunk =>
-  apiAction(
-    async (dispatch) => {
-      const reply = await genericApiCall(endpointPaths.galleryOrder(), 'POST', {
-        body: galleryOrderFormData(data),
-        dispatch,
-      });
-      if (reply.success === true) {
-        if (!Array.isArray(reply.data)) throw new UnreadableReplyError();
-        AppToast('Gallery ordered successfully!');
-        dispatch(updateGallery({ gallery: reply.data }));
-        successCallback?.();
-      } else {
-        AppToast(reply.message || 'Unable to save order');
-      }
-    },
-    { onFinally: finalCallBack },
-  );
+  apiAction(async (dispatch) => {
+    const reply = await genericApiCall(endpointPaths.galleryOrder(), 'POST', {
+      body: galleryOrderFormData(data),
+      dispatch,
+    });
+    if (reply.success !== true) {
+      AppToast(reply.message || 'Unable to save order');
+      return refused(reply, 'told');
+    }
+    if (!Array.isArray(reply.data)) throw new UnreadableReplyError();
+    AppToast('Gallery ordered successfully!');
+    dispatch(updateGallery({ gallery: reply.data }));
+  });
 
-/** `onDone` learns whether the photos are gone; it is not called when the request failed. */
-export const removeGalleryImage = (
-  ids: RecordId[],
-  onFinally?: Callback,
-  onDone?: (deleted: boolean) => void,
-): ApiThunk =>
-  apiAction(
-    async (dispatch) => {
-      const reply = await genericApiCall(endpointPaths.galleryDelete(), 'POST', {
-        body: { photoId: ids },
-        dispatch,
-        urlEncoded: true,
-      });
-      const done = reply.success === true || reply.status === 'success';
-      if (done && Array.isArray(ids) && ids.length > 0) {
-        for (const id of ids) dispatch(deleteGalleryImage({ id }));
-      } else if (done) {
-        AppToast(reply.message || 'Gallery Updated');
-      } else {
-        // A refused deletion keeps the photos and must not read as done.
-        AppToast(reply.message || DELETE_FAILED_TEXT);
-      }
-      onDone?.(done);
-    },
-    { onFinally },
-  );
+/** `ok` once the photos are gone; a refused deletion keeps them and is `refused`. */
+export const removeGalleryImage = (ids: RecordId[]): ApiThunk =>
+  apiAction(async (dispatch) => {
+    const reply = await genericApiCall(endpointPaths.galleryDelete(), 'POST', {
+      body: { photoId: ids },
+      dispatch,
+      urlEncoded: true,
+    });
+    const done = reply.success === true || reply.status === 'success';
+    if (done && Array.isArray(ids) && ids.length > 0) {
+      for (const id of ids) dispatch(deleteGalleryImage({ id }));
+    } else if (done) {
+      AppToast(reply.message || 'Gallery Updated');
+    } else {
+      // A refused deletion keeps the photos and must not read as done.
+      AppToast(reply.message || DELETE_FAILED_TEXT);
+      return refused(reply, 'told');
+    }
+  });
 
-export const changePasswordApi = (
-  /** Without `current_password`: a member who has no password yet sets a first one. */
-  data: { current_password?: string; new_password: string; new_password_confirmation: string },
-  onResult?: ResultCallback,
-  onFinally?: Callback,
-  /** A 422 refusal's field messages (the client has toasted the first); nothing else then. */
-  onRefused?: (errors: Record<string, string[]>) => void,
-): ApiThunk =>
-  apiAction(
-    async (dispatch) => {
-      let reply: ApiResponse;
-      try {
-        reply = await genericApiCall(apiEndpoints.changePassword, 'POST', {
-          body: generateFormData(data),
-          dispatch,
-        });
-      } catch (failure) {
-        if (onRefused && failure instanceof FieldRefusal) {
-          onRefused(failure.errors);
-          return;
-        }
-        throw failure;
-      }
-      onResult?.(reply);
-      return reply;
-    },
-    { onFinally },
-  );
+/**
+ * Without `current_password`: a member who has no password yet sets a first one. `ok` with the
+ * reply, whose message the caller may show; a refusal is shown here, its field messages are in
+ * `errors`.
+ */
+export const changePasswordApi = (data: {
+  current_password?: string;
+  new_password: string;
+  new_password_confirmation: string;
+}): ApiThunk<ApiResponse> =>
+  apiAction(async (dispatch) => {
+    const reply = await genericApiCall(apiEndpoints.changePassword, 'POST', {
+      body: generateFormData(data),
+      dispatch,
+    });
+    return replyOutcome(reply);
+  });
 
-type ContactChange<K extends string> = {
-  data: Record<K, string>;
-  successCallback?: ResultCallback;
-  finalCallback?: Callback;
-  failureCallback?: ResultCallback;
-};
+type ContactChange<K extends string> = { data: Record<K, string> };
 
 function firstError(reply: ApiResponse, field: string): string | undefined {
   const errors = isRecord(reply.data) ? reply.data.errors : undefined;
@@ -540,26 +439,22 @@ function contactChange<K extends 'phone' | 'email'>(
   store: (value: string) => Parameters<AnyDispatch>[0],
   sentText: string,
 ) {
-  return ({ data, successCallback, finalCallback, failureCallback }: ContactChange<K>): ApiThunk =>
-    apiAction(
-      async (dispatch) => {
-        const reply = await genericApiCall(path, 'PUT', {
-          dispatch,
-          urlEncoded: true,
-          query: data,
-        });
-        if (reply.success === true) {
-          successCallback?.(reply);
-          dispatch(store(data[field]));
-          tellReply(reply);
-          AppToast(sentText);
-        } else {
-          AppToast(firstError(reply, field) ?? refusalText(reply));
-          failureCallback?.(reply);
-        }
-      },
-      { onFinally: finalCallback },
-    );
+  return ({ data }: ContactChange<K>): ApiThunk<ApiResponse> =>
+    apiAction(async (dispatch) => {
+      const reply = await genericApiCall(path, 'PUT', {
+        dispatch,
+        urlEncoded: true,
+        query: data,
+      });
+      if (reply.success !== true) {
+        AppToast(firstError(reply, field) ?? refusalText(reply));
+        return refused(reply, 'told');
+      }
+      dispatch(store(data[field]));
+      tellReply(reply);
+      AppToast(sentText);
+      return reply;
+    });
 }
 
 export const changePhoneNumberApi = contactChange(
@@ -576,11 +471,8 @@ export const changeEmailApi = contactChange(
   'Token has been sent to the updated email',
 );
 
-export const reportApi = (
-  data: { user_id: RecordId; reason: string },
-  onResult?: ResultCallback,
-  onFinally?: Callback,
-): ApiThunk =>
+/** A second report of the same member while one runs is ignored (`busy`). */
+export const reportApi = (data: { user_id: RecordId; reason: string }): ApiThunk =>
   apiAction(
     async (dispatch) => {
       const reply = await genericApiCall(apiEndpoints.report, 'POST', {
@@ -589,41 +481,38 @@ export const reportApi = (
       });
       // The report's record is what marks the member; a success without it is unreadable.
       if (reply.success === true && !isRecord(reply.data)) throw new UnreadableReplyError();
-      onResult?.(reply);
       tellReply(reply);
-      if (reply.success === true && isRecord(reply.data)) {
-        dispatch(markReportedMember({ userId: data.user_id, status: reply.data }));
-        dispatch(markReportedPartner({ userId: data.user_id, status: reply.data }));
-      }
+      if (reply.success !== true || !isRecord(reply.data)) return refused(reply);
+      dispatch(markReportedMember({ userId: data.user_id, status: reply.data }));
+      dispatch(markReportedPartner({ userId: data.user_id, status: reply.data }));
     },
-    { onFinally, once: `report:${String(data?.user_id)}` },
+    { once: `report:${String(data?.user_id)}` },
   );
 
-export const cancelReportApi = (data: { user_id: RecordId }, onFinally?: Callback): ApiThunk =>
+export const cancelReportApi = (data: { user_id: RecordId }): ApiThunk =>
   apiAction(
     async (dispatch) => {
       const reply = await sendEncoded(dispatch, apiEndpoints.report, 'DELETE', data, 'text');
       tellReply(reply);
-      if (reply.success === true) {
-        dispatch(markReportedMember({ userId: data.user_id, status: null }));
-        dispatch(markReportedPartner({ userId: data.user_id, status: null }));
-      }
+      if (reply.success !== true) return refused(reply);
+      dispatch(markReportedMember({ userId: data.user_id, status: null }));
+      dispatch(markReportedPartner({ userId: data.user_id, status: null }));
     },
-    { onFinally, once: `cancelReport:${String(data?.user_id)}` },
+    { once: `cancelReport:${String(data?.user_id)}` },
   );
 
-export const sendVerificationRequestApi = (onFinally?: Callback): ApiThunk =>
+export const sendVerificationRequestApi = (): ApiThunk =>
   apiAction(async (dispatch) => {
     try {
       const reply = await getApiCall(apiEndpoints.accountVerificationRequest, { dispatch });
-      if (reply?.success === true) {
-        dispatch(updateVerificationStatus());
-        showAlert('Verififcation in progress', String(reply.message ?? ''), [{ text: 'Close' }]);
-      } else if (reply) {
+      if (!reply) throw new ReadFailed();
+      if (reply.success !== true) {
         tellReply(reply);
+        return refused(reply, 'told');
       }
+      dispatch(updateVerificationStatus());
+      showAlert('Verififcation in progress', String(reply.message ?? ''), [{ text: 'Close' }]);
     } finally {
-      onFinally?.();
       dispatch(hideVerificationDialog());
     }
   });
@@ -635,34 +524,5 @@ export const getRecordProfileVisitApi = (memberId: unknown): ApiThunk =>
     if (id === null) return;
     const reply = await getApiCall(endpointPaths.userRecordVisit(id), { dispatch });
     if (!reply) throw new ReadFailed();
-    return reply;
+    return replyOutcome(reply);
   });
-
-export const profileApi = {
-  getProfileApi,
-  updateProfileApi,
-  updatePersonalInformationApi,
-  updatePhysicalAppearanceApi,
-  updateLifeStyleApi,
-  updateEducationApi,
-  updateFamilyStatusApi,
-  updateAboutMeApi,
-  updateAstrologyApi,
-  updatePersonalDetailsApi,
-  updateAddressApi,
-  updateQuestionAnserApi,
-  updatePartnerPreferenceApi,
-  updateProfileImageApi,
-  updateCartoonImageApi,
-  updateGalleryImageWithProfileApi,
-  addGalleryImage,
-  orderGalleryImage,
-  removeGalleryImage,
-  changePasswordApi,
-  changePhoneNumberApi,
-  changeEmailApi,
-  reportApi,
-  cancelReportApi,
-  sendVerificationRequestApi,
-  getRecordProfileVisitApi,
-};

@@ -103,9 +103,3 @@ export const tooglePromotionalEmailApi = (wasOn: boolean): ApiThunk =>
   togglePreference('promotionalEmail', wasOn);
 export const toogleRegularAccountUpdateApi = (wasOn: boolean): ApiThunk =>
   togglePreference('regularAccountUpdate', wasOn);
-
-export const settingApi = {
-  toogleUpdateAndAnnounceApi,
-  tooglePromotionalEmailApi,
-  toogleRegularAccountUpdateApi,
-};

@@ -195,7 +195,7 @@ describe('an expired sign-in in every shape, however many requests meet it', () 
       expect(seen.filter((type) => type === 'app/enableTokenExpire')).toHaveLength(1);
       expect(store.getState().user.accessToken).toBeUndefined();
       expect(shownToasts()).toEqual([SESSION, SIGNED_OUT]);
-      expect(outcomes.every((done) => done === false)).toBe(true);
+      expect(outcomes.every((outcome) => outcome.kind !== 'ok')).toBe(true);
     },
   );
 
@@ -235,20 +235,19 @@ describe('a save whose reply lands after log-out', () => {
     await flush();
     store.dispatch(logout());
     held.release({ status: 200, body: { success: true, message: 'Saved', data: { id: 1 } } });
-    expect(await done).toBe(false);
+    expect((await done).kind).not.toBe('ok');
     await flush();
     expect(shownToasts()).toEqual([]);
   });
 });
 
 describe('a failure without a message', () => {
-  const noop = () => undefined;
   // Every kind of action: sign-in, saves, list reads, likes, chat, reads without sign-out.
   const actions: [string, () => ApiThunk][] = [
     ['loginApi', () => loginApi({ email: 'a@b.np', password: 'p' })],
     ['registerApi', () => registerApi({ email: 'a@b.np' })],
     ['getProfileApi', () => getProfileApi()],
-    ['updateProfileApi', () => updateProfileApi({ a: 1 }, noop)],
+    ['updateProfileApi', () => updateProfileApi({ a: 1 })],
     ['updateAboutMeApi', () => updateAboutMeApi({ description: 'x' })],
     ['changeEmailApi', () => changeEmailApi({ data: { email: 'n@example.np' } })],
     ['getUserApi', () => getUserApi(1)],

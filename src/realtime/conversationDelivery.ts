@@ -273,15 +273,19 @@ export class ConversationDelivery {
       this.reconciling = false;
       this.flush();
     };
-    this.deps.dispatch(
-      getSingleMessageApi(this.chatId, 1, done, {
-        merge: { ownId: this.ownId, inDoubt: doubts, catchUp: true },
-        beforeStore: () => this.drain(),
-        onLoaded: () => {
+    void this.deps
+      .dispatch(
+        getSingleMessageApi(this.chatId, 1, {
+          merge: { ownId: this.ownId, inDoubt: doubts, catchUp: true },
+          beforeStore: () => this.drain(),
+        }),
+      )
+      .then((outcome) => {
+        if (outcome.kind === 'ok' && outcome.data) {
           this.inDoubt = keysStillInDoubt(this.inDoubt, doubts);
-        },
-      }),
-    );
+        }
+        done();
+      });
   }
 }
 

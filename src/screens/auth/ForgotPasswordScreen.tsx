@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { forgetPasswordApi } from '@/api/accountApi';
-import type { ApiResponse } from '@/api/apiClient';
+import type { Outcome } from '@/api/actionSupport';
 import { AppButton, AppText, AppTextInput, CustomSpinner } from '@/components';
 import { useAppDispatch } from '@/store/hooks';
 import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
@@ -31,13 +31,14 @@ export function ForgotPasswordScreen() {
   const [messages, setMessages] = useState<FieldMessages>({});
   const [visible, setVisible] = useState(false);
 
-  const handleResponseCallBack = (reply: ApiResponse) => {
-    if (reply.success) {
-      setEmail('');
-      return;
-    }
-    const errors = isRecord(reply.data) ? reply.data.errors : undefined;
-    setMessages(isRecord(errors) ? (errors as FieldMessages) : {});
+  const showOutcome = (outcome: Outcome<unknown>) => {
+    if (outcome.kind === 'ok') setEmail('');
+    // The refusal's own field messages, as it sent them.
+    const errors =
+      outcome.kind === 'refused' && isRecord(outcome.reply?.data)
+        ? outcome.reply.data.errors
+        : null;
+    if (outcome.kind === 'refused') setMessages(isRecord(errors) ? (errors as FieldMessages) : {});
   };
 
   const onReset = () => {
@@ -46,7 +47,10 @@ export function ForgotPasswordScreen() {
       return;
     }
     setVisible(true);
-    dispatch(forgetPasswordApi({ email }, () => setVisible(false), handleResponseCallBack));
+    void dispatch(forgetPasswordApi({ email })).then((outcome) => {
+      setVisible(false);
+      showOutcome(outcome);
+    });
   };
 
   return (

@@ -184,7 +184,7 @@ export function LandingScreen() {
     validationSchema: loginValidation,
     onSubmit: (values) => {
       setVisible(true);
-      dispatch(loginApi(values, () => setVisible(false)));
+      void dispatch(loginApi(values)).then(() => setVisible(false));
     },
   });
 
@@ -199,7 +199,7 @@ export function LandingScreen() {
   };
 
   const loginWithSocial = (provider: string, token: string) => {
-    dispatch(socialLoginApi({ provider, accessToken: token }, () => setVisible(false)));
+    void dispatch(socialLoginApi({ provider, accessToken: token })).then(() => setVisible(false));
   };
 
   const getCurrentUserInfo = async () => {

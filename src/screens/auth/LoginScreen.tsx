@@ -45,7 +45,7 @@ export function LoginScreen() {
     setMessages(found);
     if (found.email || found.password) return;
     setVisible(true);
-    dispatch(loginApi({ email, password }, () => setVisible(false)));
+    void dispatch(loginApi({ email, password })).then(() => setVisible(false));
   };
 
   return (

@@ -45,18 +45,21 @@ export function PhoneNumberChangeScreen() {
     validationSchema: phoneValidation,
     onSubmit: (values, helpers) => {
       const value = phoneMode ? `${values.country_code}-${values.phone}` : values.phone;
-      const callbacks = {
-        successCallback: () => {
-          navigation.goBack();
-          if (typeof successCallback === 'function') successCallback(value);
-        },
-        failureCallback: (reply: ApiResponse) => helpers.setErrors(formErrorsOf(reply)),
-        finalCallback: () => helpers.setSubmitting(false),
-      };
       // Kept up (the overlay) until the request ends.
       helpers.setSubmitting(true);
-      if (phoneMode) dispatch(changePhoneNumberApi({ data: { phone: value }, ...callbacks }));
-      else dispatch(changeEmailApi({ data: { email: value }, ...callbacks }));
+      const change = phoneMode
+        ? changePhoneNumberApi({ data: { phone: value } })
+        : changeEmailApi({ data: { email: value } });
+      void dispatch(change).then((outcome) => {
+        if (outcome.kind === 'ok') {
+          navigation.goBack();
+          if (typeof successCallback === 'function') successCallback(value);
+        } else if (outcome.kind === 'refused' && outcome.reply?.success === false) {
+          // The server's own refusal reply (a 422 is shown by the client alone).
+          helpers.setErrors(formErrorsOf(outcome.reply));
+        }
+        helpers.setSubmitting(false);
+      });
     },
   });
 

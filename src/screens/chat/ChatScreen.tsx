@@ -130,21 +130,17 @@ function Conversation({ chatId, params }: { chatId: string; params: ChatParams }
   const handleRequestResponse = (accept: boolean) => {
     if (answering) return;
     setAnswering(true);
-    const answered = (reply: { data?: unknown }) => {
-      const data = reply.data as { accepted_at?: unknown } | null | undefined;
-      if (data?.accepted_at) {
-        history.handleRefresh();
-        setRequest(false);
-      } else navigation.goBack();
-    };
-    dispatch(
-      sendAcceptRequestApi(
-        { chat_id: chatId, accept: accept ? 1 : 0 },
-        accept,
-        answered,
-        () => setAnswering(false),
-        () => undefined,
-      ),
+    void dispatch(sendAcceptRequestApi({ chat_id: chatId, accept: accept ? 1 : 0 }, accept)).then(
+      (outcome) => {
+        if (outcome.kind === 'ok') {
+          const data = outcome.data.data as { accepted_at?: unknown } | null | undefined;
+          if (data?.accepted_at) {
+            history.handleRefresh();
+            setRequest(false);
+          } else navigation.goBack();
+        }
+        setAnswering(false);
+      },
     );
   };
 

@@ -33,10 +33,7 @@ export function InboxRequestListingPage() {
     ? message.messageRequestTotalPage
     : message.outgoingMessageRequestTotalPage;
 
-  const load = useCallback<PageLoad>(
-    (page, onFinally) => getAllMessageRequestApi(page, incoming, onFinally),
-    [incoming],
-  );
+  const load = useCallback<PageLoad>((page) => getAllMessageRequestApi(page, incoming), [incoming]);
   const paged = usePagedList({ load, current, total });
 
   useLayoutEffect(() => {

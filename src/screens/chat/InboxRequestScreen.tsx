@@ -5,7 +5,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GENERIC_FAILURE_TEXT, currentSignInRound, ensureImage } from '@/api/apiClient';
+import { GENERIC_FAILURE_TEXT, ensureImage } from '@/api/apiClient';
 import { safeId } from '@/api/apiEndpoints';
 import { cancelChatRequestApi } from '@/api/chatApi';
 import { respondToRequestApi } from '@/api/requestApi';
@@ -89,9 +89,10 @@ export function InboxRequestScreen() {
     const requestIdChecked = requestId();
     if (requestIdChecked === null) return;
     setBusy(true);
-    void respondToRequestApi({ request_id: requestIdChecked, accept }, (reply) => {
-      if (reply.success === true && mounted.current) navigation.goBack();
-    })(dispatch).finally(() => setBusy(false));
+    void respondToRequestApi({ request_id: requestIdChecked, accept })(dispatch).then((outcome) => {
+      if (outcome.kind === 'ok' && mounted.current) navigation.goBack();
+      setBusy(false);
+    });
   };
 
   const withdraw = () => {
@@ -99,20 +100,15 @@ export function InboxRequestScreen() {
     const chatId = requestId();
     if (chatId === null) return;
     setBusy(true);
-    const round = currentSignInRound();
-    void cancelChatRequestApi(
-      { chat_id: chatId },
-      () => {
-        // Belongs to the sign-in it was sent under.
-        if (round !== currentSignInRound()) return;
+    void cancelChatRequestApi({ chat_id: chatId })(dispatch).then((outcome) => {
+      // A reply after a sign-out is `stale`: it belongs to the sign-in it was sent under.
+      if (outcome.kind === 'ok') {
         dispatch(updateOutGoingRequest(chatId));
         if (mounted.current) navigation.goBack();
-      },
-      () => {
-        setBusy(false);
-        if (mounted.current) setCancelOpen(false);
-      },
-    )(dispatch);
+      }
+      setBusy(false);
+      if (mounted.current) setCancelOpen(false);
+    });
   };
 
   const intro = outgoing || latestMessage !== undefined ? introOf(latestMessage) : null;

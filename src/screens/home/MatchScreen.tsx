@@ -32,10 +32,7 @@ export function MatchScreen() {
   const chip = chipOf(selected);
   // Another chip is another list: the paging starts it from page 1, and a reply for the chip
   // left never fills this one.
-  const load = useCallback<PageLoad>(
-    (page, onFinally) => getMatchUsersApi(chip.type, page, onFinally),
-    [chip.type],
-  );
+  const load = useCallback<PageLoad>((page) => getMatchUsersApi(chip.type, page), [chip.type]);
   const paged = usePagedList({
     load,
     current: home.matchUserCurrentPage,

@@ -48,17 +48,13 @@ export function ReportScreen() {
     setError(null);
     busyRef.current = true;
     setBusyState(true);
-    void dispatch(
-      reportApi(
-        { user_id: params?.userID as number, reason: outcome.reason },
-        (reply) => {
-          if (reply.success === true && navigation.canGoBack()) navigation.goBack();
-        },
-        () => {
-          busyRef.current = false;
-          setBusyState(false);
-        },
-      ),
+    void dispatch(reportApi({ user_id: params?.userID as number, reason: outcome.reason })).then(
+      (sent) => {
+        if (sent.kind === 'busy') return;
+        if (sent.kind === 'ok' && navigation.canGoBack()) navigation.goBack();
+        busyRef.current = false;
+        setBusyState(false);
+      },
     );
   };
 

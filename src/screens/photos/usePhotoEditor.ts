@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { replyToTell } from '@/api/actionSupport';
 import { GENERIC_FAILURE_TEXT, UNREADABLE_REPLY_TEXT, type ApiResponse } from '@/api/apiClient';
 import { updateCartoonImageApi, updateProfileImageApi } from '@/api/profileApi';
 import type { PickedImage } from '@/platform/photoPickerShared';
@@ -59,7 +60,7 @@ export function useSwitchSave({
 }) {
   const dispatch = useAppDispatch();
   return (kind: Switch, on: boolean) => {
-    const onResult = (reply?: ApiResponse | null) => {
+    const afterReply = (reply?: ApiResponse | null) => {
       if (reply?.success === true && isRecord(reply.data)) {
         const data = reply.data;
         AppToast(switchSavedMessage(kind, data, monochromeWord));
@@ -81,7 +82,11 @@ export function useSwitchSave({
     rise();
     const save = kind === 'blur' ? updateProfileImageApi : updateCartoonImageApi;
     const field = kind === 'blur' ? 'is_private_pic' : 'is_cartoonized';
-    void dispatch(save({ [field]: on ? 1 : 0 }, onResult, fall, true));
+    void dispatch(save({ [field]: on ? 1 : 0 }, { silent: true })).then((outcome) => {
+      const reply = replyToTell(outcome);
+      if (reply) afterReply(reply);
+      fall();
+    });
   };
 }
 

@@ -3,7 +3,6 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { tellReply } from '@/api/actionSupport';
 import { changePasswordApi } from '@/api/profileApi';
 import { AppButton, AppTextInput, CustomSpinner } from '@/components';
 import {
@@ -60,30 +59,18 @@ export function CreatePassword() {
     sending.current = true;
     setBusy(true);
     void dispatch(
-      changePasswordApi(
-        {
-          new_password: values.new_password ?? '',
-          new_password_confirmation: values.new_password_confirmation ?? '',
-        },
-        (reply) => {
-          if (reply?.success === true) {
-            AppToast(PASSWORD_SET_TEXT);
-            navigation.navigate('FamilyInformation');
-            return;
-          }
-          const data: unknown = reply?.data;
-          const errors =
-            typeof data === 'object' && data !== null ? Reflect.get(data, 'errors') : undefined;
-          setMessages(serverMessages(errors));
-          tellReply(reply);
-        },
-        () => {
-          sending.current = false;
-          setBusy(false);
-        },
-        (errors) => setMessages(serverMessages(errors)),
-      ),
-    );
+      changePasswordApi({
+        new_password: values.new_password ?? '',
+        new_password_confirmation: values.new_password_confirmation ?? '',
+      }),
+    ).then((outcome) => {
+      if (outcome.kind === 'ok') {
+        AppToast(PASSWORD_SET_TEXT);
+        navigation.navigate('FamilyInformation');
+      } else if (outcome.kind === 'refused') setMessages(serverMessages(outcome.errors));
+      sending.current = false;
+      setBusy(false);
+    });
   };
 
   return (

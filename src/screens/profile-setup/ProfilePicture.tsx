@@ -90,16 +90,17 @@ export function ProfilePicture() {
     if (uploading.current) return;
     uploading.current = true;
     rise();
-    const onResult = (reply: ApiResponse) => {
+    const afterReply = (reply: ApiResponse) => {
       if (reply.success !== true) return;
       setWarningShown(false);
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }));
     };
-    void dispatch(
-      updateGalleryImageWithProfileApi(gridUploadBody(gridRef.current, blur), onResult, () => {
+    void dispatch(updateGalleryImageWithProfileApi(gridUploadBody(gridRef.current, blur))).then(
+      (outcome) => {
+        if (outcome.kind === 'ok') afterReply(outcome.data);
         uploading.current = false;
         fall();
-      }),
+      },
     );
   };
 

@@ -78,17 +78,18 @@ export function ProfilePictureComponent() {
     if (finishing.current) return;
     finishing.current = true;
     editor.rise();
-    const onResult = (reply: ApiResponse) => {
+    const afterReply = (reply: ApiResponse) => {
       if (reply.success !== true) return;
       editor.setWarningShown(false);
       if (approvalMode) goToProfile();
       else void endSignUp(resetToApp);
     };
-    void dispatch(
-      updateGalleryImageWithProfileApi(uploadBody(editor.list, editor.blur), onResult, () => {
+    void dispatch(updateGalleryImageWithProfileApi(uploadBody(editor.list, editor.blur))).then(
+      (outcome) => {
+        if (outcome.kind === 'ok') afterReply(outcome.data);
         finishing.current = false;
         editor.fall();
-      }),
+      },
     );
   };
 

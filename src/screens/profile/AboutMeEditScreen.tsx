@@ -21,17 +21,13 @@ export function AboutMeEditScreen() {
   const update = () => {
     if (busy) return;
     setBusy(true);
-    void dispatch(
-      updateAboutMeApi(
-        { description },
-        (reply) => {
-          if (reply?.success !== true) return;
-          AppToast(ABOUT_ME_SAVED);
-          navigation.goBack();
-        },
-        () => setBusy(false),
-      ),
-    );
+    void dispatch(updateAboutMeApi({ description })).then((outcome) => {
+      if (outcome.kind === 'ok') {
+        AppToast(ABOUT_ME_SAVED);
+        navigation.goBack();
+      }
+      setBusy(false);
+    });
   };
 
   return (

@@ -18,16 +18,6 @@ import type { GalleryEditParams, SignedInNavigation } from '@/types/navigation';
 type Route = RouteProp<{ gallery: GalleryEditParams }, 'gallery'>;
 
 /** Sends a request and resolves once it has ended: with what the reply said, false on failure. */
-function settled(send: (done: (ok: boolean) => void, end: () => void) => void): Promise<boolean> {
-  return new Promise((resolve) => {
-    let ok = false;
-    send(
-      (value) => (ok = value),
-      () => resolve(ok),
-    );
-  });
-}
-
 /** The member's three photo slots, filled from the stored gallery, saved in one go. */
 export function GalleryEditScreen() {
   const navigation = useNavigation<SignedInNavigation>();
@@ -67,19 +57,10 @@ export function GalleryEditScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [replacePicture]);
 
-  const upload = (list: PhotoEntry[]) =>
-    settled((done, end) =>
-      dispatch(
-        updateGalleryImageWithProfileApi(
-          uploadBody(list, editor.blur),
-          (reply) => done(reply.success === true),
-          end,
-        ),
-      ),
-    );
+  const upload = async (list: PhotoEntry[]) =>
+    (await dispatch(updateGalleryImageWithProfileApi(uploadBody(list, editor.blur)))).kind === 'ok';
 
-  const remove = (ids: number[]) =>
-    settled((done, end) => dispatch(removeGalleryImage(ids, end, done)));
+  const remove = async (ids: number[]) => (await dispatch(removeGalleryImage(ids))).kind === 'ok';
 
   const save = async () => {
     if (saving.current) return;

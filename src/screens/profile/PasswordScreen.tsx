@@ -46,28 +46,19 @@ export function PasswordScreen() {
     if (Object.keys(found).length > 0) return;
     setBusy(true);
     void dispatch(
-      changePasswordApi(
-        {
-          current_password: values.current_password ?? '',
-          new_password: values.new_password ?? '',
-          new_password_confirmation: values.new_password_confirmation ?? '',
-        },
-        (reply) => {
-          if (reply?.success === true) {
-            setValues({});
-            navigation.goBack();
-          } else {
-            const data: unknown = reply?.data;
-            const errors =
-              typeof data === 'object' && data !== null ? Reflect.get(data, 'errors') : undefined;
-            setMessages(serverMessages(errors));
-          }
-          tellReply(reply);
-        },
-        () => setBusy(false),
-        (errors) => setMessages(serverMessages(errors)),
-      ),
-    );
+      changePasswordApi({
+        current_password: values.current_password ?? '',
+        new_password: values.new_password ?? '',
+        new_password_confirmation: values.new_password_confirmation ?? '',
+      }),
+    ).then((outcome) => {
+      if (outcome.kind === 'ok') {
+        setValues({});
+        navigation.goBack();
+        tellReply(outcome.data);
+      } else if (outcome.kind === 'refused') setMessages(serverMessages(outcome.errors));
+      setBusy(false);
+    });
   };
 
   return (

@@ -112,7 +112,7 @@ export function ProfileEditScreen() {
 
   const reload = useCallback(() => {
     setRefreshing(true);
-    void dispatch(getProfileApi(() => setRefreshing(false)));
+    void dispatch(getProfileApi()).then(() => setRefreshing(false));
   }, [dispatch]);
 
   // Loads on opening, and again whenever the monochrome flag changes while the hub is open.

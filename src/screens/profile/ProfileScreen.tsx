@@ -127,7 +127,7 @@ export function ProfileScreen() {
   useScrollToTop(scrollRef);
 
   const loadProfile = useCallback(() => {
-    void dispatch(getProfileApi(() => setRefreshing(false)));
+    void dispatch(getProfileApi()).then(() => setRefreshing(false));
   }, [dispatch]);
 
   const handleRefresh = useCallback(() => {
@@ -153,7 +153,7 @@ export function ProfileScreen() {
         navigation.navigate('ProfilePicture', { fromScreen: 'ApprovalScreen' });
         return;
       case 'request':
-        void dispatch(sendVerificationRequestApi(() => undefined));
+        void dispatch(sendVerificationRequestApi());
         return;
       case 'reviewing':
         AppToast(PENDING_TOAST);

@@ -1,7 +1,8 @@
 // How a wizard's slide saves end, and how their refusals reach the member.
 import type { FormikContextType } from 'formik';
 
-import type { ApiResponse, FieldErrors } from '@/types/wire';
+import type { Outcome } from '@/api/actionSupport';
+import type { FieldErrors } from '@/types/wire';
 import { AppToast } from '@/utils/toast';
 
 import type { WizardField, WizardValues } from './slideContract';
@@ -12,14 +13,6 @@ export type SaveOutcome =
   | { kind: 'saved' }
   | { kind: 'refused'; errors: FieldErrors; message?: string; shown: boolean }
   | { kind: 'failed' };
-
-function errorsOf(reply: ApiResponse): FieldErrors {
-  const data = reply.data as { errors?: unknown } | undefined;
-  const errors = data && typeof data === 'object' ? data.errors : undefined;
-  return errors && typeof errors === 'object' && !Array.isArray(errors)
-    ? (errors as FieldErrors)
-    : {};
-}
 
 /**
  * Shows refusals: a message under its field when the slide shows that field, otherwise as a
@@ -52,7 +45,10 @@ export function showRefusals(
   form.setTouched(Object.fromEntries(fields.map((field) => [field, true])), false);
 }
 
-/** A reply with `success` false, with the field messages it carries. */
-export function refusalOf(reply: ApiResponse): SaveOutcome {
-  return { kind: 'refused', errors: errorsOf(reply), message: reply.message, shown: false };
+/** A save's end as the wizard reads it: a refusal with the field messages it carries. */
+export function saveOutcomeOf(outcome: Outcome<unknown>): SaveOutcome {
+  if (outcome.kind === 'ok') return { kind: 'saved' };
+  if (outcome.kind !== 'refused') return { kind: 'failed' };
+  const { errors, message, told } = outcome;
+  return { kind: 'refused', errors, message, shown: told };
 }

@@ -77,17 +77,13 @@ export function RegisterScreen({ navigation, route }: Props) {
       phone: `${personal.dialCode}-${personal.contactNumber}`,
       registered_for: text(params.for).toLowerCase(),
     };
-    dispatch(
-      registerApi(
-        record,
-        (reply) => {
-          const data = reply.data as { token?: unknown; errors?: unknown } | null | undefined;
-          if (!data?.token && data?.errors) showRefusal(data.errors);
-        },
-        () => setBusy(false),
-        showRefusal,
-      ),
-    );
+    void dispatch(registerApi(record)).then((outcome) => {
+      setBusy(false);
+      if (outcome.kind === 'refused') showRefusal(outcome.errors);
+      if (outcome.kind !== 'ok') return;
+      const data = outcome.data.data as { token?: unknown; errors?: unknown } | null | undefined;
+      if (!data?.token && data?.errors) showRefusal(data.errors);
+    });
   };
 
   const field = (

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { socialLoginWithExtraDataApi } from '@/api/accountApi';
 import { CustomSpinner, Touchable } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { clearSocialData, socialRegistrationError } from '@/store/slices/userSlice';
+import { socialRegistrationError } from '@/store/slices/userSlice';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import type { AuthStackParams } from '@/types/navigation';
 
@@ -48,26 +48,21 @@ export function SocialLoginPersonalInfomationScreen({ route }: Props) {
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     setBusy(true);
-    dispatch(
-      socialLoginWithExtraDataApi(
-        {
-          provider: socialLoginProvider,
-          accessToken: socialLoginAccessToken,
-          gender: text(params.gender),
-          dob: values.dob,
-          city: values.city,
-          country: values.country,
-          residenceStatus: values.residenceStatus.toLowerCase(),
-          phone: `${values.dialCode}-${values.contactNumber}`,
-          registered_for: text(params.for).toLowerCase(),
-          looking_for: text(params.seekingFor),
-        },
-        // Registration has used the social sign-in; the landing beneath takes the member on.
-        () => dispatch(clearSocialData()),
-        () => setBusy(false),
-        (fieldErrors) => dispatch(socialRegistrationError({ errors: fieldErrors })),
-      ),
-    );
+    void dispatch(
+      socialLoginWithExtraDataApi({
+        provider: socialLoginProvider,
+        accessToken: socialLoginAccessToken,
+        gender: text(params.gender),
+        dob: values.dob,
+        city: values.city,
+        country: values.country,
+        residenceStatus: values.residenceStatus.toLowerCase(),
+        phone: `${values.dialCode}-${values.contactNumber}`,
+        registered_for: text(params.for).toLowerCase(),
+        looking_for: text(params.seekingFor),
+      }),
+      // Registration uses the social sign-in up; the landing beneath takes the member on.
+    ).then(() => setBusy(false));
   };
 
   return (

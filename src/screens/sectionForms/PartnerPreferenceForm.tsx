@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { replyOf } from '@/api/actionSupport';
 import type { ApiResponse } from '@/api/apiClient';
 import { updatePartnerPreferenceApi } from '@/api/profileApi';
 import { AppText, AppTextInput, CustomSpinner, OptionListField } from '@/components';
@@ -62,7 +63,7 @@ export function PartnerPreferenceForm({ initialData, ref }: PartnerPreferenceFor
       sending.current = true;
       setBusy(true);
       const stored = { ...(held ?? {}), ...(initialData ?? {}) };
-      const onResult = (reply: ApiResponse) => {
+      const afterReply = (reply: ApiResponse) => {
         if (reply?.success === true) {
           onSuccess?.();
           return;
@@ -73,15 +74,13 @@ export function PartnerPreferenceForm({ initialData, ref }: PartnerPreferenceFor
         }
       };
       void dispatch(
-        updatePartnerPreferenceApi(
-          setupPreferenceBody(values, edited.current, stored),
-          onResult,
-          () => {
-            sending.current = false;
-            setBusy(false);
-          },
-        ),
-      );
+        updatePartnerPreferenceApi(setupPreferenceBody(values, edited.current, stored)),
+      ).then((outcome) => {
+        const reply = replyOf(outcome);
+        if (reply) afterReply(reply);
+        sending.current = false;
+        setBusy(false);
+      });
     },
   }));
 

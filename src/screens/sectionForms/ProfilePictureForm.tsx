@@ -111,7 +111,7 @@ export function ProfilePictureForm({
       if (sending.current) return;
       sending.current = true;
       setBusy(true);
-      const onResult = (reply: ApiResponse) => {
+      const afterReply = (reply: ApiResponse) => {
         if (reply?.success !== true) return;
         const data = isRecord(reply.data) ? reply.data : {};
         // The stored picture replaces the local file where the reply names it.
@@ -131,15 +131,12 @@ export function ProfilePictureForm({
         );
       };
       void dispatch(
-        updateProfileImageApi(
-          pictureBody(file, flags.privatePic, flags.privateContact),
-          onResult,
-          () => {
-            sending.current = false;
-            setBusy(false);
-          },
-        ),
-      );
+        updateProfileImageApi(pictureBody(file, flags.privatePic, flags.privateContact)),
+      ).then((outcome) => {
+        if (outcome.kind === 'ok') afterReply(outcome.data);
+        sending.current = false;
+        setBusy(false);
+      });
     },
   }));
 

@@ -1,9 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useImperativeHandle, useRef, useState } from 'react';
 
-import type { ApiThunk, Callback, ResultCallback } from '@/api/actionSupport';
+import { type ApiThunk, tellUntold } from '@/api/actionSupport';
 import { type ApiResponse } from '@/api/apiClient';
-import type { FieldsRefused } from '@/api/profileApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { OwnProfile } from '@/store/slices/profileSlice';
 import { isRecord } from '@/utils/isRecord';
@@ -26,12 +25,14 @@ export const required =
   (value) =>
     value.trim() === '' ? message : undefined;
 
+/**
+ * A section's save: `ok` with the reply, a refusal with its field messages. With `callerTells`
+ * the caller tells what the save left untold (`tellUntold`) once it has done its own steps.
+ */
 export type SectionRequest = (
   body: Record<string, unknown>,
-  onResult: ResultCallback,
-  onFinally: Callback,
-  onRefused: FieldsRefused,
-) => ApiThunk;
+  options?: { callerTells?: boolean },
+) => ApiThunk<ApiResponse>;
 
 export type SectionFormConfig<V extends FormValues> = {
   /** The starting values, from the host's record (empty when it gave none). */
@@ -119,28 +120,22 @@ export function useSectionForm<V extends FormValues>(
         if (Object.keys(found).length > 0) return;
         saving.current = true;
         setBusy(true);
-        void dispatch(
-          config.request(
-            answered(config.body(sent, profile ?? {})),
-            (reply: ApiResponse) => {
-              if (reply?.success === true) {
-                onSuccess?.();
-                // A reply without its record leaves the profile as it was rather than emptied.
-                if (initialData !== undefined && isRecord(reply.data)) {
-                  dispatch(config.store(reply.data, sent));
-                }
-              } else {
-                showRefusal(fieldErrorsOf(reply), sent);
-              }
-            },
-            () => {
-              saving.current = false;
-              setBusy(false);
-            },
-            // A 422: the client has shown its first message already.
-            (errors) => showRefusal(errors, sent, Object.values(errors)[0]?.[0]),
-          ),
-        );
+        const body = answered(config.body(sent, profile ?? {}));
+        void dispatch(config.request(body, { callerTells: true })).then((outcome) => {
+          if (outcome.kind === 'ok') {
+            onSuccess?.();
+            // A reply without its record leaves the profile as it was rather than emptied.
+            if (initialData !== undefined && isRecord(outcome.data.data)) {
+              dispatch(config.store(outcome.data.data, sent));
+            }
+          } else if (outcome.kind === 'refused') {
+            // Its message has been shown already.
+            showRefusal(fieldErrorsOf(outcome.reply), sent, outcome.message);
+          }
+          tellUntold(outcome);
+          saving.current = false;
+          setBusy(false);
+        });
       },
     }),
     // Rebuilt on each drawing, so a host's call reads the values now on screen.

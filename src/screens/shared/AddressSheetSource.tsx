@@ -39,12 +39,9 @@ export function useAddressSheetSource(
   return {
     lists,
     request: (page, done, text) => {
-      const isSearch = text !== undefined;
-      dispatch(
-        isCountry
-          ? getCountriesApi(page, done, isSearch, text)
-          : getCitiesApi(countryID ?? '', page, done, isSearch, text),
-      );
+      void dispatch(
+        isCountry ? getCountriesApi(page, text) : getCitiesApi(countryID ?? '', page, text),
+      ).then(() => done());
     },
     clearSearch: () => {
       dispatch(clearCitySearch());

@@ -33,12 +33,11 @@ export function CancelReportDialog({ isVisible, userID, onDismiss }: CancelRepor
     // One withdrawal per press: a press while it runs is ignored.
     if (busyRef.current || userID === undefined || userID === null) return;
     setBusy(true);
-    void dispatch(
-      cancelReportApi({ user_id: userID }, () => {
-        setBusy(false);
-        onDismiss();
-      }),
-    );
+    void dispatch(cancelReportApi({ user_id: userID })).then((outcome) => {
+      if (outcome.kind === 'busy') return;
+      setBusy(false);
+      onDismiss();
+    });
   };
 
   return (

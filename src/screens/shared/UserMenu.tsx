@@ -179,21 +179,16 @@ export function UserMenu({
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
-    dispatch(
-      closeConversationApi(
-        { chat_id: chatId as RecordId },
-        () => {
-          conversationClosedCallback?.();
-          setDialog(false);
-          // The reply's success decides, whatever words it comes with.
-          dispatch(updateCloseConversationStatus(userId));
-        },
-        () => {
-          busyRef.current = false;
-          setBusy(false);
-        },
-      ),
-    );
+    void dispatch(closeConversationApi({ chat_id: chatId as RecordId })).then((outcome) => {
+      if (outcome.kind === 'ok') {
+        conversationClosedCallback?.();
+        setDialog(false);
+        // The reply's success decides, whatever words it comes with.
+        dispatch(updateCloseConversationStatus(userId));
+      }
+      busyRef.current = false;
+      setBusy(false);
+    });
   };
 
   return (

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import type { Outcome } from '@/api/actionSupport';
 import type { AnyDispatch } from '@/api/apiClient';
 import { createAppStore } from '@/store/appStore';
 import {
@@ -23,9 +24,9 @@ function pageServer() {
   // Each list's rows carry its own ids: the page number, or 101, 201 for the lists 'a' and 'b'.
   const listLoad =
     (list: string): PageLoad =>
-    (page, onFinally) =>
+    (page) =>
     (dispatch: AnyDispatch) =>
-      new Promise<boolean>((done) => {
+      new Promise<Outcome>((done) => {
         asked.push({
           page,
           list,
@@ -35,12 +36,10 @@ function pageServer() {
             dispatch(
               page === 1 ? getAllNotificationSuccess(reply) : loadMoreNotificationSuccess(reply),
             );
-            onFinally();
-            done(true);
+            done({ kind: 'ok', data: undefined });
           },
           fail: () => {
-            onFinally();
-            done(false);
+            done({ kind: 'failed' });
           },
         });
       });

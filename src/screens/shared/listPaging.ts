@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import type { Outcome } from '@/api/actionSupport';
 import type { AnyDispatch } from '@/api/apiClient';
 import type { RecordId } from '@/store/normalizeRecords';
 
@@ -34,10 +35,10 @@ export function uniqueIds<T extends RecordId>(ids: readonly T[]): T[] {
 }
 
 /**
- * One page read: sends the request, stores the reply and calls `onFinally` whatever happened.
- * Its run completes with false when the read failed (an API action's outcome).
+ * One page read (an API action): sends the request, stores the reply and completes with its
+ * outcome, whatever happened.
  */
-export type PageLoad = (page: number, onFinally: () => void) => (dispatch: AnyDispatch) => unknown;
+export type PageLoad = (page: number) => (dispatch: AnyDispatch) => Promise<Outcome<unknown>>;
 
 export type PagedListInput = {
   load: PageLoad;
@@ -115,17 +116,14 @@ export function usePagedList({
       busy.current = true;
       const dispatch = ((action: Parameters<AnyDispatch>[0]) =>
         wanted() ? (store.dispatch as AnyDispatch)(action) : action) as AnyDispatch;
-      const outcome = load(page, () => {
+      void load(page)(dispatch).then((outcome) => {
         if (!mounted.current || !wanted()) return;
         busy.current = false;
         setFirstLoad(false);
         setRefreshing(false);
         setLoadingMore(false);
-      })(dispatch);
-      void Promise.resolve(outcome).then((done) => {
-        if (!mounted.current || !wanted()) return;
         // The store's page counter stays where it was: the next ask is for this page again.
-        setFailedPage(done === false ? page : null);
+        setFailedPage(outcome.kind === 'ok' ? null : page);
       });
     },
     [load, store],

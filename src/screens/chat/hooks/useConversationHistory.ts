@@ -50,27 +50,22 @@ export function useConversationHistory(
 
   const getSingleMessage = useCallback(
     (page: number) => {
-      dispatch(
-        getSingleMessageApi(
-          chatId,
-          page,
-          () => {
-            busy.current = { first: false, more: false };
-            setLoading(false);
-            setLoadingMore(false);
-            dispatch(updateUnreadCountInInboxList({ chatId, count: 0 }));
-          },
-          {
-            merge: page === 1 ? { ownId } : undefined,
-            beforeStore,
-            onLoaded: () => {
-              afterPage();
-              if (page > counter.current) counter.current = page;
-              setPages(counter.current);
-            },
-          },
-        ),
-      );
+      void dispatch(
+        getSingleMessageApi(chatId, page, {
+          merge: page === 1 ? { ownId } : undefined,
+          beforeStore,
+        }),
+      ).then((outcome) => {
+        if (outcome.kind === 'ok' && outcome.data) {
+          afterPage();
+          if (page > counter.current) counter.current = page;
+          setPages(counter.current);
+        }
+        busy.current = { first: false, more: false };
+        setLoading(false);
+        setLoadingMore(false);
+        dispatch(updateUnreadCountInInboxList({ chatId, count: 0 }));
+      });
     },
     [afterPage, beforeStore, chatId, dispatch, ownId],
   );

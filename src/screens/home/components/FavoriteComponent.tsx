@@ -2,8 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { tellReply } from '@/api/actionSupport';
-import type { ApiResponse } from '@/api/apiClient';
 import { tooglefavoriteApi } from '@/api/memberApi';
 import { ButtonWithIcon } from '@/components/buttons/ButtonWithIcon';
 import { LoadingButton } from '@/components/buttons/LoadingButton';
@@ -43,7 +41,8 @@ export type LikeRoad = {
   busy: boolean;
   dispatch: ReturnType<typeof useAppDispatch>;
   setBusy: (busy: boolean) => void;
-  onReply: (reply: ApiResponse) => void;
+  /** The like as the server now holds it. */
+  onLiked: (like: LikeReply) => void;
 };
 
 /** The road of a like, from the press to the request; returns whether a request went out. */
@@ -61,17 +60,12 @@ export function handleFavoriteClick(road: LikeRoad): boolean {
   // A second press while the toggle is under way would toggle it back.
   if (road.busy) return false;
   road.setBusy(true);
-  void road.dispatch(
-    tooglefavoriteApi(
-      road.user.id,
-      (reply) => {
-        road.onReply(reply);
-        tellReply(reply);
-      },
-      () => road.setBusy(false),
-      road.fromFavorite,
-    ),
-  );
+  void road
+    .dispatch(tooglefavoriteApi(road.user.id, { fromFavorite: road.fromFavorite }))
+    .then((outcome) => {
+      if (outcome.kind === 'ok') road.onLiked(outcome.data);
+      road.setBusy(false);
+    });
   return true;
 }
 
@@ -118,10 +112,9 @@ export function FavoriteComponent({
       busy: busyRef.current,
       dispatch,
       setBusy,
-      onReply: (reply) => {
-        if (reply.success !== true || !mounted.current) return;
-        const data = reply.data as LikeReply;
-        setReplyFace({ of: user, liked: isOn(data.is_favourite), matched: isOn(data.is_matched) });
+      onLiked: (like) => {
+        if (!mounted.current) return;
+        setReplyFace({ of: user, liked: isOn(like.is_favourite), matched: isOn(like.is_matched) });
       },
     });
 

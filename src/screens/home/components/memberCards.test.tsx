@@ -298,7 +298,7 @@ describe('the like road', () => {
         busy: false,
         dispatch,
         setBusy: jest.fn(),
-        onReply: jest.fn(),
+        onLiked: jest.fn(),
       });
       expect(sent).toBe(false);
       expect(dispatch).not.toHaveBeenCalled();

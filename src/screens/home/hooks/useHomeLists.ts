@@ -15,8 +15,7 @@ export const REFRESH_DEBOUNCE_MS = 300;
 
 export type Tab = 0 | 1;
 
-const loadPreferences: PageLoad = (page, onFinally) =>
-  getMyPreferenceUsersApi({ page, finalCallback: onFinally });
+const loadPreferences: PageLoad = (page) => getMyPreferenceUsersApi({ page });
 
 /** The tab switch and the preference form in front of the second tab's list. */
 function useTabs() {

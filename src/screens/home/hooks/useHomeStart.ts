@@ -77,9 +77,9 @@ export function useHomeStart(loadLists: () => void): void {
   useEffect(() => {
     if (verification.current !== 'idle' || !wantsAutoVerification(profile)) return;
     verification.current = 'pending';
-    void sendVerificationRequestApi(() => {
+    void sendVerificationRequestApi()(store.dispatch).then(() => {
       const status = store.getState().profile.data.status;
       verification.current = status === 'Unverified' ? 'idle' : 'done';
-    })(store.dispatch);
+    });
   }, [profile, store]);
 }

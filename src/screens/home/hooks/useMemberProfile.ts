@@ -2,7 +2,6 @@
 // preloads, visits and the actions that act on the member shown.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { tellReply } from '@/api/actionSupport';
 import {
   getUserDetailsApi,
   getUserDetailsApiWithResult,
@@ -19,7 +18,6 @@ import { memberOf } from '@/store/memberCache';
 import type { RecordId } from '@/store/normalizeRecords';
 import { showVerificationDialog } from '@/store/slices/appSlice';
 import { getStoreNameFromSource } from '@/store/slices/homeListSource';
-import type { LikeReply } from '@/store/slices/homeSlice';
 import { AppToast } from '@/utils/toast';
 
 import {
@@ -139,17 +137,15 @@ export function useMemberProfile(
 
   const load = useCallback(
     (memberId: RecordId, onEnd: () => void) => {
-      void getUserDetailsApi(
-        memberId,
-        (loaded) => {
-          remember(loaded);
+      void getUserDetailsApi(memberId)(dispatch).then((outcome) => {
+        const shown = () => mounted.current && key(shownRef.current) === key(memberId);
+        if (outcome.kind === 'ok') {
+          remember(outcome.data);
           // A reply for a member no longer shown only fills the cache.
-          if (mounted.current && key(shownRef.current) === key(memberId)) putOnScreen(loaded);
-        },
-        () => {
-          if (mounted.current && key(shownRef.current) === key(memberId)) onEnd();
-        },
-      )(dispatch);
+          if (shown()) putOnScreen(outcome.data);
+        }
+        if (shown()) onEnd();
+      });
     },
     [dispatch, mounted, putOnScreen, remember],
   );
@@ -214,20 +210,16 @@ export function useMemberProfile(
     void reportEvent('favoritePressed');
     like.setBusy(true);
     const target = shownId;
-    void tooglefavoriteApi(
-      target,
-      (reply) => {
-        if (reply.success === true) {
-          const data = reply.data as LikeReply;
-          const base = cache.current.get(key(target)) ?? record;
-          const next = { ...base, is_favourite: data.is_favourite, is_matched: data.is_matched };
-          remember(next);
-          if (mounted.current && key(shownRef.current) === key(target)) putOnScreen(next);
-        }
-        tellReply(reply);
-      },
-      () => like.setBusy(false),
-    )(dispatch);
+    void tooglefavoriteApi(target)(dispatch).then((outcome) => {
+      if (outcome.kind === 'ok') {
+        const held = outcome.data;
+        const base = cache.current.get(key(target)) ?? record;
+        const next = { ...base, is_favourite: held.is_favourite, is_matched: held.is_matched };
+        remember(next);
+        if (mounted.current && key(shownRef.current) === key(target)) putOnScreen(next);
+      }
+      like.setBusy(false);
+    });
   };
 
   /** Whether the contact dialog may open; otherwise the reason is shown. */
@@ -238,20 +230,14 @@ export function useMemberProfile(
     if (contactBusy.current) return;
     contactBusy.current = true;
     const target = shownId;
-    void sendProfileRequestApi(
-      { type: 'Contact', user_id: target },
-      () => {
-        const sent = (current: MemberDetail) => ({
-          ...current,
-          contact_status: { status: 'sent' },
-        });
-        if (mounted.current && key(shownRef.current) === key(target)) setRecord(sent);
-      },
-      () => {
-        contactBusy.current = false;
-        if (mounted.current) onEnd();
-      },
-    )(dispatch);
+    void sendProfileRequestApi({ type: 'Contact', user_id: target })(dispatch).then((outcome) => {
+      if (outcome.kind === 'busy') return;
+      contactBusy.current = false;
+      const sent = (current: MemberDetail) => ({ ...current, contact_status: { status: 'sent' } });
+      const shown = mounted.current && key(shownRef.current) === key(target);
+      if (outcome.kind === 'ok' && shown) setRecord(sent);
+      if (mounted.current) onEnd();
+    });
   };
 
   return {

@@ -1,6 +1,6 @@
 import { updateRegisterApi } from '@/api/accountApi';
+import type { ApiThunk, Outcome } from '@/api/actionSupport';
 import { apiEndpoints } from '@/api/apiEndpoints';
-import type { ApiThunk } from '@/api/profileApi';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { deviceKeys, secureKeys } from '@/store/deviceKeys';
@@ -99,17 +99,12 @@ export function sendArrivalSaves(
   values: WizardValues | null | undefined,
 ): void {
   for (const [endpoint, body, query] of arrivalSaves(values)) {
-    dispatch(
-      updateRegisterApi(
-        body,
-        (reply) => {
-          if (reply?.success === true) dispatch(clearSocialData());
-        },
-        undefined,
-        endpoint,
-        query,
-      ),
-    );
+    // These saves go quietly: a refusal is not shown.
+    void Promise.resolve(
+      dispatch(updateRegisterApi({ body, endpoint, query, callerShowsRefusal: true })),
+    ).then((outcome) => {
+      if ((outcome as Outcome<unknown>).kind === 'ok') dispatch(clearSocialData());
+    });
   }
   dispatch(clearSocialData());
 }

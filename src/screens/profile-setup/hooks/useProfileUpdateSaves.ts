@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { updateProfileCompleteness } from '@/api/accountApi';
 import { getProfileApi } from '@/api/profileApi';
 import type { UpdateSave, WizardField, WizardValues } from '@/screens/questionSlides/slideContract';
-import { refusalOf, showRefusals, type SaveOutcome } from '@/screens/questionSlides/slideSaves';
+import { saveOutcomeOf, showRefusals, type SaveOutcome } from '@/screens/questionSlides/slideSaves';
 import { useAppDispatch } from '@/store/hooks';
 import { setAnswers, type PersonalityAnswer } from '@/store/slices/personalitySlice';
 import type { ApiResponse } from '@/types/wire';
@@ -18,9 +18,8 @@ import { isRecord } from '@/utils/isRecord';
 export function useProfileUpdateSaves() {
   const dispatch = useAppDispatch();
 
-  const handleResponse = useCallback(
+  const savedOne = useCallback(
     (reply: ApiResponse, save: UpdateSave) => {
-      if (reply.success !== true) return;
       void dispatch(getProfileApi());
       const answers = isRecord(reply.data) ? reply.data.userQuestionAnswers : undefined;
       if (save.answers && Array.isArray(answers)) {
@@ -36,29 +35,18 @@ export function useProfileUpdateSaves() {
       form: FormikContextType<WizardValues>,
       onScreen: readonly WizardField[],
     ): Promise<boolean> => {
-      const send = (save: UpdateSave) =>
-        new Promise<SaveOutcome>((resolve) => {
-          let outcome: SaveOutcome = { kind: 'failed' };
-          void dispatch(
-            updateProfileCompleteness(
-              save.body,
-              (reply) => {
-                outcome = reply.success === true ? { kind: 'saved' } : refusalOf(reply);
-                handleResponse(reply, save);
-              },
-              () => resolve(outcome),
-              save.endpoint,
-              save.query,
-              (errors) => {
-                outcome = { kind: 'refused', errors, shown: true };
-              },
-            ),
-          );
-        });
+      const send = async (save: UpdateSave): Promise<SaveOutcome> => {
+        const { body, endpoint, query } = save;
+        const outcome = await dispatch(
+          updateProfileCompleteness({ body, endpoint, query, callerShowsRefusal: true }),
+        );
+        if (outcome.kind === 'ok') savedOne(outcome.data, save);
+        return saveOutcomeOf(outcome);
+      };
       const outcomes = await Promise.all(saves.map(send));
       showRefusals(outcomes, form, onScreen);
       return outcomes.every((outcome) => outcome.kind === 'saved');
     },
-    [dispatch, handleResponse],
+    [dispatch, savedOne],
   );
 }

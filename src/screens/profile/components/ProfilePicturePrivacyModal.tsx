@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { tellReply } from '@/api/actionSupport';
+import { replyToTell, tellReply } from '@/api/actionSupport';
 import type { ApiResponse } from '@/api/apiClient';
 import { updateProfileImageApi } from '@/api/profileApi';
 import { AppImage, CustomSwitch, DialogButton } from '@/components';
@@ -58,7 +58,7 @@ export function ProfilePicturePrivacyModal({
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
-    const onResult = (reply?: ApiResponse | null) => {
+    const afterReply = (reply?: ApiResponse | null) => {
       if (!reply || reply.success !== true) {
         tellReply(reply);
         return;
@@ -75,17 +75,14 @@ export function ProfilePicturePrivacyModal({
       );
     };
     void dispatch(
-      updateProfileImageApi(
-        { _method: 'PUT', is_private_pic: choice ? 1 : 0 },
-        onResult,
-        () => {
-          busyRef.current = false;
-          setBusy(false);
-          onDismiss();
-        },
-        true,
-      ),
-    );
+      updateProfileImageApi({ _method: 'PUT', is_private_pic: choice ? 1 : 0 }, { silent: true }),
+    ).then((outcome) => {
+      const reply = replyToTell(outcome);
+      if (reply) afterReply(reply);
+      busyRef.current = false;
+      setBusy(false);
+      onDismiss();
+    });
   }, [choice, dispatch, onDismiss]);
 
   const changed = choice !== stored;

@@ -37,19 +37,14 @@ export function InputWithButton({ navigation, route }: Props) {
       return;
     }
     setSaving(true);
-    void dispatch(
-      updateQuestionAnserApi(
-        answerBody(params, answer),
-        (reply) => {
-          if (reply.success === true && Array.isArray(reply.data)) {
-            dispatch(setAnswers(reply.data as PersonalityAnswer[]));
-            navigation.goBack();
-          }
-          // A refusal keeps the held answers: emptying them would make the next save a new answer.
-        },
-        () => setSaving(false),
-      ),
-    );
+    void dispatch(updateQuestionAnserApi(answerBody(params, answer))).then((outcome) => {
+      // A refusal keeps the held answers: emptying them would make the next save a new answer.
+      if (outcome.kind === 'ok' && Array.isArray(outcome.data.data)) {
+        dispatch(setAnswers(outcome.data.data as PersonalityAnswer[]));
+        navigation.goBack();
+      }
+      setSaving(false);
+    });
   };
 
   return (

@@ -26,16 +26,10 @@ export function useAccountClosing(close: () => void) {
     (data: Record<string, unknown>) => {
       if (busy) return;
       setBusy(true);
-      void dispatch(
-        deactivateAccountApi({
-          data,
-          successCallback: () => {
-            setBusy(false);
-            void endClosedAccountSignIn(dispatch, close);
-          },
-          finalCallback: () => setBusy(false),
-        }),
-      );
+      void dispatch(deactivateAccountApi({ data })).then((outcome) => {
+        setBusy(false);
+        if (outcome.kind === 'ok') void endClosedAccountSignIn(dispatch, close);
+      });
     },
     [busy, close, dispatch],
   );

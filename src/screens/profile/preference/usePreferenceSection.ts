@@ -54,17 +54,16 @@ export function usePreferenceSection() {
       updatePartnerPreferenceApi(
         // The server's route is a PUT; a multipart form reaches it as a POST that says so.
         { _method: 'PUT', ...withStoredLists(sectionBody(fields), stored) },
-        (reply) => {
-          if (reply.success === true) navigation.goBack();
-          else setMessages(fieldMessagesOf(reply));
-        },
-        () => {
-          saving.current = false;
-          setBusy(false);
-        },
-        true,
+        { storeUpdate: true },
       ),
-    );
+    ).then((outcome) => {
+      if (outcome.kind === 'ok') navigation.goBack();
+      else if (outcome.kind === 'refused' && outcome.reply) {
+        setMessages(fieldMessagesOf(outcome.reply));
+      }
+      saving.current = false;
+      setBusy(false);
+    });
   };
 
   return { params: route.params ?? {}, messages, setMessages, busy, save };

@@ -50,13 +50,15 @@ export function useCountryPages(countryId: number | null) {
   const [countriesLoading, startCountries] = useLatestLoad();
   const [citiesLoading, startCities] = useLatestLoad();
   useEffect(() => {
-    dispatch(getCountriesApi(1, startCountries()));
+    const done = startCountries();
+    void dispatch(getCountriesApi(1)).then(done);
     // once per visit
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
     if (countryId === null) return;
-    dispatch(getCitiesApi(countryId, 1, startCities()));
+    const done = startCities();
+    void dispatch(getCitiesApi(countryId, 1)).then(done);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [countryId]);
   return { countriesLoading, citiesLoading };

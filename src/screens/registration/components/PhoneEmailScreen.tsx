@@ -26,7 +26,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { setIsDeviceClose, setPhone, setSendOTP } from '@/store/slices/swiperSlice';
 import { clearSocialData } from '@/store/slices/userSlice';
 import { AppTheme, useCustomTheme, useThemeTokens, type ThemeTokens } from '@/theme';
-import type { ApiResponse, FieldErrors } from '@/types/wire';
 import { externalLinks } from '@/utils/externalLinks';
 import { AppToast } from '@/utils/toast';
 import { phoneEmailValidation, socialPhEmailValidation } from '@/utils/validationSchemas';
@@ -36,14 +35,6 @@ const { colors, fonts, fontFamily } = AppTheme;
 const isIos = Platform.OS === 'ios';
 const OWN_FIELDS = ['email', 'password', 'phone', 'display_name'];
 export const INVALID_HEADING = 'The given data was invalid.';
-
-function errorsOf(reply: ApiResponse | undefined): FieldErrors {
-  const data = reply?.data as { errors?: unknown } | undefined;
-  const errors = data && typeof data === 'object' ? data.errors : undefined;
-  return errors && typeof errors === 'object' && !Array.isArray(errors)
-    ? (errors as FieldErrors)
-    : {};
-}
 
 const messagesOf = (error: unknown): string[] =>
   Array.isArray(error) ? error.map(String) : typeof error === 'string' ? [error] : [];
@@ -295,29 +286,20 @@ export function PhoneEmailScreen({ onSlideNext, onSlidePrevious }: SlideProps) {
     }
     sending.current = true;
     setBusy(true);
-    dispatch(
-      registerApi(
-        record,
-        (reply) => {
-          if (!reply?.success) {
-            form.setErrors(errorsOf(reply) as Partial<AccountValues>);
-            return;
-          }
-          wizard.accountCreated.current = true;
-          dispatch(clearSocialData());
-          AppToast(reply.message ?? '');
-          dispatch(setPhone(phone));
-          dispatch(setSendOTP(true));
-          dispatch(setIsDeviceClose(true));
-          moveOn(phone);
-        },
-        () => {
-          sending.current = false;
-          setBusy(false);
-        },
-        (errors) => form.setErrors(errors as Partial<AccountValues>),
-      ),
-    );
+    void dispatch(registerApi(record)).then((outcome) => {
+      if (outcome.kind === 'refused') form.setErrors(outcome.errors as Partial<AccountValues>);
+      if (outcome.kind === 'ok') {
+        wizard.accountCreated.current = true;
+        dispatch(clearSocialData());
+        AppToast(outcome.data.message ?? '');
+        dispatch(setPhone(phone));
+        dispatch(setSendOTP(true));
+        dispatch(setIsDeviceClose(true));
+        moveOn(phone);
+      }
+      sending.current = false;
+      setBusy(false);
+    });
   };
 
   const form = useFormik<AccountValues>({

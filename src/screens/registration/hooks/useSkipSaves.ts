@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { updateRegisterApi } from '@/api/accountApi';
 import type { SlideRow, WizardField, WizardValues } from '@/screens/questionSlides/slideContract';
-import { type SaveOutcome, refusalOf, showRefusals } from '@/screens/questionSlides/slideSaves';
+import { type SaveOutcome, saveOutcomeOf, showRefusals } from '@/screens/questionSlides/slideSaves';
 import { useAppDispatch } from '@/store/hooks';
 
 import { partialSaves, type PartialSave } from './partialSaves';
@@ -20,24 +20,10 @@ export function useSkipSaves() {
       form: FormikContextType<WizardValues>,
       onScreen: readonly WizardField[],
     ): Promise<boolean> => {
-      const send = (save: PartialSave) =>
-        new Promise<SaveOutcome>((resolve) => {
-          let outcome: SaveOutcome = { kind: 'failed' };
-          void dispatch(
-            updateRegisterApi(
-              save.body,
-              (reply) => {
-                outcome = reply.success ? { kind: 'saved' } : refusalOf(reply);
-              },
-              () => resolve(outcome),
-              save.endpoint,
-              save.query,
-              (errors) => {
-                outcome = { kind: 'refused', errors, shown: true };
-              },
-            ),
-          );
-        });
+      const send = async ({ body, endpoint, query }: PartialSave): Promise<SaveOutcome> =>
+        saveOutcomeOf(
+          await dispatch(updateRegisterApi({ body, endpoint, query, callerShowsRefusal: true })),
+        );
       const outcomes = await Promise.all(partialSaves(rows, form.values).map(send));
       showRefusals(outcomes, form, onScreen);
       return outcomes.every((outcome) => outcome.kind === 'saved');

@@ -3,7 +3,7 @@ import { useFormik, useFormikContext, type FormikValues } from 'formik';
 import { useRef, useState } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
-import { type ApiResponse } from '@/api/apiClient';
+import { tellUntold } from '@/api/actionSupport';
 import { fieldErrorsOf } from '@/screens/sectionForms/formText';
 import type { SectionRequest } from '@/screens/sectionForms/useSectionForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -75,25 +75,19 @@ export function useSectionEditor<V extends FormikValues>(config: SectionEditorCo
       const refuse = (errors: Record<string, string[]>) => {
         if (Object.keys(errors).length > 0) form.setStatus({ refused: joined(errors) });
       };
-      void dispatch(
-        config.request(
-          config.body(values),
-          (reply: ApiResponse) => {
-            if (reply?.success === true) {
-              config.store?.(isRecord(reply.data) ? reply.data : {}, dispatch, { profile, values });
-              if (config.onSaved) config.onSaved();
-              else navigation.goBack();
-            } else {
-              refuse(fieldErrorsOf(reply));
-            }
-          },
-          () => {
-            saving.current = false;
-            setFetch(false);
-          },
-          refuse,
-        ),
-      );
+      void dispatch(config.request(config.body(values), { callerTells: true })).then((outcome) => {
+        if (outcome.kind === 'ok') {
+          const data = outcome.data.data;
+          config.store?.(isRecord(data) ? data : {}, dispatch, { profile, values });
+          if (config.onSaved) config.onSaved();
+          else navigation.goBack();
+        } else if (outcome.kind === 'refused') {
+          refuse(fieldErrorsOf(outcome.reply));
+        }
+        tellUntold(outcome);
+        saving.current = false;
+        setFetch(false);
+      });
     },
   });
 

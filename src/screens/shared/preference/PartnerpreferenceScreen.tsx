@@ -214,16 +214,12 @@ export function PartnerpreferenceScreen({
       else onPreferenceSuccess?.();
     };
     void dispatch(
-      updatePartnerPreferenceApi(
-        buildPreferenceBody(latest.current.values),
-        handleResponse,
-        () => {
-          saving.current = false;
-          dispatch(resetTriggerSave());
-        },
-        true,
-      ),
-    );
+      updatePartnerPreferenceApi(buildPreferenceBody(latest.current.values), { storeUpdate: true }),
+    ).then((outcome) => {
+      if (outcome.kind === 'ok') handleResponse(outcome.data);
+      saving.current = false;
+      dispatch(resetTriggerSave());
+    });
   };
 
   const setLookingFor = (value: string | number | undefined) =>

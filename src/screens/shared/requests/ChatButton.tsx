@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GENERIC_FAILURE_TEXT, currentSignInRound } from '@/api/apiClient';
+import { type ApiResponse, GENERIC_FAILURE_TEXT } from '@/api/apiClient';
 import { safeId } from '@/api/apiEndpoints';
 import { sendMessageRequestApi } from '@/api/chatApi';
 import { Touchable } from '@/components/buttons/Touchable';
@@ -140,35 +140,35 @@ export function ChatButton({
     if (userId === null) return;
     busy.current = true;
     setChatLoading(true);
-    const round = currentSignInRound();
-    const live = () => mounted.current && round === currentSignInRound();
-    void sendMessageRequestApi({ user_id: userId, ...extra }, (reply) => {
-      if (!live()) return;
-      setDialogOpen(false);
-      const opened = isRecord(reply.data) && isRecord(reply.data.chat) ? reply.data.chat : null;
-      if (!opened) {
-        setChat({ status: 'sent', id: chat?.id });
-        return;
-      }
-      const chatId = safeId(opened.chatId) ?? safeId(opened.id);
-      setChat({ status: 'accepted', id: (opened.id as ChatStatus['id']) ?? chatId ?? undefined });
-      const partner = isRecord(opened.other_party) ? opened.other_party : {};
-      if (chatId === null) {
-        AppToast(GENERIC_FAILURE_TEXT);
-        return;
-      }
-      openChat({
-        chatId,
-        userName: typeof partner.name === 'string' ? partner.name : undefined,
-        senderId: safeId(partner.id) ?? undefined,
-      });
-    })(dispatch).finally(() => {
+    void sendMessageRequestApi({ user_id: userId, ...extra })(dispatch).then((outcome) => {
       // Also when another button's request for this member was under way and this one was
-      // dropped: the action's own end callback runs only for a request it sent.
+      // dropped (`busy`); a reply after a sign-out (`stale`) opens nothing.
       busy.current = false;
+      if (outcome.kind === 'ok' && mounted.current) afterRequest(outcome.data);
       if (!mounted.current) return;
       setChatLoading(false);
       setDialogOpen(false);
+    });
+  };
+
+  const afterRequest = (reply: ApiResponse) => {
+    setDialogOpen(false);
+    const opened = isRecord(reply.data) && isRecord(reply.data.chat) ? reply.data.chat : null;
+    if (!opened) {
+      setChat({ status: 'sent', id: chat?.id });
+      return;
+    }
+    const chatId = safeId(opened.chatId) ?? safeId(opened.id);
+    setChat({ status: 'accepted', id: (opened.id as ChatStatus['id']) ?? chatId ?? undefined });
+    const partner = isRecord(opened.other_party) ? opened.other_party : {};
+    if (chatId === null) {
+      AppToast(GENERIC_FAILURE_TEXT);
+      return;
+    }
+    openChat({
+      chatId,
+      userName: typeof partner.name === 'string' ? partner.name : undefined,
+      senderId: safeId(partner.id) ?? undefined,
     });
   };
 

@@ -217,7 +217,7 @@ export function CodeVerification({ onSlideNext }: CodeVerificationProps) {
 
   const sendEmailOTP = () => {
     setEmailBusy(true);
-    dispatch(sendEmailOTPApi({ finalCallback: () => setEmailBusy(false) }));
+    void dispatch(sendEmailOTPApi()).then(() => setEmailBusy(false));
   };
 
   useEffect(() => {
@@ -253,18 +253,15 @@ export function CodeVerification({ onSlideNext }: CodeVerificationProps) {
   const verifyEmailOTP = () => {
     setEmailBusy(true);
     try {
-      dispatch(
-        verifyEmailOTPApi({
-          data: { code: code ?? '' },
-          successCallback: () => {
-            moveOn();
-            keyValueStore
-              .setItem(deviceKeys.verificationCode, JSON.stringify(true))
-              .catch(() => undefined);
-          },
-          finalCallback: () => setEmailBusy(false),
-        }),
-      );
+      void dispatch(verifyEmailOTPApi({ data: { code: code ?? '' } })).then((outcome) => {
+        if (outcome.kind === 'ok') {
+          moveOn();
+          keyValueStore
+            .setItem(deviceKeys.verificationCode, JSON.stringify(true))
+            .catch(() => undefined);
+        }
+        setEmailBusy(false);
+      });
     } catch {
       AppToast(VERIFY_FAILED);
       setEmailBusy(false);
@@ -289,13 +286,11 @@ export function CodeVerification({ onSlideNext }: CodeVerificationProps) {
         AppToast('Invalid verification code');
         return;
       }
-      dispatch(
-        verifyPhoneCodeApi({
-          data: { code, id_token: user.idToken },
-          successCallback: moveOn,
-          finalCallback: () => setSmsBusy(false),
-        }),
+      const outcome = await dispatch(
+        verifyPhoneCodeApi({ data: { code, id_token: user.idToken } }),
       );
+      if (outcome.kind === 'ok') moveOn();
+      setSmsBusy(false);
     } catch {
       AppToast(VERIFY_FAILED);
       setSmsBusy(false);

@@ -74,12 +74,10 @@ export function VerificationPrompt() {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
-    void dispatch(
-      sendVerificationRequestApi(() => {
-        busyRef.current = false;
-        setBusy(false);
-      }),
-    );
+    void dispatch(sendVerificationRequestApi()).then(() => {
+      busyRef.current = false;
+      setBusy(false);
+    });
   }, [dispatch]);
 
   const updateProfile = useCallback(() => {
