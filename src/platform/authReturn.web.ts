@@ -7,6 +7,10 @@ export const AUTH_SESSION_KEY = 'ExpoWebBrowserRedirectHandle';
  * tab (`finishAuthReturn`, in the deferred file: the start of every other page does without it).
  */
 export function authReturnPending(): boolean {
+  // Only a window another one opened (or holds) can hand a result over: a key left behind by a
+  // tab that closed while its popup was out must not hold back every later start.
+  const opened = Boolean(window.opener) || (Boolean(window.parent) && window.parent !== window);
+  if (!opened) return false;
   try {
     return Boolean(window.localStorage.getItem(AUTH_SESSION_KEY));
   } catch {
