@@ -17,6 +17,7 @@ export { NotificationModal } from './dialogs/NotificationModal';
 export { ProfileRejectedDialog } from './dialogs/ProfileRejectedDialog';
 export { subscribeToPusher } from '@/realtime';
 export { ToastLayer } from '@/components/feedback/ToastLayer';
+export { finishAuthReturn } from '@/platform/authHandOver';
 
 // Parts in the entry that wait for this file (the toast layer) learn that it is here.
 deferredArrived();

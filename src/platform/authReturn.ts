@@ -1,2 +1,4 @@
 /** Phones return from a sign-in page through the system browser: nothing to finish here. */
-export function finishAuthReturn(): void {}
+export function authReturnPending(): boolean {
+  return false;
+}

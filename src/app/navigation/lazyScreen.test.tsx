@@ -52,6 +52,18 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('a screen whose file has already arrived draws on its first render, without a load', () => {
+    const load = jest.fn(async () => Greeting);
+    let present: typeof Greeting | null = null;
+    const Lazy = lazyScreen(load, () => present);
+    present = Greeting;
+    renderRoutes([{ name: 'Profile', component: Lazy }], 'Profile');
+
+    expect(screen.getByText('Hello from Profile')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   test('a preload started early is the load the screen waits for', async () => {
     let resolve: (screen: typeof Greeting) => void = () => undefined;
     const load = jest.fn(() => new Promise<typeof Greeting>((r) => (resolve = r)));

@@ -18,10 +18,13 @@ export type LazyScreen<Props extends object = object> = React.FunctionComponent<
 /**
  * A screen whose code loads on first use. The web build puts each `import()` into a file of its
  * own; native bundles hold everything, so there the load answers at once. A failed load (the
- * connection dropped) shows a short message with a retry instead of a blank page.
+ * connection dropped) shows a short message with a retry instead of a blank page. `present`
+ * gives the screen at once when its file has already arrived (fetched ahead of use), so that its
+ * first drawing does not go through the placeholder and a wait for the load's answer.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<Screen<Props>>,
+  present: () => Screen<Props> | null = () => null,
 ): LazyScreen<Props> {
   let loaded: Screen<Props> | null = null;
   let pending: Promise<Screen<Props>> | null = null;
@@ -46,6 +49,7 @@ export function lazyScreen<Props extends object>(
     const [, setArrived] = useState(false);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    loaded ??= present();
 
     useEffect(() => {
       if (loaded) return;

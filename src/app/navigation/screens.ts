@@ -19,9 +19,19 @@ type Deferred = typeof import('@/app/deferred');
 
 type PropsOf<Component> = Component extends React.ComponentType<infer Props> ? Props : never;
 
+// The deferred file once it has arrived: its screens then draw without waiting for a load.
+let arrived: Deferred | null = null;
+
+function loadDeferred(): Promise<Deferred> {
+  return import('@/app/deferred').then((deferred) => {
+    arrived = deferred;
+    return deferred;
+  });
+}
+
 /** Fetches the file of the later screens ahead of their first use; a failure waits for that use. */
 export function prefetchLaterScreens(): Promise<void> {
-  return import('@/app/deferred').then(
+  return loadDeferred().then(
     () => undefined,
     () => undefined,
   );
@@ -42,8 +52,9 @@ export function later<Name extends DeferredScreenName>(
   type Props = PropsOf<Deferred[Name]> & object;
   let screen = made.get(name) as LazyScreen<Props> | undefined;
   if (!screen) {
-    screen = lazyScreen(() =>
-      import('@/app/deferred').then((deferred) => deferred[name] as unknown as Screen<Props>),
+    screen = lazyScreen(
+      () => loadDeferred().then((deferred) => deferred[name] as unknown as Screen<Props>),
+      () => (arrived ? (arrived[name] as unknown as Screen<Props>) : null),
     );
     made.set(name, screen as unknown as LazyScreen<never>);
   }

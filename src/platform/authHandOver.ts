@@ -1,0 +1,2 @@
+/** Phones return from a sign-in page through the system browser: nothing to finish here. */
+export function finishAuthReturn(): void {}
