@@ -131,7 +131,7 @@ export function spec(title: string, body: SpecBody): void {
 
 type Location = { file: string; line: number; column: number };
 
-/** Where the spec file called `spec` (the stack is source-mapped by the test runner). */
+/** Where the test file called `spec` (the stack is source-mapped by the test runner). */
 function callerLocation(): Location | undefined {
   const frame = new Error().stack?.split('\n')[3] ?? '';
   const found = frame.match(/\(?([^()\s]+):(\d+):(\d+)\)?$/);
@@ -141,7 +141,7 @@ function callerLocation(): Location | undefined {
 type LoadingSuite = { _entries?: { title?: string; location?: Location }[] };
 
 /**
- * Reports list a test at the place that registered it, here; it is moved to the spec file's
+ * Reports list a test at the place that registered it, here; it is moved to the test file's
  * line. Playwright keeps no public way to set it, so anything unexpected leaves it as it is.
  */
 function placeLastTest(title: string, location: Location): void {
