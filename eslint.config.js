@@ -42,6 +42,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', schemeChoice, navigationThemeRead] },
   },
   {
+    // The web faces are WOFF2, an asset Metro takes here (metro.config.js) as it does TTFs.
+    files: ['src/res/fonts/webFaces.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // Long branching functions are split into named steps.
     rules: { complexity: ['error', 15] },
   },

@@ -4,6 +4,10 @@ const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build serves its faces as WOFF2 (src/res/fonts/web), which Metro does not take as an
+// asset by default.
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
+
 // A module runs when its export is first used rather than when the bundle starts, so a start
 // does not pay for the code its first screen never touches (as React Native's own template does).
 config.transformer.getTransformOptions = async () => ({

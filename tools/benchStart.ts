@@ -120,6 +120,7 @@ const TYPES: Record<string, string> = {
   '.html': 'text/html',
   '.css': 'text/css',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.json': 'application/json',
 };
@@ -135,7 +136,8 @@ function serveCompressed(dir: string): Promise<http.Server> {
     }
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
     const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-    if (!gzip || type.startsWith('image/')) {
+    // pictures and WOFF2 are compressed already; a host sends them as they are
+    if (!gzip || type.startsWith('image/') || type === 'font/woff2') {
       res.writeHead(200, { 'content-type': type });
       res.end(readFileSync(file));
       return;

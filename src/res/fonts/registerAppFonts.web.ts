@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import { appFonts } from './index';
+import { webFaces } from './webFaces';
 
 // Metro's web build turns a font file's require into its address.
 function fileOf(source: FontSource): string | null {
@@ -10,14 +10,16 @@ function fileOf(source: FontSource): string | null {
   return null;
 }
 
-/** One `@font-face` rule per face; a quote or bracket in a name or address cannot break out. */
+/**
+ * One `@font-face` rule per WOFF2 face; a quote or bracket in a name or address cannot break out.
+ */
 export function fontFaceRules(fonts: Readonly<Record<string, FontSource>>): string {
   return Object.entries(fonts)
     .map(([family, source]) => [family, fileOf(source)] as const)
     .filter((entry): entry is readonly [string, string] => entry[1] !== null)
     .map(
       ([family, file]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(file)});font-display:swap}`,
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(file)}) format("woff2");font-display:swap}`,
     )
     .join('\n');
 }
@@ -32,6 +34,6 @@ export function registerAppFonts(): void {
   if (typeof document === 'undefined' || document.getElementById('app-fonts')) return;
   const style = document.createElement('style');
   style.id = 'app-fonts';
-  style.textContent = fontFaceRules(appFonts);
+  style.textContent = fontFaceRules(webFaces);
   document.head.appendChild(style);
 }
