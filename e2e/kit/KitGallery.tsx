@@ -27,7 +27,7 @@ import {
   CustomAnimatedBtn,
 } from '@/components';
 import { config } from '@/platform/config';
-import { appFonts } from '@/res/fonts';
+import { webFaces } from '@/res/fonts/webFaces';
 import { createAppStore } from '@/store/appStore';
 import { switchToDarkMode, switchToLightMode } from '@/store/slices/themeManagerSlice';
 import { tokensForScheme } from '@/theme';
@@ -193,7 +193,7 @@ function Gallery() {
 }
 
 export default function KitGallery() {
-  const [fontsReady] = useFonts(appFonts);
+  const [fontsReady] = useFonts(webFaces);
   if (!fontsReady) return null;
   return (
     <Provider store={store}>
