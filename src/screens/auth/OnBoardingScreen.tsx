@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Platform,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -144,8 +144,10 @@ export function OnBoardingScreen({
   const styles = useCustomTheme(dynamicStyles);
   const [index, setIndex] = useState(0);
   // Slides of a horizontal list do not stretch to its height everywhere: size them from it.
+  // (A plain scroll view, not a virtualized list: its rows stretch from the first frame in the
+  // browser, so the texts do not jump down once the height has been measured.)
   const [listHeight, setListHeight] = useState<number | undefined>(undefined);
-  const listRef = useRef<FlatList<OnBoardingSlide>>(null);
+  const listRef = useRef<ScrollView>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -168,7 +170,7 @@ export function OnBoardingScreen({
   const onContinue = () => {
     const next = index + 1;
     if (next > LAST_INDEX) return;
-    listRef.current?.scrollToOffset({ offset: next * W });
+    listRef.current?.scrollTo({ x: next * W, animated: true });
     setIndex(next);
   };
 
@@ -179,12 +181,8 @@ export function OnBoardingScreen({
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <ScrollView
         ref={listRef}
-        data={onBoardingSlides}
-        keyExtractor={(slide) => String(slide.id)}
-        renderItem={({ item }) => <Slide slide={item} height={listHeight} />}
-        extraData={listHeight}
         onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
         horizontal
         pagingEnabled
@@ -192,11 +190,14 @@ export function OnBoardingScreen({
         onMomentumScrollEnd={onMomentumScrollEnd}
         onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         scrollEventThrottle={Platform.OS === 'web' ? 16 : undefined}
-        getItemLayout={(_data, i) => ({ length: W, offset: W * i, index: i })}
         testID="onboarding-slides"
         // the slides scroll by keyboard too
         focusable
-      />
+      >
+        {onBoardingSlides.map((slide) => (
+          <Slide key={slide.id} slide={slide} height={listHeight} />
+        ))}
+      </ScrollView>
       <View style={styles.footer}>
         <View style={styles.indicators}>
           {onBoardingSlides.map((slide, i) => (
