@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Platform,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -89,7 +89,7 @@ export function slideIndexAt(offsetX: number, width: number = W): number {
   return Math.round(offsetX / width);
 }
 
-function PictureArea({ source }: { source: ImageRequireSource }) {
+function PictureArea({ source }: { source: ImageRequireSource | null }) {
   const styles = useCustomTheme(dynamicStyles);
   if (Platform.OS === 'android') {
     return (
@@ -105,30 +105,36 @@ function PictureArea({ source }: { source: ImageRequireSource }) {
           fill={styles.area.backgroundColor as string}
           clipPath="url(#onboardingArea)"
         />
-        <SvgImage
-          href={source}
-          x={0}
-          y={PICTURE_TOP}
-          width={W}
-          height={PICTURE_HEIGHT}
-          preserveAspectRatio="xMidYMid meet"
-          clipPath="url(#onboardingArea)"
-        />
+        {source === null ? null : (
+          <SvgImage
+            href={source}
+            x={0}
+            y={PICTURE_TOP}
+            width={W}
+            height={PICTURE_HEIGHT}
+            preserveAspectRatio="xMidYMid meet"
+            clipPath="url(#onboardingArea)"
+          />
+        )}
       </Svg>
     );
   }
   return (
     <View style={styles.area}>
-      <Image source={source} style={styles.picture} resizeMode="contain" />
+      {source === null ? null : (
+        <Image source={source} style={styles.picture} resizeMode="contain" />
+      )}
     </View>
   );
 }
 
-function Slide({ slide, height }: { slide: OnBoardingSlide; height?: number }) {
+type SlideProps = { slide: OnBoardingSlide; height?: number; withPicture: boolean };
+
+function Slide({ slide, height, withPicture }: SlideProps) {
   const styles = useCustomTheme(dynamicStyles);
   return (
     <View style={[styles.slide, height ? { height } : null]}>
-      <PictureArea source={imageAssets[slide.img]} />
+      <PictureArea source={withPicture ? imageAssets[slide.img] : null} />
       <View style={styles.textBlock}>
         <Text style={styles.title}>{slide.title}</Text>
         <Text style={styles.subtitle}>{slide.subtitle}</Text>
@@ -142,10 +148,18 @@ export function OnBoardingScreen({
   navigation,
 }: NativeStackScreenProps<RootStackParams, 'OnBoarding'>) {
   const styles = useCustomTheme(dynamicStyles);
-  const [index, setIndex] = useState(0);
+  const [index, setShownIndex] = useState(0);
+  // Pictures are fetched up to the slide after the farthest one shown, not all five at the start.
+  const [farthest, setFarthest] = useState(0);
+  const setIndex = useCallback((next: number) => {
+    setShownIndex(next);
+    setFarthest((seen) => Math.max(seen, next));
+  }, []);
   // Slides of a horizontal list do not stretch to its height everywhere: size them from it.
+  // (A plain scroll view, not a virtualized list: its rows stretch from the first frame in the
+  // browser, so the texts do not jump down once the height has been measured.)
   const [listHeight, setListHeight] = useState<number | undefined>(undefined);
-  const listRef = useRef<FlatList<OnBoardingSlide>>(null);
+  const listRef = useRef<ScrollView>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -155,20 +169,26 @@ export function OnBoardingScreen({
     [],
   );
 
-  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndex(slideIndexAt(event.nativeEvent.contentOffset.x));
-  }, []);
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setIndex(slideIndexAt(event.nativeEvent.contentOffset.x));
+    },
+    [setIndex],
+  );
 
-  const onWebScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offsetX = event.nativeEvent.contentOffset.x;
-    if (restTimer.current !== null) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => setIndex(slideIndexAt(offsetX)), WEB_SCROLL_REST_MS);
-  }, []);
+  const onWebScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offsetX = event.nativeEvent.contentOffset.x;
+      if (restTimer.current !== null) clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => setIndex(slideIndexAt(offsetX)), WEB_SCROLL_REST_MS);
+    },
+    [setIndex],
+  );
 
   const onContinue = () => {
     const next = index + 1;
     if (next > LAST_INDEX) return;
-    listRef.current?.scrollToOffset({ offset: next * W });
+    listRef.current?.scrollTo({ x: next * W, animated: true });
     setIndex(next);
   };
 
@@ -179,12 +199,8 @@ export function OnBoardingScreen({
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <ScrollView
         ref={listRef}
-        data={onBoardingSlides}
-        keyExtractor={(slide) => String(slide.id)}
-        renderItem={({ item }) => <Slide slide={item} height={listHeight} />}
-        extraData={listHeight}
         onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
         horizontal
         pagingEnabled
@@ -192,11 +208,14 @@ export function OnBoardingScreen({
         onMomentumScrollEnd={onMomentumScrollEnd}
         onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         scrollEventThrottle={Platform.OS === 'web' ? 16 : undefined}
-        getItemLayout={(_data, i) => ({ length: W, offset: W * i, index: i })}
         testID="onboarding-slides"
         // the slides scroll by keyboard too
         focusable
-      />
+      >
+        {onBoardingSlides.map((slide, i) => (
+          <Slide key={slide.id} slide={slide} height={listHeight} withPicture={i <= farthest + 1} />
+        ))}
+      </ScrollView>
       <View style={styles.footer}>
         <View style={styles.indicators}>
           {onBoardingSlides.map((slide, i) => (

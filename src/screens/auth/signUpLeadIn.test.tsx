@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import React from 'react';
-import { Linking, Modal } from 'react-native';
+import { Image, Linking, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/appStore';
@@ -88,6 +88,16 @@ describe('first-launch slides', () => {
       });
     }
     expect(screen.queryByRole('button', { name: 'Get Started' }) !== null).toBe(index === 4);
+  });
+
+  it('fetches the pictures up to the slide after the farthest one shown, and keeps them', () => {
+    renderScreen(OnBoardingScreen);
+    const pictures = () => screen.UNSAFE_queryAllByType(Image).length;
+    expect(pictures()).toBe(2);
+    swipeTo(3);
+    expect(pictures()).toBe(5);
+    swipeTo(0);
+    expect(pictures()).toBe(5);
   });
 
   it('"Continue" goes on from the slide a swipe settled on', () => {
