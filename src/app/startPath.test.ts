@@ -70,6 +70,8 @@ const HEAVY = [
   /^react-native-worklets(\/|$)/,
   /^@expo\/vector-icons$/, // every icon family's glyph table
   /^@expo\/vector-icons\/MaterialCommunityIcons$/, // the largest family's glyph table
+  // Whole glyph tables: the start draws from the small sets in `components/icons/startIcons`.
+  /^@expo\/vector-icons\/(MaterialIcons|Feather|AntDesign)$/,
   /^formik$/,
   /^pusher-js(\/|$)/,
   /^react-native-toast-message(\/|$)/,
@@ -95,6 +97,11 @@ describe.each([
   it('fetches nothing later but the screens and the one deferred file', () => {
     const allowed = /^(@\/app\/deferred|\.\/deferred)$/;
     expect(graph.dynamic.filter((entry) => !allowed.test(entry.split(' from ')[0]))).toEqual([]);
+  });
+
+  it("reads the member cards' flags from the compact lookup, not the dial-code table", () => {
+    const table = path.join(src, 'data', 'countryDialCodes.ts');
+    expect(graph.via.has(table) ? graph.chain(table) : null).toBeNull();
   });
 
   it('reaches the UI kit through its components, not the barrel', () => {

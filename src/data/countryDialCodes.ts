@@ -1,5 +1,5 @@
-// The dial-code table alone: the member cards' flags and phone texts need it at start, the other
-// country tables only the screens that ask for a country.
+// The dial-code table alone, for the phone fields and the phone texts; the member cards read their
+// flags from the compact `countryFlags` so that this table stays out of the start.
 export type CountryDialCodeRow = {
   readonly name: string;
   readonly dial_code: string;

@@ -18,12 +18,12 @@ import { ProfileRejectedDialog } from './ProfileRejectedDialog';
 
 jest.mock('@/services/NavigationService', () => ({ navigate: jest.fn() }));
 // The icon font loads asynchronously; a glyph name is all these tests need.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('@/components/icons/startIcons', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => createElement(Text, null, name),
+    ...jest.requireActual('@/components/icons/startIcons'),
+    StartMaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name),
   };
 });
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import {
   Platform,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { StartFeather } from '@/components/icons/startIcons';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
 const { colors, fonts, fontFamily } = AppTheme;
@@ -22,7 +22,7 @@ export type AppButtonProps = {
   onPress?: () => void;
   buttonColor?: string;
   titleStyle?: StyleProp<TextStyle>;
-  iconName?: React.ComponentProps<typeof Feather>['name'];
+  iconName?: React.ComponentProps<typeof StartFeather>['name'];
   buttonStyle?: StyleProp<ViewStyle>;
   borderRadius?: number;
   borderWidth?: number;
@@ -66,7 +66,7 @@ export function AppButton({
             <View style={[styles.content, buttonStyle]}>
               {title !== undefined ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
               {iconName ? (
-                <Feather name={iconName} size={20} color={colors.white} style={styles.icon} />
+                <StartFeather name={iconName} size={20} color={colors.white} style={styles.icon} />
               ) : null}
             </View>
           </>

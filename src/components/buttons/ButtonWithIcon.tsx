@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { CustomIcon } from '@/components/icons/CustomIcon';
+import { StartMaterialIcons, type StartMaterialName } from '@/components/icons/startIcons';
 import { AppTheme } from '@/theme';
 
 const { colors, fonts, fontFamily } = AppTheme;
@@ -18,12 +18,12 @@ const { colors, fonts, fontFamily } = AppTheme;
 const PRESSED_OPACITY = 0.2;
 const ICON_SIZE = 16;
 
-type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
+// A custom glyph goes by the app icon font's names; any other is a Material glyph of the start set.
+type IconChoice =
+  { isCustomIcon: true; icon?: string } | { isCustomIcon?: false; icon?: StartMaterialName | '' };
 
-export type ButtonWithIconProps = {
+export type ButtonWithIconProps = IconChoice & {
   title?: string;
-  icon?: string;
-  isCustomIcon?: boolean;
   noIcon?: boolean;
   color?: ColorValue;
   style?: StyleProp<ViewStyle>;
@@ -43,7 +43,9 @@ export function ButtonWithIcon({
   let glyph: React.ReactNode = null;
   if (isCustomIcon) glyph = <CustomIcon name={icon ?? ''} size={ICON_SIZE} color={color} />;
   else if (!(noIcon && !icon))
-    glyph = <MaterialIcons name={(icon ?? '') as MaterialName} size={ICON_SIZE} color={color} />;
+    glyph = (
+      <StartMaterialIcons name={(icon ?? '') as StartMaterialName} size={ICON_SIZE} color={color} />
+    );
 
   return (
     <Pressable

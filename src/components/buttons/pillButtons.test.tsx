@@ -1,16 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CustomIcon } from '@/components/icons/CustomIcon';
+import { StartMaterialIcons } from '@/components/icons/startIcons';
 import { renderInScheme, type Scheme } from '@/test/renderInScheme';
 
-import { ButtonWithIcon } from './ButtonWithIcon';
+import { ButtonWithIcon, type ButtonWithIconProps } from './ButtonWithIcon';
 import { LoadingButton } from './LoadingButton';
 
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => StartMaterialIcons.loadFont());
 
 const RED = '#DB4437';
 
@@ -28,7 +28,7 @@ describe('ButtonWithIcon', () => {
     renderInScheme(
       <ButtonWithIcon
         title="Send Like"
-        icon="favorite-border"
+        icon="favorite-outline"
         color={RED}
         style={{ borderColor: RED, width: '100%' }}
       />,
@@ -42,8 +42,8 @@ describe('ButtonWithIcon', () => {
       paddingHorizontal: 12,
       flexDirection: 'row',
     });
-    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
-      name: 'favorite-border',
+    expect(screen.UNSAFE_getByType(StartMaterialIcons).props).toMatchObject({
+      name: 'favorite-outline',
       size: 16,
       color: RED,
     });
@@ -68,17 +68,17 @@ describe('ButtonWithIcon', () => {
       size: 16,
       color: RED,
     });
-    expect(screen.UNSAFE_queryByType(MaterialIcons)).toBeNull();
+    expect(screen.UNSAFE_queryByType(StartMaterialIcons)).toBeNull();
   });
 
-  it.each([
+  it.each<[ButtonWithIconProps, boolean]>([
     [{ noIcon: true }, false],
     [{ noIcon: true, icon: '' }, false],
     [{ noIcon: true, icon: 'favorite' }, true],
     [{ icon: 'favorite' }, true],
   ])('%p draws an icon: %p', (props, drawn) => {
     renderInScheme(<ButtonWithIcon title="Like" {...props} />);
-    expect(screen.UNSAFE_queryAllByType(MaterialIcons)).toHaveLength(drawn ? 1 : 0);
+    expect(screen.UNSAFE_queryAllByType(StartMaterialIcons)).toHaveLength(drawn ? 1 : 0);
   });
 
   it('calls onPress on a press', () => {

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Touchable } from '@/components/buttons/Touchable';
+import { StartMaterialIcons } from '@/components/icons/startIcons';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
 const { roundness } = AppTheme;
@@ -43,7 +43,7 @@ export function DialogCloseIcon({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.close}>
       <Touchable onPress={onPress} accessibilityLabel="Close">
-        <MaterialIcons name="cancel" size={30} color={themed.icon.color} />
+        <StartMaterialIcons name="cancel" size={30} color={themed.icon.color} />
       </Touchable>
     </View>
   );

@@ -1,14 +1,14 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/buttons/Touchable';
+import { StartFeather } from '@/components/icons/startIcons';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
 const { colors, fonts, fontFamily } = AppTheme;
 
 type Props = {
-  icon: React.ComponentProps<typeof Feather>['name'];
+  icon: React.ComponentProps<typeof StartFeather>['name'];
   title: string;
   onPress?: () => void;
 };
@@ -19,7 +19,7 @@ export function FeedbackButton({ icon, title, onPress }: Props) {
   return (
     <Touchable style={styles.frame} onPress={onPress} accessibilityRole="button">
       <View style={styles.button}>
-        <Feather name={icon} size={16} color={colors.white} style={styles.icon} />
+        <StartFeather name={icon} size={16} color={colors.white} style={styles.icon} />
         <Text style={styles.title}>{title}</Text>
       </View>
     </Touchable>

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { StartFeather } from '@/components/icons/startIcons';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 
 import { FeedbackButton } from './FeedbackButton';
@@ -52,7 +52,7 @@ export function ListFailure({
   }
   return (
     <View style={styles.block} testID={testID} accessibilityRole="alert">
-      <Feather name="wifi-off" size={56} style={styles.icon} />
+      <StartFeather name="wifi-off" size={56} style={styles.icon} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.message}>{message ?? LIST_FAILURE_MESSAGE}</Text>
       {button}

@@ -1,16 +1,16 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { EmptyList } from '@/components/feedback/EmptyList';
+import { StartFeather } from '@/components/icons/startIcons';
 import { EmptyListIllustration } from '@/components/illustrations/EmptyListIllustration';
 import { renderInScheme, type Scheme } from '@/test/renderInScheme';
 
 import { Chip } from './Chip';
 
-beforeAll(() => Feather.loadFont());
+beforeAll(() => StartFeather.loadFont());
 
 const pill = () => screen.getByRole('button');
 
@@ -134,7 +134,7 @@ describe('EmptyList', () => {
       />,
       scheme,
     );
-    expect(screen.UNSAFE_getByType(Feather).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(StartFeather).props).toMatchObject({
       name: 'filter',
       size: 16,
       color: '#ffffff',

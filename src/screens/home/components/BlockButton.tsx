@@ -1,9 +1,9 @@
 // Stands where the chat and like buttons go once the member has reported the shown member; a
 // press offers to withdraw the report.
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { StartAntDesign } from '@/components/icons/startIcons';
 import { CancelReportDialog } from '@/screens/shared/CancelReportDialog';
 import type { RecordId } from '@/store/normalizeRecords';
 import { AppTheme } from '@/theme';
@@ -31,7 +31,7 @@ export function BlockButton({ userID, buttonStyle, marginTop = 10 }: BlockButton
         style={({ pressed }) => [styles.badge, pressed ? styles.pressed : null]}
       >
         <View style={[styles.row, buttonStyle]}>
-          <AntDesign name="warning" size={18} color={colors.white} />
+          <StartAntDesign name="warning" size={18} color={colors.white} />
           <Text style={styles.label}>Blocked</Text>
         </View>
       </Pressable>

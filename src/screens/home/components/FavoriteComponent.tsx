@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { tooglefavoriteApi } from '@/api/memberApi';
 import { ButtonWithIcon } from '@/components/buttons/ButtonWithIcon';
 import { LoadingButton } from '@/components/buttons/LoadingButton';
 import { Touchable } from '@/components/buttons/Touchable';
+import { StartMaterialIcons } from '@/components/icons/startIcons';
 import { reportEvent } from '@/platform/analytics';
 import { useVerificationStatus } from '@/screens/shared/verification/useVerificationStatus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -145,7 +145,7 @@ export function FavoriteComponent({
       {busy ? (
         <ActivityIndicator size={iconSize} color={styles.heart.color} />
       ) : (
-        <MaterialIcons name={icon} size={iconSize} color={styles.heart.color} />
+        <StartMaterialIcons name={icon} size={iconSize} color={styles.heart.color} />
       )}
     </Touchable>
   );

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/components/buttons/Touchable';
+import { StartFeather } from '@/components/icons/startIcons';
 import { AppTheme, useCustomTheme, type ThemeTokens, useThemeTokens } from '@/theme';
 
 const { colors, fonts, fontFamily } = AppTheme;
@@ -104,7 +104,7 @@ export function HomeTabHeader({
             accessibilityLabel="Preference Setting"
           >
             <Animated.Text style={styles.settingText}>Preference Setting</Animated.Text>
-            <Feather
+            <StartFeather
               name={formOpen ? 'x' : 'chevron-down'}
               size={18}
               color={styles.settingText.color}

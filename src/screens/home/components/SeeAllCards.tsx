@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/buttons/Touchable';
+import { StartFeather } from '@/components/icons/startIcons';
 import { imageAssets } from '@/data/imageAssets';
 import { useAppSelector } from '@/store/hooks';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
@@ -31,7 +31,7 @@ export function SeeAllCards({ onPress }: { onPress: () => void }) {
         />
         <View style={styles.veil}>
           <View style={styles.circle}>
-            <Feather name="arrow-right" size={35} color={colors.white} />
+            <StartFeather name="arrow-right" size={35} color={colors.white} />
           </View>
           <Text style={styles.text}>See All</Text>
         </View>

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ensureImage } from '@/api/apiClient';
 import { Touchable } from '@/components/buttons/Touchable';
+import { StartFeather } from '@/components/icons/startIcons';
 import { AppImage } from '@/components/media/AppImage';
 import { ChatButton } from '@/screens/shared/requests/ChatButton';
 import { useAppSelector } from '@/store/hooks';
@@ -96,7 +96,7 @@ function UserCardView({ user, source, hideFavButton }: UserCardProps) {
                 onPress={() => setSlide(index - 1)}
                 accessibilityLabel="Previous photo"
               >
-                <Feather name="chevrons-left" size={30} color={styles.chevronInk.color} />
+                <StartFeather name="chevrons-left" size={30} color={styles.chevronInk.color} />
               </Touchable>
             ) : null}
           </View>
@@ -107,7 +107,7 @@ function UserCardView({ user, source, hideFavButton }: UserCardProps) {
                 onPress={() => setSlide(index + 1)}
                 accessibilityLabel="Next photo"
               >
-                <Feather name="chevrons-right" size={30} color={styles.chevronInk.color} />
+                <StartFeather name="chevrons-right" size={30} color={styles.chevronInk.color} />
               </Touchable>
             ) : null}
           </View>

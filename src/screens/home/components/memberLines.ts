@@ -1,6 +1,6 @@
 // The information lines and report rules both member cards share.
 
-import { countryDialCodeList } from '@/data/countryDialCodes';
+import { countryFlag } from '@/data/countryFlags';
 import type { MemberSummary } from '@/store/slices/homeSlice';
 import dayjs from '@/utils/dayjs';
 import { isRecord } from '@/utils/isRecord';
@@ -45,7 +45,7 @@ export function heightText(height: unknown): string | null {
 /** The flag of the first dial-code row whose name is the member's country exactly. */
 export function flagOf(country: unknown): string | null {
   if (!given(country)) return null;
-  return countryDialCodeList.find((row) => row.name === country)?.flag ?? null;
+  return countryFlag(country);
 }
 
 export function cardLines(user: MemberSummary, today = dayjs()): CardLines {

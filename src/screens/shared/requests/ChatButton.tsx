@@ -1,5 +1,4 @@
 // The one control that asks a member for a chat or opens the chat the two already have.
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -17,6 +16,7 @@ import { type ApiResponse, GENERIC_FAILURE_TEXT } from '@/api/apiClient';
 import { safeId } from '@/api/apiEndpoints';
 import { sendMessageRequestApi } from '@/api/chatApi';
 import { Touchable } from '@/components/buttons/Touchable';
+import { StartFeather } from '@/components/icons/startIcons';
 import { reportEvent } from '@/platform/analytics';
 import { Svg, Path } from '@/platform/svg';
 import { useVerificationStatus } from '@/screens/shared/verification/useVerificationStatus';
@@ -223,7 +223,7 @@ export function ChatButton({
             ]}
           >
             {showIcon ? (
-              <Feather
+              <StartFeather
                 name={glyph}
                 size={16}
                 color={iconColor ?? statusColour}

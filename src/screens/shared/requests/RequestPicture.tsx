@@ -1,11 +1,11 @@
 // The badge over a private photo through which a member asks for the clear picture.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { safeId } from '@/api/apiEndpoints';
 import { sendProfileRequestApi } from '@/api/requestApi';
 import { Touchable } from '@/components/buttons/Touchable';
+import { StartMaterialIcons } from '@/components/icons/startIcons';
 import type { RequestImageModal as RequestImageModalType } from '@/components/profile/RequestImageModal';
 import { useVerificationStatus } from '@/screens/shared/verification/useVerificationStatus';
 import { deferredExport } from '@/services/deferredExports';
@@ -75,7 +75,7 @@ export function RequestPicture({
             hasBackground ? styles.filled : null,
           ]}
         >
-          <MaterialIcons name="visibility-off" size={iconSize} color={iconColor} />
+          <StartMaterialIcons name="visibility-off" size={iconSize} color={iconColor} />
         </View>
       </Touchable>
       <RequestImageModal
