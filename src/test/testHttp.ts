@@ -1,8 +1,9 @@
-// Test support: a fake HTTP layer under both clients, and the toasts the member would see.
+// Test support: a fake HTTP layer under every client, and the toasts the member would see.
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { apiClient, plainHttp, setTokenValue } from '@/api/apiClient';
+import { setTokenValue } from '@/api/apiClient';
+import { apiClient, phoneVerificationHttp, plainHttp } from '@/services/httpClients';
 import * as toastModule from '@/utils/toast';
 
 export type FakeReply =
@@ -64,8 +65,8 @@ export function fakeHttp() {
     return response;
   };
 
-  apiClient.defaults.adapter = adapter;
-  plainHttp.defaults.adapter = adapter;
+  for (const client of [apiClient, plainHttp, phoneVerificationHttp])
+    client.defaults.adapter = adapter;
 
   return {
     sent,
