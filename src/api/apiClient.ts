@@ -327,7 +327,7 @@ export async function genericApiCall<T = unknown>(
 ): Promise<ApiResponse<T>> {
   const round = currentSignInRound();
   try {
-    // Told as the client tells a request that found no network.
+    // A file that did not come is told as the client tells a request that found no network.
     const clients = readyClients ?? (await httpClients(round).catch(answerFailure));
     const reply = await clients.apiClient.request({
       url: withoutApiPrefix ? endpoint : `api/${endpoint}`,
@@ -405,10 +405,10 @@ export async function getApiCall<T = unknown>(
 ): Promise<ApiResponse<T> | undefined> {
   const round = currentSignInRound();
   try {
+    const { plainHttp } = readyClients ?? (await httpClients(round));
     const headers: Record<string, string> = { Accept: 'application/json' };
     const bearer = getHeldBearer();
     if (bearer) headers.Authorization = bearer;
-    const { plainHttp } = readyClients ?? (await httpClients(round));
     const reply = await plainHttp.get(`${apiEndpoints.baseUrl}api/${path}`, {
       headers,
       responseType: 'text',
