@@ -11,7 +11,7 @@ import {
   startNewSignInRound,
   takeSignOutBearer,
 } from '@/services/bearer';
-import { type HttpClients, loadHttpClients } from '@/services/httpClientsLoader';
+import { type HttpClients, loadHttpClients, loadedHttpClients } from '@/services/httpClientsLoader';
 import { secureKeys } from '@/store/deviceKeys';
 import { enableTokenExpire } from '@/store/slices/appSlice';
 import { logout } from '@/store/slices/userSlice';
@@ -138,8 +138,12 @@ class ClientsUnreached extends Error {
 }
 
 // The clients come with the HTTP library's own file (see `loadHttpClients`); their failures are
-// read here first. Once here, a request goes out without waiting another turn.
-let readyClients: HttpClients | null = null;
+// read here first.
+function readyClients(): HttpClients | null {
+  const clients = loadedHttpClients();
+  clients?.answerFailures(answerFailure);
+  return clients;
+}
 
 async function httpClients(round: number): Promise<HttpClients> {
   let clients: HttpClients;
@@ -149,7 +153,6 @@ async function httpClients(round: number): Promise<HttpClients> {
     throw new ClientsUnreached(round);
   }
   clients.answerFailures(answerFailure);
-  readyClients = clients;
   return clients;
 }
 
@@ -328,7 +331,7 @@ export async function genericApiCall<T = unknown>(
   const round = currentSignInRound();
   try {
     // A file that did not come is told as the client tells a request that found no network.
-    const clients = readyClients ?? (await httpClients(round).catch(answerFailure));
+    const clients = readyClients() ?? (await httpClients(round).catch(answerFailure));
     const reply = await clients.apiClient.request({
       url: withoutApiPrefix ? endpoint : `api/${endpoint}`,
       method,
@@ -405,7 +408,7 @@ export async function getApiCall<T = unknown>(
 ): Promise<ApiResponse<T> | undefined> {
   const round = currentSignInRound();
   try {
-    const { plainHttp } = readyClients ?? (await httpClients(round));
+    const { plainHttp } = readyClients() ?? (await httpClients(round));
     const headers: Record<string, string> = { Accept: 'application/json' };
     const bearer = getHeldBearer();
     if (bearer) headers.Authorization = bearer;

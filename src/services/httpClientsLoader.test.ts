@@ -18,7 +18,7 @@ function freshPage() {
   const phoneAuth: typeof import('@/platform/phoneAuth.web') = require('@/platform/phoneAuth.web');
   const bearer: typeof import('@/services/bearer') = require('@/services/bearer');
   const { createAppStore }: typeof import('@/store/appStore') = require('@/store/appStore');
-  const http = testHttp.fakeHttp();
+  const http = testHttp.fakeHttp({ prime: false });
   testHttp.resetToasts();
   return { ...testHttp, api, address, phoneAuth, bearer, http, store: createAppStore() };
 }

@@ -9,14 +9,25 @@ export type HttpClients = typeof Clients;
 export const REQUEST_TIMEOUT_MS = 10000;
 
 let loading: Promise<HttpClients> | null = null;
+let loaded: HttpClients | null = null;
 
 /** The HTTP clients, loaded on the first call; the same ones on every call after. */
 export function loadHttpClients(): Promise<HttpClients> {
   if (loading) return loading;
   const attempt = import('./httpClients');
   loading = attempt;
-  attempt.catch(() => {
-    if (loading === attempt) loading = null;
-  });
+  attempt.then(
+    (clients) => {
+      loaded = clients;
+    },
+    () => {
+      if (loading === attempt) loading = null;
+    },
+  );
   return attempt;
+}
+
+/** The clients once their file has come: a request then goes out without waiting a turn. */
+export function loadedHttpClients(): HttpClients | null {
+  return loaded;
 }
