@@ -34,7 +34,7 @@ function reasonOf(failure: unknown): string {
 async function post(body: Record<string, string>): Promise<Record<string, unknown>> {
   const endpoint = config.phoneVerificationEndpoint;
   if (!endpoint) throw new Error('Phone verification is not configured');
-  // The HTTP library's file did not come: the same words as a request that found no network.
+  // Should the HTTP library's file not come, the words of a request that found no network.
   const { phoneVerificationHttp } = await loadHttpClients().catch(() => {
     throw new Error('Network Error');
   });
