@@ -1,5 +1,5 @@
 import { checkA11y } from '../harness/a11y';
-import { homeShown, signedInBefore } from '../harness/app';
+import { homeShown, signedInBefore, slidesSeen } from '../harness/app';
 import { assert, eventually } from '../harness/expect';
 import { spec } from '../harness/runner';
 
@@ -83,9 +83,9 @@ spec(
         },
         { local, session },
       );
-      // Only the entry arrives: every other script the page asks for fails.
+      // Only the entry and the HTTP clients arrive: every other script the page asks for fails.
       const laterScript = (url: URL) =>
-        url.pathname.endsWith('.js') && !/\/index-[^/]*\.js$/.test(url.pathname);
+        url.pathname.endsWith('.js') && !/\/(index|httpClients)-[^/]*\.js$/.test(url.pathname);
       const cut: string[] = [];
       await context.route(laterScript, async (route) => {
         cut.push(route.request().url());
@@ -128,5 +128,40 @@ spec(
     } finally {
       await context.close();
     }
+  },
+);
+
+spec(
+  'lazy screens: the HTTP code cannot be fetched: a sign-in says "Network Error", and goes through once the connection is back',
+  async ({ openApp, shot }) => {
+    const page = await openApp({ storage: slidesSeen('dark'), colorScheme: 'dark' });
+    await page.locator(landing).waitFor();
+
+    // The connection drops before the first request: the HTTP clients' file cannot come.
+    const httpFile = (url: URL) => /\/httpClients-[^/]*\.js$/.test(url.pathname);
+    const cut: string[] = [];
+    await page.route(httpFile, async (route) => {
+      cut.push(route.request().url());
+      await route.abort('internetdisconnected');
+    });
+    await page
+      .getByPlaceholder('Enter Email Address', { exact: true })
+      .fill('Aarati.Shrestha@example.com');
+    await page.getByPlaceholder('Enter Password', { exact: true }).fill('tovira-demo-1');
+    const logIn = page.getByRole('button', { name: 'Log In', exact: true });
+    await logIn.click();
+    const toast = page.getByText('Network Error', { exact: true });
+    await toast.waitFor();
+    assert.ok(cut.length > 0, 'the HTTP file was never asked for');
+    assert.equal(await toast.count(), 1, 'told once');
+    assert.equal(await page.locator(landing).count(), 1, 'still on the sign-in form');
+    await page.waitForTimeout(500); // the toast slides in
+    await shot(page, 'lazy-http-load-failed-dark');
+
+    // Back online: the same sign-in fetches the file and opens the tabs.
+    await page.unroute(httpFile);
+    await logIn.click();
+    await homeShown(page);
+    assert.deepEqual(page.errors, []);
   },
 );

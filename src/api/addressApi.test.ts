@@ -1,11 +1,12 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { plainHttp } from '@/services/httpClients';
 import { createAppStore } from '@/store/appStore';
 import { clearAllCity, clearCitySearch, type AddressState } from '@/store/slices/addressSlice';
 import { type FakeReply, fakeHttp, flush, resetToasts, shownToasts } from '@/test/testHttp';
 
 import { getCitiesApi, getCountriesApi, type AddressThunk } from './addressApi';
-import { UNREADABLE_REPLY_TEXT, plainHttp } from './apiClient';
+import { UNREADABLE_REPLY_TEXT } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/test/testSecureStore').forgetful);

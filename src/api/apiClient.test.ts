@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore';
+import { apiClient } from '@/services/httpClients';
 import { createAppStore } from '@/store/appStore';
 import { loginSuccess } from '@/store/slices/userSlice';
 import { type FakeReply, httpForEachTest, flush, formFields, shownToasts } from '@/test/testHttp';
@@ -11,7 +12,6 @@ import {
   REQUEST_TIMEOUT_MS,
   GENERIC_FAILURE_TEXT,
   UNREADABLE_REPLY_TEXT,
-  apiClient,
   cleanObject,
   ensureImage,
   generateEncodedFormData,

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { AxiosError, create, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { secureStore } from '@/platform/secureStore';
 import {
@@ -11,6 +11,7 @@ import {
   startNewSignInRound,
   takeSignOutBearer,
 } from '@/services/bearer';
+import { type HttpClients, loadHttpClients, loadedHttpClients } from '@/services/httpClientsLoader';
 import { secureKeys } from '@/store/deviceKeys';
 import { enableTokenExpire } from '@/store/slices/appSlice';
 import { logout } from '@/store/slices/userSlice';
@@ -24,7 +25,7 @@ export type { ApiResponse, FieldErrors, FileRecord, HttpMethod, PaginatedList } 
 
 export type AnyDispatch = Dispatch<UnknownAction>;
 
-export const REQUEST_TIMEOUT_MS = 10000;
+export { REQUEST_TIMEOUT_MS } from '@/services/httpClientsLoader';
 
 // The failure table: the only texts a failed request shows besides the server's own message.
 export const TIMEOUT_TEXT = 'Request timeout. Please try again.';
@@ -125,21 +126,35 @@ export function clearTokenValue(): void {
 
 // ---- Clients ------------------------------------------------------------------------------------
 
-export const apiClient = create({
-  baseURL: apiEndpoints.baseUrl,
-  timeout: REQUEST_TIMEOUT_MS,
-  // Lists and records inside a plain body go as bracketed, indexed field names.
-  formSerializer: { indexes: true },
-});
+/** The HTTP library's file did not come: to the member, the request failed as with no network. */
+class ClientsUnreached extends Error {
+  // Read as a request's settings are: the round the request was sent in.
+  readonly config: { signInRound: number };
 
-/** The one GET outside `apiClient`: no time-out, no hooks. */
-export const plainHttp = create();
+  constructor(round: number) {
+    super(NETWORK_TEXT);
+    this.config = { signInRound: round };
+  }
+}
 
-apiClient.interceptors.request.use((request) => {
-  const bearer = getHeldBearer();
-  if (bearer) request.headers.set('Authorization', bearer);
-  return request;
-});
+// The clients come with the HTTP library's own file (see `loadHttpClients`); their failures are
+// read here first.
+function readyClients(): HttpClients | null {
+  const clients = loadedHttpClients();
+  clients?.answerFailures(answerFailure);
+  return clients;
+}
+
+async function httpClients(round: number): Promise<HttpClients> {
+  let clients: HttpClients;
+  try {
+    clients = await loadHttpClients();
+  } catch {
+    throw new ClientsUnreached(round);
+  }
+  clients.answerFailures(answerFailure);
+  return clients;
+}
 
 function bodyMessage(body: unknown): string | undefined {
   if (!isRecord(body)) return undefined;
@@ -181,7 +196,7 @@ function roundOf(failure: unknown): number {
     : currentSignInRound();
 }
 
-apiClient.interceptors.response.use(undefined, (failure: unknown) => {
+function answerFailure(failure: unknown): Promise<never> {
   // A reply to a sign-in that has ended since shows nothing, but for the one notice of its
   // expiry that another request may have brought first.
   const round = roundOf(failure);
@@ -195,7 +210,7 @@ apiClient.interceptors.response.use(undefined, (failure: unknown) => {
   if (timedOut(failure)) toastFailure(failure, TIMEOUT_TEXT);
   toastReplyFailure(failure);
   return Promise.reject(failure);
-});
+}
 
 /** The client's own toast for a failed reply: expiry (once), refusal of access, or no network. */
 function toastReplyFailure(failure: unknown): void {
@@ -315,7 +330,9 @@ export async function genericApiCall<T = unknown>(
 ): Promise<ApiResponse<T>> {
   const round = currentSignInRound();
   try {
-    const reply = await apiClient.request({
+    // A file that did not come is told as the client tells a request that found no network.
+    const clients = readyClients() ?? (await httpClients(round).catch(answerFailure));
+    const reply = await clients.apiClient.request({
       url: withoutApiPrefix ? endpoint : `api/${endpoint}`,
       method,
       data: body === null ? undefined : body,
@@ -329,13 +346,7 @@ export async function genericApiCall<T = unknown>(
     });
     if (round !== currentSignInRound()) throw new SignInEnded();
     if (!isRecord(reply.data)) {
-      throw new AxiosError(
-        UNREADABLE_REPLY_TEXT,
-        AxiosError.ERR_BAD_RESPONSE,
-        reply.config,
-        reply.request,
-        reply,
-      );
+      throw clients.unreadableReply(reply, UNREADABLE_REPLY_TEXT);
     }
     return reply.data as ApiResponse<T>;
   } catch (failure) {
@@ -397,6 +408,7 @@ export async function getApiCall<T = unknown>(
 ): Promise<ApiResponse<T> | undefined> {
   const round = currentSignInRound();
   try {
+    const { plainHttp } = readyClients() ?? (await httpClients(round));
     const headers: Record<string, string> = { Accept: 'application/json' };
     const bearer = getHeldBearer();
     if (bearer) headers.Authorization = bearer;
@@ -416,6 +428,7 @@ export async function getApiCall<T = unknown>(
 
 /** What a GET that brought no readable reply shows: never the HTTP library's own wording. */
 function unansweredText(failure: unknown): string {
+  if (failure instanceof ClientsUnreached) return NETWORK_TEXT;
   if (isRecord(failure) && failure.message === UNREADABLE_REPLY_TEXT) return UNREADABLE_REPLY_TEXT;
   if (isRecord(failure) && failure.isAxiosError === true && !replyOf(failure)) return NETWORK_TEXT;
   return GENERIC_FAILURE_TEXT;

@@ -75,6 +75,8 @@ const HEAVY = [
   /^formik$/,
   /^pusher-js(\/|$)/,
   /^react-native-toast-message(\/|$)/,
+  // The HTTP library comes in its own file on the first request, through `loadHttpClients`.
+  /^axios(\/|$)/,
 ];
 
 describe.each([
@@ -94,9 +96,13 @@ describe.each([
 
   // Another file fetched later would share modules with the deferred one, and the web export
   // moves what two such files share into the start.
-  it('fetches nothing later but the screens and the one deferred file', () => {
-    const allowed = /^(@\/app\/deferred|\.\/deferred)$/;
-    expect(graph.dynamic.filter((entry) => !allowed.test(entry.split(' from ')[0]))).toEqual([]);
+  it('fetches nothing later but the screens, the one deferred file and the HTTP clients', () => {
+    const allowed =
+      /^(@\/app\/deferred|\.\/deferred|\.\/httpClients from src\/services\/httpClientsLoader\.ts)$/;
+    const fetched = graph.dynamic.filter(
+      (entry) => !allowed.test(entry) && !allowed.test(entry.split(' from ')[0]),
+    );
+    expect(fetched).toEqual([]);
   });
 
   it("reads the member cards' flags from the compact lookup, not the dial-code table", () => {
@@ -108,4 +114,15 @@ describe.each([
     const barrel = path.join(src, 'components', 'index.ts');
     expect(graph.via.has(barrel) ? graph.chain(barrel) : null).toBeNull();
   });
+});
+
+// What the deferred file shares with the HTTP clients' file would move into the start, so it
+// holds no copy of the HTTP library either: only the clients' own file imports it.
+test('the deferred file reaches the HTTP library only through the clients loader', () => {
+  const graph = staticGraph(path.join(src, 'app', 'deferred.ts'));
+  const found = [...graph.packages]
+    .filter(([spec]) => /^axios(\/|$)/.test(spec))
+    .map(([spec, file]) => `${spec} from ${graph.chain(file)}`);
+  expect(found).toEqual([]);
+  expect(graph.via.has(path.join(src, 'services', 'httpClients.ts'))).toBe(false);
 });

@@ -1,4 +1,3 @@
-import { plainHttp } from '@/api/apiClient';
 import { fakeHttp } from '@/test/testHttp';
 
 import * as phoneAuth from './phoneAuth.web';
@@ -10,9 +9,8 @@ jest.mock('./config', () => ({
   },
 }));
 
-const http = fakeHttp();
 // The verification service's client goes through the same fake layer.
-phoneAuth.phoneVerificationHttp.defaults.adapter = plainHttp.defaults.adapter;
+const http = fakeHttp();
 
 beforeEach(async () => {
   http.reset();

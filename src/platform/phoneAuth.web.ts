@@ -1,5 +1,4 @@
-import { create } from 'axios';
-
+import { loadHttpClients } from '@/services/httpClientsLoader';
 import { isRecord } from '@/utils/isRecord';
 
 import { config } from './config';
@@ -12,9 +11,6 @@ export type { ConfirmedPhone, PhoneConfirmation, PhoneUser, Unsubscribe } from '
 //   {phone}              -> {sessionInfo}               (the service sends the SMS)
 //   {sessionInfo, code}  -> {idToken, phoneNumber?}     (a wrong code is any non-2xx reply)
 // An error reply may say why in `error.message`, `error` or `message`.
-
-/** The HTTP client of the verification service (exported for tests). */
-export const phoneVerificationHttp = create({ timeout: 10000 });
 
 let user: PhoneUser | null = null;
 const listeners = new Set<(user: PhoneUser | null) => void>();
@@ -38,6 +34,10 @@ function reasonOf(failure: unknown): string {
 async function post(body: Record<string, string>): Promise<Record<string, unknown>> {
   const endpoint = config.phoneVerificationEndpoint;
   if (!endpoint) throw new Error('Phone verification is not configured');
+  // Should the HTTP library's file not come, the words of a request that found no network.
+  const { phoneVerificationHttp } = await loadHttpClients().catch(() => {
+    throw new Error('Network Error');
+  });
   try {
     const reply = await phoneVerificationHttp.post(endpoint, body, {
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },

@@ -1,8 +1,10 @@
-// Test support: a fake HTTP layer under both clients, and the toasts the member would see.
+// Test support: a fake HTTP layer under every client, and the toasts the member would see.
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { apiClient, plainHttp, setTokenValue } from '@/api/apiClient';
+import { setTokenValue } from '@/api/apiClient';
+import { apiClient, phoneVerificationHttp, plainHttp } from '@/services/httpClients';
+import { loadHttpClients } from '@/services/httpClientsLoader';
 import * as toastModule from '@/utils/toast';
 
 export type FakeReply =
@@ -18,8 +20,11 @@ export type SentRequest = {
 
 type Route = (request: SentRequest) => FakeReply | Promise<FakeReply> | undefined;
 
-/** Replies by route; anything unrouted answers 200 with a bare success. */
-export function fakeHttp() {
+/**
+ * Replies by route; anything unrouted answers 200 with a bare success. `prime: false` leaves
+ * the clients' file unfetched until the first request.
+ */
+export function fakeHttp({ prime = true } = {}) {
   const sent: SentRequest[] = [];
   let routes: Route[] = [];
 
@@ -64,8 +69,12 @@ export function fakeHttp() {
     return response;
   };
 
-  apiClient.defaults.adapter = adapter;
-  plainHttp.defaults.adapter = adapter;
+  for (const client of [apiClient, plainHttp, phoneVerificationHttp]) {
+    client.defaults.adapter = adapter;
+  }
+  // As on a page that has sent a request before: the clients' file is here, so a request goes
+  // out at once.
+  if (prime) void loadHttpClients();
 
   return {
     sent,
