@@ -15,7 +15,7 @@ export { ApprovalDialog } from './dialogs/ApprovalDialog';
 export { AppTourModal } from './dialogs/AppTourModal';
 export { NotificationModal } from './dialogs/NotificationModal';
 export { ProfileRejectedDialog } from './dialogs/ProfileRejectedDialog';
-export { subscribeToPusher } from '@/realtime';
+export { startPushRegistration, subscribeToPusher } from '@/realtime';
 export { ToastLayer } from '@/components/feedback/ToastLayer';
 export { finishAuthReturn } from '@/platform/authHandOver';
 

@@ -28,7 +28,7 @@ export {
   type PeerVerdict,
 } from './conversationChannel';
 export { ConversationDelivery, type DeliveryDeps } from './conversationDelivery';
-export { registerFcmToken, followPushToken } from './pushRegistration';
+export { registerFcmToken, followPushToken, startPushRegistration } from './pushRegistration';
 
 // The client's own console output, in development builds only.
 Pusher.logToConsole = __DEV__ && process.env.NODE_ENV !== 'test';

@@ -30,3 +30,10 @@ export function followPushToken(dispatch: AppDispatch): () => void {
     if (typeof token === 'string' && token !== '') registerFcmToken(dispatch);
   });
 }
+
+/** Registers the held token now and any later one while signed in; returns the unsubscribe. */
+export function startPushRegistration(dispatch: AppDispatch): () => void {
+  registerFcmToken(dispatch);
+  // A token that arrives or is refreshed while the member is signed in reaches the server too.
+  return followPushToken(dispatch);
+}

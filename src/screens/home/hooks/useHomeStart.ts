@@ -6,13 +6,13 @@ import { getPersonalityQuestion, getPersonalityQuestionAnswer } from '@/api/memb
 import { getProfileApi, sendVerificationRequestApi } from '@/api/profileApi';
 import { runAfterFirstPaint } from '@/platform/afterFirstPaint';
 import { secureStore } from '@/platform/secureStore';
-import { followPushToken, registerFcmToken } from '@/realtime/pushRegistration';
 import type { AppStore } from '@/store/appStore';
 import { secureKeys } from '@/store/deviceKeys';
 import { useAppSelector } from '@/store/hooks';
 import type { SignedInNavigation } from '@/types/navigation';
 
 import { isNewUserEntry, wantsAutoVerification } from './homeRules';
+import { startPush } from './startPush';
 import { startRealtime } from './startRealtime';
 
 /**
@@ -32,11 +32,7 @@ export function useHomeStart(loadLists: () => void): void {
     return runAfterFirstPaint({
       drawn: [() => void getProfileApi()(dispatch), loadLists],
       background: [
-        () => {
-          registerFcmToken(store.dispatch);
-          // A token that arrives or is refreshed while the member is signed in reaches the server too.
-          return followPushToken(store.dispatch);
-        },
+        () => startPush(store.dispatch),
         () => startRealtime(store),
         () => {
           void getPersonalityQuestion(dispatch);
