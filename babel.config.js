@@ -24,8 +24,15 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function (api) {
   const env = process.env.NODE_ENV;
   api.cache.using(() => env);
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
-    plugins: env === 'test' ? [dynamicImportAsRequire] : [],
+    // In the browser animations run as plain functions: the copies of each animation's source
+    // that the phones' animation thread needs (about a tenth of the later screens' file) are
+    // left out there.
+    presets: [['babel-preset-expo', web ? { web: { worklets: false } } : {}]],
+    plugins: [
+      ...(env === 'test' ? [dynamicImportAsRequire] : []),
+      ...(web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+    ],
   };
 };
