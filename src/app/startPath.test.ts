@@ -7,8 +7,8 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '../..');
 const src = path.join(root, 'src');
 
-// The web export picks `.web` twins first.
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
+// As the web export resolves: extension by extension, the `.web` twin before the plain file.
+const EXTENSIONS = ['.web.ts', '.ts', '.web.tsx', '.tsx', '.web.js', '.js'];
 
 function resolve(from: string, spec: string): string | null {
   let base: string;
@@ -77,6 +77,8 @@ const HEAVY = [
   /^react-native-toast-message(\/|$)/,
   // The HTTP library comes in its own file on the first request, through `loadHttpClients`.
   /^axios(\/|$)/,
+  // The image library comes in its own file with the first photo, through `PhotoView`.
+  /^expo-image(\/|$)/,
 ];
 
 describe.each([
@@ -96,9 +98,9 @@ describe.each([
 
   // Another file fetched later would share modules with the deferred one, and the web export
   // moves what two such files share into the start.
-  it('fetches nothing later but the screens, the one deferred file and the HTTP clients', () => {
+  it('fetches nothing later but the screens, the one deferred file, the HTTP clients and the image library', () => {
     const allowed =
-      /^(@\/app\/deferred|\.\/deferred|\.\/httpClients from src\/services\/httpClientsLoader\.ts)$/;
+      /^(@\/app\/deferred|\.\/deferred|\.\/httpClients from src\/services\/httpClientsLoader\.ts|\.\/photoLibrary from src\/components\/media\/photoView\.web\.tsx)$/;
     const fetched = graph.dynamic.filter(
       (entry) => !allowed.test(entry) && !allowed.test(entry.split(' from ')[0]),
     );
@@ -118,11 +120,33 @@ describe.each([
 
 // What the deferred file shares with the HTTP clients' file would move into the start, so it
 // holds no copy of the HTTP library either: only the clients' own file imports it.
-test('the deferred file reaches the HTTP library only through the clients loader', () => {
+test('the deferred file reaches the HTTP and image libraries only through their loaders', () => {
   const graph = staticGraph(path.join(src, 'app', 'deferred.ts'));
   const found = [...graph.packages]
-    .filter(([spec]) => /^axios(\/|$)/.test(spec))
+    .filter(([spec]) => /^(axios|expo-image)(\/|$)/.test(spec))
     .map(([spec, file]) => `${spec} from ${graph.chain(file)}`);
   expect(found).toEqual([]);
   expect(graph.via.has(path.join(src, 'services', 'httpClients.ts'))).toBe(false);
+  expect(graph.via.has(path.join(src, 'components', 'media', 'photoLibrary.ts'))).toBe(false);
+});
+
+// The web export takes `X.ts` over `X.web.tsx` (it tries one extension at a time), so a browser
+// twin in another extension than its file would never be used.
+test('every browser twin has the extension of the file it stands in for', () => {
+  const mismatched: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      const twin = /^(.*)\.web\.(tsx?|js)$/.exec(entry.name);
+      if (!entry.isFile() || !twin) continue;
+      const others = ['ts', 'tsx', 'js'].filter((ext) => ext !== twin[2]);
+      for (const ext of others) {
+        const base = path.join(dir, `${twin[1]}.${ext}`);
+        if (fs.existsSync(base)) mismatched.push(`${path.relative(root, full)} beside ${ext}`);
+      }
+    }
+  };
+  walk(src);
+  expect(mismatched).toEqual([]);
 });

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { ensureImage } from '@/api/imageUrl';
 import { HomeIcon, MatchIcon, MessageIcon } from '@/components/icons/svgIcons';
 import { AppImage } from '@/components/media/AppImage';
+import { prefetchPhotoView } from '@/components/media/photoView';
 import { runAfterFirstPaint, startWorkWaitsForPaint } from '@/platform/afterFirstPaint';
 import { useAfterFirstPaint } from '@/platform/useAfterFirstPaint';
 import { useAppSelector } from '@/store/hooks';
@@ -86,6 +87,8 @@ function usePrefetchAfterTabs(): void {
       drawn: [],
       background: [
         () => {
+          // the image library first: it is small and the first page of members waits for it
+          void prefetchPhotoView();
           void prefetchLaterScreens();
         },
       ],

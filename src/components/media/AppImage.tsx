@@ -1,5 +1,4 @@
 import { BlurTargetView, BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +15,7 @@ import { imageAssets } from '@/data/imageAssets';
 import { AppTheme, tokensForDarkFlag } from '@/theme';
 
 import { FilteredImage } from './FilteredImage';
+import { PhotoView } from './photoView';
 
 const { colors } = AppTheme;
 
@@ -91,8 +91,9 @@ export function AppImage({
   const shown = hasAddress(source) && failedSource !== source ? source : placeholder;
   const blurred = blurAmount > 0;
   const endLoad = () => setLoading(false);
+  // In the browser the spinner shows until the image library's file has come too.
   const photo = (
-    <Image
+    <PhotoView
       source={shown}
       contentFit="cover"
       cachePolicy="memory-disk"
