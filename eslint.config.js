@@ -43,7 +43,7 @@ module.exports = defineConfig([
   },
   {
     // The web faces are WOFF2, an asset Metro takes here (metro.config.js) as it does TTFs.
-    files: ['src/res/fonts/webFaces.ts'],
+    files: ['src/res/fonts/webFaces.ts', 'src/res/fonts/startIconFonts.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {

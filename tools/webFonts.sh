@@ -18,7 +18,11 @@ mapfile -t FACES < <(grep -o "@expo-google-fonts/[^']*\.ttf" src/res/fonts/index
 [ "${#FACES[@]}" -gt 0 ] || { echo "no faces found in src/res/fonts/index.ts" >&2; exit 1; }
 
 mkdir -p "$OUT"
-rm -f "$OUT"/*.woff2
+# The start's cut-down icon fonts (tools/startIconFonts.ts) live here too and are kept.
+for old in "$OUT"/*.woff2; do
+  [ -e "$old" ] || continue
+  grep -qF "\"$(basename "$old")\"" "$OUT/startIconSubsets.json" 2>/dev/null || rm -f "$old"
+done
 for face in "${FACES[@]}"; do
   src=node_modules/$face
   name=$(basename "$face" .ttf)

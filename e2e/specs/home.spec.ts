@@ -277,3 +277,55 @@ spec(
     assert.deepEqual(page.errors, []);
   },
 );
+
+/** The font files the page has fetched, and the families it has loaded. */
+function iconFonts(page: Page) {
+  return page.evaluate(() => ({
+    fetched: performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
+      .filter((file) => /\.(ttf|otf|woff2?)$/.test(file)),
+    loaded: Array.from(document.fonts as unknown as Iterable<FontFace>)
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/"/g, '')),
+  }));
+}
+
+const START_ICON_FAMILIES = ['material-start', 'feather-start'];
+const FULL_ICON_FONT = /^(MaterialIcons|Feather|AntDesign)\b.*\.ttf$/;
+
+for (const scheme of ['light', 'dark'] as const) {
+  spec(
+    `home (${scheme}): the start's icons draw from their small fonts; a profile loads the full ones`,
+    async ({ openApp, hook, shot }) => {
+      const page = await openApp({ storage: await signedInBefore(hook, 1, scheme) });
+      await homeShown(page);
+      await cardOf(page, 'Bikash').waitFor();
+      await eventually(async () => {
+        const { loaded } = await iconFonts(page);
+        return START_ICON_FAMILIES.every((family) => loaded.includes(family));
+      }, 'the start icon fonts did not load');
+      await page.waitForLoadState('networkidle');
+      const start = await iconFonts(page);
+      for (const file of ['material-start', 'feather-start']) {
+        assert.ok(
+          start.fetched.some((name) => name.startsWith(file) && name.endsWith('.woff2')),
+          `${file} not among ${start.fetched.join(', ')}`,
+        );
+      }
+      const full = start.fetched.filter((name) => FULL_ICON_FONT.test(name));
+      assert.deepEqual(full, [], `Home fetched ${full.join(', ')}`);
+      await shot(page, `home-start-icons-${scheme}`);
+
+      await page.getByRole('button', { name: 'Bikash, open profile', exact: true }).first().click();
+      const profile = page.getByTestId('user-profile-screen').last();
+      await profile.getByText('About Bikash', { exact: true }).waitFor();
+      await eventually(
+        async () => (await iconFonts(page)).loaded.includes('feather'),
+        'the full Feather font did not load on the profile',
+      );
+      await shot(page, `profile-full-icons-${scheme}`);
+      assert.deepEqual(page.errors, []);
+    },
+  );
+}

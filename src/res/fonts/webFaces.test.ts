@@ -1,8 +1,16 @@
 import fs from 'fs';
 import path from 'path';
-import { brotliDecompressSync } from 'zlib';
+
+import { woff2StoredTables } from '@/test/woff2Tables';
 
 const WEB_DIR = path.join(__dirname, 'web');
+// The start's cut-down icon fonts and their record share the folder (startIconFonts.test.ts).
+const ICON_SUBSETS = 'startIconSubsets.json';
+const iconFiles = [
+  ICON_SUBSETS,
+  ...Object.keys(JSON.parse(fs.readFileSync(path.join(WEB_DIR, ICON_SUBSETS), 'utf8'))),
+];
+const faceFiles = fs.readdirSync(WEB_DIR).filter((file) => !iconFiles.includes(file));
 
 type FaceTable = Record<string, { uri: string }>;
 
@@ -44,7 +52,7 @@ describe('webFaces', () => {
       expect([family, woff2[family].uri]).toEqual([family, `/assets/${nameOf(uri)}.woff2`]);
     }
     const used = Object.values(woff2).map(({ uri }) => path.basename(uri));
-    expect(fs.readdirSync(WEB_DIR).sort()).toEqual(used.sort());
+    expect(faceFiles.sort()).toEqual(used.sort());
   });
 
   test('the page declares each family once, from its WOFF2 file', () => {
@@ -73,52 +81,6 @@ function ttfTables(data: Buffer): Map<string, Buffer> {
   return tables;
 }
 
-// The tags a WOFF2 directory names by number (63 means the tag follows).
-const KNOWN_TAGS = (
-  'cmap head hhea hmtx maxp name OS/2 post cvt_ fpgm glyf loca prep CFF_ VORG EBDT EBLC gasp ' +
-  'hdmx kern LTSH PCLT VDMX vhea vmtx BASE GDEF GPOS GSUB EBSC JSTF MATH CBDT CBLC COLR CPAL ' +
-  'SVG_ sbix acnt avar bdat bloc bsln cvar fdsc feat fmtx fvar gvar hsty just lcar mort morx ' +
-  'opbd prop trak Zapf Silf Glat Gloc Feat Sill'
-)
-  .split(' ')
-  .map((tag) => tag.replace('_', ' '));
-
-// The tables a WOFF2 file stores as they were (the outlines and metrics it re-encodes are left out).
-function woff2StoredTables(data: Buffer): Map<string, Buffer> {
-  expect(data.toString('latin1', 0, 4)).toBe('wOF2');
-  let at = 48;
-  const base128 = () => {
-    let value = 0;
-    for (;;) {
-      const byte = data[at++];
-      value = value * 128 + (byte & 0x7f);
-      if (!(byte & 0x80)) return value;
-    }
-  };
-  const entries: { tag: string; length: number; stored: boolean }[] = [];
-  for (let i = 0; i < data.readUInt16BE(12); i++) {
-    const flags = data[at++];
-    let tag = KNOWN_TAGS[flags & 0x3f];
-    if ((flags & 0x3f) === 63) {
-      tag = data.toString('latin1', at, at + 4);
-      at += 4;
-    }
-    const version = flags >> 6;
-    const origLength = base128();
-    const transformed = tag === 'glyf' || tag === 'loca' ? version === 0 : version !== 0;
-    const length = transformed ? base128() : origLength;
-    entries.push({ tag, length, stored: !transformed });
-  }
-  const stream = brotliDecompressSync(data.subarray(at, at + data.readUInt32BE(20)));
-  const tables = new Map<string, Buffer>();
-  let offset = 0;
-  for (const { tag, length, stored } of entries) {
-    if (stored) tables.set(tag, stream.subarray(offset, offset + length));
-    offset += length;
-  }
-  return tables;
-}
-
 // Packing rewrites the file's checksum and marks the header as losslessly transformed.
 function comparableHead(head: Buffer): Buffer {
   const copy = Buffer.from(head);
@@ -127,7 +89,7 @@ function comparableHead(head: Buffer): Buffer {
   return copy;
 }
 
-test.each(fs.readdirSync(WEB_DIR))('%s holds the installed face', (file) => {
+test.each(faceFiles)('%s holds the installed face', (file) => {
   const source = fs.readFileSync(path.join(__dirname, 'index.ts'), 'utf8');
   const request = [...source.matchAll(/@expo-google-fonts\/[^']+\.ttf/g)]
     .map(([r]) => r)
