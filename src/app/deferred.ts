@@ -17,6 +17,8 @@ export { NotificationModal } from './dialogs/NotificationModal';
 export { ProfileRejectedDialog } from './dialogs/ProfileRejectedDialog';
 export { startPushRegistration, subscribeToPusher } from '@/realtime';
 export { ToastLayer } from '@/components/feedback/ToastLayer';
+// The app's own glyph set, for the start screens' pieces that may draw one of its glyphs.
+export { CustomIcon } from '@/components/icons/CustomIcon';
 export { finishAuthReturn } from '@/platform/authHandOver';
 
 // Parts in the entry that wait for this file (the toast layer) learn that it is here.

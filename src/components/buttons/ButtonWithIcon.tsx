@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CustomIcon } from '@/components/icons/CustomIcon';
+import { StartCustomIcon } from '@/components/icons/StartCustomIcon';
 import { StartMaterialIcons, type StartMaterialName } from '@/components/icons/startIcons';
 import { AppTheme } from '@/theme';
 
@@ -41,7 +41,7 @@ export function ButtonWithIcon({
   onPress,
 }: ButtonWithIconProps) {
   let glyph: React.ReactNode = null;
-  if (isCustomIcon) glyph = <CustomIcon name={icon ?? ''} size={ICON_SIZE} color={color} />;
+  if (isCustomIcon) glyph = <StartCustomIcon name={icon ?? ''} size={ICON_SIZE} color={color} />;
   else if (!(noIcon && !icon))
     glyph = (
       <StartMaterialIcons name={(icon ?? '') as StartMaterialName} size={ICON_SIZE} color={color} />
