@@ -4,10 +4,13 @@ type Wanted = { wanted: boolean };
 
 /**
  * A component whose code is fetched the first time it is `wanted` (the member cards draw at
- * start, their dialogs seldom open) and kept from then on; until then it draws nothing. A
- * failed fetch is tried again when next wanted.
+ * start, their dialogs seldom open) and kept from then on; until then it draws `placeholder`
+ * (nothing by default). A failed fetch is tried again when next wanted.
  */
-export function onDemand<P extends object>(load: () => Promise<React.ComponentType<P>>) {
+export function onDemand<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+  placeholder: (props: P) => React.ReactNode = () => null,
+) {
   let loaded: React.ComponentType<P> | null = null;
   return function OnDemand({ wanted, ...props }: P & Wanted) {
     const [, setArrived] = useState(false);
@@ -25,7 +28,7 @@ export function onDemand<P extends object>(load: () => Promise<React.ComponentTy
         live = false;
       };
     }, [wanted]);
-    if (!loaded) return null;
+    if (!loaded) return placeholder(props as P);
     const Loaded = loaded;
     return <Loaded {...(props as P)} />;
   };
