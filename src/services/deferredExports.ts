@@ -41,3 +41,34 @@ export function whenDeferredArrives(listener: () => void): () => void {
   waiting.add(listener);
   return () => waiting.delete(listener);
 }
+
+/**
+ * Runs `start` with one export of the deferred file once it has come, fetching it again every
+ * `retryMs` while it fails (the connection dropped). Returns the stop: it stops what `start`
+ * began, or keeps it from beginning.
+ */
+export function startWithDeferredExport<T>(
+  name: string,
+  start: (found: T) => (() => void) | void,
+  retryMs: number,
+): () => void {
+  let ended = false;
+  let stop: (() => void) | void;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  const attempt = () => {
+    deferredExport<T>(name).then(
+      (found) => {
+        if (!ended) stop = start(found);
+      },
+      () => {
+        if (!ended) retry = setTimeout(attempt, retryMs);
+      },
+    );
+  };
+  attempt();
+  return () => {
+    ended = true;
+    clearTimeout(retry);
+    stop?.();
+  };
+}

@@ -1,5 +1,8 @@
-import type { Image, ImageProps } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import type { ImageProps } from 'expo-image';
+import React from 'react';
+
+import { loadOnce } from '@/utils/loadOnce';
+import { onDemand } from '@/utils/onDemand';
 
 // No start screen draws a member photo before its first frame (the photos come with the first
 // page of members), so in the browser the image library is a file of its own, fetched in the
@@ -7,53 +10,19 @@ import React, { useEffect, useState } from 'react';
 // connection dropped) is tried again.
 const RETRY_MS = 3000;
 
-let loaded: typeof Image | null = null;
-let loading: Promise<typeof Image> | null = null;
-
-function loadLibrary(): Promise<typeof Image> {
-  if (loading) return loading;
-  const attempt = import('./photoLibrary').then((library) => {
-    loaded = library.Image;
-    return library.Image;
-  });
-  loading = attempt;
-  attempt.catch(() => {
-    if (loading === attempt) loading = null;
-  });
-  return attempt;
-}
+const library = loadOnce(() => import('./photoLibrary').then((loaded) => loaded.Image));
 
 /** Fetches the image library ahead of the first photo; a failure waits for that photo. */
 export function prefetchPhotoView(): Promise<void> {
-  return loadLibrary().then(
+  return library.get().then(
     () => undefined,
     () => undefined,
   );
 }
 
+const Later = onDemand<ImageProps>(() => library.get(), undefined, RETRY_MS);
+
 /** The view that draws a member photo: nothing until the library's file has come. */
 export function PhotoView(props: ImageProps) {
-  // Re-renders once the library is in; what to draw is read from `loaded`.
-  const [, setArrived] = useState(false);
-  useEffect(() => {
-    if (loaded) return undefined;
-    let live = true;
-    let retry: ReturnType<typeof setTimeout> | null = null;
-    const attempt = () => {
-      loadLibrary().then(
-        () => live && setArrived(true),
-        () => {
-          if (live) retry = setTimeout(attempt, RETRY_MS);
-        },
-      );
-    };
-    attempt();
-    return () => {
-      live = false;
-      if (retry !== null) clearTimeout(retry);
-    };
-  }, []);
-  if (!loaded) return null;
-  const Photo = loaded;
-  return <Photo {...props} />;
+  return <Later wanted {...props} />;
 }

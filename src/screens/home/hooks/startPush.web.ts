@@ -1,5 +1,5 @@
 import type { startPushRegistration } from '@/realtime';
-import { deferredExport } from '@/services/deferredExports';
+import { startWithDeferredExport } from '@/services/deferredExports';
 import type { AppDispatch } from '@/store/appStore';
 
 const RETRY_MS = 5000;
@@ -10,23 +10,9 @@ const RETRY_MS = 5000;
  * the returned unsubscribe also stops a registration that has not started yet.
  */
 export function startPush(dispatch: AppDispatch): () => void {
-  let ended = false;
-  let stop: (() => void) | null = null;
-  let retry: ReturnType<typeof setTimeout> | null = null;
-  const begin = () => {
-    deferredExport<typeof startPushRegistration>('startPushRegistration').then(
-      (start) => {
-        if (!ended) stop = start(dispatch);
-      },
-      () => {
-        if (!ended) retry = setTimeout(begin, RETRY_MS);
-      },
-    );
-  };
-  begin();
-  return () => {
-    ended = true;
-    if (retry !== null) clearTimeout(retry);
-    stop?.();
-  };
+  return startWithDeferredExport<typeof startPushRegistration>(
+    'startPushRegistration',
+    (start) => start(dispatch),
+    RETRY_MS,
+  );
 }

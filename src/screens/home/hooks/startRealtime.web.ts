@@ -1,5 +1,5 @@
 import type { subscribeToPusher } from '@/realtime';
-import { deferredExport } from '@/services/deferredExports';
+import { startWithDeferredExport } from '@/services/deferredExports';
 import type { AppStore } from '@/store/appStore';
 
 const RETRY_MS = 5000;
@@ -10,8 +10,11 @@ const RETRY_MS = 5000;
  * again a little later, so the member still gets live updates once the network is back.
  */
 export function startRealtime(store: AppStore): void {
-  deferredExport<typeof subscribeToPusher>('subscribeToPusher').then(
-    (subscribe) => subscribe(store),
-    () => setTimeout(() => startRealtime(store), RETRY_MS),
+  startWithDeferredExport<typeof subscribeToPusher>(
+    'subscribeToPusher',
+    (subscribe) => {
+      subscribe(store);
+    },
+    RETRY_MS,
   );
 }
