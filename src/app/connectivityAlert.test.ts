@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { exitApp, restartApp } from '@/platform/appLifecycle';
+import { canRestartNow, exitApp, restartApp } from '@/platform/appLifecycle';
 import { showAlert, type AlertButton } from '@/platform/systemAlert';
 
 import { watchConnectivity } from './connectivityAlert';
@@ -8,9 +8,17 @@ import { watchConnectivity } from './connectivityAlert';
 jest.mock('@/platform/systemAlert', () => ({
   showAlert: jest.fn(() => ({ dismiss: jest.fn() })),
 }));
-jest.mock('@/platform/appLifecycle', () => ({ restartApp: jest.fn(), exitApp: jest.fn() }));
+jest.mock('@/platform/appLifecycle', () => ({
+  canRestartNow: jest.fn(() => true),
+  restartApp: jest.fn(),
+  exitApp: jest.fn(),
+}));
 
 const showAlertMock = showAlert as jest.MockedFunction<typeof showAlert>;
+const canRestartNowMock = canRestartNow as jest.MockedFunction<typeof canRestartNow>;
+
+const buttonsOf = (call: number) => showAlertMock.mock.calls[call][2] as AlertButton[];
+const handleOf = (call: number) => showAlertMock.mock.results[call].value as { dismiss: jest.Mock };
 
 function subscribe() {
   const unsubscribe = jest.fn();
@@ -24,7 +32,10 @@ function subscribe() {
   return { stop, unsubscribe, report };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  canRestartNowMock.mockReturnValue(true);
+});
 
 describe('the root connectivity alert', () => {
   test.each<[string, (boolean | null)[], number]>([
@@ -90,5 +101,55 @@ describe('the root connectivity alert', () => {
     const { stop, unsubscribe } = subscribe();
     stop();
     expect(unsubscribe).toHaveBeenCalled();
+  });
+
+  describe('"Reload App" where a restart needs the connection (the browser)', () => {
+    test.each<[string, boolean, number, string[]]>([
+      ['online: restarts', true, 1, ['Please reconnect!']],
+      [
+        'still offline: stays, and the alert comes back saying so',
+        false,
+        0,
+        ['Please reconnect!', 'Still offline. Please reconnect!'],
+      ],
+    ])('%s', (_label, canRestart, restarts, messages) => {
+      canRestartNowMock.mockReturnValue(canRestart);
+      subscribe().report(false);
+      buttonsOf(0)[0].onPress?.();
+      expect(restartApp).toHaveBeenCalledTimes(restarts);
+      expect(showAlertMock.mock.calls.map((call) => call[1])).toEqual(messages);
+      expect(showAlertMock.mock.calls.every((call) => call[0] === 'No Internet!')).toBe(true);
+    });
+
+    test('the alert put back is the one of this outage, and the connection takes it down', () => {
+      canRestartNowMock.mockReturnValue(false);
+      const { report } = subscribe();
+      report(false);
+      buttonsOf(0)[0].onPress?.();
+      // pressed again: the same words, not said twice
+      buttonsOf(1)[0].onPress?.();
+      expect(showAlertMock.mock.calls[2][1]).toBe('Still offline. Please reconnect!');
+      report(false);
+      expect(showAlertMock).toHaveBeenCalledTimes(3);
+
+      report(true);
+      expect(handleOf(2).dismiss).toHaveBeenCalledTimes(1);
+      expect(restartApp).not.toHaveBeenCalled();
+      // the latch was cleared with it: the next outage has its own alert
+      report(false);
+      expect(showAlertMock).toHaveBeenCalledTimes(4);
+      expect(showAlertMock.mock.calls[3][1]).toBe('Please reconnect!');
+    });
+
+    test('"Close" on the alert put back exits and clears the latch', () => {
+      canRestartNowMock.mockReturnValue(false);
+      const { report } = subscribe();
+      report(false);
+      buttonsOf(0)[0].onPress?.();
+      buttonsOf(1)[1].onPress?.();
+      expect(exitApp).toHaveBeenCalledTimes(1);
+      report(false);
+      expect(showAlertMock).toHaveBeenCalledTimes(3);
+    });
   });
 });

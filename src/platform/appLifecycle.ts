@@ -11,6 +11,11 @@ export function restartApp(): void {
   }
 }
 
+/** A phone's restart runs the script it already holds: it works offline too. */
+export function canRestartNow(): boolean {
+  return true;
+}
+
 /**
  * Work that must not be cut off by a restart. A phone's restart reloads only the script; requests
  * already handed to the native network layer carry on, so nothing needs to wait here.

@@ -1,4 +1,9 @@
-import { RESTART_WAIT_LIMIT_MS, finishBeforeRestart, restartApp } from './appLifecycle.web';
+import {
+  RESTART_WAIT_LIMIT_MS,
+  canRestartNow,
+  finishBeforeRestart,
+  restartApp,
+} from './appLifecycle.web';
 
 // The page reload of a browser restart, watched instead of done.
 const reload = jest.fn();
@@ -45,5 +50,17 @@ describe('restarting the page', () => {
     expect(reload).not.toHaveBeenCalled();
     await flush(200);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('whether the page may reload now', () => {
+  test.each<[string, unknown, boolean]>([
+    ['the browser is online', { navigator: { onLine: true } }, true],
+    ['the browser says it is offline', { navigator: { onLine: false } }, false],
+    ['no connection flag to read', { navigator: {} }, true],
+    ['no navigator at all', {}, true],
+  ])('%s', (_label, page, expected) => {
+    (globalThis as { window?: unknown }).window = page;
+    expect(canRestartNow()).toBe(expected);
   });
 });

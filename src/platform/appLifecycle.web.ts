@@ -27,6 +27,18 @@ function nextPaint(): Promise<void> {
   });
 }
 
+/**
+ * A reload fetches the page again: offline it would replace the app, and what it holds, with the
+ * browser's own error page. Only a browser that says it is offline holds it back.
+ */
+export function canRestartNow(): boolean {
+  try {
+    return window.navigator.onLine !== false;
+  } catch {
+    return true;
+  }
+}
+
 export function restartApp(): void {
   let limit: ReturnType<typeof setTimeout> | undefined;
   const timeUp = new Promise<void>((resolve) => {

@@ -34,4 +34,20 @@ describe('the browser alert host', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('system-alert')).toBeNull();
   });
+
+  test('a button that puts up the next alert leaves only that one shown', () => {
+    render(<AlertHost />);
+    act(() => {
+      showAlert('No Internet!', 'Please reconnect!', [
+        {
+          text: 'Reload App',
+          onPress: () => showAlert('No Internet!', 'Still offline. Please reconnect!', []),
+        },
+      ]);
+    });
+    fireEvent.press(screen.getByText('Reload App'));
+    expect(screen.getAllByTestId('system-alert')).toHaveLength(1);
+    expect(screen.getByText('Still offline. Please reconnect!')).toBeTruthy();
+    expect(screen.queryByText('Please reconnect!')).toBeNull();
+  });
 });

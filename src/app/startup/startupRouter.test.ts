@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { getHeldBearer } from '@/api/apiClient';
-import { exitApp, restartApp } from '@/platform/appLifecycle';
+import { canRestartNow, exitApp, restartApp } from '@/platform/appLifecycle';
 import { secureStore } from '@/platform/secureStore';
 import { showDismissableAlert, type AlertButton } from '@/platform/systemAlert';
 import { createAppStore } from '@/store/appStore';
@@ -27,10 +27,15 @@ jest.mock('@/platform/secureStore', () => {
   };
 });
 jest.mock('@/platform/systemAlert', () => ({ showDismissableAlert: jest.fn() }));
-jest.mock('@/platform/appLifecycle', () => ({ restartApp: jest.fn(), exitApp: jest.fn() }));
+jest.mock('@/platform/appLifecycle', () => ({
+  canRestartNow: jest.fn(() => true),
+  restartApp: jest.fn(),
+  exitApp: jest.fn(),
+}));
 
 const secure = secureStore as typeof secureStore & { clear(): void };
 const showAlertMock = showDismissableAlert as jest.MockedFunction<typeof showDismissableAlert>;
+const canRestartNowMock = canRestartNow as jest.MockedFunction<typeof canRestartNow>;
 const fetchMock = NetInfo.fetch as jest.Mock;
 const addListenerMock = NetInfo.addEventListener as jest.Mock;
 const dismiss = jest.fn();
@@ -87,6 +92,7 @@ beforeEach(async () => {
   fetchMock.mockResolvedValue(online);
   addListenerMock.mockReturnValue(jest.fn());
   showAlertMock.mockReturnValue({ dismiss });
+  canRestartNowMock.mockReturnValue(true);
 });
 
 describe('start-up route', () => {
@@ -197,6 +203,30 @@ describe('offline at start-up', () => {
     expect(unsubscribe).toHaveBeenCalled();
     expect(reset).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledWith('App');
+  });
+
+  test('"Reload App" that must wait for the connection: the alert says so, the return goes on', async () => {
+    canRestartNowMock.mockReturnValue(false);
+    const first = { dismiss: jest.fn() };
+    const again = { dismiss: jest.fn() };
+    showAlertMock.mockReturnValueOnce(first).mockReturnValueOnce(again);
+    const { reset } = await start({ initialLaunch: 'false' });
+    (showAlertMock.mock.calls[0][2] as AlertButton[])[0].onPress?.();
+    expect(restartApp).not.toHaveBeenCalled();
+    expect(showAlertMock).toHaveBeenCalledTimes(2);
+    expect(showAlertMock.mock.calls[1].slice(0, 2)).toEqual([
+      'No Internet!',
+      'Still offline. Please reconnect to proceed.',
+    ]);
+    expect(reset).not.toHaveBeenCalled();
+
+    const listener = addListenerMock.mock.calls[0][0] as (state: NetInfoState) => void;
+    fetchMock.mockResolvedValue(online);
+    listener(online);
+    await flush();
+    expect(again.dismiss).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledWith('Auth');
   });
 
   test('stops watching when the screen goes away', async () => {

@@ -1,8 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { setTokenValue } from '@/api/bearerToken';
-import { exitApp, restartApp } from '@/platform/appLifecycle';
+import { showOfflineAlert } from '@/app/connectivityAlert';
 import { keyValueStore, parseJson } from '@/platform/keyValueStore';
+import { watchNetwork } from '@/platform/networkWatch';
 import { secureStore } from '@/platform/secureStore';
 import { showDismissableAlert, type AlertHandle } from '@/platform/systemAlert';
 import type { AppDispatch } from '@/store/appStore';
@@ -116,7 +117,7 @@ export function handleAppNavigation(stored: StoredSignIn, deps: Deps): () => voi
       alert = null;
       void attempt();
     };
-    const unsubscribe = NetInfo.addEventListener(onChange);
+    const unsubscribe = watchNetwork(onChange);
     if (back) unsubscribe();
     else stopWatching = unsubscribe;
   };
@@ -128,11 +129,9 @@ export function handleAppNavigation(stored: StoredSignIn, deps: Deps): () => voi
       routeFromStoredSignIn(stored, deps);
       return;
     }
-    // Drawn by the app: taken down when the connection is back, on phones too.
-    alert = showDismissableAlert('No Internet!', 'Please reconnect to proceed.', [
-      { text: 'Reload App', onPress: restartApp },
-      { text: 'Close', onPress: exitApp },
-    ]);
+    // Drawn by the app: taken down when the connection is back, on phones too. A "Reload App"
+    // that has to wait for the connection leaves this watch to run the start-up again.
+    alert = showOfflineAlert(showDismissableAlert, 'Please reconnect to proceed.');
     watchForConnection();
   };
 
