@@ -87,11 +87,9 @@ spec(
     await checkA11y(page, 'offline start alerts');
     assert.equal(await page.locator(landing).count(), 0, 'no screen is chosen offline');
 
-    // "Reload App" starts the app again: still offline, the same question
-    const reloaded = page.waitForEvent('load');
+    // "Reload App" waits for the connection: still offline, the same question, saying so
     await startAlert.getByRole('button', { name: 'Reload App', exact: true }).click();
-    await reloaded;
-    await alertSaying(page, 'Please reconnect to proceed.').waitFor();
+    await alertSaying(page, 'Still offline. Please reconnect to proceed.').waitFor();
 
     // "Close" cannot close a tab the app did not open: the alert goes, the tab stays
     await alertSaying(page, 'Please reconnect to proceed.')
