@@ -91,23 +91,32 @@ function Conversation({ chatId, params }: { chatId: string; params: ChatParams }
   );
   const partnerId = (partner.id ?? params.senderId) as RecordId | undefined;
   const name = memberText(partner.name ?? params.userName);
-  // A browser address carries the flag as text.
-  const [request, setRequest] = useState(
+  // A browser address carries the flag as text. A request the record shows accepted (answered
+  // on another device, or the address is an old one) is a conversation.
+  const [asked, setAsked] = useState(
     params.isMessageRequest === true || String(params.isMessageRequest) === 'true',
   );
+  const request = asked && !info?.accepted_at;
   const [answering, setAnswering] = useState(false);
   const [reportDialog, setReportDialog] = useState(false);
   const [typed, setTyped] = useState('');
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const now = useClock();
 
-  const { read, send, drain } = useLiveConversation({
+  const { read, send, drain, forget } = useLiveConversation({
     chatId,
     ownId,
     partnerId,
     knownPartnerId: partner.id,
   });
   const history = useConversationHistory(chatId, ownId, totalPages, drain);
+
+  // The address and the route forget the request once it is answered, so a reload, Back or
+  // Forward opens the conversation.
+  const answered = asked && !request;
+  useEffect(() => {
+    if (answered) navigation.setParams({ isMessageRequest: undefined });
+  }, [answered, navigation]);
 
   const handleNavigationToProfile = useCallback(() => {
     if (isDeactivated(partner)) AppToast(DEACTIVATED_TEXT);
@@ -136,8 +145,13 @@ function Conversation({ chatId, params }: { chatId: string; params: ChatParams }
           const data = outcome.data.data as { accepted_at?: unknown } | null | undefined;
           if (data?.accepted_at) {
             history.handleRefresh();
-            setRequest(false);
-          } else navigation.goBack();
+            setAsked(false);
+            navigation.setParams({ isMessageRequest: undefined });
+          } else {
+            // Declined: the chat is gone, and leaving it has nothing to tell the server.
+            forget();
+            navigation.goBack();
+          }
         }
         setAnswering(false);
       },
