@@ -30,6 +30,7 @@ import { ChatBubble } from './components/ChatBubble';
 import { ChatFooter } from './components/ChatFooter';
 import { useChatHeader } from './components/ChatHeader';
 import { bannerText, barMode, isDeactivated } from './hooks/conversationRules';
+import { useChatRequest } from './hooks/useChatRequest';
 import { useConversationHistory } from './hooks/useConversationHistory';
 import { useLiveConversation } from './hooks/useLiveConversation';
 
@@ -91,12 +92,7 @@ function Conversation({ chatId, params }: { chatId: string; params: ChatParams }
   );
   const partnerId = (partner.id ?? params.senderId) as RecordId | undefined;
   const name = memberText(partner.name ?? params.userName);
-  // A browser address carries the flag as text. A request the record shows accepted (answered
-  // on another device, or the address is an old one) is a conversation.
-  const [asked, setAsked] = useState(
-    params.isMessageRequest === true || String(params.isMessageRequest) === 'true',
-  );
-  const request = asked && !info?.accepted_at;
+  const { request, accepted } = useChatRequest(params.isMessageRequest, info?.accepted_at);
   const [answering, setAnswering] = useState(false);
   const [reportDialog, setReportDialog] = useState(false);
   const [typed, setTyped] = useState('');
@@ -110,13 +106,6 @@ function Conversation({ chatId, params }: { chatId: string; params: ChatParams }
     knownPartnerId: partner.id,
   });
   const history = useConversationHistory(chatId, ownId, totalPages, drain);
-
-  // The address and the route forget the request once it is answered, so a reload, Back or
-  // Forward opens the conversation.
-  const answered = asked && !request;
-  useEffect(() => {
-    if (answered) navigation.setParams({ isMessageRequest: undefined });
-  }, [answered, navigation]);
 
   const handleNavigationToProfile = useCallback(() => {
     if (isDeactivated(partner)) AppToast(DEACTIVATED_TEXT);
@@ -145,8 +134,7 @@ function Conversation({ chatId, params }: { chatId: string; params: ChatParams }
           const data = outcome.data.data as { accepted_at?: unknown } | null | undefined;
           if (data?.accepted_at) {
             history.handleRefresh();
-            setAsked(false);
-            navigation.setParams({ isMessageRequest: undefined });
+            accepted();
           } else {
             // Declined: the chat is gone, and leaving it has nothing to tell the server.
             forget();

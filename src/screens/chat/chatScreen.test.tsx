@@ -5,6 +5,7 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { apiEndpoints } from '@/api/apiEndpoints';
+import * as pageLeave from '@/platform/pageLeave';
 import { privateEventOutcome } from '@/realtime/privateEvents';
 import { sendLocalNotification } from '@/services/sendLocalNotification';
 import { createAppStore, type AppStore } from '@/store/appStore';
@@ -223,6 +224,27 @@ describe('opening and the live channel', () => {
     expect(screen.getByTestId('read-mark')).toBeOnTheScreen();
   });
 
+  it('while a message waits, leaving the page asks first; once it has gone, no more', async () => {
+    const release = jest.fn();
+    const hold = jest.spyOn(pageLeave, 'holdPageLeave').mockReturnValue(release);
+    await openChat();
+    subscribe();
+    await write('sent at once');
+    expect(hold).not.toHaveBeenCalled();
+    act(() => fakeRealtime.reconnect());
+    await write('waits');
+    await write('waits too');
+    expect(hold).toHaveBeenCalledTimes(1);
+    expect(release).not.toHaveBeenCalled();
+    http.reset();
+    const stored = { ...oldMessage, id: 2, sender_id: ME, message: 'sent at once' };
+    http.on('GET', CHAT_PATH, history(bina, [stored, oldMessage]));
+    subscribe();
+    await settle();
+    expect(sentMessages().map((m) => m.message)).toEqual(['sent at once', 'waits', 'waits too']);
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+
   it('while the connection is down sends wait in order; after the reconnect the page is read again, then they go out', async () => {
     const { store } = await openChat();
     subscribe();
@@ -422,9 +444,8 @@ describe('answering a request', () => {
   const asRequest = { params: { isMessageRequest: true, userName: 'bina' } };
   const pending = () => history(bina, [], 1, pendingChat);
   const requestBar = () => screen.queryByRole('button', { name: 'ACCEPT' });
-  const routeParams = (navigation: {
-    getCurrentRoute: () => { params?: Record<string, unknown> } | undefined;
-  }) => navigation.getCurrentRoute()?.params ?? {};
+  const routeParams = (navigation: { getCurrentRoute: () => { params?: object } | undefined }) =>
+    (navigation.getCurrentRoute()?.params ?? {}) as Record<string, unknown>;
 
   it('Accept with an accepted chat gives way to the field, reads page 1 again and forgets the request in the route', async () => {
     const { store, navigation } = await openChat({ ...asRequest, reply: pending() });
@@ -458,18 +479,15 @@ describe('answering a request', () => {
     ['accepted', acceptedChat, false],
     ['still pending', pendingChat, true],
     ['without a chat record', undefined, true],
-  ])(
-    'opened as a request whose record says %s',
-    async (_name, chat, asksStill) => {
-      const reply = chat
-        ? history(bina, [oldMessage], 1, chat)
-        : ok({ messages: { data: [oldMessage], current_page: 1, last_page: 1 }, other_party: bina });
-      const { navigation } = await openChat({ params: { isMessageRequest: 'true' }, reply });
-      expect(requestBar() !== null).toBe(asksStill);
-      expect(screen.queryByLabelText('Type Your Message') === null).toBe(asksStill);
-      expect(routeParams(navigation).isMessageRequest !== undefined).toBe(asksStill);
-    },
-  );
+  ])('opened as a request whose record says %s', async (_name, chat, asksStill) => {
+    const reply = chat
+      ? history(bina, [oldMessage], 1, chat)
+      : ok({ messages: { data: [oldMessage], current_page: 1, last_page: 1 }, other_party: bina });
+    const { navigation } = await openChat({ params: { isMessageRequest: 'true' }, reply });
+    expect(requestBar() !== null).toBe(asksStill);
+    expect(screen.queryByLabelText('Type Your Message') === null).toBe(asksStill);
+    expect(routeParams(navigation).isMessageRequest !== undefined).toBe(asksStill);
+  });
 
   it('Reject leaves the screen; leaving the removed chat sends nothing and nothing follows the answer', async () => {
     const { navigation } = await openChat({ ...asRequest, reply: pending() });
