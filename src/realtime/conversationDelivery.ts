@@ -323,10 +323,8 @@ export class ConversationDelivery {
   /** What was kept from before joins the waiting messages, to be checked before it goes. */
   private readOutbox(): void {
     const { ownId, chatId } = this;
-    if (ownId === undefined) {
-      this.restore = null;
-      return;
-    }
+    // Read once the member is known: until then nothing could be sent anyway.
+    if (ownId === undefined) return;
     this.restore = 'reading';
     void loadOutbox(ownId, chatId).then((entries) => {
       if (this.removed) return;
