@@ -1,5 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { apiEndpoints } from '@/api/apiEndpoints';
 import { createAppStore, type AppStore } from '@/store/appStore';
+import { deviceKeys } from '@/store/deviceKeys';
 import { addToSingleMessage, openConversation } from '@/store/slices/messageSlice';
 import { userProfile } from '@/store/slices/profileSlice';
 import { loginSuccess, logout } from '@/store/slices/userSlice';
@@ -69,9 +72,16 @@ describe('the decisions', () => {
   });
 });
 
+beforeEach(() => AsyncStorage.clear());
+
 // The conversation as the screen drives it, without rendering: a store, the fake channel and HTTP.
-function conversation({ appState = 'active' as unknown } = {}) {
+// Opening it again without closing it is what a reload does.
+async function conversation({
+  appState = 'active' as unknown,
+  history = undefined as FakeReply | undefined,
+} = {}) {
   http.reset();
+  if (history) http.on('GET', CHAT_PATH, history);
   fakeRealtime.reset();
   const store: AppStore = createAppStore();
   store.dispatch(loginSuccess({ token: 'tok-7', userData: { id: ME } }));
@@ -90,6 +100,7 @@ function conversation({ appState = 'active' as unknown } = {}) {
   delivery.setPartner(HER);
   delivery.setKnownPartner(HER);
   delivery.open(fakeRealtimeClient as RealtimeClient);
+  await settle();
   const texts = () => store.getState().message.singleMessageList.map((m) => m.message);
   return { store, delivery, reads, notices, texts };
 }
@@ -121,8 +132,8 @@ const page = (rows: { id: number; sender_id: number; message: string; key?: stri
   }) as FakeReply;
 
 describe('sending', () => {
-  test('a message goes out at once on a live channel, and waits in order while it is down', () => {
-    const { delivery, store, reads } = conversation();
+  test('a message goes out at once on a live channel, and waits in order while it is down', async () => {
+    const { delivery, store, reads } = await conversation();
     expect(delivery.send('too early')).toBe(true);
     subscribe();
     expect(sentTexts()).toEqual(['too early']);
@@ -138,8 +149,8 @@ describe('sending', () => {
     expect(delivery.send('   ')).toBe(false);
   });
 
-  test('once one waits, a later one waits behind it even if the channel would take it', () => {
-    const { delivery } = conversation();
+  test('once one waits, a later one waits behind it even if the channel would take it', async () => {
+    const { delivery } = await conversation();
     subscribe();
     fakeRealtime.refuse = true;
     delivery.send('refused');
@@ -151,7 +162,7 @@ describe('sending', () => {
 
 describe('after a reconnect', () => {
   test('the page is read back first; what waits goes out after it, and not before', async () => {
-    const { delivery, texts } = conversation();
+    const { delivery, texts } = await conversation();
     subscribe();
     fakeRealtime.reconnect();
     delivery.send('first');
@@ -168,7 +179,7 @@ describe('after a reconnect', () => {
   });
 
   test('an own message handed over as the connection dropped and missing from the page goes again', async () => {
-    const { delivery, store, texts } = conversation();
+    const { delivery, store, texts } = await conversation();
     store.dispatch(addToSingleMessage({ id: 1, chat_id: 5, sender_id: HER, message: 'one' }));
     subscribe();
     delivery.send('lost');
@@ -212,8 +223,8 @@ describe('receiving', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('a burst is stored at once after a moment, with one receipt for it', () => {
-    const { texts } = conversation();
+  test('a burst is stored at once after a moment, with one receipt for it', async () => {
+    const { texts } = await conversation();
     subscribe();
     const receipts = triggered('client-read').length;
     receive('a', 'ka');
@@ -227,8 +238,8 @@ describe('receiving', () => {
     ]);
   });
 
-  test('in the background each message posts a notice and no receipt; the return sends one', () => {
-    const { delivery, notices } = conversation({ appState: 'background' });
+  test('in the background each message posts a notice and no receipt; the return sends one', async () => {
+    const { delivery, notices } = await conversation({ appState: 'background' });
     subscribe();
     receive('one');
     receive('two');
@@ -239,8 +250,8 @@ describe('receiving', () => {
     expect(triggered('client-read')).toEqual([{ chat_id: Number(CHAT), sender_id: HER }]);
   });
 
-  test('the read mark and the closing come from the channel', () => {
-    const { store, reads } = conversation();
+  test('the read mark and the closing come from the channel', async () => {
+    const { store, reads } = await conversation();
     subscribe();
     fakeRealtime.emit('client-read', { chat_id: CHAT }, String(HER));
     fakeRealtime.emit('conversation_closed', { chat: { closed_by: HER } });
@@ -254,7 +265,7 @@ describe('leaving', () => {
     ['signed in, tells the server', false, 1],
     ['signed out, sends nothing nobody could sign', true, 0],
   ])('%s, and stores what came', async (_name, signedOut, leaves) => {
-    const { delivery, store, texts } = conversation();
+    const { delivery, store, texts } = await conversation();
     subscribe();
     receive('just now');
     if (signedOut) store.dispatch(logout());
@@ -264,5 +275,191 @@ describe('leaving', () => {
     expect(http.sent.filter((s) => s.url.endsWith(`chat/${CHAT}/inactive`)).length).toBe(leaves);
     expect(fakeRealtime.unsubscribed).toEqual([`presence-chat.${CHAT}`]);
     expect(store.getState().message.openChatId).toBeNull();
+  });
+});
+
+describe('the outbox kept on the device', () => {
+  const stored = () => AsyncStorage.getItem(deviceKeys.chatOutbox);
+  const waitingTexts = (store: AppStore) =>
+    store
+      .getState()
+      .message.singleMessageList.filter((m) => m.pending)
+      .map((m) => m.message);
+
+  /** A first visit: 'one' is on the server; the connection drops and two messages wait. */
+  async function leftWaiting() {
+    const first = await conversation({
+      history: page([{ id: 1, sender_id: ME, message: 'again' }]),
+    });
+    first.store.dispatch(
+      addToSingleMessage({ id: 1, chat_id: 5, sender_id: ME, message: 'again' }),
+    );
+    subscribe();
+    fakeRealtime.reconnect();
+    first.delivery.send('again');
+    first.delivery.send('later');
+    await settle();
+    expect(sentTexts()).toEqual([]);
+    return first;
+  }
+
+  test.each<[string, { id: number; sender_id: number; message: string }[], string[]]>([
+    [
+      // Its "again" was there before the member wrote the waiting one.
+      'the server has neither',
+      [{ id: 1, sender_id: ME, message: 'again' }],
+      ['again', 'later'],
+    ],
+    [
+      // The reply of the first was lost after the server stored it.
+      'the server holds the first',
+      [
+        { id: 2, sender_id: ME, message: 'again' },
+        { id: 1, sender_id: ME, message: 'again' },
+      ],
+      ['later'],
+    ],
+    [
+      'the server holds both, a partner message between',
+      [
+        { id: 4, sender_id: ME, message: 'later' },
+        { id: 3, sender_id: HER, message: 'ok' },
+        { id: 2, sender_id: ME, message: 'again' },
+        { id: 1, sender_id: ME, message: 'again' },
+      ],
+      [],
+    ],
+  ])(
+    'after a reload when %s, only what it lacks goes out, once and in order',
+    async (_n, rows, sent) => {
+      await leftWaiting();
+      expect(JSON.parse((await stored()) as string).chats[CHAT]).toHaveLength(2);
+      const { store, texts } = await conversation({ history: page(rows) });
+      expect(waitingTexts(store).length).toBe(sent.length);
+      subscribe();
+      await settle();
+      expect(sentTexts()).toEqual(sent);
+      // A later reconnect sends nothing again.
+      http.reset();
+      http.on(
+        'GET',
+        CHAT_PATH,
+        page(
+          [...sent]
+            .reverse()
+            .map((message, i) => ({ id: 10 + i, sender_id: ME, message }))
+            .concat(rows),
+        ),
+      );
+      fakeRealtime.reconnect();
+      subscribe();
+      await settle();
+      expect(sentTexts()).toEqual(sent);
+      expect(waitingTexts(store)).toEqual([]);
+      expect(texts().filter((text) => text === 'later')).toHaveLength(1);
+    },
+  );
+
+  test('what waits is written as it is sent, and a page that shows it takes it off', async () => {
+    const { delivery } = await conversation();
+    subscribe();
+    delivery.send('hello');
+    await settle();
+    const entries = JSON.parse((await stored()) as string);
+    expect(entries).toEqual({
+      owner: String(ME),
+      chats: {
+        [CHAT]: [
+          {
+            chat_id: CHAT,
+            message: 'hello',
+            message_key: expect.any(String),
+            local_time: expect.any(Number),
+            after: null,
+          },
+        ],
+      },
+    });
+    http.on('GET', CHAT_PATH, page([{ id: 1, sender_id: ME, message: 'hello' }]));
+    fakeRealtime.reconnect();
+    subscribe();
+    await settle();
+    await expect(stored()).resolves.toBeNull();
+  });
+
+  test('offline at the reload, nothing goes until the history can be read, then once', async () => {
+    await leftWaiting();
+    const { store } = await conversation({ history: { fail: 'network' } });
+    expect(waitingTexts(store)).toEqual(['later', 'again']);
+    subscribe();
+    await settle();
+    expect(sentTexts()).toEqual([]);
+    http.reset();
+    http.on('GET', CHAT_PATH, page([{ id: 1, sender_id: ME, message: 'again' }]));
+    fakeRealtime.reconnect();
+    subscribe();
+    await settle();
+    expect(sentTexts()).toEqual(['again', 'later']);
+  });
+
+  const entry = (over: Record<string, unknown> = {}) => ({
+    chat_id: CHAT,
+    message: 'kept',
+    message_key: 'k1',
+    local_time: 1,
+    after: null,
+    ...over,
+  });
+  test.each<[string, string, boolean]>([
+    ['not JSON', '{"owner":', true],
+    ['another member', JSON.stringify({ owner: '8', chats: { [CHAT]: [entry()] } }), true],
+    ['no chats', JSON.stringify({ owner: String(ME), chats: [] }), true],
+    [
+      'a message of another chat under this one',
+      JSON.stringify({ owner: String(ME), chats: { [CHAT]: [entry({ chat_id: '6' })] } }),
+      false,
+    ],
+    [
+      'a message without its key beside a good one',
+      JSON.stringify({
+        owner: String(ME),
+        chats: { [CHAT]: [entry(), entry({ message_key: undefined })] },
+      }),
+      false,
+    ],
+    [
+      'an empty text',
+      JSON.stringify({ owner: String(ME), chats: { [CHAT]: [entry({ message: ' ' })] } }),
+      false,
+    ],
+  ])('a stored outbox with %s is dropped, never sent', async (_name, text, removed) => {
+    await AsyncStorage.setItem(deviceKeys.chatOutbox, text);
+    const { store } = await conversation({ history: page([]) });
+    subscribe();
+    await settle();
+    expect(sentTexts()).toEqual([]);
+    expect(waitingTexts(store)).toEqual([]);
+    if (removed) await expect(stored()).resolves.toBeNull();
+  });
+
+  test('another chat keeps its waiting messages while this one is used', async () => {
+    const other = { owner: String(ME), chats: { '6': [entry({ chat_id: '6' })] } };
+    await AsyncStorage.setItem(deviceKeys.chatOutbox, JSON.stringify(other));
+    const { delivery } = await conversation();
+    subscribe();
+    delivery.send('here');
+    await settle();
+    const kept = JSON.parse((await stored()) as string);
+    expect(Object.keys(kept.chats).sort()).toEqual([CHAT, '6']);
+    expect(kept.chats['6']).toEqual(other.chats['6']);
+  });
+
+  test('a sign-out removes it, and nothing of the member is written back after', async () => {
+    const { store, delivery } = await leftWaiting();
+    await expect(stored()).resolves.not.toBeNull();
+    store.dispatch(logout());
+    delivery.close();
+    await settle();
+    await expect(stored()).resolves.toBeNull();
   });
 });

@@ -1,7 +1,9 @@
 // The open conversation's delivery: receiving, read receipts, the closing the server announces,
 // and sending. A message counts as sent only once a subscribed channel on a live connection took
 // it; until then it waits, in order, and shows as waiting. After a reconnect the newest page is
-// read again and folded in before the waiting messages go out. The decisions are pure functions
+// read again and folded in before the waiting messages go out. Own messages no page has shown
+// yet are kept on the device (`chatOutbox`): at the opening those kept from before are checked
+// against the history first, and only the ones it lacks go out. The decisions are pure functions
 // below; `ConversationDelivery` carries them out on the store and the channel.
 import { getSingleMessageApi, leaveChatApi } from '@/api/chatApi';
 import { sendLocalNotification } from '@/services/sendLocalNotification';
@@ -16,11 +18,22 @@ import {
   conversationClosed,
   leaveConversation,
   markMessagesSent,
+  restoreWaiting,
   updateReportStatus,
+  withdrawMessages,
   type ChatMessage,
 } from '@/store/slices/messageSlice';
 import { getFilterMessage } from '@/utils/contactMasks';
 
+import {
+  loadOutbox,
+  newestServerId,
+  notInHistory,
+  outboxEntries,
+  readRecentHistory,
+  saveOutbox,
+  type OutboxEntry,
+} from './chatOutbox';
 import type { RealtimeClient } from './connectionManager';
 import { ConversationChannel, newMessageKey, wireId } from './conversationChannel';
 
@@ -119,6 +132,16 @@ export class ConversationDelivery {
   private inDoubt: string[] = [];
   private incoming: ChatMessage[] = [];
   private batchTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Where each own message's anchor stands (see `OutboxEntry.after`), by its key. */
+  private anchors = new Map<string, string | null>();
+  /**
+   * The messages kept from before: being read, being checked against the history, or waiting
+   * for a check that failed to be tried again. Nothing goes out meanwhile.
+   */
+  private restore: 'unread' | 'reading' | 'checking' | 'retry' | null = 'unread';
+  private restored: OutboxEntry[] = [];
+  /** The chat is gone (a declined request): nothing more is sent or kept for it. */
+  private removed = false;
 
   constructor(private readonly deps: DeliveryDeps) {
     this.appState = deps.appState;
@@ -152,11 +175,13 @@ export class ConversationDelivery {
   /** Opens the conversation's channel on the live client (the previous one closed first). */
   open(client: RealtimeClient | null): void {
     this.closeChannel();
+    if (this.restore === 'unread') this.readOutbox();
     if (!client) return;
     const next = new ConversationChannel(client, this.chatId, this.ownId, {
       onSubscribed: () => {
         this.confirmations += 1;
         this.receipt();
+        if (this.restore === 'retry') this.checkRestored();
         if (afterSubscription(this.confirmations) === 'reconcile') this.reconcile();
         else this.flush();
       },
@@ -176,10 +201,24 @@ export class ConversationDelivery {
   /** Leaves the conversation: what came is stored, the server told, the channel closed. */
   close(): void {
     this.drain();
+    this.keep();
     // After a sign-out there is nobody to leave as: an unsigned request would only be refused.
-    if (this.deps.getState().user.accessToken) this.deps.dispatch(leaveChatApi(this.chatId));
+    // A chat that is gone has nothing to leave.
+    if (this.deps.getState().user.accessToken && !this.removed) {
+      this.deps.dispatch(leaveChatApi(this.chatId));
+    }
     this.closeChannel();
     this.deps.dispatch(leaveConversation(this.chatId));
+  }
+
+  /** The chat no longer exists (the member declined the request): leaving tells nobody. */
+  forget(): void {
+    this.removed = true;
+    this.restore = null;
+    const { ownId, chatId } = this;
+    const token = this.deps.getState().user.accessToken;
+    if (ownId === undefined || !token) return;
+    void saveOutbox(ownId, chatId, [], () => this.deps.getState().user.accessToken === token);
   }
 
   /** Hands the text to the channel, or queues it; false when there is nothing to send. */
@@ -198,6 +237,7 @@ export class ConversationDelivery {
       if (member !== undefined) dispatch(updateMemberReport({ userId: member, status: null }));
     }
     this.deps.onRead(false);
+    this.anchors.set(message.message_key as string, newestServerId(held.singleMessageList));
     const queued = waitingInOrder(held.singleMessageList).length > 0;
     if (!queued && this.hand(message)) {
       dispatch(addToSingleMessage(message));
@@ -205,6 +245,8 @@ export class ConversationDelivery {
     } else {
       dispatch(addToSingleMessage({ ...message, pending: true }));
     }
+    this.keep();
+    if (this.restore === 'retry') this.checkRestored();
     return true;
   }
 
@@ -240,7 +282,7 @@ export class ConversationDelivery {
 
   private hand(message: ChatMessage): boolean {
     const live = this.channel;
-    if (!live || this.reconciling) return false;
+    if (!live || this.reconciling || this.restore !== null) return false;
     if (!live.trigger('client-message', messagePayload(message))) return false;
     this.inDoubt = withKeyInDoubt(this.inDoubt, message.message_key);
     return true;
@@ -266,11 +308,73 @@ export class ConversationDelivery {
     if (this.batchTimer === null) this.batchTimer = setTimeout(() => this.drain(), BATCH_MS);
   }
 
+  /** Writes the own messages no page has shown yet to the device, for this member only. */
+  private keep(): void {
+    // Until what was kept from before is in the list, writing would drop it.
+    if (this.removed || this.restore === 'unread' || this.restore === 'reading') return;
+    const { ownId, chatId } = this;
+    const state = this.deps.getState();
+    const token = state.user.accessToken;
+    if (ownId === undefined || !token || String(state.message.openChatId) !== chatId) return;
+    const entries = outboxEntries(chatId, state.message.singleMessageList, ownId, this.anchors);
+    void saveOutbox(ownId, chatId, entries, () => this.deps.getState().user.accessToken === token);
+  }
+
+  /** What was kept from before joins the waiting messages, to be checked before it goes. */
+  private readOutbox(): void {
+    const { ownId, chatId } = this;
+    // Read once the member is known: until then nothing could be sent anyway.
+    if (ownId === undefined) return;
+    this.restore = 'reading';
+    void loadOutbox(ownId, chatId).then((entries) => {
+      if (this.removed) return;
+      // Another chat took the screen meanwhile: read again when this one opens its channel.
+      if (String(this.deps.getState().message.openChatId) !== chatId) {
+        this.restore = 'unread';
+        return;
+      }
+      if (entries.length === 0) {
+        this.restore = null;
+        this.flush();
+        return;
+      }
+      for (const entry of entries) this.anchors.set(entry.message_key, entry.after);
+      this.restored = entries;
+      this.deps.dispatch(
+        restoreWaiting(
+          entries.map(({ after: _after, ...entry }) => ({ ...entry, sender_id: ownId })),
+        ),
+      );
+      this.checkRestored();
+    });
+  }
+
+  /** Whatever the history already holds of the kept messages is not sent again. */
+  private checkRestored(): void {
+    this.restore = 'checking';
+    const entries = this.restored;
+    void readRecentHistory(this.chatId, entries).then((rows) => {
+      if (this.removed) return;
+      if (rows === null) {
+        this.restore = 'retry';
+        return;
+      }
+      const missing = new Set(notInHistory(entries, rows, this.ownId).map((e) => e.message_key));
+      const held = entries.map((e) => e.message_key).filter((key) => !missing.has(key));
+      if (held.length > 0) this.deps.dispatch(withdrawMessages(held));
+      this.restore = null;
+      this.restored = [];
+      this.keep();
+      this.flush();
+    });
+  }
+
   private reconcile(): void {
     this.reconciling = true;
     const doubts = this.inDoubt.slice();
     const done = () => {
       this.reconciling = false;
+      this.keep();
       this.flush();
     };
     void this.deps

@@ -16,6 +16,7 @@ export const deviceKeys = {
   tempFeaturedUsers: 'tempFeaturedUsers',
   nextPromptDate: 'nextPromptDate',
   reviewPromptTriggerCount: 'reviewPromptTriggerCount',
+  chatOutbox: 'chatOutbox',
 } as const;
 
 /** Entries kept in the secure credential store: sign-in secrets and the new-member flag. */

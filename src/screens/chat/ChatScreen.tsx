@@ -30,6 +30,7 @@ import { ChatBubble } from './components/ChatBubble';
 import { ChatFooter } from './components/ChatFooter';
 import { useChatHeader } from './components/ChatHeader';
 import { bannerText, barMode, isDeactivated } from './hooks/conversationRules';
+import { useChatRequest } from './hooks/useChatRequest';
 import { useConversationHistory } from './hooks/useConversationHistory';
 import { useLiveConversation } from './hooks/useLiveConversation';
 
@@ -91,17 +92,14 @@ function Conversation({ chatId, params }: { chatId: string; params: ChatParams }
   );
   const partnerId = (partner.id ?? params.senderId) as RecordId | undefined;
   const name = memberText(partner.name ?? params.userName);
-  // A browser address carries the flag as text.
-  const [request, setRequest] = useState(
-    params.isMessageRequest === true || String(params.isMessageRequest) === 'true',
-  );
+  const { request, accepted } = useChatRequest(params.isMessageRequest, info?.accepted_at);
   const [answering, setAnswering] = useState(false);
   const [reportDialog, setReportDialog] = useState(false);
   const [typed, setTyped] = useState('');
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const now = useClock();
 
-  const { read, send, drain } = useLiveConversation({
+  const { read, send, drain, forget } = useLiveConversation({
     chatId,
     ownId,
     partnerId,
@@ -136,8 +134,12 @@ function Conversation({ chatId, params }: { chatId: string; params: ChatParams }
           const data = outcome.data.data as { accepted_at?: unknown } | null | undefined;
           if (data?.accepted_at) {
             history.handleRefresh();
-            setRequest(false);
-          } else navigation.goBack();
+            accepted();
+          } else {
+            // Declined: the chat is gone, and leaving it has nothing to tell the server.
+            forget();
+            navigation.goBack();
+          }
         }
         setAnswering(false);
       },

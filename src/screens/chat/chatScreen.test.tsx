@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { apiEndpoints } from '@/api/apiEndpoints';
+import * as pageLeave from '@/platform/pageLeave';
 import { privateEventOutcome } from '@/realtime/privateEvents';
 import { sendLocalNotification } from '@/services/sendLocalNotification';
 import { createAppStore, type AppStore } from '@/store/appStore';
@@ -47,11 +49,23 @@ const bina: Partner = {
   report_status: null,
 };
 
-const history = (partner: Partner = bina, messages: unknown[] = [], lastPage = 1) =>
+const acceptedChat = {
+  from: HER,
+  created_at: '2024-03-01 10:00:00',
+  accepted_at: '2024-03-01 10:05:00',
+};
+const pendingChat = { ...acceptedChat, accepted_at: null };
+
+const history = (
+  partner: Partner = bina,
+  messages: unknown[] = [],
+  lastPage = 1,
+  chat: Record<string, unknown> = acceptedChat,
+) =>
   ok({
     messages: { data: messages, current_page: 1, last_page: lastPage },
     other_party: partner,
-    chat: { from: HER, created_at: '2024-03-01 10:00:00', accepted_at: '2024-03-01 10:05:00' },
+    chat,
   });
 
 const oldMessage = {
@@ -64,7 +78,8 @@ const oldMessage = {
 
 let toasts: string[] = [];
 let appListeners: ((state: AppStateStatus) => void)[] = [];
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   http.reset();
   fakeRealtime.reset();
   toasts = [];
@@ -207,6 +222,27 @@ describe('opening and the live channel', () => {
     expect(screen.queryByTestId('read-mark')).toBeNull();
     act(() => fakeRealtime.emit('client-read', { chat_id: CHAT, sender_id: ME }, String(HER)));
     expect(screen.getByTestId('read-mark')).toBeOnTheScreen();
+  });
+
+  it('while a message waits, leaving the page asks first; once it has gone, no more', async () => {
+    const release = jest.fn();
+    const hold = jest.spyOn(pageLeave, 'holdPageLeave').mockReturnValue(release);
+    await openChat();
+    subscribe();
+    await write('sent at once');
+    expect(hold).not.toHaveBeenCalled();
+    act(() => fakeRealtime.reconnect());
+    await write('waits');
+    await write('waits too');
+    expect(hold).toHaveBeenCalledTimes(1);
+    expect(release).not.toHaveBeenCalled();
+    http.reset();
+    const stored = { ...oldMessage, id: 2, sender_id: ME, message: 'sent at once' };
+    http.on('GET', CHAT_PATH, history(bina, [stored, oldMessage]));
+    subscribe();
+    await settle();
+    expect(sentMessages().map((m) => m.message)).toEqual(['sent at once', 'waits', 'waits too']);
+    expect(release).toHaveBeenCalledTimes(1);
   });
 
   it('while the connection is down sends wait in order; after the reconnect the page is read again, then they go out', async () => {
@@ -405,9 +441,17 @@ describe('leaving', () => {
 });
 
 describe('answering a request', () => {
-  it('Accept with an accepted chat gives way to the field and reads page 1 again', async () => {
-    const { store } = await openChat({ params: { isMessageRequest: true, userName: 'bina' } });
+  const asRequest = { params: { isMessageRequest: true, userName: 'bina' } };
+  const pending = () => history(bina, [], 1, pendingChat);
+  const requestBar = () => screen.queryByRole('button', { name: 'ACCEPT' });
+  const routeParams = (navigation: { getCurrentRoute: () => { params?: object } | undefined }) =>
+    (navigation.getCurrentRoute()?.params ?? {}) as Record<string, unknown>;
+
+  it('Accept with an accepted chat gives way to the field, reads page 1 again and forgets the request in the route', async () => {
+    const { store, navigation } = await openChat({ ...asRequest, reply: pending() });
     expect(screen.getByText('Bina rai would like to send you messages.')).toBeOnTheScreen();
+    http.reset();
+    http.on('GET', CHAT_PATH, history(bina, [], 1, acceptedChat));
     http.on(
       'POST',
       `api/${apiEndpoints.chat}/accept`,
@@ -424,21 +468,44 @@ describe('answering a request', () => {
       accept: '1',
     });
     expect(field()).toBeOnTheScreen();
-    expect(http.sent.filter((s) => s.url.includes(`${CHAT_PATH}?page=1`))).toHaveLength(2);
+    expect(requestBar()).toBeNull();
+    expect(http.sent.filter((s) => s.url.includes(`${CHAT_PATH}?page=1`))).toHaveLength(1);
     expect(store.getState().message.allMessagesId[0]).toBe('5');
+    expect(routeParams(navigation).isMessageRequest).toBeUndefined();
+    expect(routeParams(navigation)).toMatchObject({ chatId: CHAT });
   });
 
-  it('Reject leaves the screen, and leaving tells the server and unsubscribes', async () => {
-    const { navigation } = await openChat({ params: { isMessageRequest: true } });
+  it.each([
+    ['accepted', acceptedChat, false],
+    ['still pending', pendingChat, true],
+    ['without a chat record', undefined, true],
+  ])('opened as a request whose record says %s', async (_name, chat, asksStill) => {
+    const reply = chat
+      ? history(bina, [oldMessage], 1, chat)
+      : ok({ messages: { data: [oldMessage], current_page: 1, last_page: 1 }, other_party: bina });
+    const { navigation } = await openChat({ params: { isMessageRequest: 'true' }, reply });
+    expect(requestBar() !== null).toBe(asksStill);
+    expect(screen.queryByLabelText('Type Your Message') === null).toBe(asksStill);
+    expect(routeParams(navigation).isMessageRequest !== undefined).toBe(asksStill);
+  });
+
+  it('Reject leaves the screen; leaving the removed chat sends nothing and nothing follows the answer', async () => {
+    const { navigation } = await openChat({ ...asRequest, reply: pending() });
     http.on(
       'POST',
       `api/${apiEndpoints.chat}/accept`,
       ok({ id: CHAT, accepted_at: null }, 'Declined'),
     );
+    http.on('GET', `${CHAT_PATH}/inactive`, {
+      status: 404,
+      body: { success: false, message: 'Chat not found.', data: null },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'REJECT' }));
     await settle();
+    await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
-    expect(http.sent.some((s) => s.url.endsWith(`chat/${CHAT}/inactive`))).toBe(true);
+    expect(http.sent.some((s) => s.url.endsWith(`chat/${CHAT}/inactive`))).toBe(false);
+    expect(toasts).toEqual(['Declined']);
     expect(fakeRealtime.unsubscribed).toEqual(['presence-chat.5']);
   });
 });

@@ -283,6 +283,33 @@ const messageSlice = createSlice({
     addManyToSingleMessage(state, action: PayloadAction<ChatMessage[]>) {
       if (Array.isArray(action.payload)) addLive(state, action.payload);
     },
+    /**
+     * Own messages kept on the device from before, oldest first: they wait below whatever was
+     * written since, as they went first.
+     */
+    restoreWaiting(state, action: PayloadAction<ChatMessage[]>) {
+      if (!Array.isArray(action.payload)) return;
+      const list = state.singleMessageList;
+      const keys = new Set(list.map((m) => m.message_key).filter((k) => typeof k === 'string'));
+      const restored: ChatMessage[] = [];
+      for (const each of action.payload) {
+        if (!isRecord(each)) continue;
+        const message: ChatMessage = { ...checkedRecord(each, chatMessageShape), pending: true };
+        if (typeof message.message_key !== 'string' || keys.has(message.message_key)) continue;
+        keys.add(message.message_key);
+        restored.unshift(message);
+      }
+      let at = 0;
+      while (list[at]?.pending === true) at += 1;
+      list.splice(at, 0, ...restored);
+    },
+    /** Own messages without a server id that the history turned out to hold already. */
+    withdrawMessages(state, action: PayloadAction<string[]>) {
+      const keys = new Set(Array.isArray(action.payload) ? action.payload : []);
+      state.singleMessageList = state.singleMessageList.filter(
+        (m) => hasId(m) || typeof m.message_key !== 'string' || !keys.has(m.message_key),
+      );
+    },
     /** The conversation screen opens on a chat: nothing of the previous one stays in view. */
     openConversation(state, action: PayloadAction<RecordId>) {
       state.openChatId = action.payload ?? null;
@@ -439,6 +466,8 @@ export const {
   loadMoreSingleMessageSuccess,
   addToSingleMessage,
   addManyToSingleMessage,
+  restoreWaiting,
+  withdrawMessages,
   openConversation,
   leaveConversation,
   mergeNewestPage,

@@ -1,12 +1,14 @@
 // The open conversation on its presence channel, as `ConversationDelivery` carries it out: this
 // hook only follows the live client and the app state, and hands the screen what it draws.
+// While a message waits, the browser asks before the page is left.
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { holdPageLeave } from '@/platform/pageLeave';
 import { ConversationDelivery, getPusher, onPusherChange } from '@/realtime';
 import type { RootState } from '@/store/appStore';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RecordId } from '@/store/normalizeRecords';
 
 type Options = {
@@ -28,6 +30,8 @@ type Live = {
   send: (text: string) => boolean;
   /** Stores the messages received since the last drawing (before a page is stored, say). */
   drain: () => void;
+  /** The chat is gone (a declined request): leaving it tells the server nothing. */
+  forget: () => void;
 };
 
 export function useLiveConversation({ chatId, ownId, partnerId, knownPartnerId }: Options): Live {
@@ -61,9 +65,17 @@ export function useLiveConversation({ chatId, ownId, partnerId, knownPartnerId }
     };
   }, [chatId, delivery, ownId]);
 
+  const waiting = useAppSelector(
+    (s) =>
+      String(s.message.openChatId) === chatId &&
+      s.message.singleMessageList.some((m) => m.pending === true),
+  );
+  useEffect(() => (waiting ? holdPageLeave() : undefined), [waiting]);
+
   const [live] = useState(() => ({
     send: (text: string) => delivery.send(text),
     drain: () => delivery.drain(),
+    forget: () => delivery.forget(),
   }));
   return { read, ...live };
 }
