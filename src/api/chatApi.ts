@@ -280,7 +280,8 @@ export const leaveChatApi = (chatId: unknown): ApiThunk =>
     const id = safeId(chatId);
     if (id === null) return;
     const reply = await getApiCall(endpointPaths.chatInactive(id), { dispatch });
-    if (reply && reply.success !== true) return refused(reply);
+    if (!reply) throw new ReadFailed();
+    if (reply.success !== true) return refused(reply);
   });
 
 export type OutgoingMessage = { chat_id: RecordId; message: string; sender_id: RecordId };
