@@ -202,7 +202,8 @@ export function registerApi(record: Record<string, unknown>): ApiThunk<ApiRespon
       dispatch,
       urlEncoded: true,
     });
-    const signIn = signInOf(reply.data);
+    // Only an accepted registration signs in, whatever its refusal carries.
+    const signIn = isAccepted(reply) ? signInOf(reply.data) : null;
     if (signIn) signInWithReply(dispatch, signIn);
     else tellReply(reply);
     return isAccepted(reply) ? reply : refused(reply, 'told');

@@ -282,6 +282,12 @@ describe('a reply that only looks like a success', () => {
       UNREADABLE_REPLY_TEXT,
     ],
     [
+      'a registration whose success is the text "false"',
+      thunk(accountApi.registerApi({ email: 'a@b.np' })),
+      reply({ success: 'false', data: signInData }),
+      GENERIC_FAILURE_TEXT,
+    ],
+    [
       'a device registration whose success is the text "false"',
       actions.find(([name]) => name === 'registerFcmTokenApi')![1],
       reply({ success: 'false' }),
