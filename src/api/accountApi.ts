@@ -20,6 +20,7 @@ import {
   ReadFailed,
   UnreadableReplyError,
   apiAction,
+  isAccepted,
   refused,
   replyOutcome,
   tellReply,
@@ -35,6 +36,7 @@ import {
   genericApiCall,
   getApiCall,
   refusalText,
+  replyMessage,
   setTokenValue,
   takeSignOutBearer,
 } from './apiClient';
@@ -86,15 +88,16 @@ export function loginApi(values: { email: string; password: string }): ApiThunk 
   const body = generateFormData(values);
   return apiAction(async (dispatch) => {
     const reply = await genericApiCall(apiEndpoints.login, 'POST', { body, dispatch });
-    const signIn = reply.success ? signInOf(reply.data) : null;
+    const signIn = isAccepted(reply) ? signInOf(reply.data) : null;
     if (signIn) {
       signInWithReply(dispatch, signIn);
       dispatch(loadInitialSetting(settingsOf(reply.data)));
       return;
     }
     dispatch(loginError({}));
-    // A success without the token and record signs nobody in: it is no success.
-    if (reply.success === true && !reply.message) throw new UnreadableReplyError();
+    // A success without the token and record signs nobody in: unless it says why in words, it
+    // is unreadable.
+    if (isAccepted(reply) && replyMessage(reply) === undefined) throw new UnreadableReplyError();
     tellReply(reply);
     return refused(reply, 'told');
   });
@@ -199,10 +202,11 @@ export function registerApi(record: Record<string, unknown>): ApiThunk<ApiRespon
       dispatch,
       urlEncoded: true,
     });
-    const signIn = signInOf(reply.data);
+    // Only an accepted registration signs in, whatever its refusal carries.
+    const signIn = isAccepted(reply) ? signInOf(reply.data) : null;
     if (signIn) signInWithReply(dispatch, signIn);
     else tellReply(reply);
-    return reply.success ? reply : refused(reply, 'told');
+    return isAccepted(reply) ? reply : refused(reply, 'told');
   });
 }
 
@@ -257,8 +261,8 @@ function codeCheck(endpoint: string, body: unknown): ApiThunk {
   return apiAction(async (dispatch) => {
     const reply = await genericApiCall(endpoint, 'POST', { body, dispatch, urlEncoded: true });
     // A code error shows even beside a success.
-    AppToast(codeErrorOf(reply) ?? (reply.success === true ? reply.message : refusalText(reply)));
-    if (!reply.success) return refused(reply, 'told');
+    AppToast(codeErrorOf(reply) ?? (isAccepted(reply) ? reply.message : refusalText(reply)));
+    if (!isAccepted(reply)) return refused(reply, 'told');
   });
 }
 
@@ -278,7 +282,7 @@ export function sendEmailOTPApi(): ApiThunk {
       urlEncoded: true,
     });
     tellReply(reply);
-    if (!reply.success) return refused(reply, 'told');
+    if (!isAccepted(reply)) return refused(reply, 'told');
   });
 }
 
@@ -288,6 +292,7 @@ function resend(path: string, signsOut: boolean): ApiThunk {
     const reply = await getApiCall(path, { dispatch, expiryOnly: !signsOut });
     if (!reply) throw new ReadFailed();
     tellReply(reply);
+    if (!isAccepted(reply)) return refused(reply, 'told');
   });
 }
 
@@ -321,7 +326,7 @@ export function registerFcmTokenApi(registration: DeviceRegistration): ApiThunk 
       dispatch,
       urlEncoded: true,
     });
-    if (!reply.success) return refused(reply);
+    if (!isAccepted(reply)) return refused(reply);
   });
 }
 
@@ -352,7 +357,7 @@ export function forgetPasswordApi(record: { email: string }): ApiThunk<ApiRespon
       dispatch,
     });
     tellReply(reply);
-    return reply.success ? reply : refused(reply, 'told');
+    return isAccepted(reply) ? reply : refused(reply, 'told');
   });
 }
 
@@ -364,9 +369,9 @@ function closeAccount(endpoint: string, { data }: AccountClosing): ApiThunk<ApiR
     const reply = await genericApiCall(endpoint, 'POST', { body, dispatch });
     // The account's end is the end of its sign-in: the token is forgotten here and nothing
     // more goes out with it (the server has ended it with the account).
-    if (reply.success) clearTokenValue();
+    if (isAccepted(reply)) clearTokenValue();
     tellReply(reply);
-    return reply.success ? reply : refused(reply, 'told');
+    return isAccepted(reply) ? reply : refused(reply, 'told');
   });
 }
 

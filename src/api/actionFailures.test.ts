@@ -2,14 +2,22 @@
 // failure table's words, the server's own message, or the action's own wording.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createAppStore } from '@/store/appStore';
+import { createAppStore, type RootState } from '@/store/appStore';
+import { getSingleMessageSuccess, openConversation } from '@/store/slices/messageSlice';
+import { userProfile } from '@/store/slices/profileSlice';
+import { loadInitialSetting } from '@/store/slices/settingSlice';
 import { loginSuccess } from '@/store/slices/userSlice';
 import { type FakeReply, flush, httpForEachTest, shownToasts } from '@/test/testHttp';
 import { clearDevice } from '@/test/testSecureStore';
 
 import * as accountApi from './accountApi';
 import * as addressApi from './addressApi';
-import { FAILURE_TEXTS, GENERIC_FAILURE_TEXT, setTokenValue } from './apiClient';
+import {
+  FAILURE_TEXTS,
+  GENERIC_FAILURE_TEXT,
+  UNREADABLE_REPLY_TEXT,
+  setTokenValue,
+} from './apiClient';
 import * as chatApi from './chatApi';
 import * as memberApi from './memberApi';
 import * as notificationApi from './notificationApi';
@@ -132,7 +140,9 @@ const actions: [string, Run][] = [
 
 const SERVER_MESSAGE = 'The server says no';
 // Wording a few actions give their own refusals when the server gives none.
-const ACTION_TEXTS = ['Unable to upload image', 'Unable to save order', 'Unable to delete image'];
+const ORDER = 'Unable to save order';
+const DELETE = 'Unable to delete image';
+const ACTION_TEXTS = ['Unable to upload image', ORDER, DELETE];
 
 type Expect = 'generic' | 'message' | 'table';
 const failures: [string, FakeReply, Expect][] = [
@@ -151,6 +161,27 @@ const failures: [string, FakeReply, Expect][] = [
   ],
   ['a time-out', { fail: 'timeout' }, 'table'],
   ['no network', { fail: 'network' }, 'table'],
+  [
+    'a refusal whose message is a number',
+    { status: 200, body: { success: false, message: 42 } },
+    'generic',
+  ],
+  [
+    'a refusal whose message is a record',
+    { status: 200, body: { success: false, message: { text: SERVER_MESSAGE } } },
+    'generic',
+  ],
+  [
+    'a refusal whose message is a list',
+    { status: 200, body: { success: false, message: [SERVER_MESSAGE] } },
+    'generic',
+  ],
+  ['a success that is the text "false"', { status: 200, body: { success: 'false' } }, 'generic'],
+  [
+    'a success of 0, with a message',
+    { status: 200, body: { success: 0, message: SERVER_MESSAGE } },
+    'message',
+  ],
 ];
 
 const cases = actions.flatMap(([name, run]) =>
@@ -170,9 +201,11 @@ test.each(cases)('%s after %s tells the member in words', async (...row) => {
   const [, , run, reply, expected] = row;
   const store = await signedIn();
   http.always(reply);
-  await run(store.dispatch as never);
+  const outcome = (await run(store.dispatch as never)) as { kind: string };
   await flush();
   const shown = shownToasts();
+
+  expect(outcome.kind).not.toBe('ok');
 
   expect(shown.length).toBeGreaterThan(0);
   for (const text of shown) {
@@ -184,4 +217,143 @@ test.each(cases)('%s after %s tells the member in words', async (...row) => {
       true,
     );
   }
+});
+
+// Replies that carry the look of a success without being one: each is told in words, ends as a
+// failure and leaves the store as it was.
+describe('a reply that only looks like a success', () => {
+  const signInData = { token: 'tok-2', user: { id: 12, name: 'Other' } };
+  const gallery = [
+    { id: 1, image: 'a.jpg', order: 1 },
+    { id: 2, image: 'b.jpg', order: 2 },
+  ];
+
+  /** Member 7 with an about-me text, two photos, a conversation and all e-mail switches off. */
+  async function seeded() {
+    const store = await signedIn();
+    store.dispatch(
+      userProfile({ id: 7, gallery, personal_information: { description: 'Old text' } } as never),
+    );
+    store.dispatch(
+      loadInitialSetting({
+        user: { update_and_announcements: 0, promotional_email: 0, regular_account_update: 0 },
+      }),
+    );
+    store.dispatch(openConversation(4));
+    store.dispatch(
+      getSingleMessageSuccess({
+        messages: { data: [{ id: 1, chat_id: 4, message: 'held' }], current_page: 1, last_page: 1 },
+        other_party: { id: 8 },
+      } as never),
+    );
+    return store;
+  }
+
+  const kept = (state: RootState) => [
+    state.user.accessToken,
+    state.user.userData,
+    state.profile.data,
+    state.setting.setting,
+    state.message.singleMessageList,
+  ];
+
+  const reply = (body: unknown): FakeReply => ({ status: 200, body });
+  const about = thunk(profileApi.updateAboutMeApi({ description: 'New text' }));
+  const remove = thunk(profileApi.removeGalleryImage([1]));
+  const order = thunk(profileApi.orderGalleryImage({ data: [{ id: 1, order: 2 }] }));
+
+  test.each<[string, Run, FakeReply, string]>([
+    [
+      'a sign-in whose success is the text "false"',
+      thunk(accountApi.loginApi({ email: 'a@b.np', password: 'p' })),
+      reply({ success: 'false', data: signInData }),
+      GENERIC_FAILURE_TEXT,
+    ],
+    [
+      'a sign-in whose success is 0',
+      thunk(accountApi.loginApi({ email: 'a@b.np', password: 'p' })),
+      reply({ success: 0, message: SERVER_MESSAGE, data: signInData }),
+      SERVER_MESSAGE,
+    ],
+    [
+      'a sign-in accepted without its token, whose message is a number',
+      thunk(accountApi.loginApi({ email: 'a@b.np', password: 'p' })),
+      reply({ success: true, message: 42 }),
+      UNREADABLE_REPLY_TEXT,
+    ],
+    [
+      'a registration whose success is the text "false"',
+      thunk(accountApi.registerApi({ email: 'a@b.np' })),
+      reply({ success: 'false', data: signInData }),
+      GENERIC_FAILURE_TEXT,
+    ],
+    [
+      'a device registration whose success is the text "false"',
+      actions.find(([name]) => name === 'registerFcmTokenApi')![1],
+      reply({ success: 'false' }),
+      GENERIC_FAILURE_TEXT,
+    ],
+    ['a deletion whose success is the text "false"', remove, reply({ success: 'false' }), DELETE],
+    ['a deletion whose success is 0', remove, reply({ success: 0, message: 42 }), DELETE],
+    [
+      'a refused deletion whose message is a record',
+      remove,
+      reply({ success: false, message: { text: SERVER_MESSAGE } }),
+      DELETE,
+    ],
+    ['an order whose success is the text "false"', order, reply({ success: 'false' }), ORDER],
+    ['a refused order whose message is a list', order, reply({ success: 0, message: [1] }), ORDER],
+    [
+      'an about-me save accepted without data',
+      about,
+      reply({ success: true }),
+      UNREADABLE_REPLY_TEXT,
+    ],
+    [
+      'an about-me save accepted with an empty record',
+      about,
+      reply({ success: true, data: {} }),
+      UNREADABLE_REPLY_TEXT,
+    ],
+    [
+      'an about-me save accepted with only the completion',
+      about,
+      reply({ success: true, data: { profile_complete_percent: 80 } }),
+      UNREADABLE_REPLY_TEXT,
+    ],
+    [
+      'a switch accepted without saying where the flag stands',
+      thunk(settingApi.tooglePromotionalEmailApi(false)),
+      reply({ success: true, message: 'Setting updated successfully.' }),
+      UNREADABLE_REPLY_TEXT,
+    ],
+    [
+      'a switch accepted with a flag that is a word',
+      thunk(settingApi.toogleRegularAccountUpdateApi(false)),
+      reply({ success: true, data: { regular_account_update: 'yes' } }),
+      UNREADABLE_REPLY_TEXT,
+    ],
+    [
+      "a switch accepted with another switch's flag",
+      thunk(settingApi.toogleUpdateAndAnnounceApi(false)),
+      reply({ success: true, data: { promotional_email: 1 } }),
+      UNREADABLE_REPLY_TEXT,
+    ],
+    [
+      'a first conversation page that is an empty record',
+      thunk(chatApi.getSingleMessageApi(4, 1)),
+      reply({ success: true, data: {} }),
+      UNREADABLE_REPLY_TEXT,
+    ],
+  ])('%s', async (_name, run, fake, text) => {
+    const store = await seeded();
+    const before = kept(store.getState());
+    http.always(fake);
+    const outcome = (await run(store.dispatch as never)) as { kind: string };
+    await flush();
+
+    expect(['failed', 'refused']).toContain(outcome.kind);
+    expect(shownToasts()).toEqual([text]);
+    expect(kept(store.getState())).toEqual(before);
+  });
 });

@@ -44,9 +44,17 @@ export type ActionOptions = {
   once?: string;
 };
 
+/**
+ * Whether the server said yes: only a `success` that is the boolean true does. A text "false", a
+ * 0 or anything else is no success, whatever else the reply carries.
+ */
+export function isAccepted(reply: ApiResponse | null | undefined): boolean {
+  return isRecord(reply) && reply.success === true;
+}
+
 /** A reply the server sent back with `success` not true. */
 export function isRefusal(reply: ApiResponse | null | undefined): reply is ApiResponse {
-  return isRecord(reply) && reply.success !== true;
+  return isRecord(reply) && !isAccepted(reply);
 }
 
 // Replies whose refusal the member has been told about.
@@ -59,7 +67,7 @@ const toldReplies = new WeakSet<object>();
 export function tellReply(reply: ApiResponse | null | undefined, duration?: string): void {
   if (!isRecord(reply)) return;
   toldReplies.add(reply);
-  if (reply.success !== true) AppToast(refusalText(reply), duration);
+  if (!isAccepted(reply)) AppToast(refusalText(reply), duration);
   else if (typeof reply.message === 'string') AppToast(reply.message, duration);
 }
 
@@ -163,7 +171,7 @@ export const refused = (reply: ApiResponse, telling: Telling = 'tell'): Refusal 
 
 /** The reply as the action's end: ok with the reply when it has `success`, else refused. */
 export const replyOutcome = (reply: ApiResponse): ApiResponse | Refusal =>
-  reply.success === true ? reply : refused(reply);
+  isAccepted(reply) ? reply : refused(reply);
 
 /**
  * The one shape of an API action: `run` sends and stores, and hands back the outcome's data or

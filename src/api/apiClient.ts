@@ -382,13 +382,21 @@ function readBody(text: unknown): Record<string, unknown> {
 // The status a body of `getApiCall` came with, for the text of a refusal without a message.
 const getReplyStatus = new WeakMap<object, number>();
 
-/** The text for a reply that was not a success: its message, else the failure table's. */
-export function refusalText(reply: unknown): string {
+/** The reply's own message when it is text with words in it; a number or record is no message. */
+export function replyMessage(reply: unknown): string | undefined {
   const message = bodyMessage(reply);
-  if (message !== undefined && message.trim() !== '') return message;
-  return isRecord(reply) && getReplyStatus.get(reply) === 403
-    ? ACCESS_DENIED_TEXT
-    : GENERIC_FAILURE_TEXT;
+  return message !== undefined && message.trim() !== '' ? message : undefined;
+}
+
+/**
+ * The text for a reply that was not a success: its message, else the action's own wording when
+ * it has one, else the failure table's.
+ */
+export function refusalText(reply: unknown, fallback?: string): string {
+  const message = replyMessage(reply);
+  if (message !== undefined) return message;
+  if (isRecord(reply) && getReplyStatus.get(reply) === 403) return ACCESS_DENIED_TEXT;
+  return fallback ?? GENERIC_FAILURE_TEXT;
 }
 
 /**

@@ -83,8 +83,11 @@ export const getAllMessagesApi = (page: number): ApiThunk =>
 
 function isOpenChat(data: unknown, later: boolean): data is OpenChat {
   if (!isRecord(data)) return false;
-  // A first page may come without messages (an empty conversation); a later one may not.
-  if (!later && (data.messages === undefined || data.messages === null)) return true;
+  // A first page may come without messages (an empty conversation), but not without the chat
+  // or its partner too: a reply with none of them says nothing about the conversation.
+  if (!later && (data.messages === undefined || data.messages === null)) {
+    return isRecord(data.other_party) || isRecord(data.chat);
+  }
   return pageRecords(data.messages) !== null;
 }
 
@@ -277,7 +280,8 @@ export const leaveChatApi = (chatId: unknown): ApiThunk =>
     const id = safeId(chatId);
     if (id === null) return;
     const reply = await getApiCall(endpointPaths.chatInactive(id), { dispatch });
-    if (reply && reply.success !== true) tellReply(reply);
+    if (!reply) throw new ReadFailed();
+    if (reply.success !== true) return refused(reply);
   });
 
 export type OutgoingMessage = { chat_id: RecordId; message: string; sender_id: RecordId };

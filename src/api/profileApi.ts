@@ -34,6 +34,7 @@ import {
   tellReply,
   ReadFailed,
   acceptedReply,
+  isAccepted,
 } from './actionSupport';
 import {
   type AnyDispatch,
@@ -45,6 +46,7 @@ import {
   genericApiCall,
   getApiCall,
   refusalText,
+  replyMessage,
 } from './apiClient';
 import { apiEndpoints, endpointPaths, safeId } from './apiEndpoints';
 
@@ -53,6 +55,7 @@ export type { ApiThunk } from './actionSupport';
 type Fields = Record<string, unknown>;
 
 const UPLOAD_FAILED_TEXT = 'Unable to upload image';
+const ORDER_FAILED_TEXT = 'Unable to save order';
 const DELETE_FAILED_TEXT = 'Unable to delete image';
 
 type Body = 'record' | 'text';
@@ -240,19 +243,23 @@ export const updateQuestionAnserApi: SectionSave = (data, options) =>
     options,
   );
 
-/** The caller tells an accepted save; a refusal is shown here. */
+/**
+ * The caller tells an accepted save; a refusal is shown here. The text is stored as the reply
+ * gives it back, so a success that leaves it out is unreadable rather than a save that blanks it.
+ */
 export const updateAboutMeApi = (data: Fields): ApiThunk<ApiResponse> =>
   apiAction(async (dispatch) => {
     const reply = await sendEncoded(dispatch, apiEndpoints.updateAboutMe, 'PUT', data, 'text');
-    if (reply.success === true && isRecord(reply.data)) {
-      dispatch(
-        updateAboutMe({
-          aboutme: reply.data.description,
-          profile_complete_percent: reply.data.profile_complete_percent,
-        }),
-      );
-    }
-    return replyOutcome(reply);
+    if (!isAccepted(reply)) return refused(reply);
+    const saved = reply.data;
+    if (!isRecord(saved) || saved.description === undefined) throw new UnreadableReplyError();
+    dispatch(
+      updateAboutMe({
+        aboutme: saved.description,
+        profile_complete_percent: saved.profile_complete_percent,
+      }),
+    );
+    return reply;
   });
 
 /**
@@ -338,7 +345,7 @@ export const updateGalleryImageWithProfileApi = (data: GalleryUpload): ApiThunk<
     // Without its gallery an upload reply would empty the own gallery.
     if (reply.success === true && !uploaded) throw new UnreadableReplyError();
     if (!uploaded) {
-      AppToast(reply.message || UPLOAD_FAILED_TEXT);
+      AppToast(refusalText(reply, UPLOAD_FAILED_TEXT));
       return refused(reply, 'told');
     }
     tellReply(reply);
@@ -353,7 +360,7 @@ export const addGalleryImage = (data: GalleryUpload): ApiThunk =>
       dispatch,
     });
     if (reply.success !== true) {
-      AppToast(reply.message || UPLOAD_FAILED_TEXT);
+      AppToast(refusalText(reply, UPLOAD_FAILED_TEXT));
       return refused(reply, 'told');
     }
     const reported = isRecord(reply.data) ? reply.data : {};
@@ -378,7 +385,7 @@ export const orderGalleryImage = ({
       dispatch,
     });
     if (reply.success !== true) {
-      AppToast(reply.message || 'Unable to save order');
+      AppToast(refusalText(reply, ORDER_FAILED_TEXT));
       return refused(reply, 'told');
     }
     if (!Array.isArray(reply.data)) throw new UnreadableReplyError();
@@ -398,10 +405,10 @@ export const removeGalleryImage = (ids: RecordId[]): ApiThunk =>
     if (done && Array.isArray(ids) && ids.length > 0) {
       for (const id of ids) dispatch(deleteGalleryImage({ id }));
     } else if (done) {
-      AppToast(reply.message || 'Gallery Updated');
+      AppToast(replyMessage(reply) ?? 'Gallery Updated');
     } else {
       // A refused deletion keeps the photos and must not read as done.
-      AppToast(reply.message || DELETE_FAILED_TEXT);
+      AppToast(refusalText(reply, DELETE_FAILED_TEXT));
       return refused(reply, 'told');
     }
   });

@@ -7,7 +7,7 @@ import {
 import { logout } from '@/store/slices/userSlice';
 import { type FakeReply, flush, httpForEachTest, shownToasts } from '@/test/testHttp';
 
-import { UNREADABLE_REPLY_TEXT } from './apiClient';
+import { GENERIC_FAILURE_TEXT, UNREADABLE_REPLY_TEXT } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
 import { type PreferenceName, preferences, togglePreference } from './settingApi';
 
@@ -47,6 +47,16 @@ describe('an e-mail preference', () => {
     ['no network shows the network failure only', { fail: 'network' }, ['Network Error']],
     ['an error status shows its message', { status: 500, body: { message: 'Down' } }, ['Down']],
     ['an unreadable reply says so', { status: 200, text: '<html>' }, [UNREADABLE_REPLY_TEXT]],
+    [
+      'a success that does not say where the flag stands is unreadable',
+      { status: 200, body: { success: true, message: 'Setting updated successfully.' } },
+      [UNREADABLE_REPLY_TEXT],
+    ],
+    [
+      'a success that is the text "true" is none',
+      { status: 200, body: { success: 'true', data: { promotional_email: 0 } } },
+      [GENERIC_FAILURE_TEXT],
+    ],
   ])('%s and puts the switch back, leaving the other two alone', async (_name, reply, toasts) => {
     http.always(reply);
     const { flags, press } = harness();

@@ -1,3 +1,4 @@
+import { checkedRecord, preferenceReplyShape } from '@/store/recordShapes';
 import {
   disablePromotionalEmail,
   disableRegularAccountUpdate,
@@ -7,10 +8,16 @@ import {
   enableUpdateAndAnnouncement,
 } from '@/store/slices/settingSlice';
 import { isRecord } from '@/utils/isRecord';
-import { AppToast } from '@/utils/toast';
 
-import { type ApiThunk, apiAction, tellReply } from './actionSupport';
-import { type AnyDispatch, failureText, getApiCall } from './apiClient';
+import {
+  type ApiThunk,
+  ReadFailed,
+  UnreadableReplyError,
+  apiAction,
+  isAccepted,
+  refused,
+} from './actionSupport';
+import { getApiCall } from './apiClient';
 import { apiEndpoints } from './apiEndpoints';
 
 type Preference = {
@@ -47,37 +54,24 @@ export type PreferenceName = keyof typeof preferences;
 // The position the member last asked for, per preference whose request is under way.
 const wanted = new Map<PreferenceName, boolean>();
 
-/** The flag as the server now holds it: its reply's value, else the inverse of the old one. */
-function flagAfter(data: unknown, field: string, before: boolean): boolean {
-  const value = isRecord(data) ? data[field] : undefined;
-  if (typeof value === 'number' || typeof value === 'boolean') return Boolean(value);
-  return !before;
-}
-
-/** One inversion on the server; the flag it holds afterwards, or null when it did not change. */
-async function invert(
-  { path, field }: Preference,
-  before: boolean,
-  dispatch: AnyDispatch,
-): Promise<boolean | null> {
-  try {
-    const reply = await getApiCall(path, { dispatch });
-    if (reply?.success === true) return flagAfter(reply.data, field, before);
-    if (reply) tellReply(reply);
-  } catch (failure) {
-    AppToast(failureText(failure));
-  }
-  return null;
+/**
+ * The flag as the server holds it after an accepted inversion, from its reply. A reply that does
+ * not say leaves the switch's position unknown, so it is unreadable.
+ */
+function flagAfter(data: unknown, field: string): boolean {
+  const flag = isRecord(data) ? checkedRecord(data, preferenceReplyShape)[field] : undefined;
+  if (typeof flag !== 'number' && typeof flag !== 'boolean') throw new UnreadableReplyError();
+  return Boolean(flag);
 }
 
 /**
  * The server inverts the flag on each call, so the calls of one preference go one at a time:
  * presses made while one is out only change the position wanted, and once a reply lands another
  * call goes when the server's flag still differs. The switch ends on what the server holds after
- * the last reply; a failure puts it back there and drops the presses that waited.
+ * the last reply; a failure puts it back there, drops the presses that waited and is told.
  */
 export function togglePreference(name: PreferenceName, wasOn: boolean): ApiThunk {
-  const preference: Preference = preferences[name];
+  const { path, field, enable, disable }: Preference = preferences[name];
   return apiAction(async (dispatch, _getState, current) => {
     const running = wanted.has(name);
     wanted.set(name, !wasOn);
@@ -85,14 +79,17 @@ export function togglePreference(name: PreferenceName, wasOn: boolean): ApiThunk
     let server = wasOn;
     try {
       while (current() && wanted.get(name) !== server) {
-        const after = await invert(preference, server, dispatch);
+        const reply = await getApiCall(path, { dispatch });
+        if (!reply) throw new ReadFailed();
+        if (!isAccepted(reply)) return refused(reply);
+        const after = flagAfter(reply.data, field);
         // a reply that reports no change would otherwise be asked again and again
-        if (after === null || after === server) break;
+        if (after === server) break;
         server = after;
       }
     } finally {
       wanted.delete(name);
-      dispatch(server ? preference.enable() : preference.disable());
+      dispatch(server ? enable() : disable());
     }
   });
 }

@@ -35,6 +35,7 @@ import {
   orderGalleryImage,
   reportApi,
   updateAboutMeApi,
+  updateAstrologyApi,
   updatePartnerPreferenceApi,
 } from './profileApi';
 
@@ -175,6 +176,19 @@ const rows: Row[] = [
     [{ id: 5, created_at: '9', data: { body: '12', data: { type: '3', user: { id: 4 } } } }],
   ],
   [
+    'notification messages: a number, a record, a list',
+    ok(
+      page([
+        { id: 1, data: { body: 'a', data: { type: 'message', message: 42 } } },
+        { id: 2, data: { body: 'b', data: { type: 'message', message: object } } },
+        { id: 3, data: { body: 'c', data: { type: 'message', message: list } } },
+      ]),
+    ),
+    getAllNotificationsApi(1),
+    (s) => s.notification.data.map((entry) => entry.data?.data),
+    [{ type: 'message', message: '42' }, { type: 'message' }, { type: 'message' }],
+  ],
+  [
     'conversation list and its requests',
     ok({
       chats: page([
@@ -208,6 +222,21 @@ const rows: Row[] = [
     getAllMessageRequestApi(1, false),
     (s) => [s.message.outgoingMessageRequestId, s.message.allMessages['6']],
     [[6], { id: 6, other_party: { id: 9, dob: '1990' } }],
+  ],
+  [
+    'request list: a partner whose job is a number, one whose job is a record',
+    ok(
+      page([
+        { id: 6, other_party: { id: 9, education: { employed_as: 5, level: 2 } } },
+        { id: 7, other_party: { id: 10, education: { employed_as: object } } },
+      ]),
+    ),
+    getAllMessageRequestApi(1, true),
+    (s) => [s.message.allMessages['6'], s.message.allMessages['7']],
+    [
+      { id: 6, other_party: { id: 9, education: { employed_as: '5', level: 2 } } },
+      { id: 7, other_party: { id: 10, education: {} } },
+    ],
   ],
   [
     'conversation page',
@@ -353,6 +382,27 @@ const rows: Row[] = [
     updateAboutMeApi({ aboutme: 'x' }),
     (s) => [s.profile.data.personal_information, s.profile.data.profile_complete_percent],
     [{}, 60],
+  ],
+  [
+    'an astrology save: rashi and gothra as numbers, a birth time that is a list',
+    ok({ rashi: 5, birth_time: list, gothra: 7, caste: 'Rai' }),
+    updateAstrologyApi({ rashi: 'Mesh' }),
+    (s) => s.profile.data.personal_information,
+    { rashi: '5', gothra: '7', caste: 'Rai' },
+  ],
+  [
+    'own profile: astrology and job as numbers',
+    ok({
+      id: 1,
+      personal_information: { rashi: 5, birth_time: object, gothra: 7, number_of_children: 2 },
+      education: { employed_as: 9, level_of_education: 3 },
+    }),
+    getProfileApi(),
+    (s) => [s.profile.data.personal_information, s.profile.data.education],
+    [
+      { rashi: '5', gothra: '7', number_of_children: 2 },
+      { employed_as: '9', level_of_education: 3 },
+    ],
   ],
   [
     'a partner preference save',

@@ -3,9 +3,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { createAppStore, type RootState } from './appStore';
 import { memberOf } from './memberShards';
 import { homeSuccess } from './slices/homeSlice';
-import { acceptChatRequest, getSingleMessageSuccess } from './slices/messageSlice';
+import {
+  acceptChatRequest,
+  addToMessageRequest,
+  getSingleMessageSuccess,
+} from './slices/messageSlice';
+import { getAllNotificationSuccess } from './slices/notificationSlice';
 import { setQuestions } from './slices/personalitySlice';
-import { userProfile } from './slices/profileSlice';
+import { updateAstrology, userProfile } from './slices/profileSlice';
 
 // Wrong-typed values a server (or a proxy page) has been seen to send.
 const objectText = { first: 'Sita' };
@@ -79,6 +84,39 @@ describe('records entering the store', () => {
       }),
       (state) => state.message.allMessages['3'],
       { id: 3, other_party: { id: 8, name: '42' }, latest_message: { id: 9 } },
+    ],
+    [
+      'astrology as its editor stores it: numbers become texts, a record is dropped',
+      updateAstrology({ rashi: 5, birth_time: 1230, gothra: objectText } as never),
+      (state) => state.profile.data.personal_information,
+      { rashi: '5', birth_time: '1230' },
+    ],
+    [
+      'a chat request whose partner has a job that is a number',
+      addToMessageRequest({
+        id: 5,
+        other_party: { id: 11, education: { employed_as: 3 } },
+      } as never),
+      (state) => state.message.allMessages['5'],
+      { id: 5, other_party: { id: 11, education: { employed_as: '3' } } },
+    ],
+    [
+      'notification entries whose message is a number, a record or a list',
+      getAllNotificationSuccess({
+        data: [
+          { id: 1, data: { data: { message: 7 } } },
+          { id: 2, data: { data: { message: objectText } } },
+          { id: 3, data: { data: { message: ['x'] } } },
+        ],
+        current_page: 1,
+        last_page: 1,
+      } as never),
+      (state) => state.notification.data,
+      [
+        { id: 1, data: { data: { message: '7' } } },
+        { id: 2, data: { data: {} } },
+        { id: 3, data: { data: {} } },
+      ],
     ],
     [
       'personality questions without an id',

@@ -158,12 +158,15 @@ export const galleryImageShape = shapeOf({ id: ['id'], text: ['image'], number: 
 // Another member's photos are only shown: one without its id still shows.
 const memberPhotos = listOf(galleryImageShape, false);
 
-/** A profile section: every value one text or number. */
+/** A profile section: every value one text or number, but for the ones shown as texts. */
 const sectionShape = shapeOf({}, {}, 'scalar');
+const astrologyTexts = ['rashi', 'birth_time', 'gothra'] as const;
+const personalInformationShape = shapeOf({ text: astrologyTexts }, {}, 'scalar');
+const educationShape = shapeOf({ text: ['employed_as'] }, {}, 'scalar');
 const sections = {
   appearance: recordOf(sectionShape),
-  education: recordOf(sectionShape),
-  personal_information: recordOf(sectionShape),
+  education: recordOf(educationShape),
+  personal_information: recordOf(personalInformationShape),
   lifestyle: recordOf(sectionShape),
   family_information: recordOf(sectionShape),
 };
@@ -282,7 +285,15 @@ export const ownProfileShape = shapeOf(
 export const profileChangeShape = shapeOf(
   {
     number: ['profile_complete_percent'],
-    text: ['profile_pic', 'aboutme', 'description', 'approved_at', 'status'],
+    text: [
+      'profile_pic',
+      'aboutme',
+      'description',
+      'approved_at',
+      'status',
+      'employed_as',
+      ...astrologyTexts,
+    ],
     flag: ['is_private_pic', 'is_cartoonized'],
     list: ['communication_style', 'user_interests'],
   },
@@ -303,7 +314,7 @@ export const chatPartnerShape = shapeOf(
     number: ['unread_count'],
     flag: ['is_deactivated'],
   },
-  { education: recordOf(sectionShape), report_status: recordOf(reportStatusShape) },
+  { education: recordOf(educationShape), report_status: recordOf(reportStatusShape) },
 );
 
 export const conversationShape = shapeOf(
@@ -327,7 +338,7 @@ export function checkedConversation<T extends Record<string, unknown>>(record: T
 }
 
 const notificationPayloadShape = shapeOf(
-  { id: ['id'], text: ['type'] },
+  { id: ['id'], text: ['type', 'message'] },
   { user: recordOf(memberShape) },
 );
 
@@ -342,3 +353,8 @@ export const countryShape = shapeOf({ id: ['id'], text: ['name'] }, {}, 'scalar'
 export const cityShape = shapeOf({ id: ['id'], text: ['name'] }, {}, 'scalar');
 
 export const likeReplyShape = shapeOf({ id: ['id'], flag: ['is_favourite', 'is_matched'] });
+
+/** The reply to an e-mail preference's inversion: the flag as the server now holds it. */
+export const preferenceReplyShape = shapeOf({
+  flag: ['update_and_announcements', 'promotional_email', 'regular_account_update'],
+});

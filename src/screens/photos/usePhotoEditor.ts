@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { replyToTell } from '@/api/actionSupport';
-import { GENERIC_FAILURE_TEXT, UNREADABLE_REPLY_TEXT, type ApiResponse } from '@/api/apiClient';
+import { UNREADABLE_REPLY_TEXT, refusalText, type ApiResponse } from '@/api/apiClient';
 import { updateCartoonImageApi, updateProfileImageApi } from '@/api/profileApi';
 import type { PickedImage } from '@/platform/photoPickerShared';
 import { useAppDispatch } from '@/store/hooks';
@@ -75,9 +75,7 @@ export function useSwitchSave({
         return;
       }
       // A success without its record cannot be applied: it counts as failed.
-      AppToast(
-        reply?.success === true ? UNREADABLE_REPLY_TEXT : reply?.message || GENERIC_FAILURE_TEXT,
-      );
+      AppToast(reply?.success === true ? UNREADABLE_REPLY_TEXT : refusalText(reply));
     };
     rise();
     const save = kind === 'blur' ? updateProfileImageApi : updateCartoonImageApi;

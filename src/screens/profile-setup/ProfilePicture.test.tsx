@@ -93,6 +93,18 @@ describe('the first-photos screen', () => {
     expect(history()).toEqual(['App']);
   });
 
+  it.each<[string, unknown, string]>([
+    ['its message', 'Not now.', 'Not now.'],
+    ['a message that is no text', 42, 'Something went wrong. Please try again.'],
+  ])('a refused blur says so with %s', async (_name, message, shownText) => {
+    http.on('PUT', PICTURE, { status: 200, body: { success: false, message } });
+    await renderScreen();
+    await pick([photo(1), photo(2)]);
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    await settle();
+    expect(toasts).toEqual([shownText]);
+  });
+
   it('stays with the dialog open when the upload is refused', async () => {
     http.on('POST', GALLERY, { status: 200, body: { success: false, message: 'Try later.' } });
     const { history } = await renderScreen();

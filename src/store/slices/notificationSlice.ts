@@ -9,6 +9,7 @@ import { logout } from './userSlice';
 export type NotificationPayload = {
   type?: string;
   id?: RecordId;
+  message?: string;
   user?: { id?: RecordId; profile_pic?: string | null };
   [key: string]: unknown;
 };
