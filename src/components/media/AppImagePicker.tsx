@@ -3,7 +3,7 @@ import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/buttons/Touchable';
 import { pickFromLibrary, takePhoto as launchCamera } from '@/platform/photoPicker';
-import type { PickedImage } from '@/platform/photoPickerShared';
+import { notPhotoText, type PickResult, type PickedImage } from '@/platform/photoPickerShared';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import { AppToast } from '@/utils/toast';
 
@@ -31,6 +31,13 @@ function messageOf(failure: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+/** Names each chosen file that is no photo; the photos that remain, if any. */
+function photosOf(picked: PickResult): PickedImage[] {
+  if (!picked) return [];
+  picked.refused.forEach((name) => AppToast(notPhotoText(name)));
+  return picked.photos;
+}
+
 export function AppImagePicker({
   handleImagePicked,
   multiple = false,
@@ -42,14 +49,16 @@ export function AppImagePicker({
 
   const pickFromGallery = async () => {
     try {
-      const images = await pickFromLibrary({
-        multiple,
-        cropping,
-        aspect: cropping
-          ? [croppingWidth ?? GALLERY_CROP.width, croppingHeight ?? GALLERY_CROP.height]
-          : undefined,
-      });
-      if (!images?.length) return;
+      const images = photosOf(
+        await pickFromLibrary({
+          multiple,
+          cropping,
+          aspect: cropping
+            ? [croppingWidth ?? GALLERY_CROP.width, croppingHeight ?? GALLERY_CROP.height]
+            : undefined,
+        }),
+      );
+      if (!images.length) return;
       handleImagePicked(multiple ? images : images[0]);
     } catch (failure) {
       const message = messageOf(failure);
@@ -59,13 +68,15 @@ export function AppImagePicker({
 
   const takePhoto = async () => {
     try {
-      const photos = await launchCamera({
-        cropping,
-        aspect: cropping
-          ? [croppingWidth ?? CAMERA_CROP.width, croppingHeight ?? CAMERA_CROP.height]
-          : undefined,
-      });
-      if (!photos?.length) return;
+      const photos = photosOf(
+        await launchCamera({
+          cropping,
+          aspect: cropping
+            ? [croppingWidth ?? CAMERA_CROP.width, croppingHeight ?? CAMERA_CROP.height]
+            : undefined,
+        }),
+      );
+      if (!photos.length) return;
       handleImagePicked(photos[0], true);
     } catch (failure) {
       AppToast(messageOf(failure));

@@ -92,7 +92,7 @@ const threePhotos: OwnProfile = {
 /** Replaces photo 2 through the replacement screen and removes photo 3. */
 async function replaceSecondRemoveThird() {
   await press('Replace photo 2');
-  jest.mocked(pickFromLibrary).mockResolvedValueOnce([photo(9)]);
+  jest.mocked(pickFromLibrary).mockResolvedValueOnce({ photos: [photo(9)], refused: [] });
   await press('Change');
   await press('Select From Gallery');
   await press('Back');
@@ -180,7 +180,7 @@ describe('saving the gallery', () => {
 describe('the gallery editor slots and switches', () => {
   it('one stored photo: a pick from the plus of slot 3 lands in slot 2', async () => {
     await renderEditor({ id: 1, gallery: [stored(1)] });
-    jest.mocked(pickFromLibrary).mockResolvedValueOnce([photo(4)]);
+    jest.mocked(pickFromLibrary).mockResolvedValueOnce({ photos: [photo(4)], refused: [] });
     await press('Add photo 3');
     await press('Select From Gallery');
     expect(shown('Photo 2')).toBe('file:///dcim/p4.jpg');
