@@ -34,9 +34,13 @@ it('in the browser, "Go to Settings" tells how to allow notifications, then the 
   jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue(refused as never);
   const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
   const navigation = { reset: jest.fn(), navigate: jest.fn() };
+  const props = {
+    navigation,
+    route: { key: 'k', name: 'NotificationScreen' },
+  } as unknown as React.ComponentProps<typeof NotificationPermissionScreen>;
   render(
     <Provider store={createAppStore()}>
-      <NotificationPermissionScreen {...({ navigation, route: {} } as never)} />
+      <NotificationPermissionScreen {...props} />
       <AlertHost />
     </Provider>,
   );
