@@ -157,13 +157,23 @@ describe('AppImagePicker', () => {
       })),
     });
     const handleImagePicked = jest.fn();
-    renderInScheme(<AppImagePicker handleImagePicked={handleImagePicked} multiple={multiple} />);
+    const onCancel = jest.fn();
+    renderInScheme(
+      <AppImagePicker
+        handleImagePicked={handleImagePicked}
+        onCancel={onCancel}
+        multiple={multiple}
+      />,
+    );
     await press('Select From Gallery');
     expect(toast.mock.calls).toEqual(toasts.map((text) => [text]));
     if (taken.length === 0) {
+      // the sheet goes, so that the toast is seen
+      expect(onCancel).toHaveBeenCalledTimes(1);
       expect(handleImagePicked).not.toHaveBeenCalled();
       return;
     }
+    expect(onCancel).not.toHaveBeenCalled();
     const handed = handleImagePicked.mock.calls[0][0];
     const names = (Array.isArray(handed) ? handed : [handed]).map(
       (each: { filename: string }) => each.filename,
@@ -193,10 +203,12 @@ describe('AppImagePicker', () => {
       assets: [{ uri: onDevice('IMG_0001.jpg', 'broken'), width: 1, height: 1 }],
     });
     const handleImagePicked = jest.fn();
-    renderInScheme(<AppImagePicker handleImagePicked={handleImagePicked} />);
+    const onCancel = jest.fn();
+    renderInScheme(<AppImagePicker handleImagePicked={handleImagePicked} onCancel={onCancel} />);
     await press('Take a Photo');
     expect(toast.mock.calls).toEqual([['IMG_0001.jpg is not a photo.']]);
     expect(handleImagePicked).not.toHaveBeenCalled();
+    expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
   it('shows a gallery failure only 1000 ms later and hands nothing over', async () => {
@@ -223,10 +235,13 @@ describe('AppImagePicker', () => {
   it('treats a cancelled pick as nothing picked', async () => {
     gallery.mockResolvedValue({ canceled: true, assets: null });
     const handleImagePicked = jest.fn();
-    renderInScheme(<AppImagePicker handleImagePicked={handleImagePicked} />);
+    const onCancel = jest.fn();
+    renderInScheme(<AppImagePicker handleImagePicked={handleImagePicked} onCancel={onCancel} />);
     await press('Select From Gallery');
     act(() => jest.runAllTimers());
     expect(handleImagePicked).not.toHaveBeenCalled();
+    // the member may pick again from the sheet
+    expect(onCancel).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
 

@@ -21,7 +21,10 @@ export type AppImagePickerProps = {
   cropping?: boolean;
   croppingWidth?: number;
   croppingHeight?: number;
-  /** Accepted; the sheet around the content belongs to the caller. */
+  /**
+   * Closes the sheet around the picker (it belongs to the caller) when nothing chosen was a
+   * photo: a toast cannot be seen over the sheet.
+   */
   onCancel?: () => void;
 };
 
@@ -31,21 +34,23 @@ function messageOf(failure: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
-/** Names each chosen file that is no photo; the photos that remain, if any. */
-function photosOf(picked: PickResult): PickedImage[] {
-  if (!picked) return [];
-  picked.refused.forEach((name) => AppToast(notPhotoText(name)));
-  return picked.photos;
-}
-
 export function AppImagePicker({
   handleImagePicked,
   multiple = false,
   cropping = false,
   croppingWidth,
   croppingHeight,
+  onCancel,
 }: AppImagePickerProps) {
   const styles = useCustomTheme(dynamicStyles);
+
+  /** Names each chosen file that is no photo; the photos that remain, if any. */
+  const photosOf = (picked: PickResult): PickedImage[] => {
+    if (!picked) return [];
+    picked.refused.forEach((name) => AppToast(notPhotoText(name)));
+    if (picked.refused.length > 0 && picked.photos.length === 0) onCancel?.();
+    return picked.photos;
+  };
 
   const pickFromGallery = async () => {
     try {

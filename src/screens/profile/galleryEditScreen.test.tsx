@@ -186,6 +186,19 @@ describe('the gallery editor slots and switches', () => {
     expect(shown('Photo 2')).toBe('file:///dcim/p4.jpg');
   });
 
+  it('a choice of files that are no photo names each, closes the sheet and fills nothing', async () => {
+    await renderEditor({ id: 1, gallery: [stored(1)] });
+    jest
+      .mocked(pickFromLibrary)
+      .mockResolvedValueOnce({ photos: [], refused: ['holiday.png', 'notes.txt'] });
+    await press('Add photo 3');
+    expect(screen.getByText('Upload a Photo')).toBeOnTheScreen();
+    await press('Select From Gallery');
+    expect(toasts).toEqual(['holiday.png is not a photo.', 'notes.txt is not a photo.']);
+    expect(screen.queryByText('Upload a Photo')).toBeNull();
+    expect(shown('Photo 2')).toBeUndefined();
+  });
+
   it('Monochrome while Blur is on turns Blur off and sends only its own request', async () => {
     http.on('PUT', PICTURE, ok({ is_private_pic: 0, is_cartoonized: 1, profile_pic: 'g/1.jpg' }));
     const { store } = await renderEditor(threePhotos);
