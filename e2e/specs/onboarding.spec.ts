@@ -115,8 +115,21 @@ spec(
     await page.waitForTimeout(500); // the dialog slides in
     await shot(page, 'onboarding-notifications-refused-dark');
     await checkA11y(page, 'notifications refused dialog');
+    // a page cannot open the browser's settings: the member is told where to allow them
     await page.getByRole('button', { name: 'Go to Settings', exact: true }).click();
-    await page.waitForTimeout(300);
+    const told = page.getByTestId('system-alert');
+    await told.getByText('Allow notifications', { exact: true }).waitFor();
+    await told
+      .getByText(
+        'Notifications are blocked for this site. Open the site settings from the icon beside the address, allow notifications, then come back here.',
+        { exact: true },
+      )
+      .waitFor();
+    await page.waitForTimeout(500); // the alert fades in
+    await shot(page, 'onboarding-notifications-how-to-allow-dark');
+    await checkA11y(page, 'how to allow notifications');
+    await told.getByRole('button', { name: 'OK', exact: true }).click();
+    await told.waitFor({ state: 'detached' });
     assert.equal(
       await page.getByText(settingsQuestion, { exact: true }).isVisible(),
       true,

@@ -341,6 +341,71 @@ spec(
   },
 );
 
+/** Whether the text is drawn on top, where the member sees it (not under a sheet). */
+async function onTop(page: Page, text: string): Promise<boolean> {
+  return page.getByText(text, { exact: true }).evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && (node === hit || node.contains(hit));
+  });
+}
+
+/** A chosen file that is no photo: text bytes under a photo's name and type. */
+const textFile = (name: string, mimeType = 'image/png') => ({
+  name,
+  mimeType,
+  buffer: Buffer.from('Dear diary, the lake was lovely today.\n'),
+});
+
+spec(
+  'photo gallery editor: files that are no photo are named in a toast and never uploaded; dark scheme',
+  async ({ openApp, hook, shot }) => {
+    const page = await openApp({
+      storage: await signedInBefore(hook, 1, 'dark'),
+      colorScheme: 'dark',
+      path: 'gallery-edit',
+    });
+    await page.locator(galleryEditor).waitFor();
+    await photo(page, 'Photo 3').waitFor();
+    await page.getByRole('button', { name: 'Remove photo 3', exact: true }).click();
+    const addThird = page.getByRole('button', { name: 'Add photo 3', exact: true });
+    await addThird.click();
+
+    // text named as a photo, then a text file: each refused by name, the sheet gone so that the
+    // toast is seen, the slot still empty
+    await pickFiles(page, [textFile('holiday.png')]);
+    await seen(page, 'holiday.png is not a photo.');
+    await page.getByText('Upload a Photo', { exact: true }).waitFor({ state: 'detached' });
+    await eventually(() => onTop(page, 'holiday.png is not a photo.'), 'the toast is not in sight');
+    await page.waitForTimeout(300); // the toast's slide ends
+    await shot(page, 'gallery-editor-not-a-photo-dark');
+    await addThird.click();
+    await pickFiles(page, [textFile('notes.txt', 'text/plain')]);
+    await seen(page, 'notes.txt is not a photo.');
+    await page.getByText('Upload a Photo', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await addThird.count(), 1);
+    const uploads = async () =>
+      ((await hook('requests?path=profile/gallery&method=POST')) as Logged).data;
+    assert.deepEqual(await uploads(), []);
+
+    // one choice of a photo beside a text file: the photo is taken, the text file named
+    await addThird.click();
+    await pickFiles(page, [textFile('letter.jpg', 'image/jpeg'), file('lake.png', [20, 90, 160])]);
+    await seen(page, 'letter.jpg is not a photo.');
+    await photo(page, 'Photo 3').waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('button', { name: 'FINISH', exact: true }).click();
+    await page.getByTestId('profile-edit-screen').waitFor();
+    const sent = await uploads();
+    assert.equal(sent.length, 1);
+    assert.deepEqual(
+      sent[0].body.images.map((each: { image: { filename: string } }) => each.image.filename),
+      ['lake.png'],
+    );
+    assert.deepEqual(page.errors, []);
+  },
+);
+
 spec('photo gallery editor and its dialogs in the dark scheme', async ({ openApp, hook, shot }) => {
   const page = await openApp({
     storage: await signedInBefore(hook, 1, 'dark'),

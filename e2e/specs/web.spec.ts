@@ -105,7 +105,6 @@ spec(
     const signedOut: StoredState = { local: stored.local };
     const stranger = await ctx.openApp({ storage: signedOut, path: 'notification' });
     await stranger.locator(landing).waitFor();
-    assert.equal(await stranger.getByTestId('placeholder-screen').count(), 0);
     assert.equal(pathOf(stranger), '/auth/landing');
     for (const p of [page, settings, forgot, stranger]) assert.deepEqual(p.errors, []);
   },

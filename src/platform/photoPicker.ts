@@ -1,9 +1,14 @@
+import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
 import {
-  FALLBACK_MIME,
+  PHOTO_HEAD_BYTES,
+  fileNameOf,
+  mimeOf,
+  sortChosen,
   type CameraOptions,
   type LibraryOptions,
+  type PhotoFormat,
   type PickResult,
   type PickedImage,
 } from './photoPickerShared';
@@ -20,14 +25,31 @@ async function measure(uri: string): Promise<number> {
   }
 }
 
-async function toPickedImage(asset: ImagePicker.ImagePickerAsset): Promise<PickedImage> {
+/** The file's first bytes; throws when it cannot be read. */
+async function headOf(asset: ImagePicker.ImagePickerAsset): Promise<Uint8Array> {
+  const handle = new File(asset.uri).open();
+  try {
+    return handle.readBytes(PHOTO_HEAD_BYTES);
+  } finally {
+    handle.close();
+  }
+}
+
+const nameOf = (asset: ImagePicker.ImagePickerAsset) =>
+  fileNameOf({ path: asset.uri, ...(asset.fileName ? { filename: asset.fileName } : {}) });
+
+async function toPickedImage(
+  asset: ImagePicker.ImagePickerAsset,
+  format: PhotoFormat,
+): Promise<PickedImage> {
   const size =
     typeof asset.fileSize === 'number' && asset.fileSize > 0
       ? asset.fileSize
       : await measure(asset.uri);
   return {
     path: asset.uri,
-    mime: asset.mimeType ?? FALLBACK_MIME,
+    // The bytes decide, as in the browser.
+    mime: mimeOf(format),
     size,
     width: asset.width,
     height: asset.height,
@@ -48,7 +70,7 @@ export async function pickFromLibrary({
     allowsMultipleSelection: multiple,
   });
   if (result.canceled || !result.assets?.length) return null;
-  return Promise.all(result.assets.map(toPickedImage));
+  return sortChosen(result.assets, { headOf, nameOf, toPhoto: toPickedImage });
 }
 
 /** The camera; one photo. */
@@ -59,5 +81,5 @@ export async function takePhoto({ cropping, aspect }: CameraOptions): Promise<Pi
     aspect,
   });
   if (result.canceled || !result.assets?.length) return null;
-  return [await toPickedImage(result.assets[0])];
+  return sortChosen(result.assets.slice(0, 1), { headOf, nameOf, toPhoto: toPickedImage });
 }

@@ -1,7 +1,10 @@
 import {
-  FALLBACK_MIME,
+  PHOTO_HEAD_BYTES,
+  mimeOf,
+  sortChosen,
   type CameraOptions,
   type LibraryOptions,
+  type PhotoFormat,
   type PickResult,
   type PickedImage,
 } from './photoPickerShared';
@@ -20,10 +23,15 @@ export async function sizeOf(file: Blob): Promise<number> {
   }
 }
 
-async function toPickedImage(file: File): Promise<PickedImage> {
+async function headOf(file: File): Promise<Uint8Array> {
+  return new Uint8Array(await file.slice(0, PHOTO_HEAD_BYTES).arrayBuffer());
+}
+
+async function toPickedImage(file: File, format: PhotoFormat): Promise<PickedImage> {
   return {
     path: URL.createObjectURL(file),
-    mime: file.type || FALLBACK_MIME,
+    // The bytes decide: a chooser states a type from the name alone.
+    mime: mimeOf(format),
     size: await sizeOf(file),
     width: 0,
     height: 0,
@@ -51,11 +59,9 @@ function choose({ multiple, capture }: { multiple: boolean; capture: boolean }):
 }
 
 async function pick(multiple: boolean, capture: boolean): Promise<PickResult> {
-  const files = (await choose({ multiple, capture })).filter((file) =>
-    file.type ? file.type.startsWith('image/') : true,
-  );
+  const files = await choose({ multiple, capture });
   if (files.length === 0) return null;
-  return Promise.all(files.map(toPickedImage));
+  return sortChosen(files, { headOf, nameOf: (file) => file.name, toPhoto: toPickedImage });
 }
 
 /** Cropping has no browser counterpart here; the photo is taken as chosen. */

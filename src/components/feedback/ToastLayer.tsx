@@ -20,10 +20,27 @@ const BOTTOM_OFFSET = (Platform.OS === 'ios' ? 65 : 55) + 12;
 
 /** The toast library's layer, drawn by `ToastHost`. */
 export function ToastLayer() {
-  return <Toast config={toastConfig} bottomOffset={BOTTOM_OFFSET} />;
+  const toast = <Toast config={toastConfig} bottomOffset={BOTTOM_OFFSET} />;
+  if (Platform.OS !== 'web') return toast;
+  // A hidden toast waits below the bottom edge: in a page that would make the document taller
+  // than the window, and a scroll by focus or script would then move the whole app up.
+  return (
+    <View style={styles.windowClip} pointerEvents="box-none" testID="toast-layer">
+      {toast}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  windowClip: {
+    // 'fixed' exists only in the browser's styles.
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+  },
   pill: {
     maxWidth: '88%',
     backgroundColor: 'rgba(22,22,22,0.92)',

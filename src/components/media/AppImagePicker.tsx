@@ -3,7 +3,7 @@ import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/buttons/Touchable';
 import { pickFromLibrary, takePhoto as launchCamera } from '@/platform/photoPicker';
-import type { PickedImage } from '@/platform/photoPickerShared';
+import { notPhotoText, type PickResult, type PickedImage } from '@/platform/photoPickerShared';
 import { AppTheme, useCustomTheme, type ThemeTokens } from '@/theme';
 import { AppToast } from '@/utils/toast';
 
@@ -21,7 +21,10 @@ export type AppImagePickerProps = {
   cropping?: boolean;
   croppingWidth?: number;
   croppingHeight?: number;
-  /** Accepted; the sheet around the content belongs to the caller. */
+  /**
+   * Closes the sheet around the picker (it belongs to the caller) when nothing chosen was a
+   * photo: a toast cannot be seen over the sheet.
+   */
   onCancel?: () => void;
 };
 
@@ -37,19 +40,30 @@ export function AppImagePicker({
   cropping = false,
   croppingWidth,
   croppingHeight,
+  onCancel,
 }: AppImagePickerProps) {
   const styles = useCustomTheme(dynamicStyles);
 
+  /** Names each chosen file that is no photo; the photos that remain, if any. */
+  const photosOf = (picked: PickResult): PickedImage[] => {
+    if (!picked) return [];
+    picked.refused.forEach((name) => AppToast(notPhotoText(name)));
+    if (picked.refused.length > 0 && picked.photos.length === 0) onCancel?.();
+    return picked.photos;
+  };
+
   const pickFromGallery = async () => {
     try {
-      const images = await pickFromLibrary({
-        multiple,
-        cropping,
-        aspect: cropping
-          ? [croppingWidth ?? GALLERY_CROP.width, croppingHeight ?? GALLERY_CROP.height]
-          : undefined,
-      });
-      if (!images?.length) return;
+      const images = photosOf(
+        await pickFromLibrary({
+          multiple,
+          cropping,
+          aspect: cropping
+            ? [croppingWidth ?? GALLERY_CROP.width, croppingHeight ?? GALLERY_CROP.height]
+            : undefined,
+        }),
+      );
+      if (!images.length) return;
       handleImagePicked(multiple ? images : images[0]);
     } catch (failure) {
       const message = messageOf(failure);
@@ -59,13 +73,15 @@ export function AppImagePicker({
 
   const takePhoto = async () => {
     try {
-      const photos = await launchCamera({
-        cropping,
-        aspect: cropping
-          ? [croppingWidth ?? CAMERA_CROP.width, croppingHeight ?? CAMERA_CROP.height]
-          : undefined,
-      });
-      if (!photos?.length) return;
+      const photos = photosOf(
+        await launchCamera({
+          cropping,
+          aspect: cropping
+            ? [croppingWidth ?? CAMERA_CROP.width, croppingHeight ?? CAMERA_CROP.height]
+            : undefined,
+        }),
+      );
+      if (!photos.length) return;
       handleImagePicked(photos[0], true);
     } catch (failure) {
       AppToast(messageOf(failure));

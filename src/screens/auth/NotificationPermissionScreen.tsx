@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Linking, Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components';
+import { openNotificationSettings } from '@/platform/notificationSettings';
 import { AppTheme, metrics, useCustomTheme, type ThemeTokens } from '@/theme';
 import type { AuthStackParams } from '@/types/navigation';
 
@@ -12,15 +13,6 @@ import { requestNotificationPermission } from './hooks/requestNotificationPermis
 const { fonts, fontFamily } = AppTheme;
 
 export const PERMISSION_ASK_DELAY_MS = 300;
-
-function openAppSettings(): void {
-  try {
-    // Browsers have no settings page to open.
-    Linking.openSettings?.().catch(() => undefined);
-  } catch {
-    // nothing to open
-  }
-}
 
 /** Asks for notifications, then leads on to the registration wizard. */
 export function NotificationPermissionScreen({
@@ -33,6 +25,14 @@ export function NotificationPermissionScreen({
     setSettingsDialog(false);
     navigation.navigate('PartnerSelection', { for: 'Self', fromSocial: false });
   }, [navigation]);
+
+  const goToSettings = () => {
+    const told = openNotificationSettings();
+    if (!told) return;
+    // Told in an alert of its own: one dialog at a time, this one back once it is read.
+    setSettingsDialog(false);
+    void told.then(() => setSettingsDialog(true));
+  };
 
   useEffect(() => {
     let mounted = true;
@@ -73,7 +73,7 @@ export function NotificationPermissionScreen({
               You will not receive notifications. Would you like to change this in the settings?
             </Text>
             <View style={styles.buttons}>
-              <AppButton title="Go to Settings" onPress={openAppSettings} />
+              <AppButton title="Go to Settings" onPress={goToSettings} />
               <AppButton
                 title="Proceed"
                 onPress={handleElseButtonPress}

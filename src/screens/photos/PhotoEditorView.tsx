@@ -138,7 +138,7 @@ export function PhotoEditorView({
         height={SHEET_HEIGHT}
         backgroundColor={tokens.background}
       >
-        <AppImagePicker handleImagePicked={editor.onPicked} multiple />
+        <AppImagePicker handleImagePicked={editor.onPicked} onCancel={editor.closeSheet} multiple />
       </BottomSheet>
       <BlurPolicy
         isVisible={editor.policyShown}

@@ -110,7 +110,7 @@ export function ImageReplaceScreen() {
         height={SHEET_HEIGHT}
         backgroundColor={tokens.background}
       >
-        <AppImagePicker handleImagePicked={onPicked} />
+        <AppImagePicker handleImagePicked={onPicked} onCancel={() => setSheetShown(false)} />
       </BottomSheet>
     </View>
   );

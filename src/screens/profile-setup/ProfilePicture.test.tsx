@@ -56,7 +56,7 @@ async function renderScreen() {
 }
 
 async function pick(photos: PickedImage[]) {
-  jest.mocked(pickFromLibrary).mockResolvedValueOnce(photos);
+  jest.mocked(pickFromLibrary).mockResolvedValueOnce({ photos, refused: [] });
   await press('Upload a Photo');
   await press('Select From Gallery');
 }

@@ -177,7 +177,11 @@ export function ProfilePicture() {
         height={SHEET_HEIGHT}
         backgroundColor={tokens.background}
       >
-        <AppImagePicker handleImagePicked={onPicked} multiple />
+        <AppImagePicker
+          handleImagePicked={onPicked}
+          onCancel={() => setSheetShown(false)}
+          multiple
+        />
       </BottomSheet>
       <PhotosWarningDialog
         isVisible={warningShown}

@@ -76,7 +76,7 @@ async function renderStep(params?: Record<string, unknown>) {
 
 /** Picks these photos from the gallery through the sheet of an empty tile. */
 async function pick(tile: string, photos: PickedImage[]) {
-  jest.mocked(pickFromLibrary).mockResolvedValueOnce(photos);
+  jest.mocked(pickFromLibrary).mockResolvedValueOnce({ photos, refused: [] });
   await press(tile);
   await press('Select From Gallery');
 }
@@ -226,11 +226,13 @@ describe('the photo step in approval mode', () => {
     await pick('Add profile photo', [photo(1), photo(2)]);
     await press('Replace photo 2');
     expect(navigation.getCurrentRoute()?.name).toBe('changeProfile');
-    jest.mocked(pickFromLibrary).mockResolvedValueOnce([photo(7, 10485761)]);
+    jest
+      .mocked(pickFromLibrary)
+      .mockResolvedValueOnce({ photos: [photo(7, 10485761)], refused: [] });
     await press('Change');
     await press('Select From Gallery');
     expect(toasts).toContain('This image is larger than 10MB.');
-    jest.mocked(pickFromLibrary).mockResolvedValueOnce([photo(8)]);
+    jest.mocked(pickFromLibrary).mockResolvedValueOnce({ photos: [photo(8)], refused: [] });
     await press('Change');
     await press('Select From Gallery');
     await press('Back');

@@ -92,7 +92,7 @@ const threePhotos: OwnProfile = {
 /** Replaces photo 2 through the replacement screen and removes photo 3. */
 async function replaceSecondRemoveThird() {
   await press('Replace photo 2');
-  jest.mocked(pickFromLibrary).mockResolvedValueOnce([photo(9)]);
+  jest.mocked(pickFromLibrary).mockResolvedValueOnce({ photos: [photo(9)], refused: [] });
   await press('Change');
   await press('Select From Gallery');
   await press('Back');
@@ -180,10 +180,23 @@ describe('saving the gallery', () => {
 describe('the gallery editor slots and switches', () => {
   it('one stored photo: a pick from the plus of slot 3 lands in slot 2', async () => {
     await renderEditor({ id: 1, gallery: [stored(1)] });
-    jest.mocked(pickFromLibrary).mockResolvedValueOnce([photo(4)]);
+    jest.mocked(pickFromLibrary).mockResolvedValueOnce({ photos: [photo(4)], refused: [] });
     await press('Add photo 3');
     await press('Select From Gallery');
     expect(shown('Photo 2')).toBe('file:///dcim/p4.jpg');
+  });
+
+  it('a choice of files that are no photo names each, closes the sheet and fills nothing', async () => {
+    await renderEditor({ id: 1, gallery: [stored(1)] });
+    jest
+      .mocked(pickFromLibrary)
+      .mockResolvedValueOnce({ photos: [], refused: ['holiday.png', 'notes.txt'] });
+    await press('Add photo 3');
+    expect(screen.getByText('Upload a Photo')).toBeOnTheScreen();
+    await press('Select From Gallery');
+    expect(toasts).toEqual(['holiday.png is not a photo.', 'notes.txt is not a photo.']);
+    expect(screen.queryByText('Upload a Photo')).toBeNull();
+    expect(shown('Photo 2')).toBeUndefined();
   });
 
   it('Monochrome while Blur is on turns Blur off and sends only its own request', async () => {

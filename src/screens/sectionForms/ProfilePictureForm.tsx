@@ -181,6 +181,7 @@ export function ProfilePictureForm({
       >
         <AppImagePicker
           handleImagePicked={onPicked}
+          onCancel={() => setSheetShown(false)}
           cropping
           croppingWidth={768}
           croppingHeight={1024}

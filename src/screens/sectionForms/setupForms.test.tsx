@@ -150,11 +150,12 @@ describe('the picture form', () => {
   });
 
   it('uploads a picked photo in a multipart body and keeps the stored monochrome flag', async () => {
-    jest
-      .mocked(pickFromLibrary)
-      .mockResolvedValueOnce([
+    jest.mocked(pickFromLibrary).mockResolvedValueOnce({
+      photos: [
         { path: 'file:///tmp/crop/me.jpg', mime: 'image/jpeg', size: 10, width: 768, height: 1024 },
-      ]);
+      ],
+      refused: [],
+    });
     http.on('POST', 'profile/update-profile-pic', {
       status: 200,
       body: {
