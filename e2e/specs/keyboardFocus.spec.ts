@@ -121,6 +121,9 @@ spec(
   async ({ openApp, hook }) => {
     const page = await openApp({ storage: await signedInBefore(hook, 1) });
     await homeShown(page);
+    // Another tab drawn once, so that it lies behind Home for the rest
+    await openTab(page, 'Profile', 'profile-screen');
+    await openTab(page, 'Home', 'home-screen');
 
     // A member's profile over Home, opened by keyboard from the member's card
     const card = page.getByRole('button', { name: 'Bikash, open profile', exact: true }).first();
@@ -147,7 +150,7 @@ spec(
 );
 
 spec(
-  'keyboard: Enter on the Profile tab never opens a member of the unseen Home feed',
+  'keyboard: Enter on the Profile tab never opens a member of the unseen Home feed; its dialog is reachable',
   async ({ openApp, hook }) => {
     const page = await openApp({ storage: await signedInBefore(hook, 1) });
     await homeShown(page);
@@ -171,6 +174,19 @@ spec(
     await page.keyboard.press('Enter');
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('user-profile-screen').count(), 0);
+
+    // A dialog over the screen is a layer of its own: the keyboard reaches and answers it.
+    await page.getByTestId('profile-screen').getByRole('button', { name: 'Log Out' }).click();
+    const question = page.getByText('Are you sure you want to log out??', { exact: true });
+    await question.waitFor();
+    let reached: Stop | undefined;
+    for (let i = 0; i < 10 && reached?.label !== 'CANCEL <button>'; i += 1) {
+      await page.keyboard.press('Tab');
+      reached = await focusNow(page, 'profile-screen');
+    }
+    assert.deepEqual(reached, { place: 'layer', label: 'CANCEL <button>', start: false });
+    await page.keyboard.press('Enter');
+    await question.waitFor({ state: 'hidden' });
     assert.deepEqual(page.errors, []);
   },
 );
