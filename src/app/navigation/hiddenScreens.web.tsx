@@ -9,9 +9,9 @@ export type { ScreenLayoutArgs } from './hiddenScreens';
 // The browser keeps inactive tabs drawn behind the shown one, only marked hidden from screen
 // readers: the keyboard still reached their buttons and Enter pressed them. `inert` takes the
 // screen out of focus and out of the accessibility tree; a tab's holds its whole stack, headers
-// included. A screen under another is unfocused too, even where it shows through a transparent
-// one: the screen above takes every press, so what is under it is seen, not used. Dialogs and
-// sheets draw in a layer of their own at the page's end and stay reachable.
+// included. A stack screen under another is not drawn at all; under a transparent one it would
+// show through, and stays inert too: the screen above takes every press. Dialogs and sheets draw
+// in a layer of their own at the page's end and stay reachable.
 function InertWhenHidden({ children }: ScreenLayoutArgs) {
   const focused = useIsFocused();
   return (
