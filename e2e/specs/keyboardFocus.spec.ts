@@ -165,16 +165,6 @@ spec(
     assert.equal(await card.evaluate((el) => el === document.activeElement), false);
     await page.keyboard.press('Enter');
 
-    // From the page's start: Tab, then Enter, as on the measured fault.
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await page.keyboard.press('Tab');
-    const first = await focusNow(page, 'profile-screen');
-    assert.notEqual(first.place, 'hidden');
-    assert.notEqual(first.place, 'unseen');
-    await page.keyboard.press('Enter');
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('user-profile-screen').count(), 0);
-
     // A dialog over the screen is a layer of its own: the keyboard reaches and answers it.
     await page.getByTestId('profile-screen').getByRole('button', { name: 'Log Out' }).click();
     const question = page.getByText('Are you sure you want to log out??', { exact: true });
@@ -187,6 +177,16 @@ spec(
     assert.deepEqual(reached, { place: 'layer', label: 'CANCEL <button>', start: false });
     await page.keyboard.press('Enter');
     await question.waitFor({ state: 'hidden' });
+
+    // Tab, then Enter, as a keyboard member starts: whatever opens is of the shown screen.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Tab');
+    const first = await focusNow(page, 'profile-screen');
+    assert.notEqual(first.place, 'hidden');
+    assert.notEqual(first.place, 'unseen');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('user-profile-screen').count(), 0);
     assert.deepEqual(page.errors, []);
   },
 );
