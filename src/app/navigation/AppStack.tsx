@@ -5,6 +5,7 @@ import { nativeHeaderTitleStyle } from '@/app/header/headerStyles';
 import { useThemeTokens } from '@/theme';
 import type { AppStackParams } from '@/types/navigation';
 
+import { hiddenScreenLayout } from './hiddenScreens';
 import { RootTab } from './RootTab';
 import { appScreenRoutes } from './routeList';
 import { routesOf, type RouteTable, stackScreens } from './routeTable';
@@ -23,6 +24,7 @@ export function AppStack() {
   return (
     <Stack.Navigator
       initialRouteName="App"
+      screenLayout={hiddenScreenLayout}
       screenOptions={{
         headerStyle: { backgroundColor: tokens.background },
         headerTitleStyle: nativeHeaderTitleStyle,

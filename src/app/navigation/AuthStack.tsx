@@ -4,6 +4,7 @@ import React from 'react';
 import { useThemeTokens } from '@/theme';
 import type { AuthStackParams } from '@/types/navigation';
 
+import { hiddenScreenLayout } from './hiddenScreens';
 import { authRoutes } from './routeList';
 import { stackScreens } from './routeTable';
 
@@ -15,6 +16,7 @@ export function AuthStack() {
   return (
     <Stack.Navigator
       initialRouteName="Landing"
+      screenLayout={hiddenScreenLayout}
       screenOptions={{ headerStyle: { backgroundColor: tokens.background } }}
     >
       {stackScreens(Stack, authRoutes)}

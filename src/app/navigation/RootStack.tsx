@@ -9,6 +9,7 @@ import type { RootStackParams } from '@/types/navigation';
 
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
+import { hiddenScreenLayout } from './hiddenScreens';
 import { documentTitle, linking } from './linking';
 import { rootScreenRoutes, rootStartRoutes } from './routeList';
 import { routesOf, type RouteTable, stackScreens } from './routeTable';
@@ -49,7 +50,11 @@ export function RootStack({ theme }: { theme: AppNavigationTheme }) {
       // A name the caller's navigators do not declare may still be served by a mounted child.
       navigationInChildEnabled
     >
-      <Stack.Navigator initialRouteName="AppLoadingScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="AppLoadingScreen"
+        screenOptions={{ headerShown: false }}
+        screenLayout={hiddenScreenLayout}
+      >
         {stackScreens(Stack, rootRoutes)}
       </Stack.Navigator>
     </NavigationContainer>

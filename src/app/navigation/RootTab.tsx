@@ -12,6 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import { AppTheme, useThemeTokens } from '@/theme';
 import type { RootTabParams } from '@/types/navigation';
 
+import { hiddenScreenLayout } from './hiddenScreens';
 import { prefetchLaterScreens } from './screens';
 import { HomeStack, MatchesStack, MatchStack, ProfileStack } from './tabStacks';
 
@@ -106,6 +107,7 @@ export function RootTab() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={hiddenScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: accent,

@@ -9,6 +9,7 @@ import { HeaderRightComponent } from '@/app/header/HeaderRightComponent';
 import { HeaderTitleComponent } from '@/app/header/HeaderTitleComponent';
 import { useThemeTokens } from '@/theme';
 
+import { hiddenScreenLayout } from './hiddenScreens';
 import { homeRoutes, matchRoutes, messagesRoutes, profileRoutes } from './routeList';
 import { type RouteTable, stackScreens } from './routeTable';
 
@@ -32,7 +33,9 @@ function tabStack<ParamList extends ParamListBase>(table: RouteTable<ParamList>)
   const Stack = createNativeStackNavigator<ParamList>();
   return function TabStack() {
     return (
-      <Stack.Navigator screenOptions={useTabHeader()}>{stackScreens(Stack, table)}</Stack.Navigator>
+      <Stack.Navigator screenOptions={useTabHeader()} screenLayout={hiddenScreenLayout}>
+        {stackScreens(Stack, table)}
+      </Stack.Navigator>
     );
   };
 }
