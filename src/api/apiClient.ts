@@ -429,6 +429,7 @@ export async function getApiCall<T = unknown>(
 /** What a GET that brought no readable reply shows: never the HTTP library's own wording. */
 function unansweredText(failure: unknown): string {
   if (failure instanceof ClientsUnreached) return NETWORK_TEXT;
+  if (timedOut(failure)) return TIMEOUT_TEXT;
   if (isRecord(failure) && failure.message === UNREADABLE_REPLY_TEXT) return UNREADABLE_REPLY_TEXT;
   if (isRecord(failure) && failure.isAxiosError === true && !replyOf(failure)) return NETWORK_TEXT;
   return GENERIC_FAILURE_TEXT;
