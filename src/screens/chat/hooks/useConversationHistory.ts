@@ -18,7 +18,7 @@ import {
 export type History = {
   loading: boolean;
   loadingMore: boolean;
-  /** Page 1 did not come (no network, time-out, a refusal): nothing shown is the history. */
+  /** Page 1 did not come (no network, time-out, a refusal): the screen shows its failure. */
   failed: boolean;
   /** The highest page that has arrived. */
   pages: number;
