@@ -394,9 +394,10 @@ export function refusalText(reply: unknown): string {
 /**
  * One GET with the held bearer and the clients' time-out. Yields the body of a 200, 401 or 403
  * reply and nothing otherwise (a read that runs out included); never fails. Signs out on 401 or
- * an expired sign-in only when given the dispatch function (`expiryOnly`: not on other 401s). A failure that yields nothing shows the reply's message, or
- * the failure table's text, unless `quiet`. A reply that comes after the sign-in it was sent under
- * has ended yields nothing and shows nothing.
+ * an expired sign-in only when given the dispatch function (`expiryOnly`: not on other 401s). A
+ * failure that yields nothing shows the reply's message, or the failure table's text, unless
+ * `quiet`. A reply that comes after the sign-in it was sent under has ended yields nothing and
+ * shows nothing.
  */
 export async function getApiCall<T = unknown>(
   path: string,
