@@ -369,6 +369,8 @@ describe('getApiCall', () => {
       false,
     ],
     ['no reply', { fail: 'network' }, true, 'nothing', ['Network Error'], false],
+    // A read that runs out says so once, in the failure table's words.
+    ['time-out', { fail: 'timeout' }, true, 'nothing', [TIMEOUT], false],
     [
       '200 not JSON',
       { status: 200, text: '<html>' },
@@ -406,7 +408,7 @@ describe('getApiCall', () => {
     expect(store.getState().user.accessToken).toBe(signsOut ? undefined : 'tok-1');
   });
 
-  test('sends the held bearer outside the configured client', async () => {
+  test('sends the held bearer outside the configured client, with its time-out', async () => {
     await setTokenValue('abc');
     const used = jest.fn((config) => config);
     const hook = apiClient.interceptors.request.use(used);
@@ -419,8 +421,27 @@ describe('getApiCall', () => {
     expect(request.url).toBe(`${base}api/profile`);
     expect(request.header('Authorization')).toBe('Bearer abc');
     expect(request.header('Accept')).toBe('application/json');
-    expect(request.timeout).toBe(0);
+    expect(request.timeout).toBe(REQUEST_TIMEOUT_MS);
     expect(used).not.toHaveBeenCalled();
+  });
+
+  test('a server that never answers ends the read when the time-out runs out, not before', async () => {
+    const store = await signedIn();
+    http.always({ silent: true });
+    let settled = false;
+    const read = getApiCall('home', { dispatch: store.dispatch }).then((result) => {
+      settled = true;
+      return result;
+    });
+    await flush();
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    await flush();
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(1);
+    await expect(read).resolves.toBeUndefined();
+    expect(shownToasts()).toEqual([TIMEOUT]);
+    // A time-out is no sign of an ended sign-in.
+    expect(store.getState().user.accessToken).toBe('tok-1');
   });
 });
 

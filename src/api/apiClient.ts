@@ -400,11 +400,12 @@ export function refusalText(reply: unknown, fallback?: string): string {
 }
 
 /**
- * One GET with the held bearer. Yields the body of a 200, 401 or 403 reply and nothing otherwise;
- * never fails. Signs out on 401 or an expired sign-in only when given the dispatch function
- * (`expiryOnly`: not on other 401s). A failure that yields nothing shows the reply's message, or
- * the failure table's text, unless `quiet`. A reply that comes after the sign-in it was sent under
- * has ended yields nothing and shows nothing.
+ * One GET with the held bearer and the clients' time-out. Yields the body of a 200, 401 or 403
+ * reply and nothing otherwise (a read that runs out included); never fails. Signs out on 401 or
+ * an expired sign-in only when given the dispatch function (`expiryOnly`: not on other 401s). A
+ * failure that yields nothing shows the reply's message, or the failure table's text, unless
+ * `quiet`. A reply that comes after the sign-in it was sent under has ended yields nothing and
+ * shows nothing.
  */
 export async function getApiCall<T = unknown>(
   path: string,
@@ -437,6 +438,7 @@ export async function getApiCall<T = unknown>(
 /** What a GET that brought no readable reply shows: never the HTTP library's own wording. */
 function unansweredText(failure: unknown): string {
   if (failure instanceof ClientsUnreached) return NETWORK_TEXT;
+  if (timedOut(failure)) return TIMEOUT_TEXT;
   if (isRecord(failure) && failure.message === UNREADABLE_REPLY_TEXT) return UNREADABLE_REPLY_TEXT;
   if (isRecord(failure) && failure.isAxiosError === true && !replyOf(failure)) return NETWORK_TEXT;
   return GENERIC_FAILURE_TEXT;

@@ -14,8 +14,11 @@ export const apiClient = create({
   formSerializer: { indexes: true },
 });
 
-/** The one GET outside `apiClient`: no time-out, no hooks. */
-export const plainHttp = create();
+/**
+ * The one GET outside `apiClient`: no hooks, but the same time-out, so that no read keeps a
+ * member waiting without a word.
+ */
+export const plainHttp = create({ timeout: REQUEST_TIMEOUT_MS });
 
 /** The phone verification service's client. */
 export const phoneVerificationHttp = create({ timeout: REQUEST_TIMEOUT_MS });

@@ -7,8 +7,25 @@ import { apiClient, phoneVerificationHttp, plainHttp } from '@/services/httpClie
 import { loadHttpClients } from '@/services/httpClientsLoader';
 import * as toastModule from '@/utils/toast';
 
+/**
+ * `fail: 'timeout'` fails at once as a time-out would; `silent` is a server that never answers,
+ * failing only when the request's own time-out runs out, as the library's adapters do.
+ */
 export type FakeReply =
-  { status: number; body?: unknown; text?: string } | { fail: 'timeout' | 'network' };
+  | { status: number; body?: unknown; text?: string }
+  | { fail: 'timeout' | 'network' }
+  | { silent: true };
+
+/** What the library's adapters do for a request nobody answers: wait out its time-out, if any. */
+function unanswered(config: InternalAxiosRequestConfig): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    const limit = config.timeout ?? 0;
+    if (limit <= 0) return;
+    setTimeout(() => {
+      reject(new AxiosError(`timeout of ${limit}ms exceeded`, 'ECONNABORTED', config, {}));
+    }, limit);
+  });
+}
 
 export type SentRequest = {
   method: string;
@@ -44,6 +61,7 @@ export function fakeHttp({ prime = true } = {}) {
       status: 200,
       body: { success: true },
     });
+    if ('silent' in reply) return unanswered(config);
     if ('fail' in reply) {
       throw reply.fail === 'timeout'
         ? new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config, {})

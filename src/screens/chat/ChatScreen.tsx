@@ -13,7 +13,7 @@ import {
 
 import { safeId } from '@/api/apiEndpoints';
 import { sendAcceptRequestApi } from '@/api/chatApi';
-import { EmptyConversationIllustration, EmptyList, ScreenLoading } from '@/components';
+import { EmptyConversationIllustration, EmptyList, ListFailure, ScreenLoading } from '@/components';
 import { config } from '@/platform/config';
 import { CancelReportDialog } from '@/screens/shared/CancelReportDialog';
 import { DEACTIVATED_TEXT } from '@/screens/shared/UserMenu';
@@ -39,6 +39,7 @@ const { fonts, fontFamily, svgSize } = AppTheme;
 const EMPTY_PARTNER: ChatPartner = {};
 const NO_ROWS: ChatMessage[] = [];
 const CLOCK_MS = 30_000;
+const HISTORY_FAILURE_TITLE = 'This conversation could not be loaded';
 
 const keyOf = (item: ChatMessage, index: number) =>
   item.id !== undefined && item.id !== null
@@ -199,11 +200,15 @@ function Conversation({ chatId, params }: { chatId: string; params: ChatParams }
               ) : null
             }
             ListEmptyComponent={
-              <EmptyList
-                title="No messages yet."
-                message="Messages will be available here once you start sending or recieving messages"
-                image={<EmptyConversationIllustration width={svgSize} height={svgSize} />}
-              />
+              history.failed ? (
+                <ListFailure title={HISTORY_FAILURE_TITLE} onRetry={history.retry} />
+              ) : (
+                <EmptyList
+                  title="No messages yet."
+                  message="Messages will be available here once you start sending or recieving messages"
+                  image={<EmptyConversationIllustration width={svgSize} height={svgSize} />}
+                />
+              )
             }
           />
         )}

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/api/apiClient';
 import { apiEndpoints } from '@/api/apiEndpoints';
 import * as pageLeave from '@/platform/pageLeave';
 import { privateEventOutcome } from '@/realtime/privateEvents';
@@ -302,7 +303,67 @@ describe('history pages', () => {
       },
     });
     expect(screen.queryByText('Another chat ')).toBeNull();
-    expect(screen.getByText('No messages yet.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['no network', { fail: 'network' }, 'Network Error'],
+    ['a time-out', { fail: 'timeout' }, 'Request timeout. Please try again.'],
+    ['a server error', { status: 500, body: { message: 'Server error' } }, 'Server error'],
+    ['a refusal', { status: 200, body: { success: false, message: 'Not yours' } }, 'Not yours'],
+  ])(
+    'a first page lost to %s shows the failure state, never the empty texts, until "Try again" brings it',
+    async (_name, failure, told) => {
+      let first = true;
+      await openChat({
+        reply: (request) => {
+          if (!request.url.includes(CHAT_PATH)) return undefined;
+          const reply = first ? failure : history(bina, [oldMessage]);
+          first = false;
+          return reply;
+        },
+      });
+      expect(screen.getByText('This conversation could not be loaded')).toBeOnTheScreen();
+      expect(screen.queryByText('No messages yet.')).toBeNull();
+      expect(toasts).toEqual([told]);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(screen.getByText('Namaste! ')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      expect(toasts).toEqual([told]);
+    },
+  );
+
+  it('a first page that never comes keeps the spinner only until the time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      await openChat({ reply: { silent: true } });
+      expect(screen.getByTestId('chat-screen')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+      await settle();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      await settle();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+      expect(toasts).toEqual(['Request timeout. Please try again.']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a later page that fails keeps the rows and "Load Previous"', async () => {
+    const pageOf = (request: SentRequest): FakeReply | undefined => {
+      if (!request.url.includes(CHAT_PATH)) return undefined;
+      if (new URL(request.url).searchParams.get('page') !== '1') return { fail: 'timeout' };
+      return history(bina, [oldMessage], 2);
+    };
+    await openChat({ reply: pageOf });
+    fireEvent.press(screen.getByRole('button', { name: 'Load Previous' }));
+    await settle();
+    expect(screen.getByText('Namaste! ')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Load Previous' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('"Load Previous" brings pages 2 and 3, one at a time, then goes', async () => {

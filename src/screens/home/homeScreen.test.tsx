@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, FlatList, RefreshControl } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS, TIMEOUT_TEXT } from '@/api/apiClient';
 import { subscribeToPusher } from '@/realtime';
 import { PartnerpreferenceScreen } from '@/screens/shared/preference/PartnerpreferenceScreen';
 import { PreferenceFormSource } from '@/screens/shared/preference/PreferenceFormSource';
@@ -13,7 +14,7 @@ import type { OwnProfile } from '@/store/slices/profileSlice';
 import { userProfile } from '@/store/slices/profileSlice';
 import { loginSuccess, logout } from '@/store/slices/userSlice';
 import { RouteStub, renderInNavigation } from '@/test/authTestHarness';
-import { type SentRequest, fakeHttp, flush } from '@/test/testHttp';
+import { type SentRequest, collectToasts, fakeHttp, flush } from '@/test/testHttp';
 import { secureItems } from '@/test/testSecureStore';
 
 import { HomeScreen } from './HomeScreen';
@@ -499,6 +500,28 @@ describe('home screen', () => {
       .map((sent) => query(sent).get('page'));
     expect(pages).toEqual(['1', '2', '2']);
     expect(screen.getByText('Member 20')).toBeOnTheScreen();
+  });
+
+  it('a feed that never answers holds the skeleton only until the time-out, then "Try again"', async () => {
+    jest.useFakeTimers();
+    const toasts = collectToasts();
+    try {
+      http.route((request) => (pathOf(request) === 'home' ? { silent: true } : undefined));
+      serve();
+      renderHome();
+      await settle();
+      act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+      await settle();
+      expect(screen.queryByText('Try again')).toBeNull();
+      expect(toasts).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      await settle();
+      expect(screen.getByText('Try again')).toBeOnTheScreen();
+      // The feed and the preference list both ran out; each says so in the table's words.
+      expect(toasts).toEqual([TIMEOUT_TEXT, TIMEOUT_TEXT]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a failed first load keeps what the store held and leaves the skeleton', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS, TIMEOUT_TEXT } from '@/api/apiClient';
 import { createAppStore, type AppStore } from '@/store/appStore';
 import { homeSuccess, updateReportStatus } from '@/store/slices/homeSlice';
 import {
@@ -188,6 +189,28 @@ describe('UserProfileScreen', () => {
     expect(screen.getByRole('button', { name: 'Send Like' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Previous member' }));
     expect(screen.getByRole('button', { name: 'Matched' })).toBeOnTheScreen();
+  });
+
+  it('a like whose reply never comes goes back to what it was at the time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      http.on('GET', 'user/2/favourite', { silent: true });
+      serveDetails();
+      renderProfile(signedIn());
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Send Like' }));
+      await settle();
+      act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+      await settle();
+      // The pill spins in the button's place while the like is under way.
+      expect(screen.queryByRole('button', { name: 'Send Like' })).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      await settle();
+      expect(screen.getByRole('button', { name: 'Send Like' })).toBeOnTheScreen();
+      expect(toasts).toEqual([TIMEOUT_TEXT]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('follows a report of the member shown, and a chat partner only when it is the same member', async () => {

@@ -1,6 +1,7 @@
 // The conversation's history pages: page 1 at opening (folded into whatever came live
 // meanwhile), older pages as the member scrolls up, one request at a time, the counter moving
-// on only once a page has arrived.
+// on only once a page has arrived. A first page that fails leaves the conversation in its
+// failure state until "Try again" brings it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -17,10 +18,14 @@ import {
 export type History = {
   loading: boolean;
   loadingMore: boolean;
+  /** Page 1 did not come (no network, time-out, a refusal): the screen shows its failure. */
+  failed: boolean;
   /** The highest page that has arrived. */
   pages: number;
   handleLoadMore: () => void;
   handleRefresh: () => void;
+  /** Asks for page 1 again after it failed, with the spinner up meanwhile. */
+  retry: () => void;
 };
 
 export function useConversationHistory(
@@ -34,6 +39,7 @@ export function useConversationHistory(
   const store = useStore<RootState>();
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [pages, setPages] = useState(1);
   const busy = useRef({ first: true, more: false });
   const counter = useRef(1);
@@ -56,6 +62,8 @@ export function useConversationHistory(
           beforeStore,
         }),
       ).then((outcome) => {
+        // A stale reply (signed out since) says nothing about this conversation.
+        if (page === 1 && outcome.kind !== 'stale') setFailed(outcome.kind !== 'ok');
         if (outcome.kind === 'ok' && outcome.data) {
           afterPage();
           if (page > counter.current) counter.current = page;
@@ -91,5 +99,12 @@ export function useConversationHistory(
     getSingleMessage(1);
   }, [getSingleMessage]);
 
-  return { loading, loadingMore, pages, handleLoadMore, handleRefresh };
+  const retry = useCallback(() => {
+    if (busy.current.first) return;
+    busy.current.first = true;
+    setLoading(true);
+    handleRefresh();
+  }, [handleRefresh]);
+
+  return { loading, loadingMore, failed, pages, handleLoadMore, handleRefresh, retry };
 }

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS, TIMEOUT_TEXT } from '@/api/apiClient';
 import { reportEvent } from '@/platform/analytics';
 import { chatTitleOf } from '@/screens/shared/requests/chatButtonRules';
 import { createAppStore, type AppStore } from '@/store/appStore';
@@ -250,6 +252,45 @@ describe('the like road', () => {
     expect(memberOf(store.getState().home.allUsers, 5)?.is_favourite).toBe(false);
     expect(screen.getByRole('button', { name: 'Send Like' })).toBeOnTheScreen();
   });
+
+  it.each<[string, Partial<MemberSummary>, 'large' | 'grid', string]>([
+    ['a like', {}, 'grid', 'Send Like'],
+    ['taking a like back', { is_favourite: true }, 'large', 'Liked'],
+    ['taking a match back', { is_favourite: true, is_matched: true }, 'grid', 'Matched'],
+  ])(
+    '%s whose reply never comes spins until the time-out, then reads as before',
+    async (_name, fields, kind, label) => {
+      jest.useFakeTimers();
+      try {
+        http.on('GET', 'api/user/5/favourite', { silent: true });
+        const store = storeWith(member(fields));
+        const before = memberOf(store.getState().home.allUsers, 5);
+        renderCard(store, kind);
+        const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
+        const idle = spinners();
+        fireEvent.press(screen.getByRole('button', { name: label }));
+        await settle();
+        act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+        await settle();
+        expect(spinners()).toBe(idle + 1);
+        act(() => jest.advanceTimersByTime(1));
+        await settle();
+        expect(spinners()).toBe(idle);
+        expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+        expect(memberOf(store.getState().home.allUsers, 5)).toEqual(before);
+        expect(toasts).toEqual([TIMEOUT_TEXT]);
+        // Pressed again, it asks again: nothing stays busy.
+        fireEvent.press(screen.getByRole('button', { name: label }));
+        await settle();
+        expect(likes()).toHaveLength(2);
+        // That one runs out too, so no like of member 5 stays under way for the next test.
+        act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+        await settle();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('a second press while the toggle is under way sends nothing more', async () => {
     answerLikes(likeReply(true, false, 'Liked'));
