@@ -27,9 +27,8 @@ const thunk =
   (dispatch) =>
     dispatch(made) as Promise<Outcome<unknown>>;
 
-// Each action that reads through the plain GET, and how it ends when the read runs out: a read
-// a screen waits on fails; leaving a chat and the settings switches end by themselves (a switch
-// goes back to what the server held, checked below).
+// Each action that reads through the plain GET, and how it ends when the read runs out: as a
+// told failure (a settings switch also goes back to what the server held, checked below).
 const reads: [string, Run, Outcome<unknown>['kind']][] = [
   ['the feed', thunk(memberApi.getUserApi(1)), 'failed'],
   ['the feed, a later page', thunk(memberApi.getUserApi(2)), 'failed'],
@@ -47,7 +46,7 @@ const reads: [string, Run, Outcome<unknown>['kind']][] = [
   ['a conversation', thunk(chatApi.getSingleMessageApi(4, 1, { merge: { ownId: 7 } })), 'failed'],
   ['older messages', thunk(chatApi.getSingleMessageApi(4, 2)), 'failed'],
   ['reopening a conversation', thunk(chatApi.reOpenConversationApi({ chatId: 4 })), 'failed'],
-  ['leaving a conversation', thunk(chatApi.leaveChatApi(4)), 'ok'],
+  ['leaving a conversation', thunk(chatApi.leaveChatApi(4)), 'failed'],
   ['notifications', thunk(notificationApi.getAllNotificationsApi(1)), 'failed'],
   ['the own profile', thunk(profileApi.getProfileApi()), 'failed'],
   ['a verification request', thunk(profileApi.sendVerificationRequestApi()), 'failed'],
@@ -56,7 +55,7 @@ const reads: [string, Run, Outcome<unknown>['kind']][] = [
   ['cities found by a search', thunk(addressApi.getCitiesApi(1, 1, 'Pok')), 'failed'],
   ['a code sent again', thunk(accountApi.resendVerificationCodeApi()), 'failed'],
   ['a code sent again, signed out', () => accountApi.verificationCodeResendApi(), 'failed'],
-  ['a settings switch', thunk(settingApi.tooglePromotionalEmailApi(true)), 'ok'],
+  ['a settings switch', thunk(settingApi.tooglePromotionalEmailApi(true)), 'failed'],
 ];
 
 async function signedIn() {
