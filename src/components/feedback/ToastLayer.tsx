@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -20,13 +20,28 @@ const BOTTOM_OFFSET = (Platform.OS === 'ios' ? 65 : 55) + 12;
 
 /** The toast library's layer, drawn by `ToastHost`. */
 export function ToastLayer() {
-  const toast = <Toast config={toastConfig} bottomOffset={BOTTOM_OFFSET} />;
-  if (Platform.OS !== 'web') return toast;
+  if (Platform.OS !== 'web') return <Toast config={toastConfig} bottomOffset={BOTTOM_OFFSET} />;
+  return <WebToastLayer />;
+}
+
+function WebToastLayer() {
+  const [shown, setShown] = useState(false);
   // A hidden toast waits below the bottom edge: in a page that would make the document taller
-  // than the window, and a scroll by focus or script would then move the whole app up.
+  // than the window, and a scroll by focus or script would then move the whole app up. While it
+  // waits it is inert too, so the keyboard does not stop on a toast nobody sees.
   return (
-    <View style={styles.windowClip} pointerEvents="box-none" testID="toast-layer">
-      {toast}
+    <View
+      style={styles.windowClip}
+      pointerEvents="box-none"
+      testID="toast-layer"
+      {...{ inert: !shown }}
+    >
+      <Toast
+        config={toastConfig}
+        bottomOffset={BOTTOM_OFFSET}
+        onShow={() => setShown(true)}
+        onHide={() => setShown(false)}
+      />
     </View>
   );
 }

@@ -326,12 +326,15 @@ describe('history pages', () => {
       expect(screen.getByText('This conversation could not be loaded')).toBeOnTheScreen();
       expect(screen.queryByText('No messages yet.')).toBeNull();
       expect(toasts).toEqual([told]);
+      // no partner named yet: no empty title button to reach or press
+      expect(screen.queryByTestId('chat-title')).toBeNull();
 
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       await settle();
       expect(screen.getByText('Namaste! ')).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
       expect(toasts).toEqual([told]);
+      expect(screen.getByTestId('chat-title')).toBeOnTheScreen();
     },
   );
 

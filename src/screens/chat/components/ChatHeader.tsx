@@ -55,9 +55,13 @@ export function useChatHeader(input: HeaderInput): void {
   useLayoutEffect(() => {
     const menu = conversationMenu(partner, info, ownId);
     navigation.setOptions({
-      headerTitle: loading
-        ? ''
-        : () => <HeaderTitle name={name} lastOnline={partner.last_online} onPress={onTitlePress} />,
+      // Without a name (a first page that failed) there is nothing to show or to open.
+      headerTitle:
+        loading || name.trim() === ''
+          ? ''
+          : () => (
+              <HeaderTitle name={name} lastOnline={partner.last_online} onPress={onTitlePress} />
+            ),
       headerRight: () => (
         <UserMenu
           senderId={partnerId}
