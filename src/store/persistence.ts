@@ -116,6 +116,7 @@ export const memberDeviceKeys = [
   deviceKeys.profileInfoEnterStatus,
   deviceKeys.walkthroughShown,
   deviceKeys.accordionData,
+  deviceKeys.signupDraft,
 ];
 
 // Nothing of this member stays for the next one; the token leaves the device at once (the

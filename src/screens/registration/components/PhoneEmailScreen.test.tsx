@@ -4,6 +4,7 @@ import React from 'react';
 
 import { getHeldBearer } from '@/api/apiClient';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { emptyAccount } from '@/screens/registration/hooks/signupDraft';
 import { SignupWizardContext, type SignupWizard } from '@/screens/registration/hooks/wizardContext';
 import { signupSlides } from '@/screens/registration/signupSlides';
 import { createAppStore, type AppStore } from '@/store/appStore';
@@ -32,12 +33,14 @@ function partnerChosen(store: AppStore = createAppStore()) {
   return store;
 }
 
-function renderAccountSlide(store: AppStore = partnerChosen()) {
+function renderAccountSlide(store: AppStore = partnerChosen(), account = emptyAccount) {
   const wizard: SignupWizard = {
     rows: signupSlides,
     currentIndex: 5,
     handOver: jest.fn(),
     accountCreated: { current: false },
+    account,
+    keepAccount: jest.fn(),
   };
   const utils = renderSlide(PhoneEmailScreen, {
     store,
