@@ -43,7 +43,7 @@ async function toTheWizard(page: Page) {
 
 spec(
   'sign-up history before the account: Back and Forward move between slides, never past an unanswered one, and a reload keeps the slide and the answers',
-  async ({ openApp, hook }) => {
+  async ({ openApp, hook, shot }) => {
     const page = await openApp({ storage: slidesSeen(), permissions: ['notifications'] });
     await toTheWizard(page);
     await choose(page, 'Marriage', 1);
@@ -84,6 +84,8 @@ spec(
     assert.ok(!(await storedDraft(page))?.text.includes('a-long-password'), 'no password kept');
     await page.reload();
     await on(page, 5, 'after the reload');
+    await page.waitForTimeout(300);
+    await shot(page, 'signup-history-account-reloaded-light');
     const slide5 = accountSlide(page);
     assert.equal(
       await slide5.getByPlaceholder('Enter Email Address', { exact: true }).inputValue(),
@@ -138,7 +140,7 @@ spec(
 
 spec(
   'sign-up history after the account: Back stops at the page after the code, a reload continues at the slide shown and never past the first unanswered one, and the draft ends with the wizard',
-  async ({ openApp }) => {
+  async ({ openApp, shot }) => {
     const page = await openApp({ storage: slidesSeen(), permissions: ['notifications'] });
     await toTheWizard(page);
     await firstAnswers(page);
@@ -175,6 +177,10 @@ spec(
     // A reload comes back to the wizard, not to the photo step.
     await page.reload();
     await on(page, 9, 'after the reload');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.waitForTimeout(300);
+    await shot(page, 'signup-history-smoking-reloaded-dark');
+    await page.emulateMedia({ colorScheme: 'light' });
     assert.equal(await page.getByTestId('photo-step').count(), 0);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await on(page, 8, 'the back arrow after the reload');

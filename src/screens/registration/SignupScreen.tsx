@@ -152,7 +152,7 @@ export function SignupScreen({
     shownIndex.current = currentIndex;
   }, [currentIndex]);
 
-  const draft = useDraftKeeper(slidesInHistory, {
+  const { end: endDraft } = useDraftKeeper(slidesInHistory, {
     slide: currentIndex,
     reached,
     values: form.values,
@@ -160,9 +160,9 @@ export function SignupScreen({
     accountCreated,
   });
   const handOver = useCallback(() => {
-    draft.end();
+    endDraft();
     handOverWizard();
-  }, [draft, handOverWizard]);
+  }, [endDraft, handOverWizard]);
 
   const moves = useMemo<Moves>(
     () => ({

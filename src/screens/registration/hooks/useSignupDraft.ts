@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { keyValueNow } from '@/platform/keyValueNow';
@@ -124,9 +124,8 @@ export function useDraftKeeper(kept: boolean, snapshot: Snapshot): { end: () => 
       }),
     );
   }, [kept, store, slide, reached, values, account, accountCreated]);
-  return {
-    end: () => {
-      ended.current = true;
-    },
-  };
+  const end = useCallback(() => {
+    ended.current = true;
+  }, []);
+  return { end };
 }
