@@ -10,6 +10,7 @@ export const deviceKeys = {
   countryId: 'countryId',
   selectedGender: 'selectedGender',
   accordionData: 'accordionData',
+  signupDraft: 'signupDraft',
   profileCurrentActiveIndex: 'profileCurrentActiveIndex',
   profileInfoEnterStatus: 'profileInfoEnterStatus',
   walkthroughShown: 'walkthroughShown',

@@ -117,6 +117,7 @@ export const memberDeviceKeys = [
   deviceKeys.walkthroughShown,
   deviceKeys.accordionData,
   deviceKeys.chatOutbox,
+  deviceKeys.signupDraft,
 ];
 
 // Nothing of this member stays for the next one; the token leaves the device at once (the

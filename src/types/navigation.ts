@@ -95,8 +95,16 @@ export type RequestListParams = { incoming?: boolean };
 
 export type PartnerSelectionParams = { for: string; fromSocial: boolean };
 
-/** The relation and both genders chosen on partner selection. */
-export type SignUpParams = { for: string; seekingFor: string; gender: string };
+/**
+ * The relation and both genders chosen on partner selection; in the browser also the slide
+ * shown (a number, or its text when read from the address).
+ */
+export type SignUpParams = {
+  for: string;
+  seekingFor: string;
+  gender: string;
+  slide?: number | string;
+};
 
 /** The answer box of one personality prompt; `onPress` runs after a save. */
 export type PersonalityInputBoxParams = {

@@ -4,6 +4,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { keyValueNow } from '@/platform/keyValueNow';
+
 import {
   buildLinkConfig,
   createLinking,
@@ -14,6 +16,8 @@ import {
   takeLinkedState,
   type LinkedNavigator,
 } from './linking';
+
+jest.mock('@/platform/keyValueNow', () => ({ keyValueNow: jest.fn(() => null) }));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -172,6 +176,48 @@ describe('addresses read before the start-up has run', () => {
     for (const area of ['App', 'Auth', 'landing', 'OnBoarding']) {
       expect(takeLinkedState(area)).toBeUndefined();
     }
+  });
+});
+
+describe('the sign-up wizard address after its account exists', () => {
+  const wizard = '/auth/sign-up?for=self&seekingFor=Male&gender=Female&slide=9';
+  const held = (accountCreated: unknown) =>
+    jest.mocked(keyValueNow).mockReturnValue(JSON.stringify({ slide: 9, accountCreated }));
+  afterEach(() => jest.mocked(keyValueNow).mockReturnValue(null));
+
+  test.each(['landing', 'App'])(
+    'a signed-in start (%s) opens the wizard alone while the tab holds its draft',
+    (area) => {
+      held(true);
+      linking.getStateFromPath!(wizard, config);
+      const state = takeLinkedState(area);
+      expect(namesOf(state)).toEqual(['Auth', 'SignUp']);
+      const stack = state?.routes[0].state;
+      expect(stack?.routes).toEqual([
+        {
+          name: 'SignUp',
+          params: { for: 'self', seekingFor: 'Male', gender: 'Female', slide: '9' },
+        },
+      ]);
+      expect(keyValueNow).toHaveBeenCalledWith('signupDraft');
+    },
+  );
+
+  test.each([
+    ['no draft', null],
+    ['a draft from before the account', false],
+    ['a damaged draft', 'yes'],
+  ])('with %s a signed-in start goes its own way', (_what, accountCreated) => {
+    if (accountCreated === null) jest.mocked(keyValueNow).mockReturnValue('{"slide"');
+    else held(accountCreated);
+    linking.getStateFromPath!(wizard, config);
+    expect(takeLinkedState('landing')).toBeUndefined();
+  });
+
+  test('another address of the sign-in stack is not taken for it', () => {
+    held(true);
+    linking.getStateFromPath!('/auth/partner-selection', config);
+    expect(takeLinkedState('landing')).toBeUndefined();
   });
 });
 

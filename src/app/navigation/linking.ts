@@ -12,7 +12,10 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { keyValueNow } from '@/platform/keyValueNow';
+import { accountDraftHeld } from '@/screens/registration/hooks/signupResume';
 import { navigationRef } from '@/services/NavigationService';
+import { deviceKeys } from '@/store/deviceKeys';
 import type { RootStackParams } from '@/types/navigation';
 
 // Browser addresses for the web build: every route gets a path, so the browser's Back and Forward
@@ -207,6 +210,23 @@ const SIGNED_IN_ROOT_SCREENS: ReadonlySet<string> = new Set([
 ]);
 
 /**
+ * The sign-up wizard's address in a signed-in start, while the tab holds the draft of the
+ * sign-up that made the account: the wizard alone, with no landing beneath to send the member on.
+ */
+function resumedSignUp(pending: AnyState | undefined, area: string): RootResetState | undefined {
+  const auth = pending?.routes[0];
+  const stack = auth?.name === 'Auth' ? (auth.state as AnyState | undefined) : undefined;
+  const wizard = stack && focused(stack);
+  if ((area !== 'landing' && area !== 'App') || wizard?.name !== 'SignUp') return undefined;
+  if (!accountDraftHeld(keyValueNow(deviceKeys.signupDraft))) return undefined;
+  const { name, params } = wizard;
+  return {
+    index: 0,
+    routes: [{ name: 'Auth', state: { index: 0, routes: [{ name, params }] } }],
+  } as RootResetState;
+}
+
+/**
  * The state the address asked for, if it lies in the area the start-up chose (a signed-out start
  * never opens a signed-in screen this way); taken once.
  */
@@ -217,7 +237,8 @@ export function takeLinkedState(area: string): RootResetState | undefined {
   const inArea =
     wanted === area ||
     (area === 'App' && wanted !== undefined && SIGNED_IN_ROOT_SCREENS.has(wanted));
-  return pending && inArea ? (pending as RootResetState) : undefined;
+  if (pending && inArea) return pending as RootResetState;
+  return resumedSignUp(pending, area);
 }
 
 /**

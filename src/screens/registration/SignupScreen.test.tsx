@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -7,9 +8,11 @@ import { Provider } from 'react-redux';
 import * as yup from 'yup';
 
 import { reportEvent } from '@/platform/analytics';
+import { keyValueNow } from '@/platform/keyValueNow';
 import { downloadSocialPicture } from '@/platform/socialPicture';
 import {
   useSlideForm,
+  wizardInitialValues,
   type SlideProps,
   type SlideRow,
 } from '@/screens/questionSlides/slideContract';
@@ -17,7 +20,9 @@ import { createAppStore, type AppStore } from '@/store/appStore';
 import { socialLoginError } from '@/store/slices/userSlice';
 import { RouteStub } from '@/test/authTestHarness';
 import { fakeHttp, setUpEachTest, shownToasts } from '@/test/testHttp';
+import { slideHistoryRouter } from '@/utils/slideHistory';
 
+import { draftText, emptyAccount, type SignupDraft } from './hooks/signupDraft';
 import { SignupScreen } from './SignupScreen';
 
 jest.mock('@/platform/analytics', () => ({
@@ -26,6 +31,9 @@ jest.mock('@/platform/analytics', () => ({
 }));
 
 jest.mock('@/platform/socialPicture', () => ({ downloadSocialPicture: jest.fn() }));
+
+// The browser's store of the tab answers at once; here a test says what it holds.
+jest.mock('@/platform/keyValueNow', () => ({ keyValueNow: jest.fn(() => null) }));
 
 const http = fakeHttp();
 setUpEachTest(http);
@@ -352,5 +360,260 @@ describe('the header "Skip"', () => {
     await settle();
     expect(shownToasts()).toEqual(['The selected smoking is invalid.']);
     expect(screen.getByText(/slide of drinking/)).toBeOnTheScreen();
+  });
+});
+
+/** A slide whose answer can also be taken away again. */
+function clearable(field: 'seeking_for' | 'smoking' | 'drinking', text: string) {
+  const Answering = answering(field, text);
+  return function Slide(props: SlideProps) {
+    const form = useSlideForm();
+    return (
+      <>
+        <Answering {...props} />
+        <Pressable onPress={() => void form.setFieldValue(field, '')}>
+          <Text>{`clear ${field}`}</Text>
+        </Pressable>
+      </>
+    );
+  };
+}
+
+// Two answers, a third, a slide with no way back (as the code check), and a last one.
+const HISTORY_ROWS: SlideRow[] = [
+  { ...ROWS[0] },
+  { ...ROWS[2], slide: clearable('smoking', 'No'), backKey: 'previous' },
+  {
+    ...ROWS[2],
+    name: 'Drinking',
+    slide: answering('drinking', 'Socially'),
+    fields: ['drinking'],
+    schema: required('drinking'),
+  },
+  { ...ROWS[1] },
+  { ...ROWS[3], slide: answering('seeking_for', 'dating'), schema: null },
+];
+
+const HistoryStack = createNativeStackNavigator();
+
+type Params = { slide?: unknown; gender?: string };
+
+function renderInBrowser(params: Params = { gender: 'Female' }, store = createAppStore()) {
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <HistoryStack.Navigator
+          initialRouteName="Opener"
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={slideHistoryRouter}
+        >
+          <HistoryStack.Screen name="Opener" component={RouteStub} />
+          <HistoryStack.Screen name="SignUp">
+            {(props) => (
+              <SignupScreen
+                {...(props as React.ComponentProps<typeof SignupScreen>)}
+                rows={HISTORY_ROWS}
+                slidesInHistory
+              />
+            )}
+          </HistoryStack.Screen>
+          <HistoryStack.Screen name="profilePicture" component={RouteStub} />
+        </HistoryStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => navigation.navigate('SignUp', params));
+  const wizardRoute = () => navigation.getRootState()?.routes.find((r) => r.name === 'SignUp');
+  return {
+    store,
+    navigation,
+    /** The slide param and the history's length, as the browser linking reads them. */
+    address: () => [
+      (wizardRoute()?.params as Params | undefined)?.slide,
+      navigation.getRootState()?.history?.length,
+    ],
+    /** The whole state, as the browser records it with an entry. */
+    record: () => navigation.getRootState()!,
+    /** Back or Forward to a recorded entry: the state is put back whole. */
+    returnTo: (state: ReturnType<typeof navigation.getRootState>) =>
+      act(() => navigation.resetRoot(state)),
+  };
+}
+
+const shown = (index: number) => screen.getByTestId(`signup-slide-${index}`);
+const storedDraft = async () => {
+  const text = await AsyncStorage.getItem('signupDraft');
+  return text === null ? null : JSON.parse(text);
+};
+
+describe('in the browser: each slide a history entry', () => {
+  beforeEach(async () => {
+    jest.mocked(keyValueNow).mockReturnValue(null);
+    await AsyncStorage.clear();
+  });
+
+  test('a move on pushes an entry the back arrow pops; the address names the slide from the start', async () => {
+    const { address } = renderInBrowser();
+    await settle();
+    expect(address()).toEqual([0, 2]);
+    press('answer seeking_for');
+    await settle();
+    expect(address()).toEqual([1, 3]);
+    press('answer smoking');
+    await settle();
+    expect(address()).toEqual([2, 4]);
+    pressButton('Back');
+    await settle();
+    expect(shown(1)).toBeOnTheScreen();
+    expect(screen.getByText('slide of smoking: No')).toBeOnTheScreen();
+    expect(address()).toEqual([1, 3]);
+    pressButton('Back');
+    pressButton('Back');
+    await settle();
+    expect(screen.queryByTestId('signup-screen')).toBeNull();
+  });
+
+  test('Back and Forward show the slide of their entry, but never past the first unanswered one', async () => {
+    const { address, record, returnTo } = renderInBrowser();
+    await settle();
+    press('answer seeking_for');
+    await settle();
+    const atSmoking = record();
+    press('answer smoking');
+    await settle();
+    const atDrinking = record();
+    returnTo(atSmoking);
+    await settle();
+    expect(shown(1)).toBeOnTheScreen();
+    returnTo(atDrinking);
+    await settle();
+    expect(shown(2)).toBeOnTheScreen();
+
+    // Back again, the answer taken away: Forward leads back to its slide and entry.
+    returnTo(atSmoking);
+    await settle();
+    press('clear smoking');
+    await settle();
+    returnTo(atDrinking);
+    await settle();
+    expect(shown(1)).toBeOnTheScreen();
+    expect(address()).toEqual([1, 3]);
+    pressButton('Next');
+    await settle();
+    expect(screen.getByText('error: smoking?')).toBeOnTheScreen();
+  });
+
+  test('Back past a slide without a way back keeps the member on it, in a new entry', async () => {
+    const { address, record, returnTo } = renderInBrowser();
+    await settle();
+    press('answer seeking_for');
+    await settle();
+    press('answer smoking');
+    await settle();
+    const atDrinking = record();
+    press('answer drinking');
+    await settle();
+    const atWall = record();
+    press('own step');
+    await settle();
+    returnTo(atWall);
+    await settle();
+    expect(shown(3)).toBeOnTheScreen();
+    returnTo(atDrinking);
+    await settle();
+    expect(shown(3)).toBeOnTheScreen();
+    expect(screen.queryByText(/slide of drinking/)).toBeNull();
+    expect(address()).toEqual([3, 5]);
+  });
+
+  test('the draft follows every move and answer, leaves the password out, and goes when the wizard ends', async () => {
+    const { navigation } = renderInBrowser();
+    await settle();
+    press('answer seeking_for');
+    await settle();
+    press('answer smoking');
+    await settle();
+    expect(await storedDraft()).toMatchObject({
+      slide: 2,
+      reached: 2,
+      values: { seeking_for: 'marriage', smoking: 'No', drinking: '' },
+      accountCreated: false,
+    });
+    press('answer drinking');
+    await settle();
+    press('own step');
+    await settle();
+    pressButton('Next');
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('profilePicture');
+    expect(await storedDraft()).toBeNull();
+  });
+
+  test('a phone keeps no draft and no slide in its params', async () => {
+    renderWizard();
+    press('answer seeking_for');
+    await settle();
+    expect(await storedDraft()).toBeNull();
+  });
+});
+
+describe('in the browser: opened from its address', () => {
+  const draft = (change: Partial<SignupDraft> = {}) =>
+    draftText({
+      slide: 2,
+      reached: 2,
+      values: { ...wizardInitialValues(), seeking_for: 'marriage', smoking: 'No' },
+      account: emptyAccount,
+      choices: { gender: 'Female', lookingFor: 'Male', registeredFor: 'self' },
+      accountCreated: false,
+      ...change,
+    });
+
+  beforeEach(() => AsyncStorage.clear());
+
+  test('a reload comes back to the slide with the answers and the partner choices', async () => {
+    jest.mocked(keyValueNow).mockReturnValue(draft());
+    const { store, address } = renderInBrowser({ gender: 'Female', slide: '2' });
+    await settle();
+    expect(shown(2)).toBeOnTheScreen();
+    expect(address()).toEqual(['2', 2]);
+    expect(store.getState().swiper).toMatchObject({ gender: 'Female', lookingFor: 'Male' });
+    pressButton('Back');
+    await settle();
+    expect(screen.getByText('slide of smoking: No')).toBeOnTheScreen();
+    expect(address()).toEqual([1, 2]);
+  });
+
+  test.each([
+    ['an address past the furthest slide', draft(), '4', 2, 2],
+    [
+      'an address past an answer that went',
+      draft({ values: { ...wizardInitialValues(), seeking_for: 'marriage' } }),
+      '2',
+      1,
+      1,
+    ],
+    ['an address before a slide without a way back', draft({ reached: 4, slide: 4 }), '0', 3, 3],
+    ['a damaged draft', '{"slide": 2', '2', 0, 0],
+    ['a draft of another wizard', draft({ slide: 9, reached: 9 }), '2', 0, 0],
+  ])(
+    '%s opens where the wizard allows and the address says so',
+    async (_what, stored, slide, at, named) => {
+      jest.mocked(keyValueNow).mockReturnValue(stored);
+      const { address } = renderInBrowser({ gender: 'Female', slide });
+      await settle();
+      expect(shown(at)).toBeOnTheScreen();
+      expect(address()[0]).toBe(named);
+    },
+  );
+
+  test('opened afresh it starts empty, whatever an earlier draft held, and replaces it', async () => {
+    jest.mocked(keyValueNow).mockReturnValue(draft());
+    renderInBrowser({ gender: 'Female' });
+    await settle();
+    expect(shown(0)).toBeOnTheScreen();
+    expect(screen.getByText('slide of seeking_for: ')).toBeOnTheScreen();
+    expect(await storedDraft()).toMatchObject({ slide: 0, values: { seeking_for: '' } });
   });
 });

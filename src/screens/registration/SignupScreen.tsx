@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FormikProvider, useFormik } from 'formik';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import * as yup from 'yup';
 
 import { reportEvent } from '@/platform/analytics';
 import { downloadSocialPicture } from '@/platform/socialPicture';
 import {
-  wizardInitialValues,
   type SlidePage,
   type SlideProps,
   type SlideRow,
@@ -23,13 +23,17 @@ import type { AuthStackParams } from '@/types/navigation';
 
 import { CommonHeaderText } from './components/CommonHeaderText';
 import { REGISTRATION_EVENT } from './hooks/registrationEvent';
+import { useDraftKeeper, useDraftStart } from './hooks/useSignupDraft';
 import { useSignUpWizard } from './hooks/useSignUpWizard';
+import { useSlidePlace } from './hooks/useSlidePlace';
 import { SignupWizardContext, type SignupWizard } from './hooks/wizardContext';
 import { signupSlides } from './signupSlides';
 
 type Props = NativeStackScreenProps<AuthStackParams, 'SignUp'> & {
   /** The slides; the app's table unless a test gives its own. */
   rows?: readonly SlideRow[];
+  /** Slides as history entries with a draft in the tab: the browser's way, unless a test says. */
+  slidesInHistory?: boolean;
 };
 
 const isIos = Platform.OS === 'ios';
@@ -52,6 +56,21 @@ function useSocialPicture(avatar: unknown): void {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
+
+/** Reports a step of the wizard under the member's gender. */
+function useStepLog(gender: unknown) {
+  return useCallback(
+    (name: string | undefined) => {
+      if (!name) return;
+      // Never waited for: a lost report must not hold the member up.
+      void reportEvent(REGISTRATION_EVENT, { [typeof gender === 'string' ? gender : '']: name });
+    },
+    [gender],
+  );
+}
+
+// What the next arrow checks on a slide whose row checks nothing.
+const PASSES = yup.object();
 
 type Moves = { answered: () => void; step: () => void; previous: () => void };
 
@@ -76,69 +95,94 @@ function pageStyleOf(page: SlidePage, styles: ReturnType<typeof dynamicStyles>) 
 
 /**
  * The sign-up wizard: one form over the slides of its table, one slide built at a time. What a
- * slide validates, shows above it and how it moves on is its row's business.
+ * slide validates, shows above it and how it moves on is its row's business. In the browser each
+ * slide has its own history entry and the tab keeps a draft, so Back, Forward and a reload come
+ * back to the slides and answers the member left.
  */
-export function SignupScreen({ navigation, route, rows = signupSlides }: Props) {
+export function SignupScreen({
+  navigation,
+  route,
+  rows = signupSlides,
+  slidesInHistory = Platform.OS === 'web',
+}: Props) {
   const styles = useCustomTheme(dynamicStyles);
   const store = useStore<RootState>();
-  const { handOver } = useSignUpWizard(navigation);
+  const { handOver: handOverWizard } = useSignUpWizard(navigation);
   const [socialInfo] = useState(() => store.getState().user.socialInfo);
-  const [initialValues] = useState(() => wizardInitialValues(socialInfo));
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const accountCreated = useRef(false);
+  const slide = route.params?.slide;
+  const start = useDraftStart({ kept: slidesInHistory, rows, param: slide, socialInfo });
+  const accountCreated = useRef(start.accountCreated);
+  const [account, keepAccount] = useState(start.account);
   const keyboardOpen = useKeyboardOpen();
   useSocialPicture(socialInfo.avatar_original);
+  const logStep = useStepLog(route.params?.gender);
 
-  const gender = route.params?.gender;
-  const logStep = useCallback(
-    (name: string | undefined) => {
-      if (!name) return;
-      // Never waited for: a lost report must not hold the member up.
-      void reportEvent(REGISTRATION_EVENT, { [typeof gender === 'string' ? gender : '']: name });
-    },
-    [gender],
-  );
-
-  const goTo = useCallback(
-    (index: number) => {
-      setCurrentIndex(Math.min(Math.max(index, 0), rows.length - 1));
-    },
-    [rows.length],
-  );
-
+  // The next arrow checks the slide shown when it is pressed.
+  const shownIndex = useRef(start.index);
   const form = useFormik<WizardValues>({
-    initialValues,
-    validationSchema: rows[currentIndex]?.schema ?? undefined,
+    initialValues: start.values,
+    validationSchema: () => rows[shownIndex.current]?.schema ?? PASSES,
     onSubmit: (values, helpers) => {
       helpers.setTouched({}, false);
-      const index = currentIndex;
+      const index = shownIndex.current;
       logStep(rows[index]?.event);
       if (index >= rows.length - 1) {
         handOver();
         navigation.navigate('profilePicture', { values, isSkip: true });
-      } else goTo(index + 1);
+      } else next();
     },
   });
+
+  const history = useMemo(
+    () => (slidesInHistory ? { navigation, routeKey: route.key, param: slide } : undefined),
+    [slidesInHistory, navigation, route.key, slide],
+  );
+  const {
+    index: currentIndex,
+    reached,
+    next,
+    previous,
+  } = useSlidePlace({
+    rows,
+    values: form.values,
+    start,
+    history,
+  });
+  useLayoutEffect(() => {
+    shownIndex.current = currentIndex;
+  }, [currentIndex]);
+
+  const { end: endDraft } = useDraftKeeper(slidesInHistory, {
+    slide: currentIndex,
+    reached,
+    values: form.values,
+    account,
+    accountCreated,
+  });
+  const handOver = useCallback(() => {
+    endDraft();
+    handOverWizard();
+  }, [endDraft, handOverWizard]);
 
   const moves = useMemo<Moves>(
     () => ({
       // A slide that moves on by answering: on at once, then the step into the slide after.
       answered: () => {
-        goTo(currentIndex + 1);
+        next();
         logStep(rows[currentIndex + 1]?.event);
       },
-      step: () => goTo(currentIndex + 1),
-      previous: () => goTo(currentIndex - 1),
+      step: next,
+      previous,
     }),
-    [goTo, logStep, rows, currentIndex],
+    [next, previous, logStep, rows, currentIndex],
   );
 
   const row = rows[currentIndex];
   const slideProps = useMemo(() => slidePropsOf(row, moves), [row, moves]);
 
   const wizard = useMemo<SignupWizard>(
-    () => ({ rows, currentIndex, handOver, accountCreated }),
-    [rows, currentIndex, handOver],
+    () => ({ rows, currentIndex, handOver, accountCreated, account, keepAccount }),
+    [rows, currentIndex, handOver, account],
   );
 
   const onBack = () => {
@@ -149,7 +193,7 @@ export function SignupScreen({ navigation, route, rows = signupSlides }: Props) 
   const Slide = row.slide;
   const page = row.page;
   const pageStyle = pageStyleOf(page, styles);
-  const slide = (
+  const content = (
     <>
       <Slide {...slideProps} />
       {page.bottomSpace ? <View style={{ height: page.bottomSpace }} /> : null}
@@ -173,10 +217,10 @@ export function SignupScreen({ navigation, route, rows = signupSlides }: Props) 
                 contentContainerStyle={pageStyle}
                 keyboardShouldPersistTaps="handled"
               >
-                {slide}
+                {content}
               </ScrollView>
             ) : (
-              <View style={[styles.screen, pageStyle]}>{slide}</View>
+              <View style={[styles.screen, pageStyle]}>{content}</View>
             )}
           </View>
           {footerShown ? (

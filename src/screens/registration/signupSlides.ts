@@ -1,6 +1,7 @@
 // The sign-up wizard's slides in pager order (the index is the slide's number). The wizard's
 // frame reads everything it needs of a slide from its row; adding or building a slide changes
-// its file and its row, never the frame.
+// its file and its row, never the frame. A slide with no footer whose back key is "landing" (the
+// code check, the page after it) is one the browser's Back never goes back past, once reached.
 import type { SlidePage, SlideRow } from '@/screens/questionSlides/slideContract';
 import { AgeComponent } from '@/screens/questionSlides/slides/AgeComponent';
 import { AlcoholConsumption } from '@/screens/questionSlides/slides/AlcoholConsumption';

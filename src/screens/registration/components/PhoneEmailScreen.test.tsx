@@ -4,6 +4,7 @@ import React from 'react';
 
 import { getHeldBearer } from '@/api/apiClient';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { emptyAccount } from '@/screens/registration/hooks/signupDraft';
 import { SignupWizardContext, type SignupWizard } from '@/screens/registration/hooks/wizardContext';
 import { signupSlides } from '@/screens/registration/signupSlides';
 import { createAppStore, type AppStore } from '@/store/appStore';
@@ -32,12 +33,14 @@ function partnerChosen(store: AppStore = createAppStore()) {
   return store;
 }
 
-function renderAccountSlide(store: AppStore = partnerChosen()) {
+function renderAccountSlide(store: AppStore = partnerChosen(), account = emptyAccount) {
   const wizard: SignupWizard = {
     rows: signupSlides,
     currentIndex: 5,
     handOver: jest.fn(),
     accountCreated: { current: false },
+    account,
+    keepAccount: jest.fn(),
   };
   const utils = renderSlide(PhoneEmailScreen, {
     store,
@@ -158,6 +161,47 @@ describe('sending', () => {
     expect(sentFields()).toMatchObject({
       phone: '+61-9800000001',
       country_id: '+61',
+    });
+  });
+});
+
+describe('the answers the wizard keeps', () => {
+  const KEPT = {
+    email: 'kept@example.com',
+    display_name: 'Kabita',
+    phone: '9800000002',
+    dialCode: '+91',
+  };
+
+  test('each change is handed to the wizard, never with the password', async () => {
+    const { wizard } = renderAccountSlide();
+    await fillIn('typed@example.com');
+    const kept = jest.mocked(wizard.keepAccount).mock.calls.map(([account]) => account);
+    expect(kept.at(-1)).toEqual({
+      email: 'typed@example.com',
+      display_name: 'Kabita',
+      phone: '9800000001',
+      dialCode: '+977',
+    });
+    expect(JSON.stringify(kept)).not.toContain('a-long-password');
+  });
+
+  test('kept answers come back with their dial code, over the stored one; the password is typed again', async () => {
+    await AsyncStorage.setItem('countryCode', '+61');
+    http.on('POST', 'api/register', registered());
+    renderAccountSlide(partnerChosen(), KEPT);
+    await settle();
+    expect(screen.getByPlaceholderText('Enter Email Address').props.value).toBe(KEPT.email);
+    expect(screen.getByPlaceholderText('Enter Phone Number').props.value).toBe(KEPT.phone);
+    expect(screen.getByPlaceholderText('Enter Password').props.value).toBe('');
+    type('Enter Password', 'a-long-password');
+    consent();
+    await sendCode();
+    expect(sentFields()).toMatchObject({
+      email: KEPT.email,
+      display_name: 'Kabita',
+      phone: '+91-9800000002',
+      password: 'a-long-password',
     });
   });
 });

@@ -243,14 +243,16 @@ export function PhoneEmailScreen({ onSlideNext, onSlidePrevious }: SlideProps) {
   const isSocial = social.provider !== '';
   // Apple may give no address: then the member types one.
   const emailShown = !(social.provider === 'apple' && socialEmail !== '');
-  const [dialCode, setDialCode] = useState(DEFAULT_DIAL_CODE);
+  // What the draft kept of this slide comes back (a reload); the password is typed again.
+  const [kept] = useState(() => wizard.account);
+  const [dialCode, setDialCode] = useState(kept.dialCode || DEFAULT_DIAL_CODE);
   const [consent, setConsent] = useState(false);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
   useSlideBackKey(onSlidePrevious);
 
   const hashKey = useSlideStart((stored) => {
-    setDialCode(stored);
+    if (!kept.dialCode) setDialCode(stored);
     void wizardForm.setFieldValue('country_id', stored, false);
   });
 
@@ -303,10 +305,20 @@ export function PhoneEmailScreen({ onSlideNext, onSlidePrevious }: SlideProps) {
   };
 
   const form = useFormik<AccountValues>({
-    initialValues: { email: socialEmail, display_name: '', password: '', phone: '' },
+    initialValues: {
+      email: kept.email || socialEmail,
+      display_name: kept.display_name,
+      password: '',
+      phone: kept.phone,
+    },
     validationSchema: isSocial ? socialPhEmailValidation : phoneEmailValidation,
     onSubmit: send,
   });
+  const { email, display_name, phone } = form.values;
+  const { keepAccount } = wizard;
+  useEffect(() => {
+    keepAccount({ email, display_name, phone, dialCode });
+  }, [keepAccount, email, display_name, phone, dialCode]);
 
   const errors = form.errors as Record<string, unknown>;
   return (

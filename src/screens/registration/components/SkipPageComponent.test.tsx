@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { emptyAccount } from '@/screens/registration/hooks/signupDraft';
 import { SignupWizardContext, type SignupWizard } from '@/screens/registration/hooks/wizardContext';
 import { signupSlides } from '@/screens/registration/signupSlides';
 import { renderSlide } from '@/test/slideHarness';
@@ -14,6 +15,8 @@ function renderSkipPage() {
     currentIndex: 7,
     handOver: jest.fn(),
     accountCreated: { current: true },
+    account: emptyAccount,
+    keepAccount: jest.fn(),
   };
   const utils = renderSlide(SkipPageComponent, {
     wrap: (slide) => (

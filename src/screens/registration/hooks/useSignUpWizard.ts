@@ -9,7 +9,8 @@ import { setIsDeviceClose } from '@/store/slices/swiperSlice';
  * For the sign-up wizard's container: while it is mounted the landing screen's redirect stays
  * off (the wizard signs the member in itself and goes on). The flag goes when the wizard hands
  * over (`handOver`, called as it moves on to what follows) or is left, so the redirect works
- * again for the next sign-in. Handing over ends the sign-up's personality drafts too.
+ * again for the next sign-in. Handing over ends the sign-up's personality drafts and the
+ * wizard's own draft too.
  * Given the screen's navigation, the flag also follows whether the wizard is in front.
  */
 type FocusEvents = { addListener(event: 'focus' | 'blur', listener: () => void): () => void };
@@ -36,6 +37,7 @@ export function useSignUpWizard(navigation?: FocusEvents): { handOver: () => voi
   const handOver = useCallback(() => {
     dispatch(setIsDeviceClose(false));
     keyValueStore.removeItem(deviceKeys.accordionData).catch(() => undefined);
+    keyValueStore.removeItem(deviceKeys.signupDraft).catch(() => undefined);
   }, [dispatch]);
   return { handOver };
 }

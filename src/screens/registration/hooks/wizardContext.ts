@@ -2,6 +2,8 @@ import { createContext, useContext } from 'react';
 
 import type { SlideRow } from '@/screens/questionSlides/slideContract';
 
+import type { AccountDraft } from './signupDraft';
+
 /** What the sign-up wizard's own pieces (header, account slide, skip page) share with it. */
 export type SignupWizard = {
   rows: readonly SlideRow[];
@@ -10,6 +12,9 @@ export type SignupWizard = {
   handOver: () => void;
   /** Set once the account exists, so that it is never created twice. */
   accountCreated: { current: boolean };
+  /** The account slide's answers kept so far (never the password), and where it keeps them. */
+  account: AccountDraft;
+  keepAccount: (account: AccountDraft) => void;
 };
 
 export const SignupWizardContext = createContext<SignupWizard | null>(null);
