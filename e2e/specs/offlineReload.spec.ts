@@ -44,11 +44,14 @@ spec(
     assert.equal(await page.locator(alerts).count(), 1, 'one alert put back, no more');
     await page.getByText('Just a moment...', { exact: true }).waitFor({ state: 'attached' });
 
-    // The connection back: the alerts go by themselves and the start goes on to its screen.
+    // The connection back: the alerts go by themselves, and the reload asked for on the root's
+    // alert is carried out now that the page can come again.
+    const reloaded = page.waitForEvent('load');
     await goOnline(page);
+    await reloaded;
     await page.locator(landing).waitFor();
     await eventually(async () => (await page.locator(alerts).count()) === 0, 'an alert stayed');
-    assert.equal(loads(), 0, 'the start went on without a reload');
+    assert.equal(loads(), 1, 'one reload, once online');
     assert.deepEqual(page.errors, []);
   },
 );
@@ -63,9 +66,12 @@ spec(
     await alertSaying(page, 'Still offline. Please reconnect to proceed.').waitFor();
     await shot(page, 'offline-reload-still-offline-dark');
 
+    const loads = countLoads(page);
     await onlineEventOnly(page);
     await page.locator(landing).waitFor();
     await eventually(async () => (await page.locator(alerts).count()) === 0, 'an alert stayed');
+    // the start's alert waits for no reload: the start goes on in the page
+    assert.equal(loads(), 0, 'the start went on without a reload');
     assert.deepEqual(page.errors, []);
   },
 );

@@ -86,6 +86,8 @@ describe('the root connectivity alert', () => {
     const second = showAlertMock.mock.results[1].value as { dismiss: jest.Mock };
     expect(second.dismiss).toHaveBeenCalledTimes(1);
     expect(first.dismiss).toHaveBeenCalledTimes(1);
+    // no reload was asked for, so none comes
+    expect(restartApp).not.toHaveBeenCalled();
   });
 
   test('a button that closed the alert leaves nothing to take down', () => {
@@ -121,7 +123,7 @@ describe('the root connectivity alert', () => {
       expect(showAlertMock.mock.calls.every((call) => call[0] === 'No Internet!')).toBe(true);
     });
 
-    test('the alert put back is the one of this outage, and the connection takes it down', () => {
+    test('the alert put back is the one of this outage; the connection takes it down and reloads', () => {
       canRestartNowMock.mockReturnValue(false);
       const { report } = subscribe();
       report(false);
@@ -132,9 +134,11 @@ describe('the root connectivity alert', () => {
       report(false);
       expect(showAlertMock).toHaveBeenCalledTimes(3);
 
+      expect(restartApp).not.toHaveBeenCalled();
       report(true);
       expect(handleOf(2).dismiss).toHaveBeenCalledTimes(1);
-      expect(restartApp).not.toHaveBeenCalled();
+      // the reload the member asked for, now that the page can come again
+      expect(restartApp).toHaveBeenCalledTimes(1);
       // the latch was cleared with it: the next outage has its own alert
       report(false);
       expect(showAlertMock).toHaveBeenCalledTimes(4);

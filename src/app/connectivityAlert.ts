@@ -11,20 +11,23 @@ const STILL_OFFLINE = 'Still offline.';
  * "No Internet!" with "Reload App" and "Close". Where a restart needs the connection (a page
  * reload would land on the browser's own error page), "Reload App" pressed offline keeps the
  * member where they are and puts the alert back saying so; the handle takes down whichever of
- * them is up. `settled` runs once a button has done its work.
+ * them is up and tells whether a restart waits for the connection. `settled` runs once a button
+ * has done its work.
  */
 export function showOfflineAlert(
   show: ShowAlert,
   message: string,
   settled: () => void = () => undefined,
-): AlertHandle {
+): AlertHandle & { restartWaiting: () => boolean } {
   let shown: AlertHandle;
+  let restartWaiting = false;
   const open = (text: string) => {
     shown = show('No Internet!', text, [
       {
         text: 'Reload App',
         onPress: () => {
           if (!canRestartNow()) {
+            restartWaiting = true;
             open(`${STILL_OFFLINE} ${message}`);
             return;
           }
@@ -42,17 +45,17 @@ export function showOfflineAlert(
     ]);
   };
   open(message);
-  return { dismiss: () => shown.dismiss() };
+  return { dismiss: () => shown.dismiss(), restartWaiting: () => restartWaiting };
 }
 
 /**
  * One alert per outage: the latch is set while a "No Internet!" alert is up and cleared when the
  * device is reported online or a button has acted. An undetermined state changes nothing. Where
  * the platform lets the app take an alert down (the browser draws its own), the connection's
- * return also closes it: it no longer applies.
+ * return also closes it: it no longer applies. A "Reload App" that had to wait is carried out then.
  */
 export function watchConnectivity(): () => void {
-  let open: AlertHandle | null = null;
+  let open: ReturnType<typeof showOfflineAlert> | null = null;
   const clear = () => {
     open = null;
   };
@@ -63,6 +66,7 @@ export function watchConnectivity(): () => void {
       const shown = open;
       clear();
       shown.dismiss();
+      if (shown.restartWaiting()) restartApp();
     }
   });
 }
