@@ -7,6 +7,15 @@ import type { SpecContext, StoredState } from './runner';
 
 export type Scheme = 'light' | 'dark';
 
+/** A message of the open conversation as the app's store holds it. */
+export type Row = { id: unknown; message: string; sender_id: string; pending: boolean };
+
+/** The open conversation as the app's store holds it, newest first. */
+export const heldConversation = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __openConversation: () => Row[] }).__openConversation(),
+  );
+
 /**
  * The device after the first-launch slides were seen. A start shows the scheme the last run
  * stored, so the scheme is stored too: the first screen then draws in it.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { signedInBefore } from '../harness/app';
+import { heldConversation as held, signedInBefore } from '../harness/app';
 import { assert, eventually } from '../harness/expect';
 import { spec, type SpecContext } from '../harness/runner';
 
@@ -8,14 +8,6 @@ import { spec, type SpecContext } from '../harness/runner';
 const AARATI = 1;
 const BIKASH = 2;
 const CHAT = 1;
-
-type Row = { id: unknown; message: string; sender_id: string; pending: boolean };
-
-/** The open conversation as the app's store holds it, newest first. */
-const held = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __openConversation: () => Row[] }).__openConversation(),
-  );
 
 async function openChat({ openApp, hook }: SpecContext, memberId: number) {
   const page = await openApp({

@@ -2,7 +2,13 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from '../harness/a11y';
-import { requestsTo, signedInBefore, type Scheme } from '../harness/app';
+import {
+  heldConversation as held,
+  requestsTo,
+  signedInBefore,
+  type Row,
+  type Scheme,
+} from '../harness/app';
 import { assert, eventually } from '../harness/expect';
 import { spec, type SpecContext } from '../harness/runner';
 
@@ -10,14 +16,6 @@ import { spec, type SpecContext } from '../harness/runner';
 const AARATI = 1;
 const BIKASH = 2;
 const CHAT = 1;
-
-type Row = { id: unknown; message: string; sender_id: string; pending: boolean };
-
-/** The open conversation as the app's store holds it, newest first. */
-const held = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __openConversation: () => Row[] }).__openConversation(),
-  );
 
 async function openChat(
   { openApp, hook }: SpecContext,

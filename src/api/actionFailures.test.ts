@@ -1,23 +1,16 @@
 // Every API action, met by every kind of failure: the member is told in words, and only in the
 // failure table's words, the server's own message, or the action's own wording.
-import type { UnknownAction } from '@reduxjs/toolkit';
-
-import { createAppStore, type RootState } from '@/store/appStore';
+import type { RootState } from '@/store/appStore';
 import { getSingleMessageSuccess, openConversation } from '@/store/slices/messageSlice';
 import { userProfile } from '@/store/slices/profileSlice';
 import { loadInitialSetting } from '@/store/slices/settingSlice';
-import { loginSuccess } from '@/store/slices/userSlice';
+import { signedInStore } from '@/test/signedInStore';
 import { type FakeReply, flush, httpForEachTest, shownToasts } from '@/test/testHttp';
 import { clearDevice } from '@/test/testSecureStore';
 
 import * as accountApi from './accountApi';
 import * as addressApi from './addressApi';
-import {
-  FAILURE_TEXTS,
-  GENERIC_FAILURE_TEXT,
-  UNREADABLE_REPLY_TEXT,
-  setTokenValue,
-} from './apiClient';
+import { FAILURE_TEXTS, GENERIC_FAILURE_TEXT, UNREADABLE_REPLY_TEXT } from './apiClient';
 import * as chatApi from './chatApi';
 import * as memberApi from './memberApi';
 import * as notificationApi from './notificationApi';
@@ -188,14 +181,7 @@ const cases = actions.flatMap(([name, run]) =>
   failures.map(([failure, reply, expected]) => [name, failure, run, reply, expected] as const),
 );
 
-async function signedIn() {
-  const store = createAppStore();
-  store.dispatch(loginSuccess({ token: 'tok-7', userData: { id: 7 } }));
-  store.dispatch({ type: 'profile/userProfile', payload: { id: 7 } } as UnknownAction);
-  await setTokenValue('tok-7');
-  await flush();
-  return store;
-}
+const signedIn = signedInStore;
 
 test.each(cases)('%s after %s tells the member in words', async (...row) => {
   const [, , run, reply, expected] = row;

@@ -1,18 +1,15 @@
 // Every read, met by a server that never answers: it waits out the configured time-out and no
 // longer, then ends as a failure the member is told about once, in the failure table's words.
-import type { UnknownAction } from '@reduxjs/toolkit';
-
-import { createAppStore } from '@/store/appStore';
 import { memberOf } from '@/store/memberCache';
 import { homeSuccess } from '@/store/slices/homeSlice';
-import { loginSuccess } from '@/store/slices/userSlice';
+import { signedInStore } from '@/test/signedInStore';
 import { flush, httpForEachTest, shownToasts } from '@/test/testHttp';
 import { clearDevice } from '@/test/testSecureStore';
 
 import * as accountApi from './accountApi';
 import type { Outcome } from './actionSupport';
 import * as addressApi from './addressApi';
-import { REQUEST_TIMEOUT_MS, TIMEOUT_TEXT, setTokenValue } from './apiClient';
+import { REQUEST_TIMEOUT_MS, TIMEOUT_TEXT } from './apiClient';
 import * as chatApi from './chatApi';
 import * as memberApi from './memberApi';
 import * as notificationApi from './notificationApi';
@@ -58,14 +55,7 @@ const reads: [string, Run, Outcome<unknown>['kind']][] = [
   ['a settings switch', thunk(settingApi.tooglePromotionalEmailApi(true)), 'failed'],
 ];
 
-async function signedIn() {
-  const store = createAppStore();
-  store.dispatch(loginSuccess({ token: 'tok-7', userData: { id: 7 } }));
-  store.dispatch({ type: 'profile/userProfile', payload: { id: 7 } } as UnknownAction);
-  await setTokenValue('tok-7');
-  await flush();
-  return store;
-}
+const signedIn = signedInStore;
 
 /** Runs the action against the silent server: pending at the last moment, ended at the time-out. */
 async function runOut(run: Run, dispatch: (action: unknown) => unknown) {
