@@ -21,7 +21,14 @@ export function lazyDialog(
   dismiss: () => UnknownAction,
 ) {
   const Lazy = onDemand<Closing>(
-    () => load() as Promise<React.ComponentType<Closing>>,
+    // the dialog takes no props; `close` is the placeholder's
+    () =>
+      load().then(
+        (Loaded) =>
+          function Shown() {
+            return <Loaded />;
+          },
+      ),
     ({ close }, waiting) => (
       <LoadingDialog
         visible={waiting.wanted}
