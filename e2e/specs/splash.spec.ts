@@ -225,3 +225,37 @@ spec(
     }
   },
 );
+
+spec(
+  'splash: a dialog whose code cannot be fetched says so in its place, and opens on "Try again" (dark)',
+  async ({ browser, appUrl, hook, shot }) => {
+    const context = await freshContext({ browser }, await signedInBefore(hook, 1, 'dark'));
+    try {
+      const laterFile = (url: URL) =>
+        url.pathname.endsWith('.js') && !/\/(index|httpClients)-[^/]*\.js$/.test(url.pathname);
+      await context.route(laterFile, (route) => route.abort('internetdisconnected'));
+      const page = await context.newPage();
+      const errors = collectErrors(page);
+      await page.goto(appUrl);
+      await homeShown(page);
+
+      const home = page.getByTestId('home-screen');
+      await home.getByRole('button', { name: 'Request Chat', exact: true }).first().click();
+      const dialog = page.getByRole('dialog');
+      await dialog
+        .getByText('This could not be loaded. Check your connection.', { exact: true })
+        .waitFor();
+      await page.waitForTimeout(400); // the card fades in
+      await shot(page, 'dialog-code-failed-dark');
+
+      // back online: "Try again" brings the dialog
+      await context.unroute(laterFile);
+      // the kit's button: its name carries the glyph's character too
+      await dialog.getByRole('button', { name: 'Try again' }).click();
+      await page.getByText('Do You Want To Request For The Chat?', { exact: true }).waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+);
