@@ -3,9 +3,10 @@
 // road of the app alone, the first open of a member's profile on a slow network.
 //   npm run bench:start [-- RUNS]
 // Builds into dist-bench/ (the baseline on a copy there: its own folder may be read-only) and
-// prints, per road, the medians and the lines "ratio cold start: N" and "ratio js: N", then
-// "ratio first open: N", then Lighthouse's mobile run of both first launches ("ratio lh tti: N"
-// and both performance scores).
+// prints, per road, the medians and the lines "ratio cold start: N" and "ratio js: N", then the
+// slow first launch's first paint and entry script (the first must come before the second),
+// then "ratio first open: N", then Lighthouse's mobile run of both first launches
+// ("ratio lh tti: N" and both performance scores).
 import { execSync, spawn } from 'node:child_process';
 import {
   cpSync,
@@ -163,15 +164,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 async function measureFirstOpen(app: string, init: string): Promise<void> {
   const server = await serveCompressed(app);
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const executablePath =
-    process.env.CHROMIUM_PATH ||
-    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const first: number[] = [];
   const second: number[] = [];
   try {
@@ -207,6 +200,65 @@ async function measureFirstOpen(app: string, init: string): Promise<void> {
   console.log(`  first open median ${median(first)} ms (${first.join(' ')})`);
   console.log(`  second open median ${median(second)} ms (${second.join(' ')})`);
   console.log(`ratio first open: ${(median(first) / median(second)).toFixed(2)}`);
+}
+
+/** The system Chromium, for the roads this file drives itself. */
+function launchChromium() {
+  const executablePath =
+    process.env.CHROMIUM_PATH ||
+    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
+}
+
+/**
+ * A first launch on the slow network: when the page first drew (its HTML's splash) against when
+ * the entry script, the first the HTML names, had arrived, both on the page's own clock. The
+ * first must come before the second: nothing the page draws first may wait for the app's code.
+ */
+async function measureFirstPaint(app: string): Promise<void> {
+  const server = await serveCompressed(app);
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const browser = await launchChromium();
+  const painted: number[] = [];
+  const arrived: number[] = [];
+  try {
+    for (let i = 0; i < runs; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.getByText(ONBOARDING_TEXT).first().waitFor({ timeout: 120_000 });
+      const times = await page.evaluate(() => {
+        const entry = document.querySelector<HTMLScriptElement>('script[src]')?.src;
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        const script = entry
+          ? (performance.getEntriesByName(entry)[0] as PerformanceResourceTiming | undefined)
+          : undefined;
+        return { paint: paint?.startTime ?? NaN, script: script?.responseEnd ?? NaN };
+      });
+      painted.push(times.paint);
+      arrived.push(times.script);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const ms = (values: number[]) => values.map((v) => v.toFixed(0)).join(' ');
+  const before = painted.filter((paint, i) => paint < arrived[i]).length;
+  console.log(
+    '\nfirst launch, slow network (1.6 Mbit/s, 150 ms): first paint against the entry script',
+  );
+  console.log(`  first paint median ${median(painted).toFixed(0)} ms (${ms(painted)})`);
+  console.log(`  entry script arrived median ${median(arrived).toFixed(0)} ms (${ms(arrived)})`);
+  console.log(`first paint before entry script: ${before} of ${runs} runs`);
 }
 
 /**
@@ -272,6 +324,7 @@ async function main() {
       text: SIGNED_IN_TEXT,
       init: signedIn,
     });
+    await measureFirstPaint(app);
     await measureFirstOpen(app, signedIn);
     await measureLighthouse(app, baseline);
   } finally {

@@ -3,6 +3,7 @@
 // rows near the visible part and browser tests read it as the store holds it.
 import { AppRegistry } from 'react-native';
 
+import { hideSplashScreen } from '@/platform/splashScreen';
 import { appStore } from '@/store/appStore';
 
 import KitGallery from './KitGallery';
@@ -23,5 +24,7 @@ export function startTestPage(rootTag: HTMLElement | null): boolean {
   if (!window.location.pathname.startsWith('/__kit')) return false;
   AppRegistry.registerComponent('kit', () => KitGallery);
   AppRegistry.runApplication('kit', { rootTag });
+  // the gallery is not the app: nothing else takes the page's splash down
+  hideSplashScreen();
   return true;
 }

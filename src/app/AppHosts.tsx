@@ -1,6 +1,13 @@
 import React from 'react';
 
 import { AlertHost } from '@/platform/systemAlert';
+import {
+  hideApprovalDialog,
+  hideVerificationDialog,
+  toggleAppTourModal,
+  toggleNotificationDialog,
+  toggleRejectDialog,
+} from '@/store/slices/appSlice';
 
 import { lazyDialog } from './dialogs/lazyDialog';
 import { NotificationHandler } from './notifications/NotificationHandler';
@@ -13,22 +20,27 @@ import { RatingPrompt } from './RatingPrompt';
 export const NotificationModal = lazyDialog(
   () => import('./deferred').then((m) => m.NotificationModal),
   (state) => state.app.showNotificationDialog,
+  () => toggleNotificationDialog(false),
 );
 const VerificationDialog = lazyDialog(
   () => import('./deferred').then((m) => m.VerificationDialog),
   (state) => state.app.showVerificationDialog,
+  hideVerificationDialog,
 );
 const ApprovalDialog = lazyDialog(
   () => import('./deferred').then((m) => m.ApprovalDialog),
   (state) => state.app.showApprovalDialog,
+  hideApprovalDialog,
 );
 const ProfileRejectedDialog = lazyDialog(
   () => import('./deferred').then((m) => m.ProfileRejectedDialog),
   (state) => Boolean(state.app.showRejectDialog),
+  () => toggleRejectDialog({}),
 );
 const AppTourModal = lazyDialog(
   () => import('./deferred').then((m) => m.AppTourModal),
   (state) => state.app.showAppTour,
+  () => toggleAppTourModal(false),
 );
 
 /**

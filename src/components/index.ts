@@ -14,6 +14,12 @@ export { EmptyList, type EmptyListProps } from './feedback/EmptyList';
 export { FooterSpinner, type FooterSpinnerProps } from './feedback/FooterSpinner';
 export { ListFailure, type ListFailureProps, TRY_AGAIN } from './feedback/ListFailure';
 export { ListSkeleton, type ListSkeletonProps } from './feedback/ListSkeleton';
+export {
+  DIALOG_LOAD_FAILED_TEXT,
+  LoadingDialog,
+  type LoadingDialogProps,
+  loadingDialogFor,
+} from './feedback/LoadingDialog';
 export { LoadingIndicator, type LoadingIndicatorProps } from './feedback/LoadingIndicator';
 export { ScreenLoading } from './feedback/ScreenLoading';
 export { ToastHost } from './feedback/ToastHost';

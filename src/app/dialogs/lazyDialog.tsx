@@ -1,18 +1,45 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import React from 'react';
 
+import { LoadingDialog } from '@/components/feedback/LoadingDialog';
 import type { RootState } from '@/store/appStore';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { onDemand } from '@/utils/onDemand';
 
 type Dialog = React.ComponentType;
+type Closing = { close: () => void };
 
 /**
  * An app-wide dialog whose code loads the first time the store asks for it; it then stays
- * mounted like the dialog itself. A failed load is tried again the next time it is asked for.
+ * mounted like the dialog itself. Until the code has come the loader stands where the dialog
+ * opens, or "Try again" when the fetch failed; `dismiss` is the action that closes the dialog,
+ * which closes these too. A failed load is also tried again the next time it is asked for.
  */
-export function lazyDialog(load: () => Promise<Dialog>, wanted: (state: RootState) => boolean) {
-  const Lazy = onDemand(load);
+export function lazyDialog(
+  load: () => Promise<Dialog>,
+  wanted: (state: RootState) => boolean,
+  dismiss: () => UnknownAction,
+) {
+  const Lazy = onDemand<Closing>(
+    // the dialog takes no props; `close` is the placeholder's
+    () =>
+      load().then(
+        (Loaded) =>
+          function Shown() {
+            return <Loaded />;
+          },
+      ),
+    ({ close }, waiting) => (
+      <LoadingDialog
+        visible={waiting.wanted}
+        failed={waiting.failed}
+        onRetry={waiting.retry}
+        onDismiss={close}
+      />
+    ),
+  );
   return function LazyDialog() {
-    return <Lazy wanted={useAppSelector(wanted)} />;
+    const dispatch = useAppDispatch();
+    return <Lazy wanted={useAppSelector(wanted)} close={() => dispatch(dismiss())} />;
   };
 }

@@ -1,8 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+
+import { createAppStore } from '@/store/appStore';
+import { switchToDarkMode } from '@/store/slices/themeManagerSlice';
+import { inStore } from '@/test/renderInScheme';
+import { tokensForScheme } from '@/theme';
 
 import { SCREEN_LOAD_FAILED_TEXT, SCREEN_LOAD_RETRY_TEXT, lazyScreen } from './lazyScreen';
 import { routeNames, stackScreens, type RouteTable } from './routeTable';
@@ -22,6 +27,40 @@ function renderRoutes(table: RouteTable<Record<string, object | undefined>>, ini
 }
 
 describe('lazyScreen', () => {
+  test.each([
+    ['light', '#C4161C'],
+    ['dark', '#f66b29'],
+  ] as const)(
+    'while the code comes, the loader named "Loading" fills the page in the %s scheme',
+    async (scheme, accent) => {
+      let resolve: (screen: typeof Greeting) => void = () => undefined;
+      const load = jest.fn(() => new Promise<typeof Greeting>((r) => (resolve = r)));
+      const store = createAppStore();
+      if (scheme === 'dark') store.dispatch(switchToDarkMode());
+      render(
+        inStore(
+          store,
+          <NavigationContainer>
+            <Stack.Navigator>
+              {stackScreens(Stack, [{ name: 'Chat', component: lazyScreen(load) }])}
+            </Stack.Navigator>
+          </NavigationContainer>,
+        ),
+      );
+
+      const loader = screen.getByLabelText('Loading');
+      expect(loader.props.color).toBe(accent);
+      expect(screen.getByTestId('screen-loading')).toHaveStyle({
+        backgroundColor: tokensForScheme(scheme).background,
+      });
+      expect(screen.queryByText(SCREEN_LOAD_RETRY_TEXT)).toBeNull();
+
+      await act(async () => resolve(Greeting));
+      expect(screen.getByText('Hello from Chat')).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    },
+  );
+
   test('a failed load shows the message; the retry loads again and shows the screen', async () => {
     const load = jest
       .fn<Promise<typeof Greeting>, []>()
@@ -31,6 +70,7 @@ describe('lazyScreen', () => {
 
     expect(await screen.findByText(SCREEN_LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('Hello from Chat')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: SCREEN_LOAD_RETRY_TEXT }));
     expect(await screen.findByText('Hello from Chat')).toBeTruthy();

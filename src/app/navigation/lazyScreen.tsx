@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenLoading } from '@/components/feedback/ScreenLoading';
 import { AppTheme } from '@/theme/AppTheme';
 import { useThemeTokens } from '@/theme/SchemeContext';
 
@@ -18,7 +19,8 @@ export type LazyScreen<Props extends object = object> = React.FunctionComponent<
 /**
  * A screen whose code loads on first use. The web build puts each `import()` into a file of its
  * own; native bundles hold everything, so there the load answers at once. A failed load (the
- * connection dropped) shows a short message with a retry instead of a blank page. `present`
+ * connection dropped) shows a short message with a retry instead of a blank page, and the wait
+ * for it the loader. `present`
  * gives the screen at once when its file has already arrived (fetched ahead of use), so that its
  * first drawing does not go through the placeholder and a wait for the load's answer.
  */
@@ -72,7 +74,7 @@ export function lazyScreen<Props extends object>(
       const Component = loaded;
       return <Component {...props} />;
     }
-    return failed ? <ScreenLoadFailed onRetry={retry} /> : <ScreenLoading />;
+    return failed ? <ScreenLoadFailed onRetry={retry} /> : <CodeLoading />;
   }
 
   return Object.assign(Lazy, { preload });
@@ -87,10 +89,13 @@ export function eagerScreen<Props extends object>(component: Screen<Props>): Laz
   return Object.assign(Eager, { preload: () => Promise.resolve(component) });
 }
 
-function ScreenLoading() {
+/** Under the screen's header while its code comes: the kit's loader, named "Loading". */
+function CodeLoading() {
   const tokens = useThemeTokens();
   return (
-    <View style={[styles.page, { backgroundColor: tokens.background }]} testID="screen-loading" />
+    <View style={[styles.page, { backgroundColor: tokens.background }]} testID="screen-loading">
+      <ScreenLoading />
+    </View>
   );
 }
 

@@ -16,6 +16,7 @@ import { type ApiResponse, GENERIC_FAILURE_TEXT } from '@/api/apiClient';
 import { safeId } from '@/api/apiEndpoints';
 import { sendMessageRequestApi } from '@/api/chatApi';
 import { Touchable } from '@/components/buttons/Touchable';
+import { loadingDialogFor } from '@/components/feedback/LoadingDialog';
 import { StartFeather } from '@/components/icons/startIcons';
 import { reportEvent } from '@/platform/analytics';
 import { Svg, Path } from '@/platform/svg';
@@ -63,8 +64,9 @@ function MessageOutlineGlyph({ size, color }: { size: number; color: string }) {
 const FAB_FILL = '#C6DDFA';
 
 // The cards draw at start; the dialog's code comes when a member first asks.
-const RequestChatModal = onDemand(() =>
-  deferredExport<typeof RequestChatModalType>('RequestChatModal'),
+const RequestChatModal = onDemand(
+  () => deferredExport<typeof RequestChatModalType>('RequestChatModal'),
+  loadingDialogFor,
 );
 
 export type ChatButtonProps = {

@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { safeId } from '@/api/apiEndpoints';
 import { sendProfileRequestApi } from '@/api/requestApi';
 import { Touchable } from '@/components/buttons/Touchable';
+import { loadingDialogFor } from '@/components/feedback/LoadingDialog';
 import { StartMaterialIcons } from '@/components/icons/startIcons';
 import type { RequestImageModal as RequestImageModalType } from '@/components/profile/RequestImageModal';
 import { useVerificationStatus } from '@/screens/shared/verification/useVerificationStatus';
@@ -16,8 +17,9 @@ import { onDemand } from '@/utils/onDemand';
 
 const { colors } = AppTheme;
 
-const RequestImageModal = onDemand(() =>
-  deferredExport<typeof RequestImageModalType>('RequestImageModal'),
+const RequestImageModal = onDemand(
+  () => deferredExport<typeof RequestImageModalType>('RequestImageModal'),
+  loadingDialogFor,
 );
 
 export type RequestPictureProps = {
