@@ -26,6 +26,7 @@ describe('which kept messages a history (newest first) lacks', () => {
     ['no anchor: every row counts', [entry('a', null)], [row(1, 'a')], []],
     ['an anchor beyond the rows: every row counts', [entry('a', '99')], [row(4, 'a')], []],
     ['the server trimmed nothing of ours', [entry('a')], [row(2, ' a '), row(1, 'x')], []],
+    ['the server trimmed what we kept', [entry(' a ')], [row(2, 'a'), row(1, 'x')], []],
   ])('%s', (_name, entries, rows, missing) => {
     expect(notInHistory(entries, rows, ME).map((e) => e.message)).toEqual(missing);
   });

@@ -123,7 +123,7 @@ export function notInHistory(
     let found = -1;
     for (let j = Math.max(anchor, floor) + 1; j < oldestFirst.length; j++) {
       const row = oldestFirst[j];
-      if (sameSender(row.sender_id, ownId) && (row.message ?? '').trim() === entry.message) {
+      if (sameSender(row.sender_id, ownId) && (row.message ?? '').trim() === entry.message.trim()) {
         found = j;
         break;
       }
