@@ -53,6 +53,19 @@ describe('restarting the page', () => {
   });
 });
 
+test("offline, the reload waits for the connection (the page would be the browser's error page)", async () => {
+  const page = new EventTarget();
+  const window = Object.assign(page, { location: { reload }, navigator: { onLine: false } });
+  (globalThis as { window?: unknown }).window = window;
+  restartApp();
+  await flush(RESTART_WAIT_LIMIT_MS + 100);
+  expect(reload).not.toHaveBeenCalled();
+  window.navigator.onLine = true;
+  page.dispatchEvent(new Event('online'));
+  page.dispatchEvent(new Event('online'));
+  expect(reload).toHaveBeenCalledTimes(1);
+});
+
 describe('whether the page may reload now', () => {
   test.each<[string, unknown, boolean]>([
     ['the browser is online', { navigator: { onLine: true } }, true],

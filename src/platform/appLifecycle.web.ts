@@ -49,13 +49,28 @@ export function restartApp(): void {
       clearTimeout(limit);
       return nextPaint();
     })
-    .then(() => {
-      try {
-        window.location.reload();
-      } catch {
-        // nothing to reload
-      }
-    });
+    .then(reloadOnceOnline);
+}
+
+// Offline, a reload would replace the app (already on its next screen: log-out shows the
+// sign-in first) with the browser's own error page; it waits for the connection instead.
+function reloadOnceOnline(): void {
+  const reload = () => {
+    try {
+      window.location.reload();
+    } catch {
+      // nothing to reload
+    }
+  };
+  if (canRestartNow()) {
+    reload();
+    return;
+  }
+  try {
+    window.addEventListener('online', reload, { once: true });
+  } catch {
+    reload();
+  }
 }
 
 export function exitApp(): void {
