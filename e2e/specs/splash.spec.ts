@@ -40,6 +40,16 @@ async function freshContext({ browser }: Pick<SpecContext, 'browser'>, storage: 
   return context;
 }
 
+/** The start's own files only: index and the HTTP clients. */
+const startFile = (url: URL) => /\/(index|httpClients)-[^/]*\.js$/.test(url.pathname);
+
+/** Home shown, signed in, with every later file held until `later.release`. */
+async function homeWithLaterHeld(page: Page, later: { held: Route[] }, appUrl: string) {
+  await page.goto(appUrl);
+  await homeShown(page);
+  await eventually(() => later.held.length > 0, 'the later file was never asked for');
+}
+
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(String(err)));
@@ -155,15 +165,10 @@ for (const scheme of ['light', 'dark'] as const) {
       const context = await freshContext({ browser }, await signedInBefore(hook, 1, scheme));
       try {
         // the start's own files come; the later ones wait
-        const later = await holdScripts(
-          context,
-          (url) => !/\/(index|httpClients)-[^/]*\.js$/.test(url.pathname),
-        );
+        const later = await holdScripts(context, (url) => !startFile(url));
         const page = await context.newPage();
         const errors = collectErrors(page);
-        await page.goto(appUrl);
-        await homeShown(page);
-        await eventually(() => later.held.length > 0, 'the later screens were never asked for');
+        await homeWithLaterHeld(page, later, appUrl);
 
         await page
           .getByRole('button', { name: 'Bikash, open profile', exact: true })
@@ -197,15 +202,10 @@ spec(
   async ({ browser, appUrl, hook, shot }) => {
     const context = await freshContext({ browser }, await signedInBefore(hook, 1));
     try {
-      const later = await holdScripts(
-        context,
-        (url) => !/\/(index|httpClients)-[^/]*\.js$/.test(url.pathname),
-      );
+      const later = await holdScripts(context, (url) => !startFile(url));
       const page = await context.newPage();
       const errors = collectErrors(page);
-      await page.goto(appUrl);
-      await homeShown(page);
-      await eventually(() => later.held.length > 0, 'the later file was never asked for');
+      await homeWithLaterHeld(page, later, appUrl);
 
       const home = page.getByTestId('home-screen');
       await home.getByRole('button', { name: 'Request Chat', exact: true }).first().click();
@@ -231,8 +231,7 @@ spec(
   async ({ browser, appUrl, hook, shot }) => {
     const context = await freshContext({ browser }, await signedInBefore(hook, 1, 'dark'));
     try {
-      const laterFile = (url: URL) =>
-        url.pathname.endsWith('.js') && !/\/(index|httpClients)-[^/]*\.js$/.test(url.pathname);
+      const laterFile = (url: URL) => url.pathname.endsWith('.js') && !startFile(url);
       await context.route(laterFile, (route) => route.abort('internetdisconnected'));
       const page = await context.newPage();
       const errors = collectErrors(page);
