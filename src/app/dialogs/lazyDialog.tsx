@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import React from 'react';
 
-import { LoadingDialog } from '@/components/feedback/LoadingDialog';
+import { loadingDialogFor } from '@/components/feedback/LoadingDialog';
 import type { RootState } from '@/store/appStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { onDemand } from '@/utils/onDemand';
 
 type Dialog = React.ComponentType;
-type Closing = { close: () => void };
+type Closing = { onBackPress: () => void };
 
 /**
  * An app-wide dialog whose code loads the first time the store asks for it; it then stays
@@ -21,7 +21,7 @@ export function lazyDialog(
   dismiss: () => UnknownAction,
 ) {
   const Lazy = onDemand<Closing>(
-    // the dialog takes no props; `close` is the placeholder's
+    // the dialog takes no props; `onBackPress` is the placeholder's
     () =>
       load().then(
         (Loaded) =>
@@ -29,17 +29,10 @@ export function lazyDialog(
             return <Loaded />;
           },
       ),
-    ({ close }, waiting) => (
-      <LoadingDialog
-        visible={waiting.wanted}
-        failed={waiting.failed}
-        onRetry={waiting.retry}
-        onDismiss={close}
-      />
-    ),
+    loadingDialogFor,
   );
   return function LazyDialog() {
     const dispatch = useAppDispatch();
-    return <Lazy wanted={useAppSelector(wanted)} close={() => dispatch(dismiss())} />;
+    return <Lazy wanted={useAppSelector(wanted)} onBackPress={() => dispatch(dismiss())} />;
   };
 }
