@@ -7,6 +7,18 @@ import type { SpecContext, StoredState } from './runner';
 
 export type Scheme = 'light' | 'dark';
 
+/** Waits until this many sockets listen on the chat's presence channel. */
+export async function listening(hook: SpecContext['hook'], chatId: number, sockets: number) {
+  await eventually(async () => {
+    const pushed = (await hook('push', {
+      channel: `presence-chat.${chatId}`,
+      event: 'probe',
+      data: {},
+    })) as { data: { delivered: number } };
+    return pushed.data.delivered >= sockets;
+  }, `fewer than ${sockets} members listen on chat ${chatId}`);
+}
+
 /** A message of the open conversation as the app's store holds it. */
 export type Row = { id: unknown; message: string; sender_id: string; pending: boolean };
 

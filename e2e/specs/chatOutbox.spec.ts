@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { heldConversation as held, signedInBefore } from '../harness/app';
+import { heldConversation as held, listening, signedInBefore } from '../harness/app';
 import { assert, eventually } from '../harness/expect';
 import { spec, type SpecContext } from '../harness/runner';
 
@@ -16,18 +16,6 @@ async function openChat({ openApp, hook }: SpecContext, memberId: number) {
   });
   await page.getByTestId('conversation-list').waitFor();
   return page;
-}
-
-/** Waits until this many sockets listen on the chat's presence channel. */
-async function listening(hook: SpecContext['hook'], sockets: number) {
-  await eventually(async () => {
-    const pushed = (await hook('push', {
-      channel: `presence-chat.${CHAT}`,
-      event: 'probe',
-      data: {},
-    })) as { data: { delivered: number } };
-    return pushed.data.delivered >= sockets;
-  }, `fewer than ${sockets} members listen on chat ${CHAT}`);
 }
 
 async function write(page: Page, text: string) {
@@ -52,7 +40,7 @@ spec(
   async (ctx) => {
     const a = await openChat(ctx, AARATI);
     const b = await openChat(ctx, BIKASH);
-    await listening(ctx.hook, 2);
+    await listening(ctx.hook, CHAT, 2);
 
     // A's connection is lost and stays away: what A writes waits
     await ctx.hook('drop-socket', { memberId: AARATI, hold: true });
@@ -119,7 +107,7 @@ spec(
     // nothing waits any more: a reload now neither asks nor sends again
     await a.reload();
     await a.getByTestId('conversation-list').waitFor();
-    await listening(ctx.hook, 2);
+    await listening(ctx.hook, CHAT, 2);
     await a.waitForTimeout(1000);
     assert.deepEqual(asked, ['beforeunload']);
     const again = await serverHistory(ctx);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { checkA11y } from '../harness/a11y';
 import {
   heldConversation as held,
+  listening,
   requestsTo,
   signedInBefore,
   type Row,
@@ -31,18 +32,6 @@ async function openChat(
   await page.getByTestId('chat-screen').waitFor();
   await page.getByTestId('conversation-list').waitFor();
   return page;
-}
-
-/** Waits until this many sockets listen on the chat's presence channel. */
-async function listening(hook: SpecContext['hook'], chatId: number, sockets: number) {
-  await eventually(async () => {
-    const pushed = (await hook('push', {
-      channel: `presence-chat.${chatId}`,
-      event: 'probe',
-      data: {},
-    })) as { data: { delivered: number } };
-    return pushed.data.delivered >= sockets;
-  }, `fewer than ${sockets} members listen on chat ${chatId}`);
 }
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Type Your Message', exact: true });

@@ -23,6 +23,18 @@ async function pickFiles(page: Page, files: ReturnType<typeof file>[]) {
 /** A drawn photo by its name. */
 const photo = (page: Page, name: string) => page.locator(`img[alt="${name}"]`).first();
 
+/** The gallery editor of member 1 in the dark scheme, its photos in. */
+async function darkGalleryEditor({ openApp, hook }: Pick<SpecContext, 'openApp' | 'hook'>) {
+  const page = await openApp({
+    storage: await signedInBefore(hook, 1, 'dark'),
+    colorScheme: 'dark',
+    path: 'gallery-edit',
+  });
+  await page.locator(galleryEditor).waitFor();
+  await photo(page, 'Photo 3').waitFor();
+  return page;
+}
+
 /** The address a tile's photo is drawn from. */
 async function photoAddress(page: Page, name: string): Promise<string | null> {
   return photo(page, name).getAttribute('src');
@@ -360,13 +372,7 @@ const textFile = (name: string, mimeType = 'image/png') => ({
 spec(
   'photo gallery editor: files that are no photo are named in a toast and never uploaded; dark scheme',
   async ({ openApp, hook, shot }) => {
-    const page = await openApp({
-      storage: await signedInBefore(hook, 1, 'dark'),
-      colorScheme: 'dark',
-      path: 'gallery-edit',
-    });
-    await page.locator(galleryEditor).waitFor();
-    await photo(page, 'Photo 3').waitFor();
+    const page = await darkGalleryEditor({ openApp, hook });
     await page.getByRole('button', { name: 'Remove photo 3', exact: true }).click();
     const addThird = page.getByRole('button', { name: 'Add photo 3', exact: true });
     await addThird.click();
@@ -407,13 +413,7 @@ spec(
 );
 
 spec('photo gallery editor and its dialogs in the dark scheme', async ({ openApp, hook, shot }) => {
-  const page = await openApp({
-    storage: await signedInBefore(hook, 1, 'dark'),
-    colorScheme: 'dark',
-    path: 'gallery-edit',
-  });
-  await page.locator(galleryEditor).waitFor();
-  await photo(page, 'Photo 3').waitFor();
+  const page = await darkGalleryEditor({ openApp, hook });
   await settled(page);
   await shot(page, 'gallery-editor-dark');
   await page.getByRole('button', { name: 'Here is how', exact: true }).click();
