@@ -70,6 +70,16 @@ export async function partnerSelectionParams(page: Page): Promise<Record<string,
   return Object.fromEntries(new URL(page.url()).searchParams);
 }
 
+/**
+ * Waits until no toast is up (the web's toast layer is inert while it holds none): a toast sits
+ * over the bottom of the screen, where a press would land on it instead.
+ */
+export async function toastGone(page: Page, timeoutMs = 10_000): Promise<void> {
+  await page
+    .locator('[data-testid="toast-layer"][inert]')
+    .waitFor({ state: 'attached', timeout: timeoutMs });
+}
+
 /** Waits until a toast (or any text) with exactly these words is shown. */
 export async function seen(page: Page, text: string, timeoutMs = 10_000): Promise<void> {
   await eventually(

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { checkA11y } from '../harness/a11y';
-import { homeShown, seen, signedInBefore, slidesSeen } from '../harness/app';
+import { homeShown, seen, signedInBefore, slidesSeen, toastGone } from '../harness/app';
 import { assert, eventually } from '../harness/expect';
 import { file } from '../harness/photoFiles';
 import { spec, type SpecContext } from '../harness/runner';
@@ -399,6 +399,8 @@ spec(
     await pickFiles(page, [textFile('letter.jpg', 'image/jpeg'), file('lake.png', [20, 90, 160])]);
     await seen(page, 'letter.jpg is not a photo.');
     await photo(page, 'Photo 3').waitFor();
+    // the toast lies over the Save button until it goes
+    await toastGone(page);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByRole('button', { name: 'FINISH', exact: true }).click();
     await page.getByTestId('profile-edit-screen').waitFor();
